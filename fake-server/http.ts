@@ -1,0 +1,80 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { serve } from '@hono/node-server';
+
+import { createFakeServer, type FakeServer } from './app';
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves files of the exported web app, with index.html for every other path. */
+function staticFiles(rootDir: string) {
+  const root = normalize(rootDir);
+  return async (pathname: string): Promise<Response | undefined> => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return undefined;
+    }
+    const candidate = normalize(join(root, decoded));
+    // Never serve a file outside the app's folder.
+    const inside = candidate === root || candidate.startsWith(root + sep);
+    const file =
+      inside && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(root, 'index.html');
+    if (!existsSync(file)) return undefined;
+    const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
+    const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
+    return new Response(readFileSync(file), {
+      headers: { 'Content-Type': type, 'Cache-Control': cache },
+    });
+  };
+}
+
+/** A running stand-in server on 127.0.0.1. */
+export interface RunningServer {
+  url: string;
+  server: FakeServer;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in server over HTTP; port 0 picks a free port. */
+export function startHttpServer(options: {
+  port: number;
+  staticDir?: string;
+}): Promise<RunningServer> {
+  const files = options.staticDir ? staticFiles(options.staticDir) : undefined;
+  const server = createFakeServer({
+    staticFallback: files ? (c) => files(new URL(c.req.url).pathname) : undefined,
+  });
+  return new Promise((resolve, reject) => {
+    const http = serve(
+      { fetch: server.fetch, port: options.port, hostname: '127.0.0.1' },
+      (info) => {
+        const { port } = info as AddressInfo;
+        resolve({
+          url: `http://127.0.0.1:${port}`,
+          server,
+          close: () => new Promise((done) => http.close(() => done())),
+        });
+      },
+    );
+    http.on('error', reject);
+  });
+}

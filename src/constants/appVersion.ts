@@ -1,0 +1,4 @@
+import appManifest from '../../package.json';
+
+/** The app's version text, judged by the server and shown in settings. */
+export const APP_VERSION: string = appManifest.version;

@@ -1,0 +1,6 @@
+/**
+ * Placeholder authentication ids of development builds; the stand-in server accepts them.
+ * Real ids come from the release build's settings and are never committed.
+ */
+export const DEVELOPMENT_AUTH_ID_PROD = 'dev-prod-authid-00000000000000000000000000';
+export const DEVELOPMENT_AUTH_ID_QA = 'devqaauthid00000000000000000000000000000';

@@ -1,0 +1,24 @@
+/**
+ * The process-wide channel of named events: synchronous delivery in subscription order,
+ * nothing queued (an event nobody listens to is lost).
+ */
+type Receiver = (payload: unknown) => void;
+
+const receivers = new Map<string, Receiver[]>();
+
+/** Subscribes to a name; call `remove` on the result to unsubscribe. */
+export function subscribe(name: string, receiver: Receiver): { remove: () => void } {
+  receivers.set(name, [...(receivers.get(name) ?? []), receiver]);
+  return {
+    remove: () => {
+      const list = receivers.get(name) ?? [];
+      const index = list.indexOf(receiver);
+      if (index >= 0) receivers.set(name, [...list.slice(0, index), ...list.slice(index + 1)]);
+    },
+  };
+}
+
+/** Delivers the payload to every current subscriber of the name; a failing receiver throws. */
+export function emit(name: string, payload?: unknown): void {
+  for (const receiver of receivers.get(name) ?? []) receiver(payload);
+}

@@ -1,0 +1,79 @@
+/**
+ * The app's persistent key-value store with synchronous operations.
+ * Web keeps values in localStorage; elsewhere an in-memory map stands in until the device
+ * store is wired up.
+ */
+export interface KeyValueStore {
+  getString(key: string): string | undefined;
+  getBoolean(key: string): boolean | undefined;
+  set(key: string, value: string | boolean): void;
+  delete(key: string): void;
+  getAllKeys(): string[];
+}
+
+// Values are kept with a one-letter type tag so that booleans read back as booleans.
+const TEXT = 's:';
+const BOOLEAN = 'b:';
+
+interface Backend {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  keys(): string[];
+}
+
+function memoryBackend(): Backend {
+  const map = new Map<string, string>();
+  return {
+    get: (key) => map.get(key) ?? null,
+    set: (key, value) => void map.set(key, value),
+    remove: (key) => void map.delete(key),
+    keys: () => [...map.keys()],
+  };
+}
+
+function localStorageBackend(storage: Storage): Backend {
+  const prefix = 'vop.';
+  return {
+    get: (key) => storage.getItem(prefix + key),
+    set: (key, value) => storage.setItem(prefix + key, value),
+    remove: (key) => storage.removeItem(prefix + key),
+    keys: () =>
+      Object.keys(storage)
+        .filter((key) => key.startsWith(prefix))
+        .map((key) => key.slice(prefix.length)),
+  };
+}
+
+function pickBackend(): Backend {
+  try {
+    const storage = (globalThis as { localStorage?: Storage }).localStorage;
+    if (storage) return localStorageBackend(storage);
+  } catch {
+    // Storage can be blocked (private mode); fall back to memory.
+  }
+  return memoryBackend();
+}
+
+/** Creates a store over the platform's persistent storage (or memory). */
+export function createKeyValueStore(backend: Backend = pickBackend()): KeyValueStore {
+  return {
+    getString(key) {
+      const raw = backend.get(key);
+      return raw?.startsWith(TEXT) ? raw.slice(TEXT.length) : undefined;
+    },
+    getBoolean(key) {
+      const raw = backend.get(key);
+      return raw?.startsWith(BOOLEAN) ? raw.slice(BOOLEAN.length) === 'true' : undefined;
+    },
+    set(key, value) {
+      backend.set(key, typeof value === 'boolean' ? `${BOOLEAN}${value}` : `${TEXT}${value}`);
+    },
+    delete(key) {
+      backend.remove(key);
+    },
+    getAllKeys() {
+      return backend.keys();
+    },
+  };
+}

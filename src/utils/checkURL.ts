@@ -1,0 +1,22 @@
+import { canOpenLink, openLink } from '@/platform/links';
+
+import { isNullOrEmpty } from './emptiness';
+import { logError } from './log';
+
+const openableSchemes = ['https:', 'tel:', 'mailto:'];
+
+/** Only https pages and phone or mail links are handed to the system. */
+export function isOpenableURL(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && openableSchemes.includes(scheme);
+}
+
+/** Opens an outside link; resolves to {error} when it cannot be opened. */
+export async function checkURL(url: string | null | undefined): Promise<{ error?: string }> {
+  if (isNullOrEmpty(url) || !isOpenableURL(url) || !(await canOpenLink(url))) {
+    logError('link error', 'Could not open link');
+    return { error: 'Could not open link' };
+  }
+  openLink(url);
+  return {};
+}
