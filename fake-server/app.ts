@@ -154,8 +154,6 @@ export function createFakeServer(options?: {
     refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.'),
   );
 
-  app.get('*', async (c) => (await options?.staticFallback?.(c)) ?? c.text('Not found', 404));
-
   const server: FakeServer = {
     fetch: async (request, env) => app.fetch(request, env),
     get world() {
@@ -175,6 +173,7 @@ export function createFakeServer(options?: {
     },
   };
   app.route('/__control/', controlRoutes(server));
+  app.get('*', async (c) => (await options?.staticFallback?.(c)) ?? c.text('Not found', 404));
   return server;
 }
 

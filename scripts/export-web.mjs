@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const builtMarker = join(root, 'dist', 'index.html');
-const sources = ['src', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json'];
+const sources = [
+  'src',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 function newestChange(path) {
   const stats = statSync(path);
