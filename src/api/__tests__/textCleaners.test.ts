@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { getError } from '@/api/getError';
 import { decodeSpecialCharacters, removeHTML } from '@/api/textCleaners';
