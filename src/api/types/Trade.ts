@@ -1,0 +1,75 @@
+import type { UserSummary } from './UserSummary';
+
+/** One image of a listing in four sizes. */
+export interface TradeImage {
+  id?: number | string;
+  image: string;
+  thumbnail: string;
+  thumbnail_small: string;
+  thumbnail_medium: string;
+}
+
+/** One option of a variant: an option name with its chosen value. */
+export interface ProductVariantOption {
+  name: string;
+  value: string;
+}
+
+/** One variant of a listing; `productVariantId` -1 stands for no variant. */
+export interface ProductVariant {
+  productVariantId: number;
+  /** For a real variant, the number available. */
+  quantity: number;
+  /** -1 when not set. */
+  price: number;
+  imageUrl: string;
+  options: ProductVariantOption[];
+  sku: string;
+}
+
+/** Listing sale types as the server names them. */
+export type TradeType = 'FIXED_PRICE' | 'ENGLISH_AUCTION';
+
+/** A listing as the server sends it; lists, the cart, orders and the item page carry it. */
+export interface Trade {
+  tradeId: number;
+  title: string;
+  /** "FIXED_PRICE" or "ENGLISH_AUCTION" (kept open: the server may add types). */
+  type: TradeType | string;
+  /** "OPEN", "CLOSED", "LOADED" (scheduled), "DELETED" ... */
+  status: string;
+  /** The seller's member id. */
+  userId: number;
+  seller?: UserSummary;
+  /** The listing's price. */
+  amount: number;
+  buyNowAmount?: number;
+  currentBidAmount?: number;
+  startingBidAmount?: number;
+  bidStepAmount?: number;
+  recommendedBidAmount?: number;
+  reservePrice?: number;
+  reserveMet?: boolean;
+  bidCount?: number;
+  quantity?: number;
+  availableQuantity?: number;
+  minBidQuantity?: number;
+  allowOffers?: boolean;
+  offerCount?: number;
+  images?: TradeImage[];
+  hasPVs?: boolean;
+  /** Set by the item page when the listing was shown in a paid search slot. */
+  isPaidSearch?: boolean;
+  homeCategoryId?: number;
+  categoryId?: number;
+  categoryBreadCrumb?: string;
+  condition?: string;
+  location?: string;
+  description?: string;
+  freeShipping?: boolean;
+  /** ISO time texts. */
+  openTime?: string;
+  closeTime?: string;
+  lastModifiedTimeMillis?: number;
+  watchCount?: number;
+}
