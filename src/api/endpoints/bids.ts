@@ -1,0 +1,49 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import type { ApiResponse } from '../types/ApiResponse';
+import type { Bid, BidState } from '../types/Bid';
+import { path, requestAt, id, text } from './checkedPath';
+
+/** Status filters of the buyer's bids list. */
+export type BidFilter = 'all' | 'winning' | 'losing' | 'lost';
+/** Sort orders of the buyer's bids list. */
+export type BidSort = 'Time-Desc' | 'Time-Asc' | 'Amount-Asc' | 'Amount-Desc' | 'Seller';
+
+/** GET item/{tradeId}/bid: the auction's winning and losing bids. */
+export function fetchBids(
+  userState: UserState,
+  tradeId: number | string,
+): Promise<ApiResponse<BidState>> {
+  return requestAt(userState, path`item/${id(tradeId)}/bid`, Method.GET);
+}
+
+/** POST item/{tradeId}/bid: a maximum bid; refused with "You were outbid" below a standing one. */
+export function placeBid(
+  userState: UserState,
+  tradeId: number,
+  amount: number,
+  quantity: number,
+): Promise<ApiResponse> {
+  return requestAt(
+    userState,
+    path`item/${id(tradeId)}/bid`,
+    Method.POST,
+    null,
+    { tradeId, amount, quantity },
+    ContentType.URL_ENCODED,
+  );
+}
+
+/** GET buyer/auction/{filter}: the member's bids of one status. */
+export function userBids(
+  userState: UserState,
+  filter: string,
+  pageNumber: number,
+  orderBy: BidSort,
+): Promise<ApiResponse<{ bids: Bid[]; pageNumber: number }>> {
+  return requestAt(userState, path`buyer/auction/${text(filter.toLowerCase())}`, Method.GET, {
+    pageNumber,
+    orderBy,
+  });
+}

@@ -1,0 +1,55 @@
+import { Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { CartData } from '../types/CartData';
+
+/** GET cartV2: the cart grouped by seller. */
+export function fetchCart(userState: UserState): Promise<ApiResponse<CartData>> {
+  return apiRequest(userState, 'cartV2', Method.GET);
+}
+
+/** GET cartV2/add: the server cart changes through GET requests. */
+export function addTradeToCart(
+  userState: UserState,
+  tradeId: number,
+  productVariantId = -1,
+  quantity = 1,
+  isPaidSearch?: boolean,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'cartV2/add', Method.GET, {
+    time: Date.now(),
+    tradeId,
+    productVariantId,
+    quantity,
+    isPaidSearch,
+  });
+}
+
+/** GET cartV2/remove: one line, by listing and variant. */
+export function removeTradeFromCart(
+  userState: UserState,
+  tradeId: number,
+  productVariantId = -1,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'cartV2/remove', Method.GET, { tradeId, productVariantId });
+}
+
+/** GET cartV2/removeSeller: one seller's lines. */
+export function removeSellerTradesFromCart(
+  userState: UserState,
+  sellerUserId: number,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'cartV2/removeSeller', Method.GET, { sellerUserId });
+}
+
+/** GET cartV2/removeAll. */
+export function removeAllTradesFromCart(userState: UserState): Promise<ApiResponse> {
+  return apiRequest(userState, 'cartV2/removeAll', Method.GET);
+}
+
+/** GET cartV2/removeExpired. */
+export function removeExpiredTradesFromCart(userState: UserState): Promise<ApiResponse> {
+  return apiRequest(userState, 'cartV2/removeExpired', Method.GET);
+}

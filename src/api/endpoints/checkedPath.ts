@@ -1,0 +1,80 @@
+import { UserType } from '@/constants/enums';
+
+import { apiRequest, type Body, type Query } from '../apiRequest';
+import type { FormMode } from '../formEncoding';
+import type { ApiResponse, RequestUserState } from '../types/ApiResponse';
+import type { ContentType } from '@/constants/request';
+import { UNKNOWN_ERROR } from '../unknownError';
+
+/** A path parameter, checked before it becomes one path segment. */
+export type PathParam =
+  | { kind: 'id'; value: unknown }
+  | { kind: 'role'; value: unknown }
+  | { kind: 'text'; value: unknown };
+
+/** A numeric id (a number or the decimal text of one) for a path. */
+export const id = (value: unknown): PathParam => ({ kind: 'id', value });
+/** A side, "buyer" or "seller", for a path. */
+export const role = (value: unknown): PathParam => ({ kind: 'role', value });
+/** A free text for a path, percent-encoded. */
+export const text = (value: unknown): PathParam => ({ kind: 'text', value });
+
+const wholeNumber = /^-?\d+$/;
+
+function segment(param: PathParam): string | null {
+  switch (param.kind) {
+    case 'id': {
+      const written = typeof param.value === 'number' ? String(param.value) : param.value;
+      return typeof written === 'string' && wholeNumber.test(written) ? written : null;
+    }
+    case 'role':
+      return param.value === UserType.BUYER || param.value === UserType.SELLER ? param.value : null;
+    case 'text':
+      return param.value === null || param.value === undefined
+        ? null
+        : encodeURIComponent(String(param.value));
+  }
+}
+
+/**
+ * Builds a request path from fixed words and checked parameters; null when a parameter is
+ * refused, so that outside input never changes which resource a request reaches.
+ */
+export function path(words: TemplateStringsArray, ...params: PathParam[]): string | null {
+  let built = words[0] ?? '';
+  for (const [index, param] of params.entries()) {
+    const written = segment(param);
+    if (written === null) return null;
+    built += written + (words[index + 1] ?? '');
+  }
+  return built;
+}
+
+/** The envelope of a request that was refused before it was sent. */
+export function refusedPath<T>(): ApiResponse<T> {
+  return { result: null, fullResponse: null, errors: [UNKNOWN_ERROR], errorCode: '' };
+}
+
+/** `apiRequest` on a checked path; a refused path resolves to an error envelope, unsent. */
+export function requestAt<T = unknown>(
+  userState: RequestUserState,
+  endpoint: string | null,
+  method: string,
+  query?: Query | null | false,
+  body?: Body,
+  contentType?: ContentType | '',
+  formMode?: FormMode,
+  longTimeout?: boolean,
+): Promise<ApiResponse<T>> {
+  if (endpoint === null) return Promise.resolve(refusedPath<T>());
+  return apiRequest<T>(
+    userState,
+    endpoint,
+    method,
+    query,
+    body,
+    contentType,
+    formMode,
+    longTimeout,
+  );
+}

@@ -1,0 +1,33 @@
+import { Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { AccountSummaryData, CategoryNode, HomeSection } from '../types/Discovery';
+import { id, path, requestAt } from './checkedPath';
+
+/** GET home: the home feed's sections. */
+export function fetchHome(userState: UserState): Promise<ApiResponse<HomeSection[]>> {
+  return apiRequest(userState, 'home', Method.GET);
+}
+
+/** GET home/count: counters, balances, categories, promotions and the member. */
+export function fetchAccountItems(userState: UserState): Promise<ApiResponse<AccountSummaryData>> {
+  return apiRequest(userState, 'home/count', Method.GET);
+}
+
+/** GET category/{categoryId}/children. */
+export function fetchCategories(
+  userState: UserState,
+  categoryId: number,
+): Promise<ApiResponse<{ categories: CategoryNode[] }>> {
+  return requestAt(userState, path`category/${id(categoryId)}/children`, Method.GET);
+}
+
+/** GET category/{categoryId}: the category with its `fullname`. */
+export function fetchCategory(
+  userState: UserState,
+  categoryId: number,
+): Promise<ApiResponse<CategoryNode>> {
+  return requestAt(userState, path`category/${id(categoryId)}`, Method.GET);
+}

@@ -1,0 +1,51 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import type { ApiResponse } from '../types/ApiResponse';
+import type { BidState } from '../types/Bid';
+import type { ProductVariant, Trade } from '../types/Trade';
+import { id, path, requestAt } from './checkedPath';
+
+/** The item page's answer. */
+export interface ItemAnswer {
+  trade: Trade;
+  productVariants: ProductVariant[];
+  pvAllAvailableCombinations?: unknown[];
+  /** The first entry holds the winning and losing bids. */
+  bidHistory?: BidState[];
+  lastModifiedTimeMillis?: number;
+}
+
+/** Problem kinds a listing can be reported for. */
+export type ProblemSubject =
+  | 'ILLEGAL_ITEM'
+  | 'ITEM_LISTED_MULTIPLE_TIMES'
+  | 'ITEM_IN_WRONG_CATEGORY'
+  | 'SELLER_DETAILS_REVEALED'
+  | 'OTHER_SUSPICIOUS_ACTIVITY';
+
+/** GET item/{tradeId}: the listing with variants and bid state. */
+export function fetchItem(
+  userState: UserState,
+  tradeId: number | string,
+  isPaidSearch?: boolean,
+): Promise<ApiResponse<ItemAnswer>> {
+  return requestAt(userState, path`item/${id(tradeId)}`, Method.GET, { isPaidSearch });
+}
+
+/** POST item/{tradeId}/reportproblem. */
+export function reportAProblem(
+  userState: UserState,
+  tradeId: number,
+  subject: ProblemSubject,
+  message: string,
+): Promise<ApiResponse> {
+  return requestAt(
+    userState,
+    path`item/${id(tradeId)}/reportproblem`,
+    Method.POST,
+    null,
+    { subject, message, suspectBidder: -1 },
+    ContentType.URL_ENCODED,
+  );
+}

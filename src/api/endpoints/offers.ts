@@ -1,0 +1,134 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import type { ApiResponse } from '../types/ApiResponse';
+import type { Offer } from '../types/Offer';
+import { id, path, requestAt, role, text } from './checkedPath';
+
+const FORM = ContentType.URL_ENCODED;
+
+/** POST item/{tradeId}/offer: a buyer's first offer on a listing. */
+export function makeOffer(
+  userState: UserState,
+  tradeId: number,
+  amount: string,
+  quantity: number,
+  lastModifiedTime: number,
+  note: string,
+): Promise<ApiResponse<Offer>> {
+  const body = { amount, quantity, lastModifiedTime, note };
+  return requestAt(userState, path`item/${id(tradeId)}/offer`, Method.POST, null, body, FORM);
+}
+
+/** POST seller/offer/{id}. */
+export function makeOfferSeller(
+  userState: UserState,
+  offerId: number,
+  amount: string,
+  quantity: number,
+  lastModifiedTime: number,
+  note: string,
+): Promise<ApiResponse<Offer>> {
+  const body = { amount, quantity, lastModifiedTime, note };
+  return requestAt(userState, path`seller/offer/${id(offerId)}`, Method.POST, null, body, FORM);
+}
+
+/** GET item/{tradeId}/offer. */
+export function fetchItemOffer(userState: UserState, tradeId: number): Promise<ApiResponse> {
+  return requestAt(userState, path`item/${id(tradeId)}/offer`, Method.GET);
+}
+
+/** GET {role}/offer/{offerId}: one offer thread from the given side. */
+export function fetchOffer(
+  userState: UserState,
+  offerId: number,
+  side: string,
+): Promise<ApiResponse<Offer>> {
+  return requestAt(userState, path`${role(side)}/offer/${id(offerId)}`, Method.GET);
+}
+
+/** GET {role}/offer: one page of the side's offers (10 a page unless told). */
+export function userOffers(
+  userState: UserState,
+  side: string,
+  pageNumber: number,
+  resultsPerPage = 10,
+): Promise<ApiResponse<{ offers: Offer[]; totalResults: number }>> {
+  return requestAt(userState, path`${role(side)}/offer`, Method.GET, {
+    resultsPerPage,
+    pageNumber,
+  });
+}
+
+function offerStep(
+  step: 'accept' | 'decline' | 'withdraw',
+  userState: UserState,
+  offerId: number,
+  lastModifiedTime: number,
+  note: string,
+  side: string,
+): Promise<ApiResponse<Offer>> {
+  const endpoint = path`${role(side)}/offer/${id(offerId)}/${text(step)}`;
+  return requestAt(
+    userState,
+    endpoint,
+    Method.POST,
+    null,
+    { offerId, lastModifiedTime, note },
+    FORM,
+  );
+}
+
+/** POST {role}/offer/{offerId}/accept. */
+export function acceptOffer(
+  userState: UserState,
+  offerId: number,
+  lastModifiedTime: number,
+  note: string,
+  side: string,
+): Promise<ApiResponse<Offer>> {
+  return offerStep('accept', userState, offerId, lastModifiedTime, note, side);
+}
+
+/** POST {role}/offer/{offerId}/decline. */
+export function declineOffer(
+  userState: UserState,
+  offerId: number,
+  lastModifiedTime: number,
+  note: string,
+  side: string,
+): Promise<ApiResponse<Offer>> {
+  return offerStep('decline', userState, offerId, lastModifiedTime, note, side);
+}
+
+/** POST {role}/offer/{offerId}/withdraw. */
+export function withdrawOffer(
+  userState: UserState,
+  offerId: number,
+  lastModifiedTime: number,
+  note: string,
+  side: string,
+): Promise<ApiResponse<Offer>> {
+  return offerStep('withdraw', userState, offerId, lastModifiedTime, note, side);
+}
+
+/** POST {role}/offer/{offerId}: a change of one's own offer, or a counter-offer. */
+export function changeOffer(
+  userState: UserState,
+  offerId: number,
+  amount: string | number,
+  quantity: number,
+  lastModifiedTime: number,
+  note: string,
+  side: string,
+): Promise<ApiResponse<Offer>> {
+  const body = { offerId, amount, quantity, note, lastModifiedTime };
+  return requestAt(
+    userState,
+    path`${role(side)}/offer/${id(offerId)}`,
+    Method.POST,
+    null,
+    body,
+    FORM,
+  );
+}

@@ -1,0 +1,48 @@
+import { Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import type { CriteriaRecord } from '../criteriaQuery';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { SearchResponse } from '../types/Discovery';
+import { id, path, requestAt, text } from './checkedPath';
+
+/** A promotion page: a search page, possibly nested under `results`. */
+export type PromotionAnswer = Partial<SearchResponse> & {
+  results?: SearchResponse;
+  dotwTrades?: SearchResponse['trades'];
+};
+
+/** GET promotion/{featureListingsPromoId} with the whole criteria as the query. */
+export function fetchPromotion(
+  userState: UserState,
+  criteria: CriteriaRecord & { featureListingsPromoId: number | string },
+): Promise<ApiResponse<PromotionAnswer>> {
+  const endpoint = path`promotion/${id(criteria.featureListingsPromoId)}`;
+  return requestAt(userState, endpoint, Method.GET, criteria);
+}
+
+/** GET promotion/discount/{tradeDiscountId} with the whole criteria as the query. */
+export function fetchTradeDiscount(
+  userState: UserState,
+  criteria: CriteriaRecord & { tradeDiscountId: number | string },
+): Promise<ApiResponse<PromotionAnswer>> {
+  const endpoint = path`promotion/discount/${id(criteria.tradeDiscountId)}`;
+  return requestAt(userState, endpoint, Method.GET, criteria);
+}
+
+/** GET promotion/tradepromo/{tradePromo}: a named promotion ("PlimAndQuor" for daily deals). */
+export function fetchTradePromo(
+  userState: UserState,
+  criteria: CriteriaRecord & { tradePromo: string },
+): Promise<ApiResponse<PromotionAnswer>> {
+  const endpoint = path`promotion/tradepromo/${text(criteria.tradePromo)}`;
+  return requestAt(userState, endpoint, Method.GET, criteria);
+}
+
+/** GET promotion/heroDeals with the whole criteria as the query. */
+export function fetchHeroDeals(
+  userState: UserState,
+  criteria: CriteriaRecord,
+): Promise<ApiResponse<PromotionAnswer>> {
+  return requestAt(userState, 'promotion/heroDeals', Method.GET, criteria);
+}

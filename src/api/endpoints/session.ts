@@ -1,0 +1,101 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { DeepLinkAnswer, LoginAnswer, RegistrationAnswer } from '../types/SessionAnswers';
+
+const FORM = ContentType.URL_ENCODED;
+
+/** GET system/attributes: refused with "REJECT_APP_VERSION" when this version is retired. */
+export function fetchMinimumAppVersion(userState: UserState): Promise<ApiResponse> {
+  return apiRequest(userState, 'system/attributes', Method.GET);
+}
+
+/** POST deep-link: the route and parameters the server finds for a link. */
+export function fetchDeepLinkData(
+  userState: UserState,
+  url: string,
+): Promise<ApiResponse<DeepLinkAnswer>> {
+  return apiRequest(
+    userState,
+    'deep-link',
+    Method.POST,
+    null,
+    { url },
+    ContentType.APPLICATION_JSON,
+  );
+}
+
+/** GET referral/resolveredirect for a link. */
+export function resolveURL(userState: UserState, url: string): Promise<ApiResponse> {
+  return apiRequest(userState, 'referral/resolveredirect', Method.GET, { url });
+}
+
+/** POST device: registers the push token. */
+export function registerDeviceForPushNotifications(
+  userState: UserState,
+  token: string,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'device', Method.POST, null, { token }, FORM);
+}
+
+/** DELETE device/?token=...: forgets the push token. */
+export function deregisterDeviceForPushNotifications(
+  userState: UserState,
+  token: string,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'device', Method.DELETE, { token });
+}
+
+/** GET device/setting. */
+export function fetchNotificationSettings(userState: UserState): Promise<ApiResponse> {
+  return apiRequest(userState, 'device/setting', Method.GET);
+}
+
+/** POST device/setting: one value for the three push settings. */
+export function updatePushNotificationSettings(
+  userState: UserState,
+  value: unknown,
+): Promise<ApiResponse> {
+  const body = {
+    NOTIFICATION_SETTINGS_AUCTION_REMINDER: value,
+    NOTIFICATION_SETTINGS_OFFERS_SELLER: value,
+    NOTIFICATION_SETTINGS_OFFERS_BUYER: value,
+  };
+  return apiRequest(userState, 'device/setting', Method.POST, null, body, FORM);
+}
+
+/** POST login; the session id arrives in the answer's session header. */
+export function login(
+  userState: UserState,
+  loginAlias: string,
+  loginPassword: string,
+): Promise<ApiResponse<LoginAnswer>> {
+  return apiRequest(userState, 'login', Method.POST, null, { loginAlias, loginPassword }, FORM);
+}
+
+/** POST user: registers a member (user id -1) or completes a registration. */
+export function register(
+  userState: UserState,
+  userId: number,
+  firstName: string,
+  lastName: string,
+  emailAddress: string,
+  mobileNumber: string,
+  userPassword: string,
+  country: number | string,
+  mailList: string,
+): Promise<ApiResponse<RegistrationAnswer>> {
+  const body = {
+    userId,
+    firstName,
+    lastName,
+    emailAddress,
+    mobileNumber,
+    userPassword,
+    country,
+    mailList,
+  };
+  return apiRequest(userState, 'user', Method.POST, null, body, FORM);
+}

@@ -1,0 +1,116 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { ServerCard } from '../types/ServerCard';
+
+const FORM = ContentType.URL_ENCODED;
+
+/** One notification switch as the settings screen lists it. */
+export interface NotificationEntry {
+  id: number | string;
+  isSelected: boolean;
+  [field: string]: unknown;
+}
+
+/** One channel's switches, by side. */
+export interface NotificationChannel {
+  buying?: NotificationEntry[];
+  selling?: NotificationEntry[];
+}
+
+/** The notification settings as fetched and edited. */
+export interface NotificationSettings {
+  emailNotifications?: NotificationChannel;
+  pushNotifications?: NotificationChannel;
+}
+
+/** GET user/maillists. */
+export function fetchNewsletterSubscriptions(userState: UserState): Promise<ApiResponse> {
+  return apiRequest(userState, 'user/maillists', Method.GET);
+}
+
+/** POST user/maillists: the subscribed list ids joined by commas ([-1] for none). */
+export function updateNewsletterSubscriptions(
+  userState: UserState,
+  mailListIds: readonly number[],
+): Promise<ApiResponse> {
+  const body = { mailListIds: mailListIds.join(',') };
+  return apiRequest(userState, 'user/maillists', Method.POST, null, body, FORM, 'list');
+}
+
+/** GET settings/notifications (long). */
+export function fetchNotificationsSettings(
+  userState: UserState,
+): Promise<ApiResponse<NotificationSettings>> {
+  return apiRequest(
+    userState,
+    'settings/notifications',
+    Method.GET,
+    null,
+    undefined,
+    FORM,
+    undefined,
+    true,
+  );
+}
+
+function bothSides(channel: NotificationChannel | undefined): NotificationEntry[] {
+  return [...(channel?.buying ?? []), ...(channel?.selling ?? [])];
+}
+
+/** POST settings/notifications as JSON: each channel's buying entries, then its selling ones. */
+export function updateEmailNotifications(
+  userState: UserState,
+  settings: NotificationSettings,
+): Promise<ApiResponse> {
+  const body = {
+    emailNotifications: bothSides(settings.emailNotifications),
+    pushNotifications: bothSides(settings.pushNotifications),
+  };
+  return apiRequest(
+    userState,
+    'settings/notifications',
+    Method.POST,
+    null,
+    body,
+    ContentType.APPLICATION_JSON,
+    undefined,
+    true,
+  );
+}
+
+/** GET /user/xrated: whether adult-content listings are shown. */
+export function fetchXRatingSettings(
+  userState: UserState,
+): Promise<ApiResponse<{ allowed: boolean }>> {
+  return apiRequest(userState, '/user/xrated', Method.GET);
+}
+
+/** POST /user/xrated. */
+export function updateXRatingSettings(userState: UserState, allow: boolean): Promise<ApiResponse> {
+  return apiRequest(userState, '/user/xrated', Method.POST, null, { allow }, FORM);
+}
+
+/** GET settings/cards: the member's saved cards as the server keeps them. */
+export function fetchUserCards(
+  userState: UserState,
+): Promise<ApiResponse<{ saveCards?: ServerCard[] }>> {
+  return apiRequest(userState, 'settings/cards', Method.GET);
+}
+
+/** GET settings/cards, as `fetchUserCards`. */
+export const fetchSavedCards = fetchUserCards;
+
+/** DELETE settings/card/delete/?selectedCardToken=...&isVopPayCard=... */
+export function deleteCard(
+  userState: UserState,
+  selectedCardToken: string | number,
+  isVopPayCard: boolean,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'settings/card/delete', Method.DELETE, {
+    selectedCardToken,
+    isVopPayCard,
+  });
+}

@@ -1,0 +1,54 @@
+import { Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import { criteriaQuery, type CriteriaRecord } from '../criteriaQuery';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { SearchResponse, StoreSummary } from '../types/Discovery';
+import { id, path, requestAt } from './checkedPath';
+
+/** GET search/username: members by name (a store opened by name finds its seller here). */
+export function fetchSellersByUsername(
+  userState: UserState,
+  userName: string,
+): Promise<ApiResponse<{ users: StoreSummary[]; totalResults: number }>> {
+  return apiRequest(userState, 'search/username', Method.GET, { userName });
+}
+
+/** GET search/aliascheck. */
+export function fetchSellersByAlias(
+  userState: UserState,
+  sellerAlias: string,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'search/aliascheck', Method.GET, { sellerAlias });
+}
+
+/** GET seller/{sellerId}: the seller's profile. */
+export function fetchSeller(
+  userState: UserState,
+  sellerId: number | string,
+): Promise<ApiResponse<{ user: StoreSummary }>> {
+  return requestAt(userState, path`seller/${id(sellerId)}`, Method.GET);
+}
+
+/** GET seller/{sellerId}/tradelist with the criteria as repeated pairs, null ones left out. */
+export function fetchSellerTradeList(
+  userState: UserState,
+  sellerId: number | string,
+  criteria: CriteriaRecord,
+): Promise<ApiResponse<SearchResponse>> {
+  return requestAt(
+    userState,
+    path`seller/${id(sellerId)}/tradelist`,
+    Method.GET,
+    criteriaQuery(criteria, true),
+  );
+}
+
+/** GET stores: one page of the stores directory. */
+export function fetchStores(
+  userState: UserState,
+  query: { pageNumber: number },
+): Promise<ApiResponse<{ stores: StoreSummary[]; pageNumber: number; totalResults: number }>> {
+  return apiRequest(userState, 'stores', Method.GET, query);
+}

@@ -1,0 +1,58 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { Trade } from '../types/Trade';
+import { id, path, requestAt } from './checkedPath';
+
+/** The watchlist as the server sends it; note the capital L of `watchListItems`. */
+export interface WatchlistAnswer {
+  watchListItems?: Trade[];
+  totalResults?: number;
+  [field: string]: unknown;
+}
+
+/** GET watchlist: one page in the given order. */
+export function fetchWatchlist(
+  userState: UserState,
+  pageNumber: number,
+  orderBy: string,
+): Promise<ApiResponse<WatchlistAnswer>> {
+  return apiRequest(userState, 'watchlist', Method.GET, { pageNumber, orderBy });
+}
+
+/** POST watchlist: `tradeId` once per listing, then `isPaidSearch`. */
+export function addTradesToWatchlist(
+  userState: UserState,
+  tradeIds: readonly { tradeId: number }[],
+  isPaidSearch: boolean,
+): Promise<ApiResponse> {
+  const body = { tradeIds, isPaidSearch };
+  return apiRequest(userState, 'watchlist', Method.POST, null, body, ContentType.URL_ENCODED);
+}
+
+/** DELETE watchlist/{tradeId}. */
+export function removeTradeFromWatchlist(
+  userState: UserState,
+  tradeId: number,
+): Promise<ApiResponse> {
+  // On this path the client turns a plain query value into the last path segment.
+  const segment = path`${id(tradeId)}`;
+  return requestAt(userState, segment === null ? null : 'watchlist', Method.DELETE, segment);
+}
+
+/** DELETE watchlist with `tradeId` once per listing in a form body. */
+export function removeTradesFromWatchlist(
+  userState: UserState,
+  tradeIds: readonly { tradeId: number }[],
+): Promise<ApiResponse> {
+  return apiRequest(
+    userState,
+    'watchlist',
+    Method.DELETE,
+    null,
+    { tradeIds },
+    ContentType.URL_ENCODED,
+  );
+}

@@ -1,0 +1,92 @@
+import type { Trade } from './Trade';
+import type { UserProfile } from './UserProfile';
+import type { UserSummary } from './UserSummary';
+
+/** A banner of a home banner row. */
+export interface HomeBanner {
+  label: string;
+  imageUrl: string;
+  link: string;
+  linkText?: string;
+  colorTheme1?: string;
+}
+
+/** One section of the home feed: a banner row or a titled listing row. */
+export interface HomeSection {
+  /** "banner" or "feed"; other types are not shown. */
+  type: string;
+  banners?: HomeBanner[];
+  header?: {
+    title: string;
+    link?: string;
+    linkText?: string;
+    colorTheme1?: string;
+    colorTheme2?: string;
+    colorTheme3?: string;
+    logoUrl?: string;
+    bannerBackgroundImage?: string;
+  };
+  products?: Trade[];
+  totalResults?: number;
+}
+
+/** A promotion link of the home counters. */
+export interface Promotion {
+  url: string;
+  icon: string;
+  color: string;
+  title: string;
+}
+
+/** The promotions as the general-data store keeps them. */
+export interface Promotions {
+  featured: Promotion[];
+  more: Promotion[];
+}
+
+/** One category of the tree. */
+export interface CategoryNode {
+  /** -1 for "All categories". */
+  categoryId: number;
+  name: string;
+  fullname?: string;
+  /** 0 for "All categories", 1 for the top level, else the parent's id. */
+  parentId: number;
+  isLeaf?: boolean;
+  children?: CategoryNode[];
+  expanded?: boolean;
+}
+
+/** The answer of GET "home/count": counters and balances with categories, promotions and member. */
+export interface AccountSummaryData {
+  categories?: CategoryNode[];
+  promotions?: Promotions;
+  userData?: Partial<UserProfile>;
+  [field: string]: unknown;
+}
+
+/** One filter as the server offers it. */
+export interface ServerFilter {
+  name: string;
+  type: string;
+  option?: { value: string; label?: string; count?: number; selected?: boolean }[];
+  value?: string;
+  [field: string]: unknown;
+}
+
+/** A page of search results. */
+export interface SearchResponse {
+  trades: Trade[];
+  sponsoredTrades?: Trade[];
+  totalResults: number;
+  pageNumber: number;
+  filters?: ServerFilter[];
+  categories?: CategoryNode[];
+  [field: string]: unknown;
+}
+
+/** A seller of the stores directory. */
+export interface StoreSummary extends UserSummary {
+  storeName?: string;
+  [field: string]: unknown;
+}
