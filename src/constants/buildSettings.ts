@@ -46,3 +46,6 @@ export type DeveloperEnvironmentNames = typeof DEVELOPER_ENVIRONMENTS;
 
 /** True in development builds (the bundler's flag); development-only features check it. */
 export const IS_DEVELOPMENT_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+
+/** The crash-report service's DSN; empty (the default) means no report is ever sent. */
+export const CRASH_REPORT_DSN = (process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '').trim();

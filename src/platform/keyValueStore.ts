@@ -1,7 +1,10 @@
+import { createMirroredStorage } from './keyValueStoreMirror';
+import { keyValuePersistence } from './keyValueStorePersistence';
+
 /**
  * The app's persistent key-value store with synchronous operations.
- * Web keeps values in localStorage; elsewhere an in-memory map stands in until the device
- * store is wired up.
+ * Web keeps values in localStorage; on devices an in-memory mirror is written through to the
+ * device store and filled from it by `load` at start.
  */
 export interface KeyValueStore {
   getString(key: string): string | undefined;
@@ -9,20 +12,25 @@ export interface KeyValueStore {
   set(key: string, value: string | boolean): void;
   delete(key: string): void;
   getAllKeys(): string[];
+  /** Reads the device store into memory; awaited once before the first read. */
+  load(): Promise<void>;
 }
 
 // Values are kept with a one-letter type tag so that booleans read back as booleans.
 const TEXT = 's:';
 const BOOLEAN = 'b:';
 
-interface Backend {
+/** Raw text storage under a key-value store. */
+export interface KeyValueBackend {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;
   keys(): string[];
+  load?(): Promise<void>;
 }
 
-function memoryBackend(): Backend {
+/** Plain memory: nothing survives the process. */
+export function memoryBackend(): KeyValueBackend {
   const map = new Map<string, string>();
   return {
     get: (key) => map.get(key) ?? null,
@@ -32,7 +40,7 @@ function memoryBackend(): Backend {
   };
 }
 
-function localStorageBackend(storage: Storage): Backend {
+function localStorageBackend(storage: Storage): KeyValueBackend {
   const prefix = 'vop.';
   return {
     get: (key) => storage.getItem(prefix + key),
@@ -45,18 +53,18 @@ function localStorageBackend(storage: Storage): Backend {
   };
 }
 
-function pickBackend(): Backend {
+function pickBackend(): KeyValueBackend {
   try {
     const storage = (globalThis as { localStorage?: Storage }).localStorage;
     if (storage) return localStorageBackend(storage);
   } catch {
     // Storage can be blocked (private mode); fall back to memory.
   }
-  return memoryBackend();
+  return keyValuePersistence ? createMirroredStorage(keyValuePersistence) : memoryBackend();
 }
 
-/** Creates a store over the platform's persistent storage (or memory). */
-export function createKeyValueStore(backend: Backend = pickBackend()): KeyValueStore {
+/** Creates a store over the platform's persistent storage (or the given backend). */
+export function createKeyValueStore(backend: KeyValueBackend = pickBackend()): KeyValueStore {
   return {
     getString(key) {
       const raw = backend.get(key);
@@ -75,5 +83,6 @@ export function createKeyValueStore(backend: Backend = pickBackend()): KeyValueS
     getAllKeys() {
       return backend.keys();
     },
+    load: () => backend.load?.() ?? Promise.resolve(),
   };
 }
