@@ -13,6 +13,16 @@ export interface DialogData {
   onDeleteSelected?: () => void;
 }
 
+/** What the snack bar event carries; the host reads only `msg` and `duration` (0 or none: 3000 ms). */
+export interface SnackBarData {
+  msg: string;
+  duration?: number;
+  timeOut?: number;
+  position?: number;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
 const doNothing = (): void => undefined;
 
 /** The empty dialog: the host's resting state, and what closing a dialog sends. */

@@ -1,0 +1,72 @@
+/** The light palette: every colour the app draws with, by name. */
+export const lightPalette = Object.freeze({
+  errorBackground: '#FEE2E2',
+  errorText: '#991B1B',
+  errorIcon: '#DC2626',
+  red: '#CF241F',
+  skyBlue: '#00b5f4',
+  pink: '#ff318e',
+  deepPink: '#e72e5d',
+  offWhiteGray: '#f9fafe',
+  lightest: '#F3F3F3',
+  lighter: '#D3D3D3',
+  light: '#bababa',
+  loaderGray: '#BDC6CF',
+  gray: '#939699',
+  darker: '#535659',
+  darkest: '#535659',
+  blue: '#336699',
+  white: 'white',
+  alwaysWhite: 'white',
+  white0: 'rgba(255,255,255,0)',
+  white75: 'rgba(255,255,255,0.75)',
+  black: 'black',
+  alwaysBlack: 'black',
+  tangerine: '#ff6a02',
+  opaqueTangerine: '#ffe9de',
+  mustard: '#FFB600',
+  turquoise: '#10e4e4',
+  royalPurple: '#b52c6a',
+  teal: '#00968e',
+  lightTeal: '#E9F1F0',
+  mediumTeal: '#D1F1EB',
+  indigo: '#1e055b',
+  lilac: '#bc7fdd',
+  green: '#1DB618',
+  darkPurple: '#6a1b9a',
+  purple: '#6900ff',
+  shade: '#939699',
+  card: 'white',
+  accent: '#1e055b',
+});
+
+/** A palette: the light palette's names, plus `darkTangerine` which only the dark one has. */
+export type Palette = Readonly<Record<keyof typeof lightPalette, string>> & {
+  readonly darkTangerine?: string;
+};
+
+/** A palette colour's name. */
+export type PaletteColor = keyof Palette;
+
+/** The dark palette: `white` and `black` swap, surfaces and text greys darken. */
+export const darkPalette: Palette = Object.freeze({
+  ...lightPalette,
+  offWhiteGray: '#121212',
+  lightest: '#141518',
+  lighter: '#1f2125',
+  darker: '#a3a6a9',
+  darkest: '#c3c6ca',
+  blue: '#1885b0',
+  white: 'black',
+  white0: 'rgba(0,0,0,0)',
+  white75: 'rgba(0,0,0,0.75)',
+  black: 'white',
+  opaqueTangerine: '#e5d1c7',
+  darkTangerine: '#642900',
+  shade: '#000000',
+  card: '#222427',
+  accent: '#ff6a02',
+});
+
+/** The light palette for values made once at load, which cannot follow the colour scheme. */
+export const ColorPalette: Palette = lightPalette;
