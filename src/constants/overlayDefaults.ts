@@ -36,3 +36,38 @@ export const defaultDialogData: Readonly<DialogData> = Object.freeze({
   preventDismiss: false,
   cancelLabel: '',
 });
+
+/** A snack-bar message; a missing or 0 `duration` means 3000 ms. Only `msg` is read by the host. */
+export interface SnackBarData {
+  msg: string;
+  duration?: number;
+  timeOut?: number;
+  position?: number;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+/** What the bottom sheet shows; exactly null closes it. */
+export interface BottomSheetPayload {
+  content: ReactNode | null;
+}
+
+/** An action button under the full-screen modal's content, shown only when `action` is set. */
+export interface FullScreenModalAction {
+  label: string;
+  action?: () => void;
+}
+
+/** What the full-screen modal shows; no `children` closes it. */
+export interface FullScreenModalPayload {
+  title: string;
+  children?: ReactNode | null;
+  primaryAction?: FullScreenModalAction;
+  removePadding?: boolean;
+  disableScroll?: boolean;
+}
+
+/** Opens the first-run popup on the given page. */
+export interface OnboardingPopupPayload {
+  pageNumber: number;
+}
