@@ -129,7 +129,7 @@ export const useUserStore = create<UserState>()((set, get) => ({
       tradeLayout: isTradeLayout(storedLayout) ? storedLayout : TradeLayout.GRID,
       overrideEnvironment: isEnvironment(storedEnvironment) ? storedEnvironment : '',
     };
-    set(loaded);
+    set(loaded, true);
     return loaded;
   },
 
