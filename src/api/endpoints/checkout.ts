@@ -1,0 +1,129 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+import { isNullOrEmpty } from '@/utils/emptiness';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { CheckoutState, FormattedOrderData } from '../types/CheckoutState';
+import type { OrderProcessAnswer, ShippingRate } from '../types/OrderData';
+
+const FORM = ContentType.URL_ENCODED;
+
+function orDefault<T>(value: T | null | undefined, fallback: T): T {
+  return value ?? fallback;
+}
+
+function isMissingId(value: unknown): boolean {
+  return value === undefined || value === null || value === 0 || value === '';
+}
+
+/** POST order/checkout/step1-begin-checkout-2: opens or updates the order from the form. */
+export function initialiseOrderProcess(
+  checkoutState: CheckoutState,
+  userState: UserState,
+): Promise<ApiResponse<OrderProcessAnswer>> {
+  return apiRequest(
+    userState,
+    'order/checkout/step1-begin-checkout-2',
+    Method.POST,
+    null,
+    checkoutState.formattedOrderData,
+    FORM,
+  );
+}
+
+/** The body of step 2: the form with the state's choices, then the overrides. */
+export function itemOptionsBody(
+  checkoutState: CheckoutState,
+  overrides: FormattedOrderData,
+): FormattedOrderData {
+  return {
+    ...checkoutState.formattedOrderData,
+    Order_OrderId: checkoutState.Order_OrderId,
+    OrderStructure_ShippingAddressId: orDefault(checkoutState.OrderStructure_ShippingAddressId, -1),
+    OrderStructure_DiscountPlanId: orDefault(checkoutState.OrderStructure_DiscountPlanId, -1),
+    OrderStructure_ShippingHash: checkoutState.OrderStructure_ShippingHash,
+    ...overrides,
+  };
+}
+
+/**
+ * POST order/checkout/step2-set-item-options-2. The body is stored in the checkout state first,
+ * also when the request then fails, so every later step repeats these choices.
+ */
+export function patchOrderProcess(
+  checkoutState: CheckoutState,
+  userState: UserState,
+  overrides: FormattedOrderData = {},
+): Promise<ApiResponse<OrderProcessAnswer>> {
+  const body = itemOptionsBody(checkoutState, overrides);
+  checkoutState.updateFormattedData(body);
+  return apiRequest(
+    userState,
+    'order/checkout/step2-set-item-options-2',
+    Method.POST,
+    null,
+    body,
+    FORM,
+  );
+}
+
+/** The body of step 3: the chosen shipping method, order id and hash filled from the state. */
+export function shippingBody(
+  checkoutState: CheckoutState,
+  overrides?: FormattedOrderData | null,
+): FormattedOrderData {
+  const merged: FormattedOrderData = {
+    ...checkoutState.formattedOrderData,
+    OrderStructure_ShippingAddressId: orDefault(checkoutState.OrderStructure_ShippingAddressId, -1),
+    ...(isNullOrEmpty(overrides) ? {} : overrides),
+  };
+  merged.OrderStructure_ShippingOptionId = orDefault(merged.OrderStructure_ShippingMethodId, -1);
+  if (isMissingId(merged.Order_OrderId)) merged.Order_OrderId = checkoutState.Order_OrderId;
+  if (isNullOrEmpty(merged.OrderStructure_ShippingHash)) {
+    merged.OrderStructure_ShippingHash = checkoutState.OrderStructure_ShippingHash;
+  }
+  return merged;
+}
+
+/** POST order/checkout/step3-set-shipping; stores its body in the checkout state first. */
+export function submitShipping(
+  checkoutState: CheckoutState,
+  userState: UserState,
+  overrides?: FormattedOrderData | null,
+): Promise<ApiResponse<OrderProcessAnswer>> {
+  const body = shippingBody(checkoutState, overrides);
+  checkoutState.updateFormattedData(body);
+  return apiRequest(userState, 'order/checkout/step3-set-shipping', Method.POST, null, body, FORM);
+}
+
+/** POST order/checkout/step4-confirm: "You have already completed check out" is no failure. */
+export function confirmOrder(
+  checkoutState: CheckoutState,
+  userState: UserState,
+): Promise<ApiResponse<OrderProcessAnswer>> {
+  const body = { ...checkoutState.formattedOrderData, Order_OrderId: checkoutState.Order_OrderId };
+  return apiRequest(userState, 'order/checkout/step4-confirm', Method.POST, null, body, FORM);
+}
+
+/** GET order/checkout/check-rate: the item page's shipping rate check. */
+export function fetchShippingOptionsForTrade(
+  userState: UserState,
+  shippingAddressId: number,
+  tradeId: number,
+  showPickUpPointRates: boolean,
+): Promise<ApiResponse<{ shippingOptions: ShippingRate[] }>> {
+  return apiRequest(userState, 'order/checkout/check-rate', Method.GET, {
+    shippingAddressId,
+    tradeId,
+    showPickUpPointRates,
+  });
+}
+
+/** GET order/process/shipping with the trade ids as one comma-joined value. */
+export function fetchOrderShippingInfo(
+  userState: UserState,
+  tradeIds: readonly number[],
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'order/process/shipping', Method.GET, { tradeIds });
+}

@@ -1,0 +1,165 @@
+import { ContentType, Method } from '@/constants/request';
+import type { ParcelData } from '@/constants/recordTypes';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { Fulfillment } from '../types/OrderData';
+
+const JSON_BODY = ContentType.APPLICATION_JSON;
+
+/** What the seller asks couriers to quote for. */
+export interface QuoteSpecifications {
+  orderId: number;
+  shippingAddress: { id: number; [field: string]: unknown };
+  instructions?: string;
+  selectedParcels: ParcelData[];
+  /** The declared value and its cover fee. */
+  transitCover: { value: number; fee: number };
+  buyersCollectionAddressForReturnShipment?: ReturnAddress | null;
+  [field: string]: unknown;
+}
+
+/** The buyer's collection address of a return shipment. */
+export interface ReturnAddress {
+  building: string;
+  address1: string;
+  suburb: string;
+  city: string;
+  zipCode: string;
+  province: string;
+  countryDisplayName: string;
+  firstName: string;
+  lastName: string;
+  mobileNumber: string;
+  emailAddress: string;
+}
+
+/** One courier quote; `secureParameter` books it. */
+export interface ShipmentQuote {
+  secureParameter: string;
+  courierName?: string;
+  amount?: number;
+  [field: string]: unknown;
+}
+
+/** A catalogue parcel goes by its id, a custom one by its measures written as texts. */
+export function quoteParcels(
+  selectedParcels: readonly ParcelData[],
+): (number | { height: string; length: string; width: string; weight: string })[] {
+  return selectedParcels.map((parcel) =>
+    typeof parcel.parcelId === 'number' && parcel.parcelId > 0
+      ? parcel.parcelId
+      : {
+          height: String(parcel.height),
+          length: String(parcel.length),
+          width: String(parcel.width),
+          weight: String(parcel.weight),
+        },
+  );
+}
+
+/** POST seller/fulfillment/shipment-quotes as JSON. */
+export function fetchShipmentQuotes(
+  userState: UserState,
+  specifications: QuoteSpecifications,
+  returnAddress?: ReturnAddress | null,
+): Promise<
+  ApiResponse<{ preferredShipmentQuote?: ShipmentQuote; otherShipmentQuotes?: ShipmentQuote[] }>
+> {
+  const body: Record<string, unknown> = {
+    ...specifications,
+    sellerShippingAddressId: specifications.shippingAddress.id,
+    transitCover: specifications.transitCover.value,
+    transitCoverFee: specifications.transitCover.fee,
+    parcels: quoteParcels(specifications.selectedParcels),
+  };
+  if (returnAddress) body.buyersCollectionAddressForReturnShipment = returnAddress;
+  return apiRequest(
+    userState,
+    'seller/fulfillment/shipment-quotes',
+    Method.POST,
+    null,
+    body,
+    JSON_BODY,
+  );
+}
+
+/** The own-courier shipment form. */
+export interface ShipmentForm {
+  /** 0 a courier's tracking number, 1 another arrangement. */
+  shipmentType: number;
+  /** -1 for none. */
+  courierId: number;
+  trackingId: string;
+  note: string;
+}
+
+/**
+ * POST seller/fulfillment/shipment (long): books a quoted courier by its secure parameter, or
+ * records own shipping with the form and the order id. Absent values are left out.
+ */
+export function bookShipment(
+  userState: UserState,
+  secureParameter?: string | null,
+  orderId?: number | null,
+  form?: ShipmentForm | null,
+): Promise<ApiResponse<Fulfillment & { failedReason?: string }>> {
+  const body: Record<string, unknown> = { ...form };
+  if (secureParameter != null) body.secureParameter = secureParameter;
+  if (orderId != null) body.orderId = orderId;
+  return apiRequest(
+    userState,
+    'seller/fulfillment/shipment',
+    Method.POST,
+    null,
+    body,
+    JSON_BODY,
+    undefined,
+    true,
+  );
+}
+
+/** DELETE seller/fulfillment/shipment/?shipmentId=... */
+export function deleteShipment(
+  userState: UserState,
+  shipmentId: number | string,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'seller/fulfillment/shipment', Method.DELETE, { shipmentId });
+}
+
+/** POST seller/fulfillment/confirm-return-address: the server checks the return address. */
+export function confirmReturnAddress(
+  userState: UserState,
+  orderId: number,
+  returnAddress: ReturnAddress,
+): Promise<ApiResponse<{ address: ReturnAddress }>> {
+  return apiRequest(
+    userState,
+    'seller/fulfillment/confirm-return-address',
+    Method.POST,
+    null,
+    { ...returnAddress, orderId },
+    JSON_BODY,
+  );
+}
+
+/** The transit cover the server allows for a declared value. */
+export interface TransitCoverAnswer {
+  transitCover: number;
+  transitCoverFee: number;
+  combinedOrdersTransitCoverMessage?: string;
+  transitCoverArticleLink?: string;
+}
+
+/** GET seller/fulfillment/shipping-transit-cover (declared value -1 for none). */
+export function fetchShippingTransitCover(
+  userState: UserState,
+  orderId: number,
+  transitCover: number,
+): Promise<ApiResponse<TransitCoverAnswer>> {
+  return apiRequest(userState, 'seller/fulfillment/shipping-transit-cover', Method.GET, {
+    orderId,
+    transitCover,
+  });
+}

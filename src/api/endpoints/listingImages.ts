@@ -1,0 +1,89 @@
+import { IS_DEVELOPMENT_BUILD, MARKETPLACE_HOST } from '@/constants/buildSettings';
+import { Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import { parseResponse } from '../parseResponse';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { ImageUploadInfo, UploadedImage } from '../types/ImageUploadInfo';
+import { UNKNOWN_ERROR } from '../unknownError';
+
+/** POST images/upload: where to send the image named by the last segment of its address. */
+export function fetchImageUploadInfo(
+  userState: UserState,
+  fileName: string,
+): Promise<ApiResponse<ImageUploadInfo>> {
+  const lastSegment = fileName.split('/').pop() ?? fileName;
+  return apiRequest(userState, 'images/upload', Method.POST, null, { fileName: lastSegment });
+}
+
+/** True for an https image host, or the stand-in's own origin in development builds. */
+export function isAllowedImageHost(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return IS_DEVELOPMENT_BUILD && url.origin === new URL(MARKETPLACE_HOST).origin;
+}
+
+function failureMessage(failure: unknown): string {
+  const message = (failure as { response?: { data?: { message?: unknown } } } | null)?.response
+    ?.data?.message;
+  return message === undefined ? '' : JSON.stringify(message);
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    return text === '' ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return null;
+  }
+}
+
+// The image host is not the marketplace: its refusals never end the member's session.
+const keepSession = { logOutUser: () => undefined };
+
+/**
+ * Sends the image (base64 text) and the descriptor's fields as a multipart form straight to the
+ * image host, without the app's headers, and resolves to the envelope of its answer.
+ */
+export async function uploadImageToURL(
+  _userState: UserState,
+  info: ImageUploadInfo,
+  imageContent: string | null | undefined,
+): Promise<ApiResponse<UploadedImage>> {
+  if (!isAllowedImageHost(info.url)) {
+    return { result: null, fullResponse: null, errors: [UNKNOWN_ERROR], errorCode: null };
+  }
+  const form = new FormData();
+  form.append(info.fileParameterName, imageContent ?? '');
+  for (const [name, value] of Object.entries(info.formData ?? {})) form.append(name, String(value));
+  let response: Response;
+  try {
+    response = await fetch(info.url, { method: info.httpMethod || Method.POST, body: form });
+  } catch (failure) {
+    return { result: null, fullResponse: null, errors: [failureMessage(failure)], errorCode: null };
+  }
+  return parseResponse<UploadedImage>(await readJson(response), response, keepSession);
+}
+
+/** POST images/register: the image host's record, unchanged; a truthy answer confirms it. */
+export function registerImageUpload(
+  userState: UserState,
+  uploaded: UploadedImage,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'images/register', Method.POST, null, uploaded);
+}
+
+/** GET images: one page of the seller's image library. */
+export function fetchSellerImages(
+  userState: UserState,
+  cursor: string | null | undefined,
+  limit: number,
+): Promise<ApiResponse<{ images: UploadedImage[]; nextCursor?: string | null }>> {
+  return apiRequest(userState, 'images', Method.GET, { cursor: cursor ?? '', limit });
+}

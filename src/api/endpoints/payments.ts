@@ -1,0 +1,364 @@
+import { ContentType, Header, Method, MobilePlatform } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+import { isIos } from '@/utils/platformInfo';
+
+import { apiRequest } from '../apiRequest';
+import { serverFor } from '../serverRoot';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { PaymentOption } from '../types/OrderData';
+import type { SavedCard } from '../types/UserProfile';
+import { path, requestAt, text } from './checkedPath';
+
+const FORM = ContentType.URL_ENCODED;
+
+/** The answer of a payment start: the payment page to open (`url`, else `redirect`). */
+export interface PaymentStartAnswer {
+  url?: string;
+  redirect?: string;
+  [field: string]: unknown;
+}
+
+type CardChoice = Pick<SavedCard, 'customerBankCardIdentifier'> | null | undefined;
+
+/**
+ * The security code and card fields of a card payment: the typed code with the saved card's
+ * token (-1 without a card), or "-1" and -1 when no code is given.
+ */
+export function cardPaymentFields(
+  savedCard: CardChoice,
+  securityCode: string | null | undefined,
+): { code: string; cardId: string | number } {
+  if (typeof securityCode === 'string' && securityCode !== '') {
+    return { code: securityCode, cardId: savedCard?.customerBankCardIdentifier ?? -1 };
+  }
+  return { code: '-1', cardId: -1 };
+}
+
+/** GET buyer/order/{orderRef}/voppay: starts an order payment; the server takes the card in the query. */
+export function initialiseVopOrderPayment(
+  userState: UserState,
+  paymentMethod: string,
+  amount: number,
+  orderRef: string,
+  saveCard: boolean,
+  savedCard?: CardChoice,
+  securityCode?: string | null,
+): Promise<ApiResponse<PaymentStartAnswer>> {
+  const { code, cardId } = cardPaymentFields(savedCard, securityCode);
+  return requestAt(userState, path`buyer/order/${text(orderRef)}/voppay`, Method.GET, {
+    payment_method: paymentMethod,
+    amount,
+    CreditCardPaymentRequest_SaveCard: saveCard,
+    CreditCardPaymentRequest_CardVerificationNumber: code,
+    CustomerBankCardIdentifier: cardId,
+  });
+}
+
+/** POST seller/selling/tradecreateprepayment: pays the fees of a listing that needs prepayment. */
+export function initialiseVopListingPayment(
+  userState: UserState,
+  amount: number,
+  tradeId: string,
+  paymentMethod: string,
+  saveCreditCard: boolean,
+  savedCard?: CardChoice,
+  securityCode?: string | null,
+): Promise<ApiResponse<PaymentStartAnswer>> {
+  const { code, cardId } = cardPaymentFields(savedCard, securityCode);
+  const body = {
+    vopPayCreditCard: true,
+    amount,
+    tradeId,
+    payment_method: paymentMethod,
+    saveCreditCard,
+    cardVerificationNumber: code,
+    customerBankCardIdentifier: cardId,
+  };
+  return apiRequest(
+    userState,
+    'seller/selling/tradecreateprepayment',
+    Method.POST,
+    null,
+    body,
+    ContentType.APPLICATION_JSON,
+  );
+}
+
+/** POST seller/account/pay/paymentmethod/{paymentMethod}: pays the seller account's balance. */
+export function initialiseVopAccountPayment(
+  userState: UserState,
+  paymentMethod: string,
+  amount: number,
+  saveCreditCard: boolean,
+  savedCard?: CardChoice,
+  securityCode?: string | null,
+): Promise<ApiResponse<PaymentStartAnswer>> {
+  const { code, cardId } = cardPaymentFields(savedCard, securityCode);
+  const body = {
+    amount,
+    saveCreditCard,
+    CreditCardPaymentRequest_CardVerificationNumber: code,
+    CustomerBankCardIdentifier: cardId,
+  };
+  return requestAt(
+    userState,
+    path`seller/account/pay/paymentmethod/${text(paymentMethod)}`,
+    Method.POST,
+    null,
+    body,
+    FORM,
+  );
+}
+
+/** The seller account's payment facts. */
+export interface AccountPaymentAnswer {
+  paymentOptions: PaymentOption[];
+  merchantRef: string;
+  /** Negative when money is owed. */
+  closingBalance: number;
+}
+
+/** GET seller/account/pay. */
+export function fetchAccountPayment(
+  userState: UserState,
+): Promise<ApiResponse<AccountPaymentAnswer>> {
+  return apiRequest(userState, 'seller/account/pay', Method.GET);
+}
+
+/** GET seller/account/pay/paymentOptions. */
+export function fetchAccountPaymentMethods(userState: UserState): Promise<ApiResponse> {
+  return apiRequest(userState, 'seller/account/pay/paymentOptions', Method.GET);
+}
+
+/** POST buyer/order/{orderRef}/creditcard/{paymentRef}. */
+export function finaliseCreditCardPayment(
+  userState: UserState,
+  orderRef: string,
+  paresPayLoad: string,
+  paymentRef: string,
+  cardData?: unknown,
+): Promise<ApiResponse> {
+  const endpoint = path`buyer/order/${text(orderRef)}/creditcard/${text(paymentRef)}`;
+  return requestAt(userState, endpoint, Method.POST, null, { paresPayLoad, cardData }, FORM);
+}
+
+/** POST seller/selling/tradecreateprepayment/{paymentRef}. */
+export function finalisePrepayment(
+  userState: UserState,
+  paresPayLoad: string,
+  paymentRef: string,
+): Promise<ApiResponse> {
+  const endpoint = path`seller/selling/tradecreateprepayment/${text(paymentRef)}`;
+  return requestAt(userState, endpoint, Method.POST, null, { paresPayLoad }, FORM);
+}
+
+/** POST seller/account/pay/{paymentRef}. */
+export function finaliseAccountPayment(
+  userState: UserState,
+  paresPayLoad: string,
+  paymentRef: string,
+): Promise<ApiResponse> {
+  const endpoint = path`seller/account/pay/${text(paymentRef)}`;
+  return requestAt(userState, endpoint, Method.POST, null, { paresPayLoad }, FORM);
+}
+
+function isMarketplaceAddress(address: URL, userState: UserState): boolean {
+  return address.origin === new URL(serverFor(userState.overrideEnvironment).root).origin;
+}
+
+/**
+ * POSTs a 3-D Secure payload to an absolute address and resolves to the answer's text when the
+ * status is OK, otherwise to nothing. The session goes only to the marketplace's own host, and a
+ * transport failure or a bad address resolves to nothing as well.
+ */
+export async function fetch3dSecure(
+  userState: UserState,
+  address: string,
+  payload: string,
+  paymentTransactionId: string | number,
+): Promise<string | undefined> {
+  let target: URL;
+  try {
+    target = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const headers: Record<string, string> = {
+    [Header.AUTHID]: serverFor(userState.overrideEnvironment).authId,
+    [Header.PLATFORM]: isIos() ? MobilePlatform.IOS : MobilePlatform.ANDROID,
+    [Header.DEVICE]: 'MOBILE',
+    [Header.CONTENT_TYPE]: FORM,
+  };
+  if (isMarketplaceAddress(target, userState) && userState.sessionId !== '') {
+    headers[Header.SESSIONID] = userState.sessionId;
+  }
+  const body = new URLSearchParams({
+    payload,
+    paymentTransactionId: String(paymentTransactionId),
+  }).toString();
+  try {
+    const response = await fetch(target.href, { method: Method.POST, headers, body });
+    return response.ok ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The store-credit wallet. */
+export interface StoreCreditAnswer {
+  balance: number;
+  transactions: Record<string, unknown>[];
+}
+
+/** GET buyer/voucher: the store-credit balance and its transactions. */
+export function fetchZudAdezeBalance(
+  userState: UserState,
+): Promise<ApiResponse<StoreCreditAnswer>> {
+  return apiRequest(userState, 'buyer/voucher', Method.GET);
+}
+
+/** POST buyer/voucher: adds a voucher to the store credit. */
+export function redeemVoucher(userState: UserState, VoucherCode: string): Promise<ApiResponse> {
+  return apiRequest(userState, 'buyer/voucher', Method.POST, null, { VoucherCode }, FORM);
+}
+
+/** POST buyer/order/{orderRef}/voucher: pays an order from store credit. */
+export function payWithZudAdeze(
+  userState: UserState,
+  orderRef: string,
+  amount: number,
+): Promise<ApiResponse> {
+  const endpoint = path`buyer/order/${text(orderRef)}/voucher`;
+  return requestAt(userState, endpoint, Method.POST, null, { amount }, FORM);
+}
+
+/** GET buyer/order/{orderRef}/payu: the reference of the points gateway's payment page. */
+export function fetchDiscoveryMilesInfo(
+  userState: UserState,
+  orderRef: string,
+  amount: number,
+): Promise<ApiResponse<{ methodTransactionId: string }>> {
+  return requestAt(userState, path`buyer/order/${text(orderRef)}/payu`, Method.GET, { amount });
+}
+
+function transactionIdOrNone(paymentTransactionId: string | number | null | undefined) {
+  return paymentTransactionId === null ||
+    paymentTransactionId === undefined ||
+    paymentTransactionId === ''
+    ? -1
+    : paymentTransactionId;
+}
+
+/** POST buyer/order/{orderRef}/payu/{id}/return (-1 when the return address carried no id). */
+export function finaliseDiscoveryMilesPayment(
+  userState: UserState,
+  orderRef: string,
+  paymentTransactionId: string | number | null | undefined,
+): Promise<ApiResponse> {
+  const transaction = text(transactionIdOrNone(paymentTransactionId));
+  const endpoint = path`buyer/order/${text(orderRef)}/payu/${transaction}/return`;
+  return requestAt(userState, endpoint, Method.POST);
+}
+
+/** POST buyer/order/{orderRef}/payu/{id}/cancel. */
+export function cancelDiscoveryMilesPayment(
+  userState: UserState,
+  orderRef: string,
+  paymentTransactionId: string | number | null | undefined,
+): Promise<ApiResponse> {
+  const transaction = text(transactionIdOrNone(paymentTransactionId));
+  const endpoint = path`buyer/order/${text(orderRef)}/payu/${transaction}/cancel`;
+  return requestAt(userState, endpoint, Method.POST);
+}
+
+/** The credit provider's purchase request answer. */
+export interface MobicredPurchaseAnswer {
+  mobicredReference: string;
+  PaymentTransaction_PaymentTransactionId: number;
+}
+
+/** POST buyer/order/{orderRef}/mobicred/purchaseReq; the password only travels in this body. */
+export function requestMobicredPayment(
+  userState: UserState,
+  orderRef: string,
+  amount: number,
+  custUsername: string,
+  custPasswd: string,
+): Promise<ApiResponse<MobicredPurchaseAnswer>> {
+  const endpoint = path`buyer/order/${text(orderRef)}/mobicred/purchaseReq`;
+  return requestAt(
+    userState,
+    endpoint,
+    Method.POST,
+    null,
+    { amount, custUsername, custPasswd },
+    FORM,
+  );
+}
+
+/** GET buyer/order/{orderRef}/mobicred/otp/{mobicredReference}: sends a new PIN. */
+export function resendMobicredOTP(
+  userState: UserState,
+  orderRef: string,
+  mobicredReference: string,
+): Promise<ApiResponse> {
+  const endpoint = path`buyer/order/${text(orderRef)}/mobicred/otp/${text(mobicredReference)}`;
+  return requestAt(userState, endpoint, Method.GET);
+}
+
+/** POST buyer/order/{orderRef}/mobicred/purchaseAuth/{mobicredReference}: completes the payment. */
+export function validateMobicredOTP(
+  userState: UserState,
+  orderRef: string,
+  mobicredReference: string,
+  paymentTransactionId: number | string,
+  mobicredOTP: string,
+): Promise<ApiResponse> {
+  const endpoint = path`buyer/order/${text(orderRef)}/mobicred/purchaseAuth/${text(mobicredReference)}`;
+  const body = { mobicredOTP, PaymentTransaction_PaymentTransactionId: paymentTransactionId };
+  return requestAt(userState, endpoint, Method.POST, null, body, FORM);
+}
+
+/** The scan-to-pay links of an order. */
+export interface SnapScanAnswer {
+  snapScanLinkUrl: string;
+  androidPlayStoreUrl: string;
+  iOSAppStoreUrl: string;
+}
+
+/** GET buyer/order/{orderRef}/snapscan. */
+export function fetchSnapScanInfo(
+  userState: UserState,
+  orderRef: string,
+  amount: number,
+): Promise<ApiResponse<SnapScanAnswer>> {
+  return requestAt(userState, path`buyer/order/${text(orderRef)}/snapscan`, Method.GET, { amount });
+}
+
+/** GET buyer/order/{orderRef}/masterpass. */
+export function fetchMasterpassInfo(
+  userState: UserState,
+  orderRef: string,
+  amount: number,
+): Promise<ApiResponse> {
+  return requestAt(userState, path`buyer/order/${text(orderRef)}/masterpass`, Method.GET, {
+    amount,
+  });
+}
+
+/** GET buyer/order/{orderRef}/zapper. */
+export function fetchZapperInfo(
+  userState: UserState,
+  orderRef: string,
+  amount: number,
+): Promise<ApiResponse> {
+  return requestAt(userState, path`buyer/order/${text(orderRef)}/zapper`, Method.GET, { amount });
+}
+
+/** GET buyer/payment: the payments made, by the given criteria. */
+export function fetchPaymentsMade(
+  userState: UserState,
+  criteria: Readonly<Record<string, unknown>>,
+): Promise<ApiResponse<{ payments: Record<string, unknown>[] }>> {
+  return apiRequest(userState, 'buyer/payment', Method.GET, criteria);
+}

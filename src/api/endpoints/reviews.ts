@@ -1,0 +1,68 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import { path, requestAt, role } from './checkedPath';
+
+const FORM = ContentType.URL_ENCODED;
+
+/** A rating as the wire names it. */
+export type Rating = 'POSITIVE' | 'NEUTRAL' | 'NEGATIVE';
+
+/** A purchase or sale still to be rated, or a rating given. */
+export interface Review {
+  reviewId?: number;
+  bidId?: number;
+  status?: Rating;
+  text?: string;
+  [field: string]: unknown;
+}
+
+/** GET {role}/review: the ratings still to give, one page. */
+export function fetchReviewsRequired(
+  userState: UserState,
+  side: string,
+  pageNumber: number,
+): Promise<ApiResponse<{ reviews: Review[]; pageNumber: number; totalResults: number }>> {
+  return requestAt(userState, path`${role(side)}/review`, Method.GET, { pageNumber });
+}
+
+/** POST {role}/review: `bidId` once per purchase or sale, then the rating and its text. */
+export function createReview(
+  userState: UserState,
+  bidIds: readonly number[],
+  status: Rating,
+  text: string,
+  side: string = userState.userType || 'buyer',
+): Promise<ApiResponse> {
+  const body = { key: 'bidId', values: bidIds, additionalInfo: { status, text } };
+  return requestAt(
+    userState,
+    path`${role(side)}/review`,
+    Method.POST,
+    null,
+    body,
+    FORM,
+    'repeated',
+  );
+}
+
+/** PUT buyer/review: changes a rating given. */
+export function editReview(
+  userState: UserState,
+  reviewId: number,
+  status: Rating,
+  text: string,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'buyer/review', Method.PUT, null, { reviewId, status, text }, FORM);
+}
+
+/** POST buyer/review/reply. */
+export function replyToReview(
+  userState: UserState,
+  reviewId: number,
+  text: string,
+): Promise<ApiResponse> {
+  return apiRequest(userState, 'buyer/review/reply', Method.POST, null, { reviewId, text }, FORM);
+}

@@ -1,0 +1,93 @@
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import type { OrderNote } from '../types/OrderData';
+import { id, path, requestAt } from './checkedPath';
+
+const FORM = ContentType.URL_ENCODED;
+
+/** One of the seller's own order statuses. */
+export interface OrderStatus {
+  statusId: number;
+  name: string;
+  displayClass: string;
+  lockAuctions: boolean;
+  ordersWithStatus?: number;
+}
+
+/** POST seller/order/{orderId}/status: sets a custom status on a sale. */
+export function setOrderStatus(
+  userState: UserState,
+  orderId: number | string,
+  statusId: number | string,
+): Promise<ApiResponse> {
+  const endpoint = path`seller/order/${id(orderId)}/status`;
+  return requestAt(userState, endpoint, Method.POST, null, { statusId }, FORM);
+}
+
+/** GET seller/order/status: the seller's custom statuses. */
+export function fetchOrderStatuses(
+  userState: UserState,
+): Promise<ApiResponse<{ statuses: OrderStatus[] }>> {
+  return apiRequest(userState, 'seller/order/status', Method.GET);
+}
+
+/** GET seller/order/status/{statusId}. */
+export function fetchOrderStatus(
+  userState: UserState,
+  statusId: number,
+): Promise<ApiResponse<OrderStatus>> {
+  return requestAt(userState, path`seller/order/status/${id(statusId)}`, Method.GET);
+}
+
+/** Creates (no id), edits (an id) or, with the remove flag, deletes a custom status. */
+export function manageOrderStatus(
+  userState: UserState,
+  name: string,
+  displayClass: string,
+  lockAuctions: boolean,
+  statusId?: number | null,
+  remove?: boolean,
+): Promise<ApiResponse<OrderStatus>> {
+  const body = { name, displayClass, lockAuctions };
+  if (statusId === undefined || statusId === null) {
+    return apiRequest(userState, 'seller/order/status', Method.POST, null, body, FORM);
+  }
+  const endpoint = path`seller/order/status/${id(statusId)}`;
+  return requestAt(userState, endpoint, remove ? Method.DELETE : Method.POST, null, body, FORM);
+}
+
+/** POST seller/order/{orderId}/note: a message to the buyer or a private note. */
+export function addOrderNote(
+  userState: UserState,
+  orderId: number | string,
+  type: OrderNote['type'],
+  note: string,
+): Promise<ApiResponse<OrderNote>> {
+  const endpoint = path`seller/order/${id(orderId)}/note`;
+  return requestAt(userState, endpoint, Method.POST, null, { type, note }, FORM);
+}
+
+/** POST seller/order/{orderId}/note/{noteId}. */
+export function editOrderNote(
+  userState: UserState,
+  orderId: number | string,
+  noteId: number | string,
+  type: OrderNote['type'],
+  note: string,
+): Promise<ApiResponse<OrderNote>> {
+  const endpoint = path`seller/order/${id(orderId)}/note/${id(noteId)}`;
+  return requestAt(userState, endpoint, Method.POST, null, { type, note }, FORM);
+}
+
+/** DELETE seller/order/{orderId}/note/{noteId} with the form content type and no body. */
+export function deleteOrderNote(
+  userState: UserState,
+  orderId: number | string,
+  noteId: number | string,
+): Promise<ApiResponse> {
+  const endpoint = path`seller/order/${id(orderId)}/note/${id(noteId)}`;
+  return requestAt(userState, endpoint, Method.DELETE, null, undefined, FORM);
+}
