@@ -1,4 +1,9 @@
 /** Jest: the jest-expo preset, with the stand-in server behind fetch. */
+
+// Set here, before the workers start: a test file's process.env is a copy, so setting TZ there
+// does not reach the clock.
+process.env.TZ = 'Africa/Johannesburg';
+
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 20000,
