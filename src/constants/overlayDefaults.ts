@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { deepFreeze } from './deepFreeze';
+
 /** A dialog as the dialog host shows it; the host hides it while title or description is empty. */
 export interface DialogData {
   title: string;
@@ -13,20 +15,10 @@ export interface DialogData {
   onDeleteSelected?: () => void;
 }
 
-/** What the snack bar event carries; the host reads only `msg` and `duration` (0 or none: 3000 ms). */
-export interface SnackBarData {
-  msg: string;
-  duration?: number;
-  timeOut?: number;
-  position?: number;
-  backgroundColor?: string;
-  textColor?: string;
-}
-
 const doNothing = (): void => undefined;
 
 /** The empty dialog: the host's resting state, and what closing a dialog sends. */
-export const defaultDialogData: Readonly<DialogData> = Object.freeze({
+export const defaultDialogData: Readonly<DialogData> = deepFreeze<DialogData>({
   title: '',
   description: '',
   primaryLabel: '',
