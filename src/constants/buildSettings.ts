@@ -7,7 +7,8 @@ import { Platform } from 'react-native';
 
 import { DEVELOPMENT_AUTH_ID_PROD, DEVELOPMENT_AUTH_ID_QA } from './developmentIds';
 
-function setting(value: string | undefined, fallback: string): string {
+/** A build setting: the trimmed value, or the fallback when it is missing or blank. */
+export function setting(value: string | undefined, fallback: string): string {
   return value != null && value.trim() !== '' ? value.trim() : fallback;
 }
 

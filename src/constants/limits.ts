@@ -1,0 +1,26 @@
+/** The most characters each text input accepts. */
+export const maxCharacterCount = Object.freeze({
+  promptName: 50,
+  helpText: 300,
+  nickname: 100,
+  firstName: 50,
+  lastName: 50,
+  building: 100,
+  address1: 100,
+  address2: 100,
+  suburb: 50,
+  city: 50,
+  province: 100,
+  zipcode: 20,
+  mobileNumber: 20,
+  emailAddress: 100,
+  instructions: 500,
+  offerNote: 500,
+  sellerPrivateNote: 2000,
+  shippingOptionalNoteFromBuyer: 2000,
+  // Counted without the description's markup.
+  listingFormDescription: 8000,
+  productQuestionsAndAnswers: 1000,
+  password: 100,
+  cvv: 3,
+});
