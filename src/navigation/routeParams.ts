@@ -1,0 +1,38 @@
+import type { Trade } from '@/api/types/Trade';
+
+/** The listing page: the listing as the caller holds it, or only its id. */
+export interface ItemRouteParams {
+  trade?: Trade;
+  tradeId?: number | string;
+  /** The listing was shown in a paid search slot; the page passes it on with its request. */
+  isPaidSearch?: boolean;
+}
+
+/** The buyer's order page. */
+export interface OrderRouteParams {
+  orderId: number;
+  /** Paid in the app and perhaps not confirmed by the server yet: the page treats it as paid. */
+  pendingPayment?: boolean;
+  transactionId?: number | string;
+}
+
+/** The tab stack, opened on one of its tabs. */
+export interface TabStackRouteParams {
+  screen?: string;
+}
+
+/** A route to open, with its parameters. */
+export interface RouteTarget {
+  name: string;
+  params?: object;
+}
+
+/** The operations of the root stack's navigator that the navigation helpers use. */
+export interface StackNavigation {
+  push(name: string, params?: object): void;
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  canGoBack(): boolean;
+  goBack(): void;
+  popToTop(): void;
+}

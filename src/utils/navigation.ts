@@ -1,0 +1,46 @@
+import type { Trade } from '@/api/types/Trade';
+import { Screen } from '@/constants/Screen';
+import type {
+  ItemRouteParams,
+  OrderRouteParams,
+  RouteTarget,
+  StackNavigation,
+  TabStackRouteParams,
+} from '@/navigation/routeParams';
+
+/** Goes back when the stack can; when going back fails, pops to the top of the stack. */
+export function goBack(navigation: StackNavigation): void {
+  if (!navigation.canGoBack()) return;
+  try {
+    navigation.goBack();
+  } catch {
+    navigation.popToTop();
+  }
+}
+
+/** Puts the tabs on "Home" in place of the current route, then opens the target when given. */
+export function resetStack(navigation: StackNavigation, target?: RouteTarget): void {
+  const home: TabStackRouteParams = { screen: Screen.HOME };
+  navigation.replace(Screen.TABSTACK, home);
+  if (target) navigation.navigate(target.name, target.params);
+}
+
+/** Opens a listing; it always pushes, so a listing opened from a listing stacks a second page. */
+export function navigateToItem(
+  trade: Trade,
+  navigation: StackNavigation,
+  isPaidSearch?: boolean,
+): void {
+  const params: ItemRouteParams = { trade };
+  if (isPaidSearch !== undefined) params.isPaidSearch = isPaidSearch;
+  navigation.push(Screen.ITEM, params);
+}
+
+/** Shows an order just paid in the app, so that going back leads home, not to the payment. */
+export function navigateToCompletedPaymentOrder(
+  orderId: number,
+  navigation: StackNavigation,
+): void {
+  const params: OrderRouteParams = { orderId, pendingPayment: true };
+  resetStack(navigation, { name: Screen.ORDER, params });
+}
