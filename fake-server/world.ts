@@ -1,12 +1,24 @@
+import {
+  seedBids,
+  seedCarts,
+  seedOffers,
+  seedQuestions,
+  seedSavedSearches,
+  seedWatchlists,
+  type FakeBid,
+  type FakeCartLine,
+  type FakeOffer,
+  type FakeQuestion,
+  type FakeSavedSearch,
+  type FakeWatch,
+} from './seed/activity';
+import { seedCategories, type FakeCategory } from './seed/categories';
+import { seedMembers, type FakeMember } from './seed/members';
+import type { FakeNotificationSettings } from './seed/notifications';
 import { seedTrades, type FakeTrade } from './seed/trades';
+import { createTradingState, type TradingState } from './trading/state';
 
-/** A member the stand-in server knows. */
-export interface FakeMember {
-  userId: number;
-  alias: string;
-  email: string;
-  password: string;
-}
+export type { FakeMember } from './seed/members';
 
 /** The stand-in server's whole in-memory state; `reset` builds it anew from the seed. */
 export interface World {
@@ -15,27 +27,51 @@ export interface World {
   /** session id to member id */
   sessions: Map<string, number>;
   trades: FakeTrade[];
+  categories: FakeCategory[];
+  bids: FakeBid[];
+  offers: FakeOffer[];
+  questions: FakeQuestion[];
+  /** member id to cart lines, in the order they were added */
+  carts: Map<number, FakeCartLine[]>;
+  /** member id to watched listings */
+  watchlists: Map<number, FakeWatch[]>;
+  savedSearches: FakeSavedSearch[];
+  /** member id to the one-time PIN last sent */
+  pins: Map<number, string>;
+  pushTokens: Set<string>;
+  /** member id to notification switches, made on first use */
+  notifications: Map<number, FakeNotificationSettings>;
+  /** A clock that only moves forward, for last-modified stamps and new ids. */
+  nextMillis: number;
+  nextId: number;
   nextDeviceNumber: number;
   nextSessionNumber: number;
+  /** Orders, payments, shipping, ratings, images and accounts. */
+  trading: TradingState;
 }
 
 /** A fresh world from the seed data. */
 export function createWorld(): World {
   return {
     minimumAppVersion: '7.0.0',
-    members: [
-      { userId: 1001, alias: 'thandi_buys', email: 'thandi@example.com', password: 'Password1!' },
-      {
-        userId: 2001,
-        alias: 'karoo_collectables',
-        email: 'karoo@example.com',
-        password: 'Password1!',
-      },
-    ],
+    members: seedMembers(),
     sessions: new Map(),
     trades: seedTrades(),
+    categories: seedCategories(),
+    bids: seedBids(),
+    offers: seedOffers(),
+    questions: seedQuestions(),
+    carts: seedCarts(),
+    watchlists: seedWatchlists(),
+    savedSearches: seedSavedSearches(),
+    pins: new Map(),
+    pushTokens: new Set(),
+    notifications: new Map(),
+    nextMillis: Date.UTC(2026, 11, 21),
+    nextId: 100_001,
     nextDeviceNumber: 1,
     nextSessionNumber: 1,
+    trading: createTradingState(),
   };
 }
 
@@ -44,4 +80,9 @@ export function openSession(world: World, userId: number): string {
   const sessionId = `fake-session-${world.nextSessionNumber++}-${userId}`;
   world.sessions.set(sessionId, userId);
   return sessionId;
+}
+
+/** A new stamp, later than every earlier one. */
+export function tick(world: World): number {
+  return world.nextMillis++;
 }

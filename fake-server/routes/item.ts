@@ -2,14 +2,209 @@ import { Hono } from 'hono';
 
 import type { Env } from '../app';
 import { refuse } from '../envelope';
+import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
+import type { FakeBid } from '../seed/activity';
+import type { FakeMember } from '../seed/members';
+import type { FakeTrade } from '../seed/trades';
+import { requireMember } from '../session';
+import {
+  currentBid,
+  isOpen,
+  memberById,
+  minimumNextBid,
+  rankedBids,
+  tradeById,
+  tradeView,
+  userSummary,
+} from '../views';
+import { tick, type World } from '../world';
 
+/** Listings, bids and problem reports. */
 export const itemRoutes = new Hono<Env>();
 
+const SUBJECTS = [
+  'ILLEGAL_ITEM',
+  'ITEM_LISTED_MULTIPLE_TIMES',
+  'ITEM_IN_WRONG_CATEGORY',
+  'SELLER_DETAILS_REVEALED',
+  'OTHER_SUSPICIOUS_ACTIVITY',
+];
+
+const BIDS_PER_PAGE = 10;
+
+function notFound(c: Parameters<typeof refuse>[0]): Response {
+  return refuse(c, 404, 'TRADE_NOT_FOUND', 'This listing could not be found.');
+}
+
+function visibleTrade(world: World, tradeId: number | null): FakeTrade | undefined {
+  const trade = tradeById(world, tradeId);
+  return trade?.status === 'DELETED' ? undefined : trade;
+}
+
+// Another bidder's maximum is never shown: the leader's bid shows the price it stands at.
+function bidView(world: World, bid: FakeBid, viewer: number | null) {
+  const trade = tradeById(world, bid.tradeId)!;
+  const leading = rankedBids(world, bid.tradeId)[0]?.bidId === bid.bidId;
+  const current = currentBid(world, trade);
+  return {
+    bidId: bid.bidId,
+    tradeId: bid.tradeId,
+    amount: bid.userId === viewer || !leading ? bid.maxAmount : current,
+    winningAmount: leading ? current : 0,
+    quantity: bid.quantity,
+    status: leading ? 'WINNING' : 'LOSING',
+    createdTime: bid.createdTime,
+    bidder: userSummary(memberById(world, bid.userId)),
+  };
+}
+
+function bidState(world: World, tradeId: number, viewer: number | null) {
+  const [leader, ...others] = rankedBids(world, tradeId);
+  return {
+    winningBids: leader ? [bidView(world, leader, viewer)] : [],
+    losingBids: others.map((bid) => bidView(world, bid, viewer)),
+  };
+}
+
 itemRoutes.get('item/:tradeId', (c) => {
-  const tradeId = Number(c.req.param('tradeId'));
-  const trade = c.get('server').world.trades.find((t) => t.tradeId === tradeId);
-  if (!Number.isInteger(tradeId) || !trade) {
-    return refuse(c, 404, 'TRADE_NOT_FOUND', 'This listing could not be found.');
+  const { world } = c.get('server');
+  const trade = visibleTrade(world, idParam(c, 'tradeId'));
+  if (!trade) return notFound(c);
+  return c.json({
+    trade: tradeView(world, trade),
+    productVariants: trade.variants,
+    pvAllAvailableCombinations: trade.variants
+      .filter((variant) => variant.quantity > 0)
+      .map((variant) => ({ productVariantId: variant.productVariantId, options: variant.options })),
+    bidHistory: [bidState(world, trade.tradeId, null)],
+    lastModifiedTimeMillis: trade.lastModifiedTimeMillis,
+  });
+});
+
+itemRoutes.get('item/:tradeId/bid', (c) => {
+  const { world } = c.get('server');
+  const trade = visibleTrade(world, idParam(c, 'tradeId'));
+  return trade ? c.json(bidState(world, trade.tradeId, null)) : notFound(c);
+});
+
+function bidRefusal(
+  c: Parameters<typeof refuse>[0],
+  world: World,
+  trade: FakeTrade,
+  member: FakeMember,
+  amount: number,
+) {
+  if (trade.type !== 'ENGLISH_AUCTION')
+    return refuse(c, 400, 'NOT_AN_AUCTION', 'This listing does not take bids.');
+  if (!isOpen(trade)) return refuse(c, 400, 'TRADE_CLOSED', 'This auction has closed.');
+  if (trade.userId === member.userId)
+    return refuse(c, 400, 'OWN_TRADE', 'You cannot bid on your own listing.');
+  if (member.reviewScore < 0) {
+    return refuse(
+      c,
+      400,
+      'NEGATIVE_RATING',
+      'Your rating does not allow you to bid at the moment.',
+    );
   }
-  return c.json(trade);
+  const own = world.bids.find(
+    (bid) => bid.tradeId === trade.tradeId && bid.userId === member.userId,
+  );
+  const leading = own !== undefined && rankedBids(world, trade.tradeId)[0] === own;
+  const lowest = leading ? own.maxAmount + trade.bidStepAmount : minimumNextBid(world, trade);
+  if (!Number.isFinite(amount) || amount < lowest) {
+    return refuse(c, 400, 'BID_TOO_LOW', `Your bid must be at least R${lowest.toFixed(2)}.`);
+  }
+  return null;
+}
+
+itemRoutes.post('item/:tradeId/bid', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const trade = visibleTrade(world, idParam(c, 'tradeId'));
+  if (!trade) return notFound(c);
+  const form = await formOf(c);
+  const amount = numberField(form, 'amount');
+  const refusal = bidRefusal(c, world, trade, member, amount);
+  if (refusal) return refusal;
+  const createdTime = new Date(tick(world)).toISOString();
+  const own = world.bids.find(
+    (bid) => bid.tradeId === trade.tradeId && bid.userId === member.userId,
+  );
+  if (own) Object.assign(own, { maxAmount: amount, createdTime });
+  else {
+    const quantity = Math.max(1, numberField(form, 'quantity') || 1);
+    world.bids.push({
+      bidId: world.nextId++,
+      tradeId: trade.tradeId,
+      userId: member.userId,
+      maxAmount: amount,
+      quantity,
+      createdTime,
+    });
+  }
+  trade.lastModifiedTimeMillis = tick(world);
+  if (rankedBids(world, trade.tradeId)[0]?.userId !== member.userId) {
+    // The bid stands, below a higher (or earlier equal) maximum.
+    return refuse(c, 400, 'OUTBID', "You were outbid. Another bidder's maximum bid is higher.");
+  }
+  return c.json({
+    ...bidState(world, trade.tradeId, member.userId),
+    trade: tradeView(world, trade),
+  });
+});
+
+const bidSorts: Record<string, (a: FakeBid, b: FakeBid, world: World) => number> = {
+  'Time-Desc': (a, b) => b.createdTime.localeCompare(a.createdTime) || b.bidId - a.bidId,
+  'Time-Asc': (a, b) => a.createdTime.localeCompare(b.createdTime) || a.bidId - b.bidId,
+  'Amount-Asc': (a, b) => a.maxAmount - b.maxAmount,
+  'Amount-Desc': (a, b) => b.maxAmount - a.maxAmount,
+  Seller: (a, b, world) =>
+    (memberById(world, tradeById(world, a.tradeId)!.userId)?.alias ?? '').localeCompare(
+      memberById(world, tradeById(world, b.tradeId)!.userId)?.alias ?? '',
+    ),
+};
+
+itemRoutes.get('buyer/auction/:filter', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const filter = c.req.param('filter');
+  if (!['all', 'winning', 'losing', 'lost'].includes(filter)) {
+    return refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.');
+  }
+  const sort = bidSorts[c.req.query('orderBy') ?? 'Time-Desc'] ?? bidSorts['Time-Desc']!;
+  const entries = world.bids
+    .filter((bid) => bid.userId === member.userId)
+    .sort((a, b) => sort(a, b, world))
+    .map((bid) => {
+      const trade = tradeById(world, bid.tradeId)!;
+      const leading = rankedBids(world, bid.tradeId)[0]?.bidId === bid.bidId;
+      const state = isOpen(trade) ? (leading ? 'winning' : 'losing') : leading ? 'won' : 'lost';
+      return {
+        ...bidView(world, bid, member.userId),
+        status: state.toUpperCase(),
+        state,
+        trade: tradeView(world, trade),
+      };
+    })
+    .filter((entry) => filter === 'all' || entry.state === filter);
+  const pageNumber = numberQuery(c, 'pageNumber', 1);
+  return c.json({
+    bids: pageOf(entries, pageNumber, BIDS_PER_PAGE),
+    pageNumber,
+    totalResults: entries.length,
+  });
+});
+
+itemRoutes.post('item/:tradeId/reportproblem', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  if (!visibleTrade(c.get('server').world, idParam(c, 'tradeId'))) return notFound(c);
+  const form = await formOf(c);
+  if (!SUBJECTS.includes(form.get('subject') ?? '') || (form.get('message') ?? '').trim() === '') {
+    return refuse(c, 400, 'INVALID_REPORT', 'Please choose a problem and describe it.');
+  }
+  return c.json({ reported: true });
 });

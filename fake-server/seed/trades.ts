@@ -1,28 +1,63 @@
-/** A listing as the stand-in server keeps it (the fields the app reads of a trade). */
+import { seedCategories } from './categories';
+
+/** A product variant as the stand-in server keeps it. */
+export interface FakeVariant {
+  productVariantId: number;
+  quantity: number;
+  price: number;
+  imageUrl: string;
+  options: { name: string; value: string }[];
+  sku: string;
+}
+
+/** A listing image in its four sizes. */
+export interface FakeImage {
+  id: number;
+  image: string;
+  thumbnail: string;
+  thumbnail_small: string;
+  thumbnail_medium: string;
+}
+
+/** A listing as the stand-in server keeps it; `reservePrice` never leaves the server. */
 export interface FakeTrade {
   tradeId: number;
   title: string;
   description: string;
-  tradeType: 'BuyNow' | 'Auction';
+  type: 'FIXED_PRICE' | 'ENGLISH_AUCTION';
+  /** "OPEN", "CLOSED", "LOADED" or "DELETED". */
   status: string;
-  price: number;
-  recommendedRetailPrice: number;
-  quantity: number;
-  quantityAvailable: number;
-  sellerUserId: number;
-  sellerAlias: string;
-  closeDate: string;
-  images: { image: string; thumbnail: string; thumbnail_small: string; thumbnail_medium: string }[];
-  allowOffers: boolean;
-  bidCount: number;
+  userId: number;
+  /** The asking price: the buy-now price, or an auction's current price. */
+  amount: number;
+  buyNowAmount: number;
+  startingBidAmount: number;
+  currentBidAmount: number;
   bidStepAmount: number;
-  reserveMet: boolean;
+  reservePrice: number;
+  quantity: number;
+  availableQuantity: number;
+  minBidQuantity: number;
+  allowOffers: boolean;
+  images: FakeImage[];
+  hasPVs: boolean;
+  variants: FakeVariant[];
   categoryId: number;
+  homeCategoryId: number;
+  categoryBreadCrumb: string;
+  condition: 'New' | 'Used';
+  location: string;
+  freeShipping: boolean;
+  openTime: string;
+  closeTime: string;
+  lastModifiedTimeMillis: number;
+  hotCount: number;
 }
 
-function image(name: string) {
+function image(name: string, id: number): FakeImage {
   const base = `/fake-images/${name}`;
   return {
+    id,
     image: `${base}.png?tr=f_auto`,
     thumbnail: `${base}.png?tr=w-300,f_auto`,
     thumbnail_small: `${base}.png?tr=w-100,f_auto`,
@@ -30,28 +65,128 @@ function image(name: string) {
   };
 }
 
-/** The seeded listings. */
+const adjectives = [
+  'Vintage',
+  'Brand new',
+  'Classic',
+  'Rare',
+  'Handmade',
+  'Boxed',
+  'Retro',
+  'Mint',
+];
+const sellers = [2001, 2002, 2003];
+const towns = ['Cape Town', 'Durban', 'Pretoria', 'Gqeberha', 'Bloemfontein', 'Graaff-Reinet'];
+const HOUR = 3600_000;
+const FIRST_CLOSE = Date.UTC(2027, 0, 2, 18, 0);
+const PAST_CLOSE = Date.UTC(2026, 5, 1, 18, 0);
+const SEED_MODIFIED = Date.UTC(2026, 11, 1);
+
+function stepFor(price: number): number {
+  if (price < 200) return 10;
+  if (price < 1000) return 20;
+  return 50;
+}
+
+function sizes(tradeId: number, price: number): FakeVariant[] {
+  return ['S', 'M', 'L'].map((size, index) => ({
+    productVariantId: tradeId * 10 + index + 1,
+    quantity: index === 2 ? 0 : 3 + index,
+    price: price + index * 20,
+    imageUrl: `/fake-images/variant-${size}.png?tr=f_auto`,
+    options: [{ name: 'Size', value: size }],
+    sku: `SKU-${tradeId}-${size}`,
+  }));
+}
+
+/** One generated listing; every few numbers give an auction, offers, variants or a state. */
+function generated(tradeId: number): FakeTrade {
+  const n = tradeId - 5000;
+  const categories = seedCategories();
+  const leaves = categories.filter((category) => category.parentId !== 1);
+  const leaf = leaves[n % leaves.length]!;
+  const parent = categories.find((category) => category.categoryId === leaf.parentId)!;
+  const price = 50 + ((n * 137) % 4950);
+  const auction = n % 3 === 0;
+  const step = stepFor(price);
+  const quantity = auction ? 1 : 1 + (n % 7);
+  const hasPVs = !auction && n % 10 === 2;
+  let status = 'OPEN';
+  let closeTime = FIRST_CLOSE + n * 5 * HOUR;
+  if (n % 50 === 7) {
+    status = 'CLOSED';
+    closeTime = PAST_CLOSE + n * HOUR;
+  } else if (n % 60 === 11) status = 'LOADED';
+  const openTime = status === 'LOADED' ? closeTime - 24 * HOUR : Date.UTC(2026, 10, 1) + n * HOUR;
+  return {
+    tradeId,
+    title: `${adjectives[n % adjectives.length]} ${leaf.name.toLowerCase()} item ${n}`,
+    description: `<p>${parent.name}: ${leaf.name}. Listing ${n}, ships from ${towns[n % towns.length]}.</p>`,
+    type: auction ? 'ENGLISH_AUCTION' : 'FIXED_PRICE',
+    status,
+    userId: sellers[n % sellers.length]!,
+    amount: price,
+    buyNowAmount: auction ? (n % 2 === 0 ? price * 2 : 0) : price,
+    startingBidAmount: auction ? price : 0,
+    currentBidAmount: 0,
+    bidStepAmount: auction ? step : 0,
+    reservePrice: auction && n % 4 === 0 ? price + step * 5 : 0,
+    quantity,
+    availableQuantity: quantity,
+    minBidQuantity: !auction && n % 11 === 4 ? 2 : 1,
+    allowOffers: !auction && n % 4 === 1,
+    images: [image(`listing-${n % 12}`, tradeId * 10)],
+    hasPVs,
+    variants: hasPVs ? sizes(tradeId, price) : [],
+    categoryId: leaf.categoryId,
+    homeCategoryId: parent.categoryId,
+    categoryBreadCrumb: `${parent.name} > ${leaf.name}`,
+    condition: n % 3 === 1 ? 'New' : 'Used',
+    location: towns[n % towns.length]!,
+    freeShipping: n % 5 === 0,
+    openTime: new Date(openTime).toISOString(),
+    closeTime: new Date(closeTime).toISOString(),
+    lastModifiedTimeMillis: SEED_MODIFIED + n,
+    hotCount: (n * 31) % 97,
+  };
+}
+
+/** The seeded listings: the jersey 5001 and 299 generated ones (5002 to 5300). */
 export function seedTrades(): FakeTrade[] {
-  return [
-    {
-      tradeId: 5001,
-      title: 'Vintage Springbok rugby jersey, 1995',
-      description: '<p>Original jersey in <b>excellent</b> condition.</p>',
-      tradeType: 'BuyNow',
-      status: 'Active',
-      price: 1250,
-      recommendedRetailPrice: 1800,
-      quantity: 1,
-      quantityAvailable: 1,
-      sellerUserId: 2001,
-      sellerAlias: 'karoo_collectables',
-      closeDate: '2027-01-26T21:45:00.000Z',
-      images: [image('jersey')],
-      allowOffers: true,
-      bidCount: 0,
-      bidStepAmount: 0,
-      reserveMet: false,
-      categoryId: 14,
-    },
-  ];
+  const jersey: FakeTrade = {
+    tradeId: 5001,
+    title: 'Vintage Springbok rugby jersey, 1995',
+    description: '<p>Original jersey in <b>excellent</b> condition.</p>',
+    type: 'FIXED_PRICE',
+    status: 'OPEN',
+    userId: 2001,
+    amount: 1250,
+    buyNowAmount: 1250,
+    startingBidAmount: 0,
+    currentBidAmount: 0,
+    bidStepAmount: 0,
+    reservePrice: 0,
+    quantity: 1,
+    availableQuantity: 1,
+    minBidQuantity: 1,
+    allowOffers: true,
+    images: [image('jersey', 50010)],
+    hasPVs: false,
+    variants: [],
+    categoryId: 1401,
+    homeCategoryId: 14,
+    categoryBreadCrumb: 'Sport > Rugby',
+    condition: 'Used',
+    location: 'Graaff-Reinet',
+    freeShipping: false,
+    openTime: '2026-12-01T08:00:00.000Z',
+    closeTime: '2027-01-26T21:45:00.000Z',
+    lastModifiedTimeMillis: SEED_MODIFIED,
+    hotCount: 40,
+  };
+  const trades = [jersey];
+  for (let tradeId = 5002; tradeId <= 5300; tradeId++) trades.push(generated(tradeId));
+  // One listing the seller has since removed, still on a watchlist.
+  trades[trades.length - 1]!.status = 'DELETED';
+  return trades;
 }

@@ -1,0 +1,21 @@
+import type { FakeMember } from './seed/members';
+
+/** The signed-in member's profile as GET "user" sends it (the mobile number as `mobile`). */
+export function profileOf(member: FakeMember) {
+  return {
+    userId: member.userId,
+    alias: member.alias,
+    firstName: member.firstName,
+    lastName: member.lastName,
+    status: member.status,
+    isAdmin: member.isAdmin,
+    contact: { email: member.email, address1: '', address2: '', zipCode: '' },
+    telephone1: '',
+    mobile: member.mobileNumber,
+    reviewScore: member.reviewScore,
+    manuallyApprovedBuyer: false,
+    isSellingEnabled: member.isSellingEnabled,
+    isPrepaySeller: false,
+    flagged: member.flagged,
+  };
+}

@@ -1,0 +1,166 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../app';
+import { refuse } from '../envelope';
+import { formOf, numberField } from '../forms';
+import { profileOf } from '../profile';
+import { refuseWith } from '../refuseWith';
+import { memberOf, requireMember } from '../session';
+import { openSession } from '../world';
+
+/** Sign-in, registration, the link lookup and push devices. */
+export const sessionRoutes = new Hono<Env>();
+
+/** Every seeded and registered member's one-time PIN. */
+export const FAKE_PIN = '1234';
+
+sessionRoutes.post('login', async (c) => {
+  const { world } = c.get('server');
+  const form = await formOf(c);
+  const name = (form.get('loginAlias') ?? '').trim().toLowerCase();
+  const member = world.members.find(
+    (candidate) => candidate.alias.toLowerCase() === name || candidate.email.toLowerCase() === name,
+  );
+  if (!member || member.password !== form.get('loginPassword')) {
+    return refuse(c, 400, 'LOGIN_FAILED', 'The username or password you entered is incorrect.');
+  }
+  if (!member.mobileConfirmed) {
+    return refuseWith(c, 400, 'LOGIN_USER_OTP_UNCONFIRMED', 'Please verify your mobile number.', {
+      userId: member.userId,
+      mobileNumber: member.mobileNumber,
+    });
+  }
+  if (member.status !== 'Enabled') {
+    return refuseWith(c, 400, 'LOGIN_USER_UNCONFIRMED', 'Please confirm your e-mail address.', {
+      userId: member.userId,
+      email: member.email,
+    });
+  }
+  return c.json(profileOf(member), 200, { 'X-VOP-SESSIONID': openSession(world, member.userId) });
+});
+
+sessionRoutes.post('user', async (c) => {
+  const { world } = c.get('server');
+  const form = await formOf(c);
+  if (!form.has('userPassword')) {
+    // Without a password this is the account details form of a signed-in member.
+    const member = requireMember(c);
+    if (member instanceof Response) return member;
+    const mobile = form.get('mobileNumber') ?? member.mobileNumber;
+    const changedMobile = mobile !== member.mobileNumber;
+    member.firstName = form.get('firstName') ?? member.firstName;
+    member.lastName = form.get('lastName') ?? member.lastName;
+    member.alias = form.get('alias') || member.alias;
+    member.mobileNumber = mobile;
+    if (changedMobile) member.mobileConfirmed = false;
+    return c.json({ OTPRequired: changedMobile });
+  }
+  const email = (form.get('emailAddress') ?? '').trim();
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+    return refuse(c, 400, 'INVALID_EMAIL', 'Please enter a valid e-mail address.');
+  }
+  if (world.members.some((member) => member.email.toLowerCase() === email.toLowerCase())) {
+    return refuseWith(
+      c,
+      400,
+      'USER_EMAIL_NOT_UNIQUE',
+      'This e-mail address is already in use.',
+      {},
+    );
+  }
+  const userId = world.nextId++;
+  const mobileNumber = form.get('mobileNumber') ?? '';
+  world.members.push({
+    userId,
+    alias: `${(form.get('firstName') ?? 'member').toLowerCase()}${userId}`,
+    email,
+    password: form.get('userPassword') ?? '',
+    firstName: form.get('firstName') ?? '',
+    lastName: form.get('lastName') ?? '',
+    status: 'Unconfirmed',
+    mobileNumber,
+    mobileConfirmed: mobileNumber === '',
+    isAdmin: false,
+    isSellingEnabled: false,
+    reviewScore: 0,
+    reviewPercentage: 0,
+    starCount: 0,
+    verifiedUser: false,
+    createdTime: new Date().toISOString(),
+    location: '',
+    cards: [],
+    mailLists: (form.get('mailList') ?? '').split(',').filter(Boolean).map(Number),
+    xRatedAllowed: false,
+    flagged: false,
+  });
+  return c.json({
+    user: { userId, status: 'Unconfirmed', contact: { email } },
+    OTPRequired: mobileNumber !== '',
+  });
+});
+
+sessionRoutes.post('deep-link', async (c) => {
+  const { url } = await c.req.json<{ url?: string }>().catch(() => ({ url: undefined }));
+  let parsed: URL | null = null;
+  try {
+    parsed = new URL(String(url), 'https://www.vopvora.test');
+  } catch {
+    parsed = null;
+  }
+  const item = parsed?.pathname.match(/\/item\/(\d+)/) ?? null;
+  const store = parsed?.pathname.match(/\/store\/(\d+)/) ?? null;
+  if (item) return c.json({ screen: 'Item', params: { tradeId: Number(item[1]) } });
+  if (store) return c.json({ screen: 'Store', params: { sellerId: Number(store[1]) } });
+  if (parsed?.pathname === '/cart') return c.json({ screen: 'Cart', params: {} });
+  return refuse(c, 404, 'LINK_NOT_FOUND', 'This link could not be opened.');
+});
+
+sessionRoutes.get('referral/resolveredirect', (c) => c.json({ url: c.req.query('url') ?? '' }));
+
+sessionRoutes.post('device', async (c) => {
+  const token = (await formOf(c)).get('token');
+  if (!token) return refuse(c, 400, 'INVALID_TOKEN', 'A device token is required.');
+  c.get('server').world.pushTokens.add(token);
+  return c.json({ registered: true });
+});
+
+sessionRoutes.delete('device/', (c) => {
+  c.get('server').world.pushTokens.delete(c.req.query('token') ?? '');
+  return c.body(null, 204);
+});
+
+sessionRoutes.get('device/setting', (c) =>
+  c.json({
+    NOTIFICATION_SETTINGS_AUCTION_REMINDER: true,
+    NOTIFICATION_SETTINGS_OFFERS_SELLER: true,
+    NOTIFICATION_SETTINGS_OFFERS_BUYER: true,
+    signedIn: memberOf(c) !== null,
+  }),
+);
+
+sessionRoutes.post('device/setting', async (c) => {
+  const form = await formOf(c);
+  return c.json(Object.fromEntries(form.entries()));
+});
+
+sessionRoutes.post('user/otp', async (c) => {
+  const { world } = c.get('server');
+  const form = await formOf(c);
+  const member = world.members.find((candidate) => candidate.userId === numberField(form, 'uid'));
+  if (!member) return refuse(c, 404, 'USER_NOT_FOUND', 'This member could not be found.');
+  if (form.get('onetimepin') !== (world.pins.get(member.userId) ?? FAKE_PIN)) {
+    return refuse(c, 400, 'INVALID_OTP', 'The PIN you entered is incorrect.');
+  }
+  member.mobileConfirmed = true;
+  return c.json({ verified: true });
+});
+
+sessionRoutes.get('user/otp', (c) => {
+  const { world } = c.get('server');
+  const uid = Number(c.req.query('uid'));
+  if (!world.members.some((member) => member.userId === uid)) {
+    return refuse(c, 404, 'USER_NOT_FOUND', 'This member could not be found.');
+  }
+  world.pins.set(uid, FAKE_PIN);
+  return c.json({ sent: true });
+});

@@ -1,0 +1,99 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../app';
+import { refuse } from '../envelope';
+import { formOf } from '../forms';
+import {
+  defaultNotificationSettings,
+  type FakeNotificationEntry,
+  type FakeNotificationSettings,
+} from '../seed/notifications';
+import { requireMember } from '../session';
+import type { World } from '../world';
+
+/** Newsletters, notifications, adult-content listings and saved cards. */
+export const settingsRoutes = new Hono<Env>();
+
+const newsletters = [
+  { listId: 4, name: 'Daily deals' },
+  { listId: 9, name: 'New features' },
+  { listId: 12, name: 'Seller news' },
+];
+
+type Entry = FakeNotificationEntry;
+
+function notificationsOf(world: World, userId: number): FakeNotificationSettings {
+  let settings = world.notifications.get(userId);
+  if (!settings) world.notifications.set(userId, (settings = defaultNotificationSettings()));
+  return settings;
+}
+
+settingsRoutes.get('user/maillists', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const lists = newsletters.map((list) => ({
+    ...list,
+    subscribed: member.mailLists.includes(list.listId),
+  }));
+  return c.json({ newsletters: [{ title: 'Newsletters', lists }] });
+});
+
+settingsRoutes.post('user/maillists', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const ids = ((await formOf(c)).get('mailListIds') ?? '').split(',').map(Number);
+  member.mailLists = ids.filter((id) => newsletters.some((list) => list.listId === id));
+  return c.json({ saved: true });
+});
+
+settingsRoutes.get('settings/notifications', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  return c.json(notificationsOf(c.get('server').world, member.userId));
+});
+
+settingsRoutes.post('settings/notifications', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const sent = await c.req
+    .json<{ emailNotifications?: Entry[]; pushNotifications?: Entry[] }>()
+    .catch(() => null);
+  if (!sent) return refuse(c, 400, 'INVALID_REQUEST', 'The settings could not be read.');
+  const settings = notificationsOf(c.get('server').world, member.userId);
+  for (const channel of ['emailNotifications', 'pushNotifications'] as const) {
+    for (const entry of sent[channel] ?? []) {
+      for (const side of [settings[channel].buying, settings[channel].selling]) {
+        const kept = side.find((candidate) => candidate.id === entry.id);
+        if (kept) kept.isSelected = Boolean(entry.isSelected);
+      }
+    }
+  }
+  return c.json(settings);
+});
+
+settingsRoutes.get('/user/xrated', (c) => {
+  const member = requireMember(c);
+  return member instanceof Response ? member : c.json({ allowed: member.xRatedAllowed });
+});
+
+settingsRoutes.post('/user/xrated', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  member.xRatedAllowed = (await formOf(c)).get('allow') === 'true';
+  return c.json({ allowed: member.xRatedAllowed });
+});
+
+settingsRoutes.get('settings/cards', (c) => {
+  const member = requireMember(c);
+  return member instanceof Response ? member : c.json({ saveCards: member.cards });
+});
+
+settingsRoutes.delete('settings/card/delete/', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const token = c.req.query('selectedCardToken');
+  const index = member.cards.findIndex((card) => String(card.customerBankCardIdentifier) === token);
+  if (index < 0) return refuse(c, 404, 'CARD_NOT_FOUND', 'This card could not be found.');
+  member.cards.splice(index, 1);
+  return c.json({ deleted: true });
+});

@@ -1,0 +1,67 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../app';
+import { refuse } from '../envelope';
+import { idParam, numberQuery, pageOf, queryReader } from '../forms';
+import { searchPage } from '../search';
+import { userSummary } from '../views';
+
+/** Sellers: the stores directory, a seller's profile and listings, and member look-ups. */
+export const storesRoutes = new Hono<Env>();
+
+const STORES_PER_PAGE = 10;
+
+storesRoutes.get('search/username', (c) => {
+  const name = (c.req.query('userName') ?? '').trim().toLowerCase();
+  const users = c
+    .get('server')
+    .world.members.filter((member) => name !== '' && member.alias.toLowerCase().includes(name))
+    .map(userSummary);
+  return c.json({ users, totalResults: users.length });
+});
+
+storesRoutes.get('search/aliascheck', (c) => {
+  const alias = (c.req.query('sellerAlias') ?? '').trim().toLowerCase();
+  const taken = c
+    .get('server')
+    .world.members.some((member) => member.alias.toLowerCase() === alias);
+  return c.json({ available: alias !== '' && !taken });
+});
+
+storesRoutes.get('seller/:sellerId', (c) => {
+  const sellerId = idParam(c, 'sellerId');
+  const seller = c.get('server').world.members.find((member) => member.userId === sellerId);
+  if (!seller?.isSellingEnabled) {
+    return refuse(c, 404, 'SELLER_NOT_FOUND', 'This store could not be found.');
+  }
+  return c.json({
+    user: {
+      ...userSummary(seller),
+      location: seller.location,
+      storeName: seller.alias,
+      storeDescription: `<p>Welcome to <b>${seller.alias}</b>.</p>`,
+    },
+  });
+});
+
+storesRoutes.get('seller/:sellerId/tradelist', (c) => {
+  const { world } = c.get('server');
+  const sellerId = idParam(c, 'sellerId');
+  if (!world.members.some((member) => member.userId === sellerId && member.isSellingEnabled)) {
+    return refuse(c, 404, 'SELLER_NOT_FOUND', 'This store could not be found.');
+  }
+  const read = queryReader(c);
+  return c.json(
+    searchPage(world, (name) => (name === 'sellerId' ? [String(sellerId)] : read(name))),
+  );
+});
+
+storesRoutes.get('stores', (c) => {
+  const sellers = c.get('server').world.members.filter((member) => member.isSellingEnabled);
+  const pageNumber = numberQuery(c, 'pageNumber', 1);
+  return c.json({
+    stores: pageOf(sellers, pageNumber, STORES_PER_PAGE).map(userSummary),
+    pageNumber,
+    totalResults: sellers.length,
+  });
+});

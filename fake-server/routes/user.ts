@@ -1,0 +1,103 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../app';
+import { refuse } from '../envelope';
+import { formOf, numberField } from '../forms';
+import { profileOf } from '../profile';
+import { requireMember } from '../session';
+import { openSession } from '../world';
+
+/** The signed-in member's profile, password, e-mail address and identity check. */
+export const userRoutes = new Hono<Env>();
+
+userRoutes.get('user', (c) => {
+  const member = requireMember(c);
+  return member instanceof Response ? member : c.json(profileOf(member));
+});
+
+userRoutes.post('user/password', async (c) => {
+  const { world } = c.get('server');
+  const form = await formOf(c);
+  const token = form.get('passwordResetToken');
+  // A reset link carries "reset-" and the member id; a change needs the session and old password.
+  const member = token
+    ? world.members.find((candidate) => `reset-${candidate.userId}` === token)
+    : requireMember(c);
+  if (member instanceof Response) return member;
+  if (!member) return refuse(c, 400, 'INVALID_RESET_TOKEN', 'This reset link has expired.');
+  if (!token && form.get('oldPassword') !== member.password) {
+    return refuse(c, 400, 'INVALID_PASSWORD', 'Your current password is incorrect.');
+  }
+  const newPassword = form.get('newPassword') ?? '';
+  if (newPassword.length < 8 || newPassword !== form.get('newPasswordVerify')) {
+    return refuse(c, 400, 'INVALID_NEW_PASSWORD', 'The new passwords do not match.');
+  }
+  member.password = newPassword;
+  return c.json({ changed: true }, 200, {
+    'X-VOP-SESSIONID': openSession(world, member.userId),
+  });
+});
+
+userRoutes.get('user/password', (c) =>
+  // Whether the address belongs to a member is not told.
+  c.json({ message: 'If the address is registered, a reset link is on its way.' }),
+);
+
+userRoutes.post('user/changeEmail', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const form = await formOf(c);
+  const email = (form.get('emailAddress') ?? '').trim();
+  if (email === '' || email !== form.get('emailAddressConfirm')) {
+    return refuse(c, 400, 'EMAIL_MISMATCH', 'The e-mail addresses do not match.');
+  }
+  const taken = c
+    .get('server')
+    .world.members.some(
+      (other) => other !== member && other.email.toLowerCase() === email.toLowerCase(),
+    );
+  if (taken)
+    return refuse(c, 400, 'USER_EMAIL_NOT_UNIQUE', 'This e-mail address is already in use.');
+  member.email = email;
+  return c.json({ changed: true });
+});
+
+userRoutes.get('user/email', (c) => {
+  const uid = Number(c.req.query('uid'));
+  const known = c.get('server').world.members.some((member) => member.userId === uid);
+  return known
+    ? c.json({ sent: true })
+    : refuse(c, 404, 'USER_NOT_FOUND', 'This member could not be found.');
+});
+
+userRoutes.post('user/confirm', async (c) => {
+  const form = await formOf(c);
+  const uid = numberField(form, 'uid');
+  const member = c.get('server').world.members.find((candidate) => candidate.userId === uid);
+  if (!member || form.get('euid') !== `confirm-${uid}`) {
+    return refuse(c, 400, 'INVALID_CONFIRMATION', 'This confirmation link is not valid.');
+  }
+  member.status = 'Enabled';
+  return c.json({ confirmed: true });
+});
+
+userRoutes.get('vopapi/daduzu-zuzized', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  if (!member.flagged)
+    return refuse(c, 400, 'VERIFICATION_NOT_REQUIRED', 'Verification not required.');
+  const cRef = c.req.query('cRef') ?? '';
+  // The service has a page ready from the second ask on.
+  if (cRef === '') return c.json({ url: '', cRef: `cref-${member.userId}` });
+  return c.json({
+    url: `https://verify.daduzu-zuzized.test/session/${encodeURIComponent(cRef)}`,
+    cRef,
+  });
+});
+
+userRoutes.get('vopapi/finalise-daduzu-zuzized', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  member.flagged = false;
+  return c.json({ verified: true });
+});

@@ -1,0 +1,83 @@
+import { Hono, type Context } from 'hono';
+
+import type { Env } from '../app';
+import { refuse } from '../envelope';
+import { formOf, idParam, numberQuery, pageOf } from '../forms';
+import type { FakeWatch } from '../seed/activity';
+import type { FakeMember } from '../seed/members';
+import { requireMember } from '../session';
+import { tradeById, tradeView } from '../views';
+import { tick, type World } from '../world';
+
+/** The member's watchlist, a paged list of listings. */
+export const watchlistRoutes = new Hono<Env>();
+
+const PER_PAGE = 20;
+
+function watchesOf(world: World, member: FakeMember): FakeWatch[] {
+  let watches = world.watchlists.get(member.userId);
+  if (!watches) world.watchlists.set(member.userId, (watches = []));
+  return watches;
+}
+
+const sorts: Record<string, (a: FakeWatch, b: FakeWatch, world: World) => number> = {
+  'Time-Desc': (a, b) => b.addedMillis - a.addedMillis,
+  'Time-Asc': (a, b) => a.addedMillis - b.addedMillis,
+  Ending: (a, b, world) =>
+    tradeById(world, a.tradeId)!.closeTime.localeCompare(tradeById(world, b.tradeId)!.closeTime),
+  Price: (a, b, world) => tradeById(world, a.tradeId)!.amount - tradeById(world, b.tradeId)!.amount,
+};
+
+watchlistRoutes.get('watchlist', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const sort = sorts[c.req.query('orderBy') ?? 'Time-Desc'] ?? sorts['Time-Desc']!;
+  const watches = [...watchesOf(world, member)].sort((a, b) => sort(a, b, world));
+  const pageNumber = numberQuery(c, 'pageNumber', 1);
+  return c.json({
+    // A listing the seller removed stays on the list with the status "DELETED".
+    watchListItems: pageOf(watches, pageNumber, PER_PAGE).map((watch) =>
+      tradeView(world, tradeById(world, watch.tradeId)!),
+    ),
+    totalResults: watches.length,
+    pageNumber,
+  });
+});
+
+watchlistRoutes.post('watchlist', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const ids = (await formOf(c)).getAll('tradeId').map(Number);
+  if (ids.length === 0) return refuse(c, 400, 'INVALID_REQUEST', 'No listing was given.');
+  if (ids.some((tradeId) => !tradeById(world, tradeId))) {
+    return refuse(c, 404, 'TRADE_NOT_FOUND', 'This listing could not be found.');
+  }
+  const watches = watchesOf(world, member);
+  for (const tradeId of ids) {
+    if (!watches.some((watch) => watch.tradeId === tradeId))
+      watches.push({ tradeId, addedMillis: tick(world) });
+  }
+  return c.json({ totalResults: watches.length });
+});
+
+function unwatch(c: Context<Env>, tradeIds: number[]) {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const kept = watchesOf(world, member).filter((watch) => !tradeIds.includes(watch.tradeId));
+  world.watchlists.set(member.userId, kept);
+  return c.json({ totalResults: kept.length });
+}
+
+watchlistRoutes.delete('watchlist/:tradeId', (c) => {
+  const tradeId = idParam(c, 'tradeId');
+  if (tradeId === null)
+    return refuse(c, 404, 'TRADE_NOT_FOUND', 'This listing could not be found.');
+  return unwatch(c, [tradeId]);
+});
+
+watchlistRoutes.delete('watchlist', async (c) =>
+  unwatch(c, (await formOf(c)).getAll('tradeId').map(Number)),
+);

@@ -1,0 +1,151 @@
+/** A maximum bid as the stand-in server keeps it. */
+export interface FakeBid {
+  bidId: number;
+  tradeId: number;
+  userId: number;
+  /** The bidder's maximum. */
+  maxAmount: number;
+  quantity: number;
+  createdTime: string;
+}
+
+/** One step of an offer thread. */
+export interface FakeOfferEvent {
+  type: string;
+  /** Who took the step. */
+  byUserId: number;
+  amountEach: number;
+  quantity: number;
+  note: string;
+  createdTime: string;
+}
+
+/** An offer thread between a buyer and a listing's seller. */
+export interface FakeOffer {
+  offerId: number;
+  tradeId: number;
+  buyerId: number;
+  sellerId: number;
+  listedFor: number;
+  /** Oldest first here; answers send them newest first. */
+  events: FakeOfferEvent[];
+  lastModifiedTimeMillis: number;
+}
+
+/** A question thread on a listing. */
+export interface FakeQuestion {
+  questionId: number;
+  tradeId: number;
+  askerId: number;
+  messages: { userId: number; text: string; createdTime: string }[];
+}
+
+/** A cart line. */
+export interface FakeCartLine {
+  tradeId: number;
+  productVariantId: number;
+  quantity: number;
+  isPaidSearch: boolean;
+}
+
+/** A watched listing. */
+export interface FakeWatch {
+  tradeId: number;
+  addedMillis: number;
+}
+
+/** A saved search. */
+export interface FakeSavedSearch {
+  savedSearchId: number;
+  userId: number;
+  emailFrequency: string;
+  criteria: Record<string, string[]>;
+}
+
+const AT = '2026-12-20T10:00:00.000Z';
+const SEED_MILLIS = Date.UTC(2026, 11, 20);
+
+/** Bids: 2002 leads auction 5003, 1001 leads 5006 and is outbid on 5012. */
+export function seedBids(): FakeBid[] {
+  return [
+    { bidId: 70001, tradeId: 5003, userId: 2002, maxAmount: 900, quantity: 1, createdTime: AT },
+    { bidId: 70002, tradeId: 5006, userId: 1001, maxAmount: 1000, quantity: 1, createdTime: AT },
+    { bidId: 70003, tradeId: 5012, userId: 1001, maxAmount: 1800, quantity: 1, createdTime: AT },
+    { bidId: 70004, tradeId: 5012, userId: 2003, maxAmount: 2100, quantity: 1, createdTime: AT },
+  ];
+}
+
+/** An offer of 1001 on the jersey 5001, awaiting the seller. */
+export function seedOffers(): FakeOffer[] {
+  return [
+    {
+      offerId: 80001,
+      tradeId: 5001,
+      buyerId: 1001,
+      sellerId: 2001,
+      listedFor: 1250,
+      events: [
+        {
+          type: 'New',
+          byUserId: 1001,
+          amountEach: 1000,
+          quantity: 1,
+          note: 'Would you take R1000?',
+          createdTime: AT,
+        },
+      ],
+      lastModifiedTimeMillis: SEED_MILLIS,
+    },
+  ];
+}
+
+/** A question of 1001 on the jersey, not yet answered. */
+export function seedQuestions(): FakeQuestion[] {
+  return [
+    {
+      questionId: 90001,
+      tradeId: 5001,
+      askerId: 1001,
+      messages: [{ userId: 1001, text: 'Is the collar original?', createdTime: AT }],
+    },
+  ];
+}
+
+/** Carts by member: 1001 holds a line from each of two sellers. */
+export function seedCarts(): Map<number, FakeCartLine[]> {
+  return new Map([
+    [
+      1001,
+      [
+        { tradeId: 5005, productVariantId: -1, quantity: 1, isPaidSearch: false },
+        { tradeId: 5010, productVariantId: -1, quantity: 2, isPaidSearch: false },
+      ],
+    ],
+  ]);
+}
+
+/** Watchlists by member: 1001 watches three listings, one of them since deleted. */
+export function seedWatchlists(): Map<number, FakeWatch[]> {
+  return new Map([
+    [
+      1001,
+      [
+        { tradeId: 5001, addedMillis: SEED_MILLIS },
+        { tradeId: 5012, addedMillis: SEED_MILLIS + 1 },
+        { tradeId: 5300, addedMillis: SEED_MILLIS + 2 },
+      ],
+    ],
+  ]);
+}
+
+/** One saved search of 1001. */
+export function seedSavedSearches(): FakeSavedSearch[] {
+  return [
+    {
+      savedSearchId: 60001,
+      userId: 1001,
+      emailFrequency: 'WEEKLY',
+      criteria: { includedKeywords: ['jersey'], categoryId: ['14'], orderBy: ['Default'] },
+    },
+  ];
+}

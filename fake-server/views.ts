@@ -1,0 +1,83 @@
+import type { FakeBid } from './seed/activity';
+import type { FakeMember } from './seed/members';
+import type { FakeTrade } from './seed/trades';
+import type { World } from './world';
+
+/** Another member as the marketplace shows them beside a listing, bid or cart group. */
+export function userSummary(member: FakeMember | undefined) {
+  if (!member) return null;
+  return {
+    userId: member.userId,
+    alias: member.alias,
+    verifiedUser: member.verifiedUser,
+    starCount: member.starCount,
+    reviewScore: member.reviewScore,
+    reviewPercentage: member.reviewPercentage,
+    createdTime: member.createdTime,
+    status: member.status,
+  };
+}
+
+/** The member with this id. */
+export function memberById(world: World, userId: number): FakeMember | undefined {
+  return world.members.find((member) => member.userId === userId);
+}
+
+/** The listing with this id. */
+export function tradeById(world: World, tradeId: number | null): FakeTrade | undefined {
+  return tradeId === null ? undefined : world.trades.find((trade) => trade.tradeId === tradeId);
+}
+
+/** Whether a listing can still be bought or bid on. */
+export function isOpen(trade: FakeTrade): boolean {
+  return trade.status === 'OPEN' && Date.parse(trade.closeTime) > Date.now();
+}
+
+/** An auction's bids, the leader first (the higher maximum, then the earlier bid). */
+export function rankedBids(world: World, tradeId: number): FakeBid[] {
+  return world.bids
+    .filter((bid) => bid.tradeId === tradeId)
+    .sort((a, b) => b.maxAmount - a.maxAmount || a.bidId - b.bidId);
+}
+
+/** The price an auction stands at: one step above the runner-up, capped by the leader's maximum. */
+export function currentBid(world: World, trade: FakeTrade): number {
+  const [leader, runnerUp] = rankedBids(world, trade.tradeId);
+  if (!leader) return 0;
+  let price = runnerUp
+    ? Math.min(leader.maxAmount, runnerUp.maxAmount + trade.bidStepAmount)
+    : trade.startingBidAmount;
+  // A maximum at or over the reserve lifts the price to the reserve.
+  if (trade.reservePrice > 0 && leader.maxAmount >= trade.reservePrice) {
+    price = Math.max(price, trade.reservePrice);
+  }
+  return price;
+}
+
+/** The lowest bid the auction takes next. */
+export function minimumNextBid(world: World, trade: FakeTrade): number {
+  const current = currentBid(world, trade);
+  return current > 0 ? current + trade.bidStepAmount : trade.startingBidAmount;
+}
+
+/** A listing as the marketplace sends it (the reserve stays on the server). */
+export function tradeView(world: World, trade: FakeTrade) {
+  const { reservePrice, variants, hotCount, ...shown } = trade;
+  void variants;
+  void hotCount;
+  const auction = trade.type === 'ENGLISH_AUCTION';
+  const current = auction ? currentBid(world, trade) : 0;
+  return {
+    ...shown,
+    amount: auction ? current || trade.startingBidAmount : trade.amount,
+    currentBidAmount: current,
+    bidCount: auction ? world.bids.filter((bid) => bid.tradeId === trade.tradeId).length : 0,
+    recommendedBidAmount: auction ? minimumNextBid(world, trade) : 0,
+    hasReserve: reservePrice > 0,
+    reserveMet: reservePrice > 0 ? current >= reservePrice : true,
+    seller: userSummary(memberById(world, trade.userId)),
+    watchCount: [...world.watchlists.values()].filter((watched) =>
+      watched.some((watch) => watch.tradeId === trade.tradeId),
+    ).length,
+  };
+}
