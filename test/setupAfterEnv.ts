@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { fakeServer, installFakeServerFetch } from './fakeServer';
 
 jest.mock('expo-haptics', () => ({

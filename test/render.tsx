@@ -1,0 +1,84 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  createContext,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AppWideContextProvider } from '@/app/AppWideContext';
+
+/** The window and insets every component test sees: a 400 x 800 phone with no bottom inset. */
+export const testMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+/** The route that holds the element under test. */
+export const TEST_ROUTE = 'Test';
+
+/** The root stack's navigation state, for tests that check where a control led. */
+export const testNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Options of `renderWithProviders`. */
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  isLoadingInitialData?: boolean;
+  isTablet?: boolean;
+  isOnboardingComplete?: boolean;
+  /** Further routes of the stack, for controls that navigate (drawn as the given components). */
+  routes?: Record<string, ComponentType>;
+}
+
+const ElementUnderTest = createContext<ReactNode>(null);
+
+function TestScreen() {
+  return <>{useContext(ElementUnderTest)}</>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function providersFor(options: ProvidersOptions) {
+  const routes = options.routes ?? {};
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppWideContextProvider
+        isLoadingInitialData={options.isLoadingInitialData ?? false}
+        isTablet={options.isTablet ?? false}
+        isOnboardingComplete={options.isOnboardingComplete ?? true}
+      >
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider initialMetrics={testMetrics}>
+            <ElementUnderTest.Provider value={children}>
+              <NavigationContainer ref={testNavigation}>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  <Stack.Screen name={TEST_ROUTE} component={TestScreen} />
+                  {Object.entries(routes).map(([name, component]) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ElementUnderTest.Provider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AppWideContextProvider>
+    );
+  };
+}
+
+/**
+ * Renders a component the way the app's root would hold it: app-wide context, gesture and
+ * safe-area roots and a navigation container, with the element as the first route of a stack.
+ */
+export function renderWithProviders(element: ReactElement, options: ProvidersOptions = {}) {
+  const { isLoadingInitialData, isTablet, isOnboardingComplete, routes, ...renderOptions } =
+    options;
+  return render(element, {
+    ...renderOptions,
+    wrapper: providersFor({ isLoadingInitialData, isTablet, isOnboardingComplete, routes }),
+  });
+}
