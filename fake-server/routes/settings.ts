@@ -71,12 +71,13 @@ settingsRoutes.post('settings/notifications', async (c) => {
   return c.json(settings);
 });
 
-settingsRoutes.get('/user/xrated', (c) => {
+// The app keeps this path's leading slash, so it arrives after the root's own: "v3//user/xrated".
+settingsRoutes.get('//user/xrated', (c) => {
   const member = requireMember(c);
   return member instanceof Response ? member : c.json({ allowed: member.xRatedAllowed });
 });
 
-settingsRoutes.post('/user/xrated', async (c) => {
+settingsRoutes.post('//user/xrated', async (c) => {
   const member = requireMember(c);
   if (member instanceof Response) return member;
   member.xRatedAllowed = (await formOf(c)).get('allow') === 'true';
