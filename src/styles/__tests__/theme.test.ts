@@ -39,7 +39,7 @@ describe('palettes', () => {
   test.each([
     ['dark', true, darkPalette],
     ['light', false, lightPalette],
-    [null, false, lightPalette],
+    ['unspecified', false, lightPalette],
   ] as const)('a %s system scheme gives dark mode %p', (system, dark, palette) => {
     scheme.mockReturnValue(system);
     expect(renderHook(() => useDarkMode()).result.current).toBe(dark);
