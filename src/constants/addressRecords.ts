@@ -1,5 +1,8 @@
 import type { UserProfile } from '@/api/types/UserProfile';
 
+import { SOUTH_AFRICA_COUNTRY_ID } from './countries';
+import { addressTypes } from './optionLists';
+
 /** Where an address is. */
 export interface AddressLocation {
   /** "RESIDENTIAL", "BUSINESS" or "INTERNATIONAL". */
@@ -73,5 +76,75 @@ export interface ServerAddressData {
   [field: string]: unknown;
 }
 
-/** Converts the server's address list into the app's records (filled in below). */
-export type ConfigureAddresses = (addresses: unknown, user?: UserProfile | null) => AddressData[];
+type Maybe<T> = T | null | undefined;
+
+const present = <T>(value: Maybe<T>): value is T => value !== null && value !== undefined;
+
+function whenPresent<T>(...values: Maybe<T>[]): T | undefined {
+  return values.find(present);
+}
+
+function firstNonEmpty(...values: Maybe<string>[]): string {
+  return values.find((value) => present(value) && value !== '') ?? '';
+}
+
+// Only the number 193 is South Africa: any other country, missing, or "193" as text, makes the
+// address international whatever its type says.
+function addressTypeId(entry: ServerAddressData): number {
+  const type = present(entry.type) ? String(entry.type) : undefined;
+  const effective = entry.country === SOUTH_AFRICA_COUNTRY_ID ? type : 'INTERNATIONAL';
+  const position = effective === undefined ? -1 : addressTypes.indexOf(effective);
+  return position < 0 ? 0 : position;
+}
+
+function toAddressData(entry: ServerAddressData, user: Maybe<UserProfile>): AddressData {
+  return {
+    id: entry.shippingAddressId ?? -1,
+    // An empty label the server sent is kept: it is present, so `nickname` is not looked at.
+    nickname: whenPresent(entry.label, entry.nickname) ?? '',
+    specialInstructions: whenPresent(entry.instructions, entry.specialInstructions) ?? '',
+    location: {
+      type: present(entry.type) ? String(entry.type) : 'RESIDENTIAL',
+      typeId: addressTypeId(entry),
+      buildingInformation: entry.building ?? '',
+      streetAddress1: entry.address1 ?? '',
+      streetAddress2: entry.address2 ?? '',
+      suburb: entry.suburb ?? '',
+      city: entry.city ?? '',
+      province: entry.province ?? '',
+      // Kept as the server sent it, a text included.
+      country: entry.country as number,
+      countryName: entry.countryDisplayName ?? '',
+      postalCode: firstNonEmpty(entry.postcode, entry.postalCode),
+      isDefault: entry.default === true || entry.isDefault === true,
+      buyerCollection: entry.buyerCollection ?? undefined,
+    },
+    contact: {
+      firstName: entry.firstName ?? '',
+      lastName: entry.lastName ?? '',
+      mobileNumber: firstNonEmpty(entry.mobileNumber, user?.mobileNumber),
+      emailAddress: firstNonEmpty(entry.emailAddress, user?.contact?.email),
+      fromTime: entry.fromTime ?? '',
+      toTime: entry.toTime ?? '',
+    },
+  };
+}
+
+function isUsable(entry: unknown): entry is ServerAddressData {
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Object.keys(entry).length > 0 &&
+    (entry as ServerAddressData).type !== 'PARGO'
+  );
+}
+
+/**
+ * The server's delivery or collection addresses as the app holds them, in the server's order;
+ * pick-up points and empty entries are left out, and the member's own mobile number and e-mail
+ * fill the contact where the address has none.
+ */
+export function configureAddresses(addresses: unknown, user?: UserProfile | null): AddressData[] {
+  if (!Array.isArray(addresses)) return [];
+  return addresses.filter(isUsable).map((entry) => toAddressData(entry, user));
+}
