@@ -1,0 +1,32 @@
+import type { GeneralDataState } from '@/stores/useGeneralDataStore';
+import type { UserState } from '@/stores/useUserStore';
+import { triggerSnackBar } from '@/utils/overlayTriggers';
+
+import { fetchAccountItems } from './endpoints/home';
+import { getError } from './getError';
+import type { CategoryNode } from './types/Discovery';
+import type { UserProfile } from './types/UserProfile';
+
+const ALL_CATEGORIES: CategoryNode = { categoryId: -1, name: 'All categories', parentId: 0 };
+
+/** Loads the categories, promotions and (when sent) the member from the home counters. */
+export async function refreshCategoriesAndPromosData(
+  generalData: Pick<GeneralDataState, 'setPromotions' | 'setCategories'>,
+  userState: UserState,
+): Promise<void> {
+  const answer = await fetchAccountItems(userState);
+  if (answer.errors) {
+    triggerSnackBar(getError(answer.errors, 'App refreshCategoriesAndPromosData'));
+    return;
+  }
+  const summary = answer.result && typeof answer.result === 'object' ? answer.result : {};
+  const categories = Array.isArray(summary.categories) ? summary.categories : [];
+  generalData.setPromotions(summary.promotions);
+  generalData.setCategories([
+    ALL_CATEGORIES,
+    ...categories.map((category) => ({ ...category, parentId: 1 })),
+  ]);
+  // Taken as sent: no normalisation and no saved cards, unlike refreshUserData.
+  const member = summary.userData;
+  if (member && typeof member.userId === 'number') userState.setUser(member as UserProfile);
+}

@@ -1,0 +1,28 @@
+import type { UserState } from '@/stores/useUserStore';
+import { triggerSnackBar } from '@/utils/overlayTriggers';
+
+import { fetchUser } from './endpoints/user';
+import { getError } from './getError';
+import type { UserProfile } from './types/UserProfile';
+
+/** Normalises the server's profile: `mobileNumber` from `mobile`, `emailAddress` from the contact. */
+function normalisedProfile(profile: UserProfile): UserProfile {
+  const normalised = { ...profile };
+  if (profile.mobile !== undefined && profile.mobile !== null)
+    normalised.mobileNumber = profile.mobile;
+  const email = profile.contact?.email;
+  if (email !== undefined && email !== null) normalised.emailAddress = email;
+  return normalised;
+}
+
+/** Loads the profile into the user store, replacing it whole; null after a failure. */
+export async function refreshUserData(userState: UserState): Promise<UserProfile | null> {
+  const answer = await fetchUser(userState);
+  if (answer.errors || !answer.result || typeof answer.result !== 'object') {
+    triggerSnackBar(getError(answer.errors, 'App refreshUserData'));
+    return null;
+  }
+  const profile = normalisedProfile(answer.result);
+  userState.setUser(profile);
+  return profile;
+}
