@@ -173,3 +173,49 @@ describe('layout metrics', () => {
 test('support hours read "Closed" without both times', () => {
   expect(supportHours.map(supportHoursText)).toEqual(['07:30 – 18:00', 'Closed', 'Closed']);
 });
+
+test('Constants carries every member of its groups', () => {
+  expect(Object.keys(Constants)).toEqual(
+    expect.arrayContaining([
+      'defaultGutterWidth',
+      'defaultTransitCoverValue',
+      'zudAdezeSellerId',
+      'supportContactNumber',
+      'FIXED_PRICE_TRADE_TYPE',
+      'AUCTION',
+      'COLLECTION_ONLY',
+      'WEEKEND_SPECIAL_PAID_PROMOTION',
+      'RELIST_ALL_IMMEDIATELY',
+      'UNSPECIFIED',
+      'conditionOptions',
+      'warrantyOptions',
+      'guaranteeOptions',
+      'handlingTimeOptions',
+      'deliveryTypeOptions',
+      'tradeTypeTags',
+      'relistOptions',
+      'paidPromotions',
+      'creditCardBudgetOptions',
+      'bankAccountTypeOptions',
+      'emailFrequencyOptions',
+      'layoutTags',
+      'addressTypes',
+      'problemReportingTypes',
+      'deleteBidReasons',
+      'ownShippingOptions',
+      'ownShippingCouriers',
+      'waybillPrintSizes',
+      'collectionTimeOptions',
+      'orderStatusColors',
+      'supportContact',
+      'supportHours',
+    ]),
+  );
+  expect(Constants).toMatchObject({
+    defaultGutterWidth: 16,
+    defaultTransitCoverValue: 1000,
+    zudAdezeSellerId: 2469304,
+    AUCTION: 'ENGLISH_AUCTION',
+    UNSPECIFIED: -1,
+  });
+});
