@@ -1,0 +1,28 @@
+import { listingCodes } from '@/constants/listingCodes';
+import { Styling } from '@/styles/Styling';
+import { useColors } from '@/styles/useColors';
+
+import { getBidCount } from './getBidCount';
+import { Text } from './Text';
+
+/** Props of `BidCount`. */
+export interface BidCountProps {
+  bidCount?: number | null;
+  /** The server's listing type text. */
+  type?: string | null;
+}
+
+/** "No bids", "1 bid" or "7 bids" on an auction; nothing otherwise or for no count. */
+export function BidCount({ bidCount, type }: BidCountProps) {
+  const s = Styling();
+  const colors = useColors();
+  if (bidCount == null || bidCount < 0 || type !== listingCodes.AUCTION) return null;
+  return (
+    <Text
+      numberOfLines={1}
+      style={[s.bold, { fontSize: 14 }, s.defaultLineHeight, { color: colors.teal }]}
+    >
+      {getBidCount(bidCount)}
+    </Text>
+  );
+}

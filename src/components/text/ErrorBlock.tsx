@@ -1,0 +1,32 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Styling } from '@/styles/Styling';
+import { useColors } from '@/styles/useColors';
+import { isNullOrEmpty } from '@/utils/emptiness';
+
+import { Text } from './Text';
+
+/** Props of `ErrorBlock` and `SuccessBlock`. */
+export interface MessageBlockProps {
+  text?: string | null;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A red message block with its icon; the text is trimmed, nothing for an empty one. */
+export function ErrorBlock({ text, style }: MessageBlockProps) {
+  const s = Styling();
+  const colors = useColors();
+  if (isNullOrEmpty(text)) return null;
+  return (
+    <View style={[s.row, s.br8, s.p12, s.bgError, s.iconTextGap, s.aibaseline]}>
+      <FontAwesome5 name="times-circle" solid size={16} color={colors.errorIcon} />
+      <Text
+        adjustsFontSizeToFit
+        style={[s.smallFont, s.defaultLineHeight, style, { color: colors.errorText }]}
+      >
+        {text?.trim()}
+      </Text>
+    </View>
+  );
+}

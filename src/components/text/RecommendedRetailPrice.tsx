@@ -1,0 +1,28 @@
+import { listingCodes } from '@/constants/listingCodes';
+import { Styling } from '@/styles/Styling';
+import { useColors } from '@/styles/useColors';
+import { currency } from '@/utils/currency';
+
+import { Text } from './Text';
+
+/** Props of `RecommendedRetailPrice`. */
+export interface RecommendedRetailPriceProps {
+  /** The server's listing type text. */
+  type?: string | null;
+  amount?: number | null;
+}
+
+/** The struck-through retail price of a fixed-price listing; nothing otherwise or for no amount. */
+export function RecommendedRetailPrice({ type, amount }: RecommendedRetailPriceProps) {
+  const s = Styling();
+  const colors = useColors();
+  if (type !== listingCodes.FIXED_PRICE || !amount) return null;
+  return (
+    <Text
+      numberOfLines={1}
+      style={[s.bold, { fontSize: 10 }, s.defaultLineHeight, { color: colors.darker }, s.strike]}
+    >
+      {currency(amount)}
+    </Text>
+  );
+}

@@ -1,0 +1,26 @@
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+
+import { regularFont } from '@/constants/textSizes';
+import { MAX_FONT_SCALE } from '@/styles/fonts';
+import { useColors } from '@/styles/useColors';
+
+/** Props of every text of the kit: the platform text's props. */
+export type TextProps = NativeTextProps;
+
+/**
+ * The base text: regular font in the scheme's text colour, then the caller's style. Draws nothing
+ * for a missing child; numbers (0 included) are drawn as their text form.
+ */
+export function Text({ style, children, maxFontSizeMultiplier, ...props }: TextProps) {
+  const colors = useColors();
+  if (children == null) return null;
+  return (
+    <NativeText
+      {...props}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? MAX_FONT_SCALE}
+      style={[regularFont, { color: colors.black }, style]}
+    >
+      {typeof children === 'number' ? String(children) : children}
+    </NativeText>
+  );
+}
