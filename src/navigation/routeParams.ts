@@ -16,6 +16,13 @@ export interface OrderRouteParams {
   transactionId?: number | string;
 }
 
+/** A seller's store: the seller's member id and, optionally, the sort of the listings. */
+export interface StoreRouteParams {
+  sellerId: number;
+  /** "Time-Desc" when absent. */
+  orderBy?: string;
+}
+
 /** The tab stack, opened on one of its tabs. */
 export interface TabStackRouteParams {
   screen?: string;
