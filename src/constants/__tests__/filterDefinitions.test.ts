@@ -1,0 +1,89 @@
+import {
+  filters,
+  orderFilters,
+  saleFilters,
+  sellerAccountTypeFilter,
+  sellerListingFilters,
+} from '@/constants/filters';
+import {
+  auctionsSortOptions,
+  salesSortOptions,
+  searchResultsSortOptions,
+  sellerListingsSortOptions,
+  watchlistSortOptions,
+} from '@/constants/sortOptions';
+import { glyphs } from '@/styles/glyphs';
+import { lightPalette } from '@/styles/palettes';
+
+describe('refine filters', () => {
+  it('starts the search panel from its twelve criteria keys', () => {
+    expect(filters).toEqual([
+      'categoryId',
+      'tradeType',
+      'condition',
+      'shippingSystem',
+      'paymentOption',
+      'sellerMajorLocation',
+      'verifiedUser',
+      'userStore',
+      'fromAmount',
+      'toAmount',
+      'allowOffers',
+      'searchWithin',
+    ]);
+  });
+
+  it('sends the empty text for "Any" in the order and sale status filters', () => {
+    const emptyAny = [...orderFilters, ...saleFilters].filter(
+      (filter) => !['findTrade', 'period', 'bidType'].includes(filter.name),
+    );
+    expect(emptyAny).toHaveLength(8);
+    for (const filter of emptyAny) {
+      expect(filter.options?.[0]).toEqual({ displayName: 'Any', value: '' });
+    }
+  });
+
+  it('sends fee types as code texts, "-1" for any', () => {
+    const options = sellerAccountTypeFilter.options ?? [];
+    expect(options).toHaveLength(88);
+    expect(options[0]).toEqual({ displayName: 'Any', value: '-1' });
+    expect(options.find((option) => option.displayName === 'Success fee')?.value).toBe('200');
+  });
+
+  it('marks the initial seller listing choices', () => {
+    const selected = sellerListingFilters.map((filter) =>
+      filter.options?.filter((option) => option.selected).map((option) => option.value),
+    );
+    expect(selected).toEqual([['-1'], ['LoadedOrOpen']]);
+  });
+
+  it('cannot be changed by a panel', () => {
+    expect(() => {
+      (orderFilters[0] as { valueDisplayName?: string }).valueDisplayName = 'Seller';
+    }).toThrow();
+  });
+});
+
+describe('sort lists', () => {
+  it('carries glyphs, light colours and the exact server keys', () => {
+    expect(searchResultsSortOptions[1]).toEqual({
+      label: 'Price – low to high',
+      icon: glyphs.priceDescIcon,
+      color: lightPalette.teal,
+      orderBy: 'Price',
+    });
+    expect(sellerListingsSortOptions.map((option) => option.orderBy)).toContain('price-Asc');
+  });
+
+  it('sorts "Closing soon" one way on the watchlist and the other on bids', () => {
+    const closingSoon = (list: typeof auctionsSortOptions) =>
+      list.find((option) => option.label === 'Closing soon')?.orderBy;
+    expect(closingSoon(watchlistSortOptions)).toBe('Time-Desc');
+    expect(closingSoon(auctionsSortOptions)).toBe('Time-Asc');
+  });
+
+  it('labels the sales list\'s fifth entry "buyer" in lower case', () => {
+    expect(salesSortOptions).toHaveLength(5);
+    expect(salesSortOptions[4]).toMatchObject({ label: 'buyer', orderBy: 'Buyer-asc' });
+  });
+});
