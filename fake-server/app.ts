@@ -10,6 +10,7 @@ import { DEVELOPMENT_AUTH_ID_PROD, DEVELOPMENT_AUTH_ID_QA } from '../src/constan
 
 import { API_ROOT, refuse } from './envelope';
 import { apiRouteModules } from './routes';
+import { remotePartyRoutes } from './routes/trading';
 import { createWorld, openSession, type World } from './world';
 
 /** The stand-in marketplace: its handler, its state and the controls tests use. */
@@ -149,6 +150,7 @@ export function createFakeServer(options?: {
   });
 
   for (const routes of apiRouteModules) app.route(API_ROOT, routes);
+  app.route('/', remotePartyRoutes);
 
   app.all(`${API_ROOT}*`, (c) =>
     refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.'),

@@ -5,5 +5,6 @@ import { shoppingRoutes } from './shopping';
 import { systemRoutes } from './system';
 import { tradingRoutes } from './trading';
 
+// Trading before shopping: "seller/:sellerId" would otherwise take "seller/listings" and the like.
 /** Every route module of the API, mounted under the API root in this order. */
-export const apiRouteModules: Hono<Env>[] = [systemRoutes, ...shoppingRoutes, ...tradingRoutes];
+export const apiRouteModules: Hono<Env>[] = [systemRoutes, ...tradingRoutes, ...shoppingRoutes];

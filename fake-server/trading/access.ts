@@ -1,0 +1,41 @@
+import type { Context } from 'hono';
+
+import type { Env } from '../app';
+import { refuse } from '../envelope';
+import type { FakeMember } from '../world';
+import type { FakeOrder } from './state';
+
+/** The role in a path: only "buyer" and "seller" are served. */
+export function roleParam(c: Context<Env>): 'buyer' | 'seller' | null {
+  const role = c.req.param('role');
+  return role === 'buyer' || role === 'seller' ? role : null;
+}
+
+/** The member's order (as buyer) or sale (as seller) by id, or the refusal to answer. */
+export function ownOrder(
+  c: Context<Env>,
+  member: FakeMember,
+  orderId: number | null,
+  side: 'buyer' | 'seller',
+): FakeOrder | Response {
+  const order = c
+    .get('server')
+    .world.trading.orders.find((candidate) => candidate.orderId === orderId);
+  const owner = side === 'buyer' ? order?.buyerUserId : order?.sellerUserId;
+  if (!order || owner !== member.userId) {
+    return refuse(c, 404, 'ORDER_NOT_FOUND', 'The order was not found.');
+  }
+  return order;
+}
+
+/** A JSON body, or an empty record when it is none. */
+export async function jsonOf(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}

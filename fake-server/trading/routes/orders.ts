@@ -1,0 +1,245 @@
+import { Hono, type Context } from 'hono';
+
+import type { Env } from '../../app';
+import { refuse } from '../../envelope';
+import { formOf, idParam, numberQuery, pageOf } from '../../forms';
+import { requireMember } from '../../session';
+import { tick } from '../../world';
+import { jsonOf, ownOrder, roleParam } from '../access';
+import { nextTradingId, type FakeNote, type FakeOrder } from '../state';
+import { orderView, saleView } from '../views';
+
+/** Orders and sales: lists, details, changes, custom statuses, messages and private notes. */
+export const orderRoutes = new Hono<Env>();
+
+const PAYMENT_STATUS: Record<string, (order: FakeOrder) => boolean> = {
+  paid: (order) => order.totalPaidAmount > 0,
+  unpaid: (order) => order.totalPaidAmount === 0,
+};
+
+// Custom statuses first: "status" would otherwise be read as an order id.
+orderRoutes.get('seller/order/status', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const statuses = c
+    .get('server')
+    .world.trading.orderStatuses.filter((status) => status.sellerUserId === member.userId);
+  return c.json({ statuses });
+});
+
+function ownStatus(c: Context<Env>, userId: number) {
+  const statusId = idParam(c, 'statusId');
+  return c
+    .get('server')
+    .world.trading.orderStatuses.find(
+      (status) => status.statusId === statusId && status.sellerUserId === userId,
+    );
+}
+
+orderRoutes.get('seller/order/status/:statusId', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const status = ownStatus(c, member.userId);
+  if (!status) return refuse(c, 404, 'STATUS_NOT_FOUND', 'The order status was not found.');
+  const ordersWithStatus = c
+    .get('server')
+    .world.trading.orders.filter((order) => order.sellersOrderStatusId === status.statusId).length;
+  return c.json({ ...status, ordersWithStatus });
+});
+
+async function statusFields(c: Context<Env>) {
+  const form = await formOf(c);
+  return {
+    name: (form.get('name') ?? '').trim(),
+    displayClass: form.get('displayClass') ?? 'default',
+    lockAuctions: form.get('lockAuctions') === 'true',
+  };
+}
+
+orderRoutes.post('seller/order/status', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { trading } = c.get('server').world;
+  const fields = await statusFields(c);
+  if (fields.name === '') return refuse(c, 400, 'NAME_REQUIRED', 'Please give the status a name.');
+  const status = { statusId: nextTradingId(trading), sellerUserId: member.userId, ...fields };
+  trading.orderStatuses.push(status);
+  return c.json(status);
+});
+
+orderRoutes.post('seller/order/status/:statusId', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const status = ownStatus(c, member.userId);
+  if (!status) return refuse(c, 404, 'STATUS_NOT_FOUND', 'The order status was not found.');
+  const fields = await statusFields(c);
+  if (fields.name === '') return refuse(c, 400, 'NAME_REQUIRED', 'Please give the status a name.');
+  Object.assign(status, fields);
+  return c.json(status);
+});
+
+orderRoutes.delete('seller/order/status/:statusId', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { trading } = c.get('server').world;
+  const status = ownStatus(c, member.userId);
+  if (!status) return refuse(c, 404, 'STATUS_NOT_FOUND', 'The order status was not found.');
+  trading.orderStatuses = trading.orderStatuses.filter((entry) => entry !== status);
+  for (const order of trading.orders) {
+    if (order.sellersOrderStatusId === status.statusId) order.sellersOrderStatusId = -1;
+  }
+  return c.json({ deleted: true });
+});
+
+orderRoutes.get(':role/order/', (c, next) => {
+  const role = roleParam(c);
+  if (!role) return next();
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const paymentFilter = PAYMENT_STATUS[c.req.query('paymentStatus') ?? ''];
+  const stage = c.req.query('status') ?? '';
+  const ownStatusId = Number(c.req.query('sellersOrderStatus') ?? -1);
+  const orders = world.trading.orders
+    .filter(
+      (order) => (role === 'buyer' ? order.buyerUserId : order.sellerUserId) === member.userId,
+    )
+    .filter((order) => !paymentFilter || paymentFilter(order))
+    .filter((order) => stage === '' || order.stage === stage)
+    .filter((order) => ownStatusId === -1 || order.sellersOrderStatusId === ownStatusId)
+    .sort((a, b) => b.orderId - a.orderId);
+  const pageNumber = numberQuery(c, 'pageNumber', 1);
+  const view = role === 'buyer' ? orderView : saleView;
+  return c.json({
+    orders: pageOf(orders, pageNumber, 20).map((order) => view(world, order)),
+    pageNumber,
+    totalResults: orders.length,
+  });
+});
+
+orderRoutes.get('buyer/order', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const won = world.bids.filter((bid) => bid.userId === member.userId);
+  return c.json({ orders: [], wonAuctions: won.length });
+});
+
+orderRoutes.get('buyer/order/:orderId', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), 'buyer');
+  return order instanceof Response ? order : c.json(orderView(c.get('server').world, order));
+});
+
+orderRoutes.get('seller/order/:orderId', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
+  return order instanceof Response ? order : c.json(saleView(c.get('server').world, order));
+});
+
+orderRoutes.post(':role/order/:orderId', async (c, next) => {
+  const role = roleParam(c);
+  if (!role) return next();
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), role);
+  if (order instanceof Response) return order;
+  const changes = await jsonOf(c);
+  if (changes.isCancelled === true) {
+    if (order.totalPaidAmount > 0) {
+      return refuse(
+        c,
+        400,
+        'ORDER_PAID',
+        'A paid order cannot be cancelled here. Please contact support.',
+      );
+    }
+    order.stage = 'Cancelled';
+  }
+  if (changes.fulfilled === true) {
+    if (order.totalPaidAmount === 0 || order.stage === 'Cancelled') {
+      return refuse(c, 400, 'ORDER_NOT_PAID', 'This order has not been paid.');
+    }
+    order.stage = role === 'buyer' ? 'Received' : 'Completed';
+  }
+  const { world } = c.get('server');
+  return c.json(role === 'buyer' ? orderView(world, order) : saleView(world, order));
+});
+
+orderRoutes.post('seller/order/:orderId/status', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
+  if (order instanceof Response) return order;
+  const statusId = Number((await formOf(c)).get('statusId'));
+  const known = c
+    .get('server')
+    .world.trading.orderStatuses.some(
+      (status) => status.statusId === statusId && status.sellerUserId === member.userId,
+    );
+  if (!known && statusId !== -1) {
+    return refuse(c, 404, 'STATUS_NOT_FOUND', 'The order status was not found.');
+  }
+  order.sellersOrderStatusId = statusId;
+  return c.json(saleView(c.get('server').world, order));
+});
+
+const NOTE_TYPES = new Set<FakeNote['type']>(['SELLER_TO_BUYER', 'SELLER_PRIVATE']);
+
+async function noteFields(c: Context<Env>) {
+  const form = await formOf(c);
+  const type = form.get('type') as FakeNote['type'];
+  const note = (form.get('note') ?? '').trim();
+  if (!NOTE_TYPES.has(type))
+    return refuse(c, 400, 'INVALID_NOTE_TYPE', 'The note type is not valid.');
+  if (note === '') return refuse(c, 400, 'NOTE_REQUIRED', 'Please type a message.');
+  return { type, note };
+}
+
+orderRoutes.post('seller/order/:orderId/note', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
+  if (order instanceof Response) return order;
+  const fields = await noteFields(c);
+  if (fields instanceof Response) return fields;
+  const note: FakeNote = {
+    noteId: nextTradingId(world.trading),
+    ...fields,
+    createdTime: new Date(tick(world)).toISOString(),
+  };
+  order.notes.push(note);
+  return c.json(note);
+});
+
+function ownNote(c: Context<Env>, order: FakeOrder) {
+  const noteId = idParam(c, 'noteId');
+  return order.notes.find((note) => note.noteId === noteId);
+}
+
+orderRoutes.post('seller/order/:orderId/note/:noteId', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
+  if (order instanceof Response) return order;
+  const note = ownNote(c, order);
+  if (!note) return refuse(c, 404, 'NOTE_NOT_FOUND', 'The note was not found.');
+  const fields = await noteFields(c);
+  if (fields instanceof Response) return fields;
+  Object.assign(note, fields);
+  return c.json(note);
+});
+
+orderRoutes.delete('seller/order/:orderId/note/:noteId', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
+  if (order instanceof Response) return order;
+  const note = ownNote(c, order);
+  if (!note) return refuse(c, 404, 'NOTE_NOT_FOUND', 'The note was not found.');
+  order.notes = order.notes.filter((entry) => entry !== note);
+  return c.json({ deleted: true });
+});

@@ -1,0 +1,366 @@
+import { Hono, type Context } from 'hono';
+
+import type { Env } from '../../app';
+import { refuse } from '../../envelope';
+import { formOf, idParam, numberField } from '../../forms';
+import { requireMember } from '../../session';
+import { tradeById } from '../../views';
+import type { FakeMember } from '../../world';
+import { jsonOf, ownOrder } from '../access';
+import { accountBalance, amountDue, completePayment, paymentById, startPayment } from '../payments';
+import type { FakeOrder, FakePayment } from '../state';
+import { orderPaymentOptions } from '../views';
+
+/** Payment starts and finishes: pay pages, store credit, points, credit account, scan-to-pay. */
+export const paymentRoutes = new Hono<Env>();
+
+const MOBICRED_ACCOUNT = { username: 'thandi@example.com', password: 'Mobicred1!' };
+const MOBICRED_PIN = '123456';
+
+function origin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+function orderRefOf(c: Context<Env>, member: FakeMember): FakeOrder | Response {
+  return ownOrder(c, member, idParam(c, 'orderRef'), 'buyer');
+}
+
+function noPaymentNeeded(c: Context): Response {
+  return refuse(c, 400, 'NO_PAYMENT_NEEDED', 'No payment is needed for this order.');
+}
+
+function payPage(c: Context, payment: FakePayment): string {
+  return `${origin(c)}/fake-pay/${payment.paymentTransactionId}`;
+}
+
+/** The requested amount, capped at what is due; NaN when not a number. */
+function amountOf(value: string | null | undefined, due: number): number {
+  const amount = Number(value);
+  return value === null || value === undefined || value === '' ? due : Math.min(amount, due);
+}
+
+paymentRoutes.get('buyer/order/:orderRef/voppay', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const order = orderRefOf(c, member);
+  if (order instanceof Response) return order;
+  const due = amountDue(world, order.orderId);
+  if (due <= 0) return noPaymentNeeded(c);
+  const method = c.req.query('payment_method') ?? '';
+  if (!orderPaymentOptions.some((option) => option.value === method && option.isVopPay)) {
+    return refuse(c, 400, 'INVALID_PAYMENT_METHOD', 'Please choose a payment method.');
+  }
+  // The security code is only checked for its form; it is never kept.
+  const code = c.req.query('CreditCardPaymentRequest_CardVerificationNumber') ?? '-1';
+  if (code !== '-1' && !/^\d{3,4}$/.test(code)) {
+    return refuse(c, 400, 'INVALID_CVV', 'The card security code is not valid.');
+  }
+  const payment = startPayment(
+    world,
+    member.userId,
+    { kind: 'order', orderId: order.orderId },
+    method,
+    due,
+  );
+  return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
+});
+
+paymentRoutes.post('seller/selling/tradecreateprepayment', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const body = await jsonOf(c);
+  const trade = tradeById(world, Number(body.tradeId));
+  if (!trade || trade.userId !== member.userId) {
+    return refuse(c, 404, 'TRADE_NOT_FOUND', 'The listing was not found.');
+  }
+  if (trade.status !== 'LOADED')
+    return refuse(c, 400, 'NO_PAYMENT_NEEDED', 'No payment is needed for this listing.');
+  const payment = startPayment(
+    world,
+    member.userId,
+    { kind: 'listing', tradeId: trade.tradeId },
+    String(body.payment_method ?? ''),
+    Number(body.amount) || 0,
+  );
+  return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
+});
+
+paymentRoutes.get('seller/account/pay', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  return c.json({
+    paymentOptions: orderPaymentOptions.filter((option) => option.isVopPay),
+    merchantRef: `ACC-${member.userId}`,
+    closingBalance: accountBalance(world, member.userId),
+  });
+});
+
+paymentRoutes.get('seller/account/pay/paymentOptions', (c) =>
+  c.json({ paymentOptions: orderPaymentOptions.filter((option) => option.isVopPay) }),
+);
+
+paymentRoutes.post('seller/account/pay/paymentmethod/:paymentMethod', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const owed = -accountBalance(world, member.userId);
+  const amount = numberField(await formOf(c), 'amount');
+  if (!(amount > 0)) return refuse(c, 400, 'INVALID_AMOUNT', 'Please enter the amount to pay.');
+  if (owed <= 0)
+    return refuse(c, 400, 'NO_PAYMENT_NEEDED', 'No payment is needed on your account.');
+  const payment = startPayment(
+    world,
+    member.userId,
+    { kind: 'account', userId: member.userId },
+    c.req.param('paymentMethod'),
+    amount,
+  );
+  return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
+});
+
+function finishByReference(c: Context<Env>, member: FakeMember): Response {
+  const { world } = c.get('server');
+  const payment = paymentById(world, idParam(c, 'paymentRef'));
+  if (!payment || payment.userId !== member.userId) {
+    return refuse(c, 404, 'PAYMENT_NOT_FOUND', 'The payment was not found.');
+  }
+  completePayment(world, payment);
+  return c.json({ paid: payment.status === 'PAID' });
+}
+
+for (const route of [
+  'buyer/order/:orderRef/creditcard/:paymentRef',
+  'seller/selling/tradecreateprepayment/:paymentRef',
+  'seller/account/pay/:paymentRef',
+]) {
+  paymentRoutes.post(route, (c) => {
+    const member = requireMember(c);
+    return member instanceof Response ? member : finishByReference(c, member);
+  });
+}
+
+paymentRoutes.get('buyer/voucher', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const wallet = c.get('server').world.trading.wallets.get(member.userId);
+  return c.json({ balance: wallet?.balance ?? 0, transactions: wallet?.transactions ?? [] });
+});
+
+paymentRoutes.post('buyer/voucher', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { trading } = c.get('server').world;
+  const code = ((await formOf(c)).get('VoucherCode') ?? '').trim().toUpperCase();
+  const value = trading.vouchers.get(code);
+  if (value === undefined)
+    return refuse(c, 400, 'INVALID_VOUCHER', 'This voucher code is not valid.');
+  trading.vouchers.delete(code);
+  const wallet = trading.wallets.get(member.userId) ?? { balance: 0, transactions: [] };
+  wallet.balance += value;
+  wallet.transactions.push({
+    date: new Date().toISOString(),
+    description: `Voucher ${code}`,
+    amount: value,
+  });
+  trading.wallets.set(member.userId, wallet);
+  return c.json({ balance: wallet.balance });
+});
+
+paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const order = orderRefOf(c, member);
+  if (order instanceof Response) return order;
+  const due = amountDue(world, order.orderId);
+  if (due <= 0) return noPaymentNeeded(c);
+  const amount = amountOf((await formOf(c)).get('amount'), due);
+  const wallet = world.trading.wallets.get(member.userId);
+  if (!(amount > 0) || !wallet || wallet.balance < amount) {
+    return refuse(
+      c,
+      400,
+      'INSUFFICIENT_FUNDS',
+      'Your Vop Bucks balance is too low for this payment.',
+    );
+  }
+  wallet.balance -= amount;
+  wallet.transactions.push({
+    date: new Date().toISOString(),
+    description: `Order ${order.orderId}`,
+    amount: -amount,
+  });
+  const payment = startPayment(
+    world,
+    member.userId,
+    { kind: 'order', orderId: order.orderId },
+    'VOP_BUCKS',
+    amount,
+  );
+  completePayment(world, payment);
+  return c.json({ paid: true, totalPaidAmount: order.totalPaidAmount });
+});
+
+paymentRoutes.get('buyer/order/:orderRef/payu', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const order = orderRefOf(c, member);
+  if (order instanceof Response) return order;
+  const due = amountDue(world, order.orderId);
+  if (due <= 0) return noPaymentNeeded(c);
+  const payment = startPayment(
+    world,
+    member.userId,
+    { kind: 'order', orderId: order.orderId },
+    'DISCOVERY_MILES',
+    amountOf(c.req.query('amount'), due),
+  );
+  return c.json({ methodTransactionId: `payu-${payment.paymentTransactionId}` });
+});
+
+function gatewayPayment(c: Context<Env>, member: FakeMember) {
+  const { world } = c.get('server');
+  const payment = paymentById(world, idParam(c, 'paymentTransactionId'));
+  const order = orderRefOf(c, member);
+  if (order instanceof Response) return order;
+  if (!payment || payment.userId !== member.userId) {
+    return refuse(c, 404, 'PAYMENT_NOT_FOUND', 'The payment was not found.');
+  }
+  return { world, payment };
+}
+
+paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/return', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const found = gatewayPayment(c, member);
+  if (found instanceof Response) return found;
+  if (found.payment.status === 'CANCELLED') {
+    return refuse(c, 400, 'PAYMENT_CANCELLED', 'This payment was cancelled.');
+  }
+  completePayment(found.world, found.payment);
+  return c.json({ paid: true });
+});
+
+paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/cancel', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const found = gatewayPayment(c, member);
+  if (found instanceof Response) return found;
+  if (found.payment.status === 'PENDING') found.payment.status = 'CANCELLED';
+  return c.json({ cancelled: found.payment.status === 'CANCELLED' });
+});
+
+paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseReq', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const order = orderRefOf(c, member);
+  if (order instanceof Response) return order;
+  const due = amountDue(world, order.orderId);
+  if (due <= 0) return noPaymentNeeded(c);
+  const form = await formOf(c);
+  if (
+    form.get('custUsername') !== MOBICRED_ACCOUNT.username ||
+    form.get('custPasswd') !== MOBICRED_ACCOUNT.password
+  ) {
+    return refuse(c, 400, 'MOBICRED_LOGIN_FAILED', 'The Mobicred user name or password is wrong.');
+  }
+  const payment = startPayment(
+    world,
+    member.userId,
+    { kind: 'order', orderId: order.orderId },
+    'MOBICRED',
+    amountOf(form.get('amount'), due),
+  );
+  payment.mobicredReference = `MC${payment.paymentTransactionId}`;
+  payment.otp = MOBICRED_PIN;
+  return c.json({
+    mobicredReference: payment.mobicredReference,
+    PaymentTransaction_PaymentTransactionId: payment.paymentTransactionId,
+  });
+});
+
+function mobicredPayment(c: Context<Env>, member: FakeMember): FakePayment | Response {
+  const reference = c.req.param('mobicredReference');
+  const payment = c
+    .get('server')
+    .world.trading.payments.find((entry) => entry.mobicredReference === reference);
+  if (!payment || payment.userId !== member.userId) {
+    return refuse(c, 404, 'PAYMENT_NOT_FOUND', 'The Mobicred payment was not found.');
+  }
+  return payment;
+}
+
+paymentRoutes.get('buyer/order/:orderRef/mobicred/otp/:mobicredReference', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const payment = mobicredPayment(c, member);
+  return payment instanceof Response ? payment : c.json({ sent: true });
+});
+
+paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseAuth/:mobicredReference', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const payment = mobicredPayment(c, member);
+  if (payment instanceof Response) return payment;
+  const form = await formOf(c);
+  if (form.get('mobicredOTP') !== payment.otp) {
+    return refuse(c, 400, 'INVALID_OTP', 'The one-time PIN is not correct.');
+  }
+  completePayment(c.get('server').world, payment);
+  return c.json({ paid: true });
+});
+
+function appLinks(c: Context<Env>, kind: string) {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const order = orderRefOf(c, member);
+  if (order instanceof Response) return order;
+  const due = amountDue(world, order.orderId);
+  if (due <= 0) return noPaymentNeeded(c);
+  const payment = startPayment(
+    world,
+    member.userId,
+    { kind: 'order', orderId: order.orderId },
+    kind.toUpperCase(),
+    amountOf(c.req.query('amount'), due),
+  );
+  return { payment, link: `${origin(c)}/fake-${kind}/${payment.paymentTransactionId}` };
+}
+
+paymentRoutes.get('buyer/order/:orderRef/snapscan', (c) => {
+  const started = appLinks(c, 'snapscan');
+  if (started instanceof Response) return started;
+  return c.json({
+    snapScanLinkUrl: started.link,
+    androidPlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.snapscan.example',
+    iOSAppStoreUrl: 'https://apps.apple.com/app/snapscan-example/id1',
+  });
+});
+
+for (const kind of ['masterpass', 'zapper']) {
+  paymentRoutes.get(`buyer/order/:orderRef/${kind}`, (c) => {
+    const started = appLinks(c, kind);
+    return started instanceof Response ? started : c.json({ url: started.link });
+  });
+}
+
+paymentRoutes.get('buyer/payment', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const payments = c
+    .get('server')
+    .world.trading.payments.filter(
+      (payment) => payment.userId === member.userId && payment.status === 'PAID',
+    )
+    .map(({ otp, ...shown }) => {
+      void otp;
+      return shown;
+    });
+  return c.json({ payments, totalResults: payments.length });
+});

@@ -1,0 +1,132 @@
+import { Hono, type Context } from 'hono';
+
+import type { Env } from '../../app';
+import { idParam } from '../../forms';
+import { nextTradingId } from '../state';
+import { completePayment, paymentById } from '../payments';
+
+/**
+ * The outside parties on the stand-in's own origin: the payment service's pages, the points
+ * gateway, the credit provider's PIN message, the scan-to-pay link, 3-D Secure and the image host.
+ */
+export const remotePartyRoutes = new Hono<Env>();
+
+/** Where the image host takes uploads. */
+export const IMAGE_HOST_PATH = '/fake-image-host/api/v1/files/upload';
+
+function page(c: Context, title: string, body: string): Response {
+  return c.html(
+    `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+      `<body><h1>${title}</h1>${body}</body></html>`,
+  );
+}
+
+function returnLink(c: Context, outcome: string, query: Record<string, string | number>): string {
+  const url = new URL(`/payment/${outcome}`, new URL(c.req.url).origin);
+  for (const [name, value] of Object.entries(query)) url.searchParams.set(name, String(value));
+  return url.href;
+}
+
+remotePartyRoutes.get('/fake-pay/:paymentId', (c) => {
+  const payment = paymentById(c.get('server').world, idParam(c, 'paymentId'));
+  if (!payment) return page(c, 'Payment not found', '');
+  const id = payment.paymentTransactionId;
+  return page(
+    c,
+    'Vop Pay',
+    `<p>Pay R${payment.amount.toFixed(2)} by ${payment.method}.</p>` +
+      `<a id="pay" href="/fake-pay/${id}/complete">Pay now</a> ` +
+      `<a id="cancel" href="/fake-pay/${id}/cancel">Cancel</a>`,
+  );
+});
+
+remotePartyRoutes.get('/fake-pay/:paymentId/:outcome', (c) => {
+  const { world } = c.get('server');
+  const payment = paymentById(world, idParam(c, 'paymentId'));
+  if (!payment) return page(c, 'Payment not found', '');
+  const query = {
+    PaymentTransactionId: payment.paymentTransactionId,
+    ...(payment.purpose.kind === 'order' ? { orderId: payment.purpose.orderId } : {}),
+  };
+  if (c.req.param('outcome') === 'complete') {
+    completePayment(world, payment);
+    return c.redirect(returnLink(c, 'success', query));
+  }
+  if (payment.status === 'PENDING') payment.status = 'CANCELLED';
+  return c.redirect(returnLink(c, 'cancel', query));
+});
+
+// The points gateway only sends the member back; the app then finishes or cancels the payment.
+remotePartyRoutes.get('/fake-gateway/payu', (c) => {
+  const reference = c.req.query('methodTransactionId') ?? '';
+  const id = reference.replace(/^payu-/, '');
+  const payment = paymentById(c.get('server').world, /^\d+$/.test(id) ? Number(id) : null);
+  if (!payment) return page(c, 'Payment not found', '');
+  const back = { PaymentTransactionId: payment.paymentTransactionId };
+  return page(
+    c,
+    'Discovery Miles',
+    `<p>Pay R${payment.amount.toFixed(2)} with Discovery Miles.</p>` +
+      `<a id="pay" href="${returnLink(c, 'payu/return', back)}">Pay with Miles</a> ` +
+      `<a id="cancel" href="${returnLink(c, 'payu/cancel', back)}">Cancel</a>`,
+  );
+});
+
+// Stands in for the text message that carries the credit provider's one-time PIN.
+remotePartyRoutes.get('/fake-mobicred/messages/:mobicredReference', (c) => {
+  const payment = c
+    .get('server')
+    .world.trading.payments.find(
+      (entry) => entry.mobicredReference === c.req.param('mobicredReference'),
+    );
+  return page(c, 'Mobicred', payment ? `<p id="otp">Your PIN is ${payment.otp}</p>` : '');
+});
+
+remotePartyRoutes.get('/fake-snapscan/:paymentId', (c) => {
+  const { world } = c.get('server');
+  const payment = paymentById(world, idParam(c, 'paymentId'));
+  if (!payment) return page(c, 'Payment not found', '');
+  if (c.req.query('scan') === 'paid') {
+    completePayment(world, payment);
+    return page(c, 'SnapScan', '<p>Payment received. You can return to the app.</p>');
+  }
+  return page(
+    c,
+    'SnapScan',
+    `<p>Scan to pay R${payment.amount.toFixed(2)}.</p>` +
+      `<a id="pay" href="/fake-snapscan/${payment.paymentTransactionId}?scan=paid">I have paid</a>`,
+  );
+});
+
+remotePartyRoutes.post('/fake-3ds/authenticate', async (c) => {
+  const form = new URLSearchParams(await c.req.text());
+  if (!form.get('payload')) return c.text('Missing payload', 400);
+  return c.text(`AUTHENTICATED:${form.get('paymentTransactionId') ?? ''}`);
+});
+
+remotePartyRoutes.post(IMAGE_HOST_PATH, async (c) => {
+  const { trading } = c.get('server').world;
+  let form: FormData;
+  try {
+    form = await c.req.formData();
+  } catch {
+    return c.json({ message: 'A multipart form is required.' }, 400);
+  }
+  const token = form.get('token');
+  const fileName = typeof token === 'string' ? trading.uploadTokens.get(token) : undefined;
+  if (fileName === undefined) return c.json({ message: 'Your request has expired.' }, 403);
+  const file = form.get('file');
+  if (typeof file !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(file) || file.trim() === '') {
+    return c.json({ message: 'The file is missing or is not base64 encoded.' }, 400);
+  }
+  trading.uploadTokens.delete(token as string);
+  const fileId = `img-${nextTradingId(trading)}`;
+  const stored = {
+    fileId,
+    name: String(form.get('fileName') ?? fileName),
+    url: `${new URL(c.req.url).origin}/fake-images/uploads/${fileId}.png?tr=f_auto`,
+    size: Math.floor((file.length * 3) / 4),
+  };
+  trading.images.push({ ...stored, registeredBy: null });
+  return c.json(stored);
+});

@@ -1,0 +1,115 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../../app';
+import { refuse } from '../../envelope';
+import { formOf, numberQuery, pageOf } from '../../forms';
+import { requireMember } from '../../session';
+import { memberById, userSummary } from '../../views';
+import { roleParam } from '../access';
+import { nextTradingId, type FakeReview } from '../state';
+
+/** Ratings still to give, new ratings, changes and replies. */
+export const reviewRoutes = new Hono<Env>();
+
+const RATINGS = new Set(['POSITIVE', 'NEUTRAL', 'NEGATIVE']);
+
+reviewRoutes.get(':role/review', (c, next) => {
+  const role = roleParam(c);
+  if (!role) return next();
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const due = world.trading.orders
+    .filter(
+      (order) => (role === 'buyer' ? order.buyerUserId : order.sellerUserId) === member.userId,
+    )
+    .filter((order) => order.totalPaidAmount > 0)
+    .flatMap((order) =>
+      order.lines
+        .filter((line) => (role === 'buyer' ? line.buyerRating : line.sellerRating) === null)
+        .map((line) => ({
+          bidId: line.bidId,
+          orderId: order.orderId,
+          tradeId: line.tradeId,
+          title: line.title,
+          otherParty: userSummary(
+            memberById(world, role === 'buyer' ? order.sellerUserId : order.buyerUserId),
+          ),
+        })),
+    );
+  const pageNumber = numberQuery(c, 'pageNumber', 1);
+  return c.json({ reviews: pageOf(due, pageNumber, 20), pageNumber, totalResults: due.length });
+});
+
+reviewRoutes.post(':role/review', async (c, next) => {
+  const role = roleParam(c);
+  if (!role) return next();
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { trading } = c.get('server').world;
+  const form = await formOf(c);
+  const status = form.get('status') ?? '';
+  if (!RATINGS.has(status)) return refuse(c, 400, 'INVALID_RATING', 'Please choose a rating.');
+  const bidIds = form.getAll('bidId').map(Number);
+  if (bidIds.length === 0) return refuse(c, 400, 'NOTHING_TO_RATE', 'Please choose what to rate.');
+  const made: FakeReview[] = [];
+  for (const bidId of bidIds) {
+    const order = trading.orders.find(
+      (entry) =>
+        (role === 'buyer' ? entry.buyerUserId : entry.sellerUserId) === member.userId &&
+        entry.lines.some((line) => line.bidId === bidId),
+    );
+    const line = order?.lines.find((entry) => entry.bidId === bidId);
+    if (!order || !line) return refuse(c, 404, 'PURCHASE_NOT_FOUND', 'The purchase was not found.');
+    if ((role === 'buyer' ? line.buyerRating : line.sellerRating) !== null) {
+      return refuse(c, 400, 'ALREADY_RATED', 'You have already rated this purchase.');
+    }
+    if (role === 'buyer') line.buyerRating = status;
+    else line.sellerRating = status;
+    made.push({
+      reviewId: nextTradingId(trading),
+      bidId,
+      orderId: order.orderId,
+      fromUserId: member.userId,
+      toUserId: role === 'buyer' ? order.sellerUserId : order.buyerUserId,
+      status: status as FakeReview['status'],
+      text: form.get('text') ?? '',
+      reply: '',
+    });
+  }
+  trading.reviews.push(...made);
+  return c.json({ reviews: made });
+});
+
+reviewRoutes.put('buyer/review', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const form = await formOf(c);
+  const review = c
+    .get('server')
+    .world.trading.reviews.find(
+      (entry) =>
+        entry.reviewId === Number(form.get('reviewId')) && entry.fromUserId === member.userId,
+    );
+  if (!review) return refuse(c, 404, 'REVIEW_NOT_FOUND', 'The rating was not found.');
+  const status = form.get('status') ?? '';
+  if (!RATINGS.has(status)) return refuse(c, 400, 'INVALID_RATING', 'Please choose a rating.');
+  review.status = status as FakeReview['status'];
+  review.text = form.get('text') ?? review.text;
+  return c.json(review);
+});
+
+reviewRoutes.post('buyer/review/reply', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const form = await formOf(c);
+  const review = c
+    .get('server')
+    .world.trading.reviews.find(
+      (entry) =>
+        entry.reviewId === Number(form.get('reviewId')) && entry.toUserId === member.userId,
+    );
+  if (!review) return refuse(c, 404, 'REVIEW_NOT_FOUND', 'The rating was not found.');
+  review.reply = (form.get('text') ?? '').trim();
+  return c.json(review);
+});

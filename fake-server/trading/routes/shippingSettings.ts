@@ -1,0 +1,215 @@
+import { Hono, type Context } from 'hono';
+
+import type { Env } from '../../app';
+import { refuse } from '../../envelope';
+import { formOf, idParam } from '../../forms';
+import { requireMember } from '../../session';
+import type { FakeMember } from '../../world';
+import { jsonOf } from '../access';
+import { nextTradingId, type FakeAddress, type FakeShippingSettings } from '../state';
+import { addressView } from '../views';
+
+/** The seller's shipping settings and the member's delivery and collection addresses. */
+export const shippingSettingsRoutes = new Hono<Env>();
+
+// The app sends these paths with their own leading "/", so they arrive after a double slash.
+const SETTINGS = '//seller/settings/';
+
+function blankSettings(): FakeShippingSettings {
+  return {
+    defaults: { handlingTime: 3, parcels: { standardParcels: [], customParcels: [] } },
+    freeShipping: { enabled: false, orderThreshold: 0 },
+    international: { internationalShippingEnabled: false, shippingMessage: '', flatRate: '0' },
+    combined: { allowCombineOrders: false, maxCombineDaysLimit: 0 },
+  };
+}
+
+function sellerSettings(
+  c: Context<Env>,
+): { member: FakeMember; settings: FakeShippingSettings } | Response {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  if (!member.isSellingEnabled)
+    return refuse(c, 403, 'NOT_A_SELLER', 'Please register as a seller first.');
+  const { trading } = c.get('server').world;
+  let settings = trading.shippingSettings.get(member.userId);
+  if (!settings) trading.shippingSettings.set(member.userId, (settings = blankSettings()));
+  return { member, settings };
+}
+
+const records = {
+  'shipping-defaults': 'defaults',
+  'free-shipping': 'freeShipping',
+  'international-shipping': 'international',
+  'combined-shipments': 'combined',
+} as const;
+
+for (const [name, key] of Object.entries(records)) {
+  shippingSettingsRoutes.get(`${SETTINGS}${name}`, (c) => {
+    const found = sellerSettings(c);
+    return found instanceof Response ? found : c.json(found.settings[key]);
+  });
+  shippingSettingsRoutes.post(`${SETTINGS}${name}`, async (c) => {
+    const found = sellerSettings(c);
+    if (found instanceof Response) return found;
+    const body = await jsonOf(c);
+    if (key === 'freeShipping' && body.enabled === true && !(Number(body.orderThreshold) > 0)) {
+      return refuse(
+        c,
+        400,
+        'THRESHOLD_REQUIRED',
+        'Please give the order amount for free shipping.',
+      );
+    }
+    if (key === 'defaults') {
+      // The parcel types are kept by their own requests.
+      found.settings.defaults = {
+        ...found.settings.defaults,
+        ...body,
+        parcels: found.settings.defaults.parcels,
+      };
+    } else {
+      Object.assign(found.settings[key], body);
+    }
+    return c.json(found.settings[key]);
+  });
+}
+
+shippingSettingsRoutes.post(`${SETTINGS}custom-parcel`, async (c) => {
+  const found = sellerSettings(c);
+  if (found instanceof Response) return found;
+  const body = await jsonOf(c);
+  const sizes = ['length', 'width', 'height', 'weight'].map((field) => Number(body[field]));
+  const label = String(body.label ?? '').trim();
+  if (label === '' || sizes.some((size) => !(size > 0))) {
+    return refuse(
+      c,
+      400,
+      'INVALID_PARCEL',
+      'Please give the parcel a name, its size and its weight.',
+    );
+  }
+  const [length, width, height, weight] = sizes as [number, number, number, number];
+  const parcels = found.settings.defaults.parcels.customParcels;
+  const existing = parcels.find((parcel) => parcel.parcelId === Number(body.parcelId));
+  const parcel = {
+    parcelId: existing?.parcelId ?? nextTradingId(c.get('server').world.trading),
+    label,
+    length,
+    width,
+    height,
+    weight,
+    isDefault: body.isDefault === true,
+  };
+  if (existing) Object.assign(existing, parcel);
+  else parcels.push(parcel);
+  return c.json(parcel);
+});
+
+for (const route of ['seller/settings/custom-parcel', 'seller/settings/custom-parcel/']) {
+  shippingSettingsRoutes.delete(route, (c) => {
+    const found = sellerSettings(c);
+    if (found instanceof Response) return found;
+    const parcelId = Number(c.req.query('parcelId'));
+    const { parcels } = found.settings.defaults;
+    if (!parcels.customParcels.some((parcel) => parcel.parcelId === parcelId)) {
+      return refuse(c, 404, 'PARCEL_NOT_FOUND', 'The parcel type was not found.');
+    }
+    parcels.customParcels = parcels.customParcels.filter((parcel) => parcel.parcelId !== parcelId);
+    return c.json({ deleted: true });
+  });
+}
+
+function addressesOf(c: Context<Env>, userId: number, purpose: 0 | 1) {
+  return c
+    .get('server')
+    .world.trading.addresses.filter(
+      (address) => address.userId === userId && address.purpose === purpose,
+    );
+}
+
+shippingSettingsRoutes.get(`${SETTINGS}collection-addresses`, (c) => {
+  const found = sellerSettings(c);
+  if (found instanceof Response) return found;
+  return c.json({ addresses: addressesOf(c, found.member.userId, 1).map(addressView) });
+});
+
+shippingSettingsRoutes.get('buyer/shipping', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  return c.json(addressesOf(c, member.userId, 0).map(addressView));
+});
+
+function text(form: URLSearchParams, field: string): string {
+  return (form.get(`UserShippingAddress_${field}`) ?? '').trim();
+}
+
+shippingSettingsRoutes.post('buyer/shipping', async (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { trading } = c.get('server').world;
+  const form = await formOf(c);
+  const purpose = text(form, 'Purpose') === '1' ? 1 : 0;
+  const id = Number(text(form, 'ShippingAddressId'));
+  const existing = trading.addresses.find(
+    (address) => address.shippingAddressId === id && address.userId === member.userId,
+  );
+  if (id !== -1 && !existing)
+    return refuse(c, 404, 'ADDRESS_NOT_FOUND', 'The address was not found.');
+  const country = Number(text(form, 'Country'));
+  const fields: Omit<FakeAddress, 'shippingAddressId'> = {
+    userId: member.userId,
+    purpose,
+    label: text(form, 'Label'),
+    type: text(form, 'Type') || 'RESIDENTIAL',
+    building: text(form, 'Building'),
+    address1: text(form, 'Address1'),
+    address2: text(form, 'Address2'),
+    suburb: text(form, 'Suburb'),
+    city: text(form, 'City'),
+    province: text(form, 'Province'),
+    country: Number.isFinite(country) && country > 0 ? country : 193,
+    countryDisplayName: country === 193 || !country ? 'South Africa' : 'International',
+    postcode: text(form, 'ZipCode'),
+    default: text(form, 'Default') === 'true',
+    buyerCollection: purpose === 1 && text(form, 'buyerCollection') === 'true',
+    firstName: text(form, 'FirstName'),
+    lastName: text(form, 'LastName'),
+    mobileNumber: text(form, 'MobileNumber'),
+    emailAddress: text(form, 'EmailAddress'),
+    fromTime: text(form, 'FromTime') || '08:00',
+    toTime: text(form, 'ToTime') || '17:00',
+    instructions: text(form, 'Instructions'),
+  };
+  const missing = ['address1', 'city', 'firstName'].filter(
+    (field) => fields[field as keyof typeof fields] === '',
+  );
+  if (missing.length > 0) {
+    return refuse(
+      c,
+      400,
+      'ADDRESS_INCOMPLETE',
+      'Please fill in the street address, city and name.',
+    );
+  }
+  const address = existing ?? { shippingAddressId: nextTradingId(trading), ...fields };
+  if (existing) Object.assign(existing, fields);
+  else trading.addresses.push(address);
+  if (address.default) {
+    for (const other of addressesOf(c, member.userId, purpose)) other.default = other === address;
+  }
+  return c.json(addressView(address));
+});
+
+shippingSettingsRoutes.delete('buyer/shipping/:addressId', (c) => {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { trading } = c.get('server').world;
+  const id = idParam(c, 'addressId');
+  const address = trading.addresses.find(
+    (entry) => entry.shippingAddressId === id && entry.userId === member.userId,
+  );
+  if (!address) return refuse(c, 404, 'ADDRESS_NOT_FOUND', 'The address was not found.');
+  trading.addresses = trading.addresses.filter((entry) => entry !== address);
+  return c.json({ deleted: true });
+});

@@ -1,0 +1,314 @@
+import { seedTrades } from '../seed/trades';
+import type {
+  FakeAddress,
+  FakeOrder,
+  FakeOrderLine,
+  FakeOrderStage,
+  FakeShippingSettings,
+  FakeStatementRow,
+  TradingState,
+} from './state';
+
+const BUYER = 1001;
+const SELLER = 2001;
+
+function line(tradeId: number, bidId: number, quantity = 1): FakeOrderLine {
+  const trade = seedTrades().find((candidate) => candidate.tradeId === tradeId);
+  return {
+    bidId,
+    tradeId,
+    title: trade?.title ?? `Listing ${tradeId}`,
+    productVariantId: -1,
+    quantity,
+    amount: trade?.amount ?? 100,
+    prompts: {},
+    buyerRating: null,
+    sellerRating: null,
+  };
+}
+
+function order(orderId: number, stage: FakeOrderStage, lines: FakeOrderLine[]): FakeOrder {
+  const checkedOut = stage !== 'AwaitingCheckout';
+  const paid = !['AwaitingCheckout', 'AwaitingPayment', 'Cancelled'].includes(stage);
+  const itemTotal = lines.reduce((sum, entry) => sum + entry.amount * entry.quantity, 0);
+  return {
+    orderId,
+    buyerUserId: BUYER,
+    sellerUserId: SELLER,
+    lines,
+    stage,
+    checkedOut,
+    shippingAddressId: checkedOut ? 3001 : -1,
+    shippingMethodId: checkedOut ? 1 : -1,
+    shippingAmount: checkedOut ? 99 : 0,
+    discountPlanId: -1,
+    discountAmount: 0,
+    totalPaidAmount: paid ? itemTotal + 99 : 0,
+    sellersOrderStatusId: -1,
+    notes: [],
+    shipments: [],
+    createdTime: new Date(Date.UTC(2026, 10, 1 + (orderId % 30), 9)).toISOString(),
+  };
+}
+
+/** Thandi's won auctions from the Karoo shop, one order in every stage. */
+function seedOrders(): FakeOrder[] {
+  const orders = [
+    order(7001, 'AwaitingCheckout', [line(5003, 9001)]),
+    order(7002, 'AwaitingPayment', [line(5006, 9002)]),
+    order(7003, 'Paid', [line(5009, 9003)]),
+    order(7004, 'Shipped', [line(5012, 9004)]),
+    order(7005, 'Received', [line(5015, 9005)]),
+    order(7006, 'Completed', [line(5018, 9006)]),
+    order(7007, 'Cancelled', [line(5021, 9007)]),
+  ];
+  const [, , paid, shipped, , completed] = orders;
+  paid!.notes.push({
+    noteId: 8001,
+    type: 'BUYER_TO_SELLER',
+    note: 'Please wrap it well, it is a gift.',
+    createdTime: '2026-11-04T10:00:00.000Z',
+  });
+  paid!.notes.push({
+    noteId: 8002,
+    type: 'SELLER_PRIVATE',
+    note: 'Use the small box.',
+    createdTime: '2026-11-04T11:00:00.000Z',
+  });
+  paid!.sellersOrderStatusId = 402;
+  shipped!.shipments.push({
+    shipmentId: 6001,
+    shipmentType: 0,
+    courierId: 2,
+    courierName: 'The Courier Guy',
+    trackingId: 'TCG123456789',
+    trackingUrl: 'https://tracking.example.com/TCG123456789',
+    note: '',
+    status: 'IN_TRANSIT',
+  });
+  completed!.lines[0]!.buyerRating = 'POSITIVE';
+  completed!.lines[0]!.sellerRating = 'POSITIVE';
+  return orders;
+}
+
+function address(fields: Partial<FakeAddress> & Pick<FakeAddress, 'shippingAddressId' | 'userId'>) {
+  return {
+    purpose: 0,
+    label: 'Home',
+    type: 'RESIDENTIAL',
+    building: '',
+    address1: '12 Jacaranda Street',
+    address2: '',
+    suburb: 'Melville',
+    city: 'Johannesburg',
+    province: 'Gauteng',
+    country: 193,
+    countryDisplayName: 'South Africa',
+    postcode: '2092',
+    default: false,
+    buyerCollection: false,
+    firstName: 'Thandi',
+    lastName: 'Mokoena',
+    mobileNumber: '+27821234567',
+    emailAddress: 'thandi@example.com',
+    fromTime: '08:00',
+    toTime: '17:00',
+    instructions: '',
+    ...fields,
+  } satisfies FakeAddress;
+}
+
+function seedAddresses(): FakeAddress[] {
+  return [
+    address({ shippingAddressId: 3001, userId: BUYER, default: true }),
+    address({
+      shippingAddressId: 3002,
+      userId: BUYER,
+      label: 'Office',
+      type: 'BUSINESS',
+      building: 'Braamfontein Centre, 4th floor',
+      address1: '23 Jorissen Street',
+      suburb: 'Braamfontein',
+      postcode: '2001',
+      instructions: 'Reception desk',
+    }),
+    address({
+      shippingAddressId: 3003,
+      userId: BUYER,
+      label: 'Sister in London',
+      type: 'INTERNATIONAL',
+      address1: '5 Baker Street',
+      suburb: 'Marylebone',
+      city: 'London',
+      province: '',
+      country: 77,
+      countryDisplayName: 'United Kingdom',
+      postcode: 'NW1 6XE',
+    }),
+    address({
+      shippingAddressId: 3101,
+      userId: SELLER,
+      purpose: 1,
+      label: 'Shop',
+      type: 'BUSINESS',
+      building: 'Karoo Collectables',
+      address1: '8 Church Street',
+      suburb: 'Graaff-Reinet Central',
+      city: 'Graaff-Reinet',
+      province: 'Eastern Cape',
+      postcode: '6280',
+      default: true,
+      buyerCollection: true,
+      firstName: 'Pieter',
+      lastName: 'van Wyk',
+      emailAddress: 'karoo@example.com',
+      fromTime: '09:00',
+      toTime: '16:00',
+    }),
+  ];
+}
+
+function karooShipping(): FakeShippingSettings {
+  return {
+    defaults: {
+      handlingTime: 2,
+      parcels: {
+        standardParcels: [
+          { parcelId: 1, label: 'Small (up to 2 kg)', isDefault: true },
+          { parcelId: 2, label: 'Medium (up to 5 kg)', isDefault: false },
+          { parcelId: 3, label: 'Large (up to 10 kg)', isDefault: false },
+        ],
+        customParcels: [
+          {
+            parcelId: 51,
+            label: 'Jersey box',
+            length: 40,
+            width: 30,
+            height: 8,
+            weight: 1.2,
+            isDefault: false,
+          },
+        ],
+      },
+    },
+    freeShipping: { enabled: true, orderThreshold: 1500 },
+    international: {
+      internationalShippingEnabled: false,
+      shippingMessage: '',
+      flatRate: '0',
+    },
+    combined: { allowCombineOrders: true, maxCombineDaysLimit: 7 },
+  };
+}
+
+function row(
+  transactionId: number,
+  date: string,
+  description: string,
+  amount: number,
+  feeType: string,
+  orderId: number | null = null,
+): FakeStatementRow {
+  return { transactionId, date, description, amount, feeType, orderId, tradeId: null };
+}
+
+function karooStatement(): FakeStatementRow[] {
+  return [
+    row(11001, '2026-11-03T10:00:00.000Z', 'Sale of order 7003', 1425, 'SALE', 7003),
+    row(11002, '2026-11-03T10:00:01.000Z', 'Success fee, order 7003', -142.5, 'SUCCESS_FEE', 7003),
+    row(11003, '2026-11-05T12:00:00.000Z', 'Sale of order 7004', 980, 'SALE', 7004),
+    row(11004, '2026-11-05T12:00:01.000Z', 'Success fee, order 7004', -98, 'SUCCESS_FEE', 7004),
+    row(11005, '2026-11-20T08:00:00.000Z', 'Listing enhancements', -45, 'LISTING_FEE'),
+    row(11006, '2026-12-02T09:30:00.000Z', 'Payout to bank account', -1000, 'PAYOUT'),
+  ];
+}
+
+/** The story: Thandi's orders in every stage from the Karoo shop, its sales and statement. */
+export function seedTradingState(): TradingState {
+  return {
+    orders: seedOrders(),
+    addresses: seedAddresses(),
+    orderStatuses: [
+      {
+        statusId: 401,
+        sellerUserId: SELLER,
+        name: 'Awaiting stock',
+        displayClass: 'warning',
+        lockAuctions: false,
+      },
+      {
+        statusId: 402,
+        sellerUserId: SELLER,
+        name: 'Packed',
+        displayClass: 'success',
+        lockAuctions: false,
+      },
+    ],
+    shippingSettings: new Map([[SELLER, karooShipping()]]),
+    reviews: [
+      {
+        reviewId: 12001,
+        bidId: 9006,
+        orderId: 7006,
+        fromUserId: BUYER,
+        toUserId: SELLER,
+        status: 'POSITIVE',
+        text: 'Lovely items, quick delivery.',
+        reply: '',
+      },
+      {
+        reviewId: 12002,
+        bidId: 9006,
+        orderId: 7006,
+        fromUserId: SELLER,
+        toUserId: BUYER,
+        status: 'POSITIVE',
+        text: 'Prompt payment, thank you!',
+        reply: '',
+      },
+    ],
+    payments: [],
+    statements: new Map([
+      [SELLER, karooStatement()],
+      [BUYER, [row(11101, '2026-11-10T08:00:00.000Z', 'Refund, order 7007', 310, 'REFUND', 7007)]],
+    ]),
+    payouts: new Map(),
+    bankDetails: new Map([
+      [
+        SELLER,
+        {
+          beneficiaryName: 'Pieter van Wyk',
+          bank: 3,
+          bankAccountType: 'CHEQUE',
+          bankBranchCode: '051001',
+          bankBranchName: 'Graaff-Reinet',
+          bankAccountNumber: '0012345678',
+        },
+      ],
+    ]),
+    wallets: new Map([
+      [
+        BUYER,
+        {
+          balance: 250,
+          transactions: [
+            { date: '2026-10-01T08:00:00.000Z', description: 'Voucher WINTER250', amount: 250 },
+          ],
+        },
+      ],
+    ]),
+    vouchers: new Map([['WELCOME100', 100]]),
+    uploadTokens: new Map(),
+    images: [
+      {
+        fileId: 'img-seed-1',
+        url: '/fake-images/jersey.png?tr=f_auto',
+        name: 'jersey.png',
+        size: 20480,
+        registeredBy: SELLER,
+      },
+    ],
+    quotes: new Map(),
+    nextId: 20_001,
+  };
+}

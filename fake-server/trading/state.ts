@@ -1,0 +1,234 @@
+import { seedTradingState } from './seed';
+
+/** One line of an order. */
+export interface FakeOrderLine {
+  bidId: number;
+  tradeId: number;
+  title: string;
+  productVariantId: number;
+  quantity: number;
+  /** Unit price in rand. */
+  amount: number;
+  /** Prompt answers as the buyer typed them, by prompt field name. */
+  prompts: Record<string, string>;
+  buyerRating: string | null;
+  sellerRating: string | null;
+}
+
+/** A message between the parties or a seller's private note. */
+export interface FakeNote {
+  noteId: number;
+  type: 'BUYER_TO_SELLER' | 'SELLER_TO_BUYER' | 'SELLER_PRIVATE';
+  note: string;
+  createdTime: string;
+}
+
+/** A courier booking or own-shipping record. */
+export interface FakeShipment {
+  shipmentId: number;
+  shipmentType: number;
+  courierId: number;
+  courierName: string;
+  trackingId: string;
+  trackingUrl: string;
+  note: string;
+  status: 'BOOKED' | 'IN_TRANSIT' | 'DELIVERED';
+}
+
+/** Where an order stands, from the unpaid cart order to completion. */
+export type FakeOrderStage =
+  | 'AwaitingCheckout'
+  | 'AwaitingPayment'
+  | 'Paid'
+  | 'Shipped'
+  | 'Received'
+  | 'Completed'
+  | 'Cancelled';
+
+/** An order between one buyer and one seller. */
+export interface FakeOrder {
+  orderId: number;
+  buyerUserId: number;
+  sellerUserId: number;
+  lines: FakeOrderLine[];
+  stage: FakeOrderStage;
+  checkedOut: boolean;
+  shippingAddressId: number;
+  shippingMethodId: number;
+  shippingAmount: number;
+  discountPlanId: number;
+  discountAmount: number;
+  totalPaidAmount: number;
+  /** The seller's own status id; -1 for none. */
+  sellersOrderStatusId: number;
+  notes: FakeNote[];
+  shipments: FakeShipment[];
+  createdTime: string;
+}
+
+/** An address of either list; `purpose` 1 for collection, 0 for delivery. */
+export interface FakeAddress {
+  shippingAddressId: number;
+  userId: number;
+  purpose: 0 | 1;
+  label: string;
+  type: string;
+  building: string;
+  address1: string;
+  address2: string;
+  suburb: string;
+  city: string;
+  province: string;
+  country: number;
+  countryDisplayName: string;
+  postcode: string;
+  default: boolean;
+  buyerCollection: boolean;
+  firstName: string;
+  lastName: string;
+  mobileNumber: string;
+  emailAddress: string;
+  fromTime: string;
+  toTime: string;
+  instructions: string;
+}
+
+/** A seller's own order status. */
+export interface FakeOrderStatus {
+  statusId: number;
+  sellerUserId: number;
+  name: string;
+  displayClass: string;
+  lockAuctions: boolean;
+}
+
+/** A seller's shipping settings, each record as its GET answers it. */
+export interface FakeShippingSettings {
+  defaults: Record<string, unknown> & {
+    parcels: { standardParcels: Record<string, unknown>[]; customParcels: FakeParcel[] };
+  };
+  freeShipping: { enabled: boolean; orderThreshold: number };
+  international: {
+    internationalShippingEnabled: boolean;
+    shippingMessage: string;
+    flatRate: string;
+  };
+  combined: { allowCombineOrders: boolean; maxCombineDaysLimit: number };
+}
+
+/** A custom parcel type. */
+export interface FakeParcel {
+  parcelId: number;
+  label: string;
+  length: number;
+  width: number;
+  height: number;
+  weight: number;
+  isDefault: boolean;
+}
+
+/** A rating one party gave the other for one order line. */
+export interface FakeReview {
+  reviewId: number;
+  bidId: number;
+  orderId: number;
+  fromUserId: number;
+  toUserId: number;
+  status: 'POSITIVE' | 'NEUTRAL' | 'NEGATIVE';
+  text: string;
+  reply: string;
+}
+
+/** What a payment transaction pays for. */
+export type FakePaymentPurpose =
+  | { kind: 'order'; orderId: number }
+  | { kind: 'listing'; tradeId: number }
+  | { kind: 'account'; userId: number };
+
+/** A payment started in the app; completed by its page, gateway, PIN or store credit. */
+export interface FakePayment {
+  paymentTransactionId: number;
+  userId: number;
+  purpose: FakePaymentPurpose;
+  method: string;
+  amount: number;
+  status: 'PENDING' | 'PAID' | 'CANCELLED';
+  createdTime: string;
+  /** The credit provider's reference and one-time PIN. */
+  mobicredReference?: string;
+  otp?: string;
+}
+
+/** One row of a member's account statement. */
+export interface FakeStatementRow {
+  transactionId: number;
+  date: string;
+  description: string;
+  /** Positive for credits to the member, negative for fees and debits. */
+  amount: number;
+  feeType: string;
+  orderId: number | null;
+  tradeId: number | null;
+}
+
+/** A payout request waiting for the marketplace. */
+export interface FakePayoutRequest {
+  beneficiaryName: string;
+  bank: number;
+  bankAccountType: string;
+  bankBranchCode: string;
+  bankBranchName: string;
+  bankAccountNumber: string;
+  requestedAmount: number;
+  userAccountType: number;
+}
+
+/** The store-credit wallet of a member. */
+export interface FakeWallet {
+  balance: number;
+  transactions: { date: string; description: string; amount: number }[];
+}
+
+/** An image the image host stored. */
+export interface FakeStoredImage {
+  fileId: string;
+  url: string;
+  name: string;
+  size: number;
+  registeredBy: number | null;
+}
+
+/** Orders, payments, shipping, ratings, images and accounts: the trading half of the world. */
+export interface TradingState {
+  orders: FakeOrder[];
+  addresses: FakeAddress[];
+  orderStatuses: FakeOrderStatus[];
+  shippingSettings: Map<number, FakeShippingSettings>;
+  reviews: FakeReview[];
+  payments: FakePayment[];
+  /** member id to statement rows, oldest first */
+  statements: Map<number, FakeStatementRow[]>;
+  /** "buyer:1001" or "seller:2001" to the pending payout */
+  payouts: Map<string, FakePayoutRequest>;
+  /** member id to the bank details of the last payout request */
+  bankDetails: Map<number, Omit<FakePayoutRequest, 'requestedAmount' | 'userAccountType'>>;
+  wallets: Map<number, FakeWallet>;
+  /** voucher code to its value; a code is spent once */
+  vouchers: Map<string, number>;
+  /** upload token to the file name it was issued for */
+  uploadTokens: Map<string, string>;
+  images: FakeStoredImage[];
+  /** secure parameter to the quote it books */
+  quotes: Map<string, { orderId: number; courierName: string; amount: number }>;
+  nextId: number;
+}
+
+/** A fresh trading state from the seed. */
+export function createTradingState(): TradingState {
+  return seedTradingState();
+}
+
+/** A new id, unique within the trading state. */
+export function nextTradingId(state: TradingState): number {
+  return state.nextId++;
+}
