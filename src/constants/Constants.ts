@@ -1,9 +1,12 @@
 import { deepFreeze } from './deepFreeze';
 import * as defaultRecords from './defaultRecords';
+import * as refineFilters from './filters';
 import { defaultGutterWidth } from './layout';
 import { listingCodes } from './listingCodes';
 import * as optionLists from './optionLists';
 import { orderStatusColors } from './orderStatusColors';
+import * as rateCards from './rateCards';
+import * as sortOptions from './sortOptions';
 import { supportContact, supportContactNumber, supportHours } from './support';
 
 /** The app's compiled-in constants in one read-only record, read by member name. */
@@ -20,5 +23,7 @@ export const Constants = deepFreeze({
   supportContact,
   supportHours,
   ...defaultRecords,
-  // The refine filters, sort lists and rate cards join here.
+  ...refineFilters,
+  ...sortOptions,
+  ...rateCards,
 });
