@@ -7,7 +7,6 @@ process.env.TZ = 'Africa/Johannesburg';
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 20000,
-  setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
