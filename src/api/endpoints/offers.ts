@@ -60,57 +60,35 @@ export function userOffers(
   });
 }
 
-function offerStep(
-  step: 'accept' | 'decline' | 'withdraw',
+/** An answer to an offer thread: offer id, last-modified time, note and side. */
+export type OfferStep = (
   userState: UserState,
   offerId: number,
   lastModifiedTime: number,
   note: string,
   side: string,
-): Promise<ApiResponse<Offer>> {
-  const endpoint = path`${role(side)}/offer/${id(offerId)}/${text(step)}`;
-  return requestAt(
-    userState,
-    endpoint,
-    Method.POST,
-    null,
-    { offerId, lastModifiedTime, note },
-    FORM,
-  );
+) => Promise<ApiResponse<Offer>>;
+
+function offerStep(step: 'accept' | 'decline' | 'withdraw'): OfferStep {
+  return (userState, offerId, lastModifiedTime, note, side) =>
+    requestAt(
+      userState,
+      path`${role(side)}/offer/${id(offerId)}/${text(step)}`,
+      Method.POST,
+      null,
+      { offerId, lastModifiedTime, note },
+      FORM,
+    );
 }
 
 /** POST {role}/offer/{offerId}/accept. */
-export function acceptOffer(
-  userState: UserState,
-  offerId: number,
-  lastModifiedTime: number,
-  note: string,
-  side: string,
-): Promise<ApiResponse<Offer>> {
-  return offerStep('accept', userState, offerId, lastModifiedTime, note, side);
-}
+export const acceptOffer = offerStep('accept');
 
 /** POST {role}/offer/{offerId}/decline. */
-export function declineOffer(
-  userState: UserState,
-  offerId: number,
-  lastModifiedTime: number,
-  note: string,
-  side: string,
-): Promise<ApiResponse<Offer>> {
-  return offerStep('decline', userState, offerId, lastModifiedTime, note, side);
-}
+export const declineOffer = offerStep('decline');
 
 /** POST {role}/offer/{offerId}/withdraw. */
-export function withdrawOffer(
-  userState: UserState,
-  offerId: number,
-  lastModifiedTime: number,
-  note: string,
-  side: string,
-): Promise<ApiResponse<Offer>> {
-  return offerStep('withdraw', userState, offerId, lastModifiedTime, note, side);
-}
+export const withdrawOffer = offerStep('withdraw');
 
 /** POST {role}/offer/{offerId}: a change of one's own offer, or a counter-offer. */
 export function changeOffer(

@@ -1,7 +1,6 @@
-import { useUserStore, type UserState } from '@/stores/useUserStore';
+import type { UserState } from '@/stores/useUserStore';
 
 import { fakeServer } from '../../../../test/fakeServer';
-import type { ApiResponse } from '../../types/ApiResponse';
 import { fetchBids, placeBid, userBids } from '../bids';
 import {
   addTradeToCart,
@@ -84,37 +83,27 @@ import {
   removeTradeFromWatchlist,
   removeTradesFromWatchlist,
 } from '../watchlist';
+import {
+  del,
+  expectCatalogueRow,
+  form,
+  get,
+  FORM,
+  JSON_TYPE,
+  stateFor,
+  type Call,
+  type Caller,
+  type Expected,
+} from './requestCatalogue';
 
-const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';
-const JSON_TYPE = 'application/json';
 const NOW = Date.UTC(2026, 11, 24, 9);
 const OFFER_STAMP = Date.UTC(2026, 11, 20);
 
-type Call = (userState: UserState) => Promise<ApiResponse>;
-interface Expected {
-  method: string;
-  path: string;
-  query?: Record<string, string | string[]>;
-  body?: string;
-  contentType?: string;
+/** The seller, flagged for an identity check. */
+function flaggedSeller(): void {
+  const seller = fakeServer.world.members.find((member) => member.userId === 2001);
+  if (seller) seller.flagged = true;
 }
-
-const get = (path: string, query: Record<string, string | string[]> = {}): Expected => ({
-  method: 'GET',
-  path,
-  query,
-});
-const form = (path: string, body: string, method = 'POST'): Expected => ({
-  method,
-  path,
-  body,
-  contentType: FORM,
-});
-const del = (path: string, query: Record<string, string | string[]> = {}): Expected => ({
-  method: 'DELETE',
-  path,
-  query,
-});
 
 const account = {
   country: 193,
@@ -135,12 +124,12 @@ const notifications = {
   pushNotifications: { buying: [{ id: 21, isSelected: true }], selling: [] },
 };
 
-// [name, signed-in member (0 for none), call, the request the server must receive]
-const catalogue: [string, number, Call, Expected][] = [
-  ['fetchMinimumAppVersion', 0, (u) => fetchMinimumAppVersion(u), get('system/attributes')],
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  ['fetchMinimumAppVersion', 'guest', (u) => fetchMinimumAppVersion(u), get('system/attributes')],
   [
     'fetchDeepLinkData',
-    0,
+    'guest',
     (u) => fetchDeepLinkData(u, 'https://www.vopvora.test/item/5001'),
     {
       method: 'POST',
@@ -151,26 +140,31 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'resolveURL',
-    0,
+    'guest',
     (u) => resolveURL(u, 'https://x.test/a?b=1'),
     get('referral/resolveredirect', { url: 'https://x.test/a?b=1' }),
   ],
   [
     'registerDeviceForPushNotifications',
-    1001,
+    'buyer',
     (u) => registerDeviceForPushNotifications(u, 'tok 1'),
     form('device', 'token=tok%201'),
   ],
   [
     'deregisterDeviceForPushNotifications',
-    1001,
+    'buyer',
     (u) => deregisterDeviceForPushNotifications(u, 'tok1'),
     del('device/', { token: 'tok1' }),
   ],
-  ['fetchNotificationSettings', 1001, (u) => fetchNotificationSettings(u), get('device/setting')],
+  [
+    'fetchNotificationSettings',
+    'buyer',
+    (u) => fetchNotificationSettings(u),
+    get('device/setting'),
+  ],
   [
     'updatePushNotificationSettings',
-    1001,
+    'buyer',
     (u) => updatePushNotificationSettings(u, true),
     form(
       'device/setting',
@@ -179,13 +173,13 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'login',
-    0,
+    'guest',
     (u) => login(u, 'thandi_buys', 'Password1!'),
     form('login', 'loginAlias=thandi_buys&loginPassword=Password1!'),
   ],
   [
     'register',
-    0,
+    'guest',
     (u) =>
       register(
         u,
@@ -203,10 +197,10 @@ const catalogue: [string, number, Call, Expected][] = [
       'userId=-1&firstName=Ayanda&lastName=Zulu&emailAddress=ayanda%40example.com&mobileNumber=%2B27820000000&userPassword=Secret12&country=193&mailList=4%2C9',
     ),
   ],
-  ['fetchUser', 1001, (u) => fetchUser(u), get('user')],
+  ['fetchUser', 'buyer', (u) => fetchUser(u), get('user')],
   [
     'updateAccountDetails',
-    1001,
+    'buyer',
     (u) => updateAccountDetails(u, account),
     form(
       'user',
@@ -215,7 +209,7 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'changePassword without a token',
-    1001,
+    'buyer',
     (u) => changePassword(u, 'Password1!', 'Newpass123', 'Newpass123', ''),
     form(
       'user/password',
@@ -224,7 +218,7 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'changePassword with a reset token',
-    0,
+    'guest',
     (u) => changePassword(u, '', 'Newpass123', 'Newpass123', 'reset-1001'),
     form(
       'user/password',
@@ -233,37 +227,40 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'forgotPassword',
-    0,
+    'guest',
     (u) => forgotPassword(u, 'thandi@example.com'),
     get('user/password', { emailAddress: 'thandi@example.com' }),
   ],
   [
     'changeEmail',
-    1001,
+    'buyer',
     (u) => changeEmail(u, 'new@example.com', 'new@example.com'),
     form(
       'user/changeEmail',
       'emailAddress=new%40example.com&emailAddressConfirm=new%40example.com',
     ),
   ],
-  ['verify', 0, (u) => verify(u, 1002, '1234'), form('user/otp', 'uid=1002&onetimepin=1234')],
-  ['resendOTP', 0, (u) => resendOTP(u, 1002), get('user/otp', { uid: '1002' })],
+  ['verify', 'guest', (u) => verify(u, 1002, '1234'), form('user/otp', 'uid=1002&onetimepin=1234')],
+  ['resendOTP', 'guest', (u) => resendOTP(u, 1002), get('user/otp', { uid: '1002' })],
   [
     'resendConfirmationEmail',
-    0,
+    'guest',
     (u) => resendConfirmationEmail(u, 1003),
     get('user/email', { uid: '1003' }),
   ],
   [
     'confirmUserEmail',
-    0,
+    'guest',
     (u) => confirmUserEmail(u, 1003, 'confirm-1003'),
     form('user/confirm', 'uid=1003&euid=confirm-1003'),
   ],
   [
     'fetchDaduzuZuzizedVerificationLink',
-    2003,
-    (u) => fetchDaduzuZuzizedVerificationLink(u, '8001015009087', 'PayoutRequest', ''),
+    'seller',
+    (u) => {
+      flaggedSeller();
+      return fetchDaduzuZuzizedVerificationLink(u, '8001015009087', 'PayoutRequest', '');
+    },
     get('vopapi/daduzu-zuzized', {
       IDNumber: '8001015009087',
       flaggingOrigin: 'payoutRequest',
@@ -272,31 +269,34 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'finaliseDaduzuZuzizedVerification',
-    2003,
-    (u) => finaliseDaduzuZuzizedVerification(u),
+    'seller',
+    (u) => {
+      flaggedSeller();
+      return finaliseDaduzuZuzizedVerification(u);
+    },
     get('vopapi/finalise-daduzu-zuzized'),
   ],
   [
     'fetchNewsletterSubscriptions',
-    1001,
+    'buyer',
     (u) => fetchNewsletterSubscriptions(u),
     get('user/maillists'),
   ],
   [
     'updateNewsletterSubscriptions',
-    1001,
+    'buyer',
     (u) => updateNewsletterSubscriptions(u, [4, 9]),
     form('user/maillists', 'mailListIds=4%2C9'),
   ],
   [
     'fetchNotificationsSettings',
-    1001,
+    'buyer',
     (u) => fetchNotificationsSettings(u),
     { ...get('settings/notifications'), contentType: FORM },
   ],
   [
     'updateEmailNotifications',
-    1001,
+    'buyer',
     (u) => updateEmailNotifications(u, notifications),
     {
       method: 'POST',
@@ -305,28 +305,28 @@ const catalogue: [string, number, Call, Expected][] = [
       contentType: JSON_TYPE,
     },
   ],
-  ['fetchXRatingSettings', 1001, (u) => fetchXRatingSettings(u), get('/user/xrated')],
+  ['fetchXRatingSettings', 'buyer', (u) => fetchXRatingSettings(u), get('/user/xrated')],
   [
     'updateXRatingSettings',
-    1001,
+    'buyer',
     (u) => updateXRatingSettings(u, true),
     form('/user/xrated', 'allow=true'),
   ],
-  ['fetchUserCards', 1001, (u) => fetchUserCards(u), get('settings/cards')],
-  ['fetchSavedCards', 1001, (u) => fetchSavedCards(u), get('settings/cards')],
+  ['fetchUserCards', 'buyer', (u) => fetchUserCards(u), get('settings/cards')],
+  ['fetchSavedCards', 'buyer', (u) => fetchSavedCards(u), get('settings/cards')],
   [
     'deleteCard',
-    1001,
+    'buyer',
     (u) => deleteCard(u, 'tok_visa_4242', true),
     del('settings/card/delete/', { selectedCardToken: 'tok_visa_4242', isVopPayCard: 'true' }),
   ],
-  ['fetchHome', 0, (u) => fetchHome(u), get('home')],
-  ['fetchAccountItems', 1001, (u) => fetchAccountItems(u), get('home/count')],
-  ['fetchCategories', 0, (u) => fetchCategories(u, 14), get('category/14/children')],
-  ['fetchCategory', 0, (u) => fetchCategory(u, 1401), get('category/1401')],
+  ['fetchHome', 'guest', (u) => fetchHome(u), get('home')],
+  ['fetchAccountItems', 'buyer', (u) => fetchAccountItems(u), get('home/count')],
+  ['fetchCategories', 'guest', (u) => fetchCategories(u, 14), get('category/14/children')],
+  ['fetchCategory', 'guest', (u) => fetchCategory(u, 1401), get('category/1401')],
   [
     'tradeSearch repeats list criteria and sends null ones',
-    0,
+    'guest',
     (u) =>
       tradeSearch(u, {
         condition: '-1',
@@ -343,103 +343,113 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'searchRefineTradeSearch',
-    0,
+    'guest',
     (u) => searchRefineTradeSearch(u, { categoryId: [14] }),
     get('tradesearch', { categoryId: '14' }),
   ],
   [
     'fetchSuggestedSearch',
-    0,
+    'guest',
     (u) => fetchSuggestedSearch(u, 'rugby jer'),
     get('tradesearch/suggestsearch', { searchText: 'rugby jer' }),
   ],
   [
     'fetchSellersByUsername',
-    0,
+    'guest',
     (u) => fetchSellersByUsername(u, 'karoo'),
     get('search/username', { userName: 'karoo' }),
   ],
   [
     'fetchSellersByAlias',
-    0,
+    'guest',
     (u) => fetchSellersByAlias(u, 'karoo'),
     get('search/aliascheck', { sellerAlias: 'karoo' }),
   ],
-  ['fetchSeller', 0, (u) => fetchSeller(u, 2001), get('seller/2001')],
+  ['fetchSeller', 'guest', (u) => fetchSeller(u, 2001), get('seller/2001')],
   [
     'fetchSellerTradeList leaves null criteria out',
-    0,
+    'guest',
     (u) => fetchSellerTradeList(u, '2001', { sellerId: '2001', categoryId: [14, 20], title: null }),
     get('seller/2001/tradelist', { sellerId: '2001', categoryId: ['14', '20'] }),
   ],
-  ['fetchStores', 0, (u) => fetchStores(u, { pageNumber: 2 }), get('stores', { pageNumber: '2' })],
+  [
+    'fetchStores',
+    'guest',
+    (u) => fetchStores(u, { pageNumber: 2 }),
+    get('stores', { pageNumber: '2' }),
+  ],
   [
     'fetchPromotion',
-    0,
+    'guest',
     (u) => fetchPromotion(u, { featureListingsPromoId: 1, pageNumber: 1 }),
     get('promotion/1', { featureListingsPromoId: '1', pageNumber: '1' }),
   ],
   [
     'fetchTradeDiscount',
-    0,
+    'guest',
     (u) => fetchTradeDiscount(u, { tradeDiscountId: 11, categoryId: [14, 20] }),
     get('promotion/discount/11', { tradeDiscountId: '11', categoryId: '14,20' }),
   ],
   [
     'fetchTradePromo',
-    0,
+    'guest',
     (u) => fetchTradePromo(u, { tradePromo: 'PlimAndQuor' }),
     get('promotion/tradepromo/PlimAndQuor', { tradePromo: 'PlimAndQuor' }),
   ],
   [
     'fetchHeroDeals',
-    0,
+    'guest',
     (u) => fetchHeroDeals(u, { pageNumber: 1 }),
     get('promotion/heroDeals', { pageNumber: '1' }),
   ],
   [
     'saveSearch',
-    1001,
+    'buyer',
     (u) => saveSearch(u, { orderBy: 'Default', categoryId: [5, 9], pageNumber: 1 }),
     form('search/savedsearch/', 'categoryId=5&categoryId=9&orderBy=Default&pageNumber=1'),
   ],
   [
     'fetchSavedSearches',
-    1001,
+    'buyer',
     (u) => fetchSavedSearches(u, 1),
     get('search/savedsearch', { pageNumber: '1' }),
   ],
-  ['fetchSavedSearch', 1001, (u) => fetchSavedSearch(u, 60001), get('search/savedsearch/60001')],
+  ['fetchSavedSearch', 'buyer', (u) => fetchSavedSearch(u, 60001), get('search/savedsearch/60001')],
   [
     'deleteSavedSearch',
-    1001,
+    'buyer',
     (u) => deleteSavedSearch(u, 60001),
     del('search/savedsearch/', { savedSearchId: '60001' }),
   ],
   [
     'updateEmailFrequency',
-    1001,
+    'buyer',
     (u) => updateEmailFrequency(u, 60001, 'DAILY'),
     form('search/savedsearch/60001', 'emailFrequency=DAILY'),
   ],
-  ['fetchItem', 0, (u) => fetchItem(u, 5001, true), get('item/5001', { isPaidSearch: 'true' })],
-  ['fetchBids with a number', 0, (u) => fetchBids(u, 5003), get('item/5003/bid')],
-  ['fetchBids with a text', 0, (u) => fetchBids(u, '5003'), get('item/5003/bid')],
+  [
+    'fetchItem',
+    'guest',
+    (u) => fetchItem(u, 5001, true),
+    get('item/5001', { isPaidSearch: 'true' }),
+  ],
+  ['fetchBids with a number', 'guest', (u) => fetchBids(u, 5003), get('item/5003/bid')],
+  ['fetchBids with a text', 'guest', (u) => fetchBids(u, '5003'), get('item/5003/bid')],
   [
     'placeBid',
-    1001,
+    'buyer',
     (u) => placeBid(u, 5003, 500, 1),
     form('item/5003/bid', 'tradeId=5003&amount=500&quantity=1'),
   ],
   [
     'userBids',
-    1001,
+    'buyer',
     (u) => userBids(u, 'Winning', 1, 'Time-Desc'),
     get('buyer/auction/winning', { pageNumber: '1', orderBy: 'Time-Desc' }),
   ],
   [
     'reportAProblem',
-    1001,
+    'buyer',
     (u) => reportAProblem(u, 5001, 'ITEM_IN_WRONG_CATEGORY', 'Not a jersey'),
     form(
       'item/5001/reportproblem',
@@ -448,51 +458,51 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'makeOffer',
-    1001,
+    'buyer',
     (u) => makeOffer(u, 5005, '600.00', 1, 0, 'Cash today'),
     form('item/5005/offer', 'amount=600.00&quantity=1&lastModifiedTime=0&note=Cash%20today'),
   ],
   [
     'makeOfferSeller',
-    2001,
+    'seller',
     (u) => makeOfferSeller(u, 80001, '1200', 1, OFFER_STAMP, ''),
     form('seller/offer/80001', `amount=1200&quantity=1&lastModifiedTime=${OFFER_STAMP}&note=`),
   ],
-  ['fetchItemOffer', 1001, (u) => fetchItemOffer(u, 5001), get('item/5001/offer')],
-  ['fetchOffer', 2001, (u) => fetchOffer(u, 80001, 'seller'), get('seller/offer/80001')],
+  ['fetchItemOffer', 'buyer', (u) => fetchItemOffer(u, 5001), get('item/5001/offer')],
+  ['fetchOffer', 'seller', (u) => fetchOffer(u, 80001, 'seller'), get('seller/offer/80001')],
   [
     'userOffers with the default page size',
-    1001,
+    'buyer',
     (u) => userOffers(u, 'buyer', 1),
     get('buyer/offer', { resultsPerPage: '10', pageNumber: '1' }),
   ],
   [
     'userOffers with a page size of 0',
-    1001,
+    'buyer',
     (u) => userOffers(u, 'buyer', 1, 0),
     get('buyer/offer', { resultsPerPage: '0', pageNumber: '1' }),
   ],
   [
     'acceptOffer',
-    2001,
+    'seller',
     (u) => acceptOffer(u, 80001, OFFER_STAMP, 'Deal', 'seller'),
     form('seller/offer/80001/accept', `offerId=80001&lastModifiedTime=${OFFER_STAMP}&note=Deal`),
   ],
   [
     'declineOffer',
-    2001,
+    'seller',
     (u) => declineOffer(u, 80001, OFFER_STAMP, '', 'seller'),
     form('seller/offer/80001/decline', `offerId=80001&lastModifiedTime=${OFFER_STAMP}&note=`),
   ],
   [
     'withdrawOffer',
-    1001,
+    'buyer',
     (u) => withdrawOffer(u, 80001, OFFER_STAMP, '', 'buyer'),
     form('buyer/offer/80001/withdraw', `offerId=80001&lastModifiedTime=${OFFER_STAMP}&note=`),
   ],
   [
     'changeOffer',
-    1001,
+    'buyer',
     (u) => changeOffer(u, 80001, 1100, 1, OFFER_STAMP, 'Meet me', 'buyer'),
     form(
       'buyer/offer/80001',
@@ -501,19 +511,19 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'askAQuestion',
-    1001,
+    'buyer',
     (u) => askAQuestion(u, 5005, 'Still available?'),
     form('question', 'tradeId=5005&text=Still%20available%3F'),
   ],
   [
     'answerQuestion sends the question id in the path and as tradeId',
-    2001,
+    'seller',
     (u) => answerQuestion(u, 90001, 'Yes, original'),
     form('question/90001/message', 'tradeId=90001&text=Yes%2C%20original'),
   ],
   [
     'userQuestions',
-    1001,
+    'buyer',
     (u) => userQuestions(u, 'Buyer', 2),
     get('question/search/trades/', {
       statusFilter: 'All',
@@ -524,14 +534,14 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'fetchItemMessages',
-    0,
+    'guest',
     (u) => fetchItemMessages(u, 5001),
     get('question/search/trades/', { statusFilter: 'All', searchType: 'Trade', entityId: '5001' }),
   ],
-  ['fetchCart', 1001, (u) => fetchCart(u), get('cartV2')],
+  ['fetchCart', 'buyer', (u) => fetchCart(u), get('cartV2')],
   [
     'addTradeToCart without variant and quantity',
-    1001,
+    'buyer',
     (u) => addTradeToCart(u, 5001, undefined, undefined, false),
     get('cartV2/add', {
       time: String(NOW),
@@ -543,7 +553,7 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'addTradeToCart with variant 0',
-    1001,
+    'buyer',
     (u) => addTradeToCart(u, 5001, 0, 1, true),
     get('cartV2/add', {
       time: String(NOW),
@@ -555,53 +565,48 @@ const catalogue: [string, number, Call, Expected][] = [
   ],
   [
     'removeTradeFromCart without a variant',
-    1001,
+    'buyer',
     (u) => removeTradeFromCart(u, 5005),
     get('cartV2/remove', { tradeId: '5005', productVariantId: '-1' }),
   ],
   [
     'removeSellerTradesFromCart',
-    1001,
+    'buyer',
     (u) => removeSellerTradesFromCart(u, 2003),
     get('cartV2/removeSeller', { sellerUserId: '2003' }),
   ],
-  ['removeAllTradesFromCart', 1001, (u) => removeAllTradesFromCart(u), get('cartV2/removeAll')],
+  ['removeAllTradesFromCart', 'buyer', (u) => removeAllTradesFromCart(u), get('cartV2/removeAll')],
   [
     'removeExpiredTradesFromCart',
-    1001,
+    'buyer',
     (u) => removeExpiredTradesFromCart(u),
     get('cartV2/removeExpired'),
   ],
   [
     'fetchWatchlist',
-    1001,
+    'buyer',
     (u) => fetchWatchlist(u, 1, 'Time-Desc'),
     get('watchlist', { pageNumber: '1', orderBy: 'Time-Desc' }),
   ],
   [
     'addTradesToWatchlist',
-    1001,
+    'buyer',
     (u) => addTradesToWatchlist(u, [{ tradeId: 5002 }, { tradeId: 5004 }], false),
     form('watchlist', 'tradeId=5002&tradeId=5004&isPaidSearch=false'),
   ],
   [
     'removeTradeFromWatchlist',
-    1001,
+    'buyer',
     (u) => removeTradeFromWatchlist(u, 5012),
     { method: 'DELETE', path: 'watchlist/5012', query: {}, body: '' },
   ],
   [
     'removeTradesFromWatchlist',
-    1001,
+    'buyer',
     (u) => removeTradesFromWatchlist(u, [{ tradeId: 5001 }, { tradeId: 5012 }]),
     form('watchlist', 'tradeId=5001&tradeId=5012', 'DELETE'),
   ],
 ];
-
-function stateFor(userId: number): UserState {
-  const sessionId = userId ? fakeServer.signIn(userId) : '';
-  return { ...useUserStore.getState(), sessionId, clientDeviceId: 'device-1' };
-}
 
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -610,38 +615,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('every endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, userId, call, expected) => {
-    const userState = stateFor(userId);
-    const answer = await call(userState);
-    expect(fakeServer.requests).toHaveLength(1);
-    const sent = fakeServer.requests[0]!;
-    expect(sent).toMatchObject({
-      method: expected.method,
-      path: expected.path,
-      query: expected.query ?? {},
-      body: expected.body ?? '',
-      contentType: expected.contentType ?? JSON_TYPE,
-    });
-    // The stand-in server understood the request: no route was missing.
-    expect(answer.errorCode).not.toBe('NOT_FOUND');
-    expect(answer.errors === null).toBe(answer.fullResponse?.ok);
-
-    // A refusal reaches the caller unchanged, as the envelope.
-    const refusal = { errors: [{ message: 'Refused for the test' }] };
-    fakeServer.setNextAnswer({
-      method: expected.method,
-      path: expected.path,
-      status: 400,
-      body: refusal,
-      headers: { 'X-ERROR-CODE': 'TEST_REFUSAL' },
-    });
-    const refused = await call(userState);
-    expect(refused).toMatchObject({
-      result: refusal,
-      errors: refusal.errors,
-      errorCode: 'TEST_REFUSAL',
-    });
-    expect(refused.fullResponse?.status).toBe(400);
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
   });
 });
 
@@ -652,13 +627,13 @@ describe('path parameters from outside', () => {
     ['a text id with a query in it', (u: UserState) => fetchBids(u, '5001?x=1')],
     ['a watchlist id that is not a number', (u: UserState) => removeTradeFromWatchlist(u, NaN)],
   ])('%s is refused without a request', async (_name, call) => {
-    const answer = await call(stateFor(1001));
+    const answer = await call(stateFor('buyer'));
     expect(answer.errors).not.toBeNull();
     expect(fakeServer.requests).toHaveLength(0);
   });
 
   it('percent-encodes a text segment', async () => {
-    await fetchTradePromo(stateFor(0), { tradePromo: 'a/b?c' });
+    await fetchTradePromo(stateFor('guest'), { tradePromo: 'a/b?c' });
     expect(fakeServer.requests[0]?.path).toBe('promotion/tradepromo/a%2Fb%3Fc');
   });
 });
