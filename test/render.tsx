@@ -8,8 +8,11 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppWideContextProvider } from '@/app/AppWideContext';
 
@@ -81,4 +84,9 @@ export function renderWithProviders(element: ReactElement, options: ProvidersOpt
     ...renderOptions,
     wrapper: providersFor({ isLoadingInitialData, isTablet, isOnboardingComplete, routes }),
   });
+}
+
+/** The element's style as one flat record (later entries winning), for style assertions. */
+export function styleOf(element: ReactTestInstance) {
+  return StyleSheet.flatten(element.props.style) ?? {};
 }

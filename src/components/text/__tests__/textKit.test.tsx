@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { lightPalette } from '@/styles/palettes';
+
+import { styleOf } from '../../../../test/render';
 
 import { BidCount } from '../BidCount';
 import { Count } from '../Count';
@@ -15,7 +16,6 @@ import { Price } from '../Price';
 import { SmallPrint } from '../SmallPrint';
 import { Text } from '../Text';
 
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
 const drawsNothing = (element: ReactElement) => render(element).toJSON() === null;
 
 describe('Text', () => {

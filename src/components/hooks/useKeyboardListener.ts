@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { Keyboard } from 'react-native';
+
+/** Calls back when the keyboard has shown and when it has hidden (the first drawing's callbacks). */
+export function useKeyboardListener(onShow: () => void, onHide: () => void): void {
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', onShow);
+    const hidden = Keyboard.addListener('keyboardDidHide', onHide);
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+    // Subscribed once on purpose: callers pass callbacks that do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,23 @@
+import { useIsFocused } from '@react-navigation/native';
+
+import { useAppWideContext, type AppWideContextValue } from '@/app/AppWideContext';
+
+import { useStack, type StackHandle } from './useStack';
+import { useStylesSetup, type StylesSetup } from './useStylesSetup';
+
+/** What nearly every screen is drawn with. */
+export interface ScreenSetup extends StylesSetup {
+  context: AppWideContextValue;
+  navigation: StackHandle;
+  /** The screen is the focused one; the component is drawn again when that changes. */
+  isFocused: boolean;
+}
+
+/** The styles set-up plus the app-wide context, the navigation handle and the focus flag. */
+export function useScreenSetup(): ScreenSetup {
+  const styles = useStylesSetup();
+  const context = useAppWideContext();
+  const navigation = useStack();
+  const isFocused = useIsFocused();
+  return { ...styles, context, navigation, isFocused };
+}
