@@ -57,12 +57,13 @@ const sorts: Record<string, (a: FakeTrade, b: FakeTrade) => number> = {
 
 function conditionFilter(found: FakeTrade[], chosen: string | undefined) {
   return {
-    name: 'condition',
-    label: 'Condition',
+    // Filter names are PascalCase; the criteria key is the name with its first letter lowered.
+    name: 'Condition',
+    displayName: 'Condition',
     type: 'SINGLE_SELECT_LIST',
     option: ['New', 'Used'].map((value) => ({
       value,
-      label: value,
+      displayName: value,
       count: found.filter((trade) => trade.condition === value).length,
       selected: value === chosen,
     })),
@@ -85,10 +86,10 @@ export function searchPage(world: World, read: QueryReader) {
   const sponsored = [...found].sort((a, b) => b.hotCount - a.hotCount).slice(0, paid);
   const chosenCategory = Number(first(read, 'categoryId') ?? 1);
   return {
-    trades: found
+    trade: found
       .slice((pageNumber - 1) * perPage, pageNumber * perPage)
       .map((trade) => tradeView(world, trade)),
-    sponsoredTrades: sponsored.map((trade) => ({ ...tradeView(world, trade), isPaidSearch: true })),
+    paidSearchTrade: sponsored.map((trade) => tradeView(world, trade)),
     totalResults: found.length,
     pageNumber,
     resultsPerPage: perPage,

@@ -19,9 +19,26 @@ function promotedPage(c: Context<Env>, chosen: (trade: FakeTrade) => boolean) {
 const PROMOTION_IDS = [1, 2, 3];
 const DISCOUNT_IDS = [11, 12];
 
-promotionRoutes.get('promotion/heroDeals', (c) =>
-  c.json(promotedPage(c, (trade) => trade.buyNowAmount > 0 && trade.tradeId % 9 === 0)),
-);
+// Hero deals come as sections, each with a heading and its listings.
+promotionRoutes.get('promotion/heroDeals', (c) => {
+  const sections = [
+    {
+      heading: 'Top deals',
+      chosen: (trade: FakeTrade) => trade.buyNowAmount > 0 && trade.tradeId % 9 === 0,
+    },
+    {
+      heading: 'Free shipping',
+      chosen: (trade: FakeTrade) => trade.freeShipping && trade.tradeId % 4 === 0,
+    },
+  ].map(({ heading, chosen }) => ({
+    heading,
+    trades: promotedPage(c, chosen).trade.slice(0, 10),
+  }));
+  return c.json({
+    results: sections,
+    totalResults: sections.reduce((sum, each) => sum + each.trades.length, 0),
+  });
+});
 
 promotionRoutes.get('promotion/tradepromo/:tradePromo', (c) => {
   if (c.req.param('tradePromo') !== 'PlimAndQuor') {

@@ -13,17 +13,21 @@ export const savedSearchRoutes = new Hono<Env>();
 const FREQUENCIES = ['NEVER', 'DAILY', 'TWICE_WEEKLY', 'WEEKLY'];
 
 function filtersOf(search: FakeSavedSearch) {
-  return Object.entries(search.criteria)
-    .filter(([name]) => name !== 'categoryId')
-    .map(([name, values]) =>
-      values.length > 1
-        ? {
-            type: 'MULTI_SELECT_LIST',
-            name,
-            option: values.map((value) => ({ value, selected: true })),
-          }
-        : { type: 'STRING_INPUT', name, value: values[0] ?? '' },
-    );
+  return (
+    Object.entries(search.criteria)
+      .filter(([name]) => name !== 'categoryId')
+      // The server names filters in PascalCase.
+      .map(([key, values]) => [key.charAt(0).toUpperCase() + key.slice(1), values] as const)
+      .map(([name, values]) =>
+        values.length > 1
+          ? {
+              type: 'MULTI_SELECT_LIST',
+              name,
+              option: values.map((value) => ({ value, selected: true })),
+            }
+          : { type: 'STRING_INPUT', name, value: values[0] ?? '' },
+      )
+  );
 }
 
 function ownSearch(searches: FakeSavedSearch[], member: FakeMember, savedSearchId: number | null) {

@@ -1,4 +1,7 @@
+import type { CategoryNode } from '@/api/types/Discovery';
 import type { UserState } from '@/stores/useUserStore';
+import { findCategoryName } from '@/utils/categories';
+import { isCategoryOnlySearch } from '@/utils/searchCriteria';
 
 import { AttributionToken } from './attributionTokens';
 import { isProdAndDevice } from './isProdAndDevice';
@@ -37,4 +40,22 @@ export async function categoryBrowseEvent(
       product_id: JSON.stringify(tradeIds),
     }),
   );
+}
+
+/** Reports a search results load: a category browse for a category-only search, else a search. */
+export async function recordSearchAnalytics(
+  results: readonly { tradeId: number | string }[] | null | undefined,
+  criteria: Readonly<Record<string, unknown>> | null | undefined,
+  userState: Gate,
+  categories?: readonly CategoryNode[] | null,
+): Promise<void> {
+  if (!Array.isArray(results) || results.length === 0 || !criteria) return;
+  const tradeIds = results.map((result) => String(result.tradeId));
+  if (isCategoryOnlySearch(criteria)) {
+    const categoryId = criteria.categoryId as number | string;
+    const name = (await findCategoryName(categories, categoryId)) ?? '';
+    await categoryBrowseEvent(tradeIds, categoryId, name, userState);
+    return;
+  }
+  await searchEvent(tradeIds, String(criteria.includedKeywords ?? ''), userState);
 }

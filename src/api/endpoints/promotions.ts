@@ -8,8 +8,11 @@ import { id, path, requestAt, text } from './checkedPath';
 
 /** A promotion page: a search page, possibly nested under `results`. */
 export type PromotionAnswer = Partial<SearchResponse> & {
-  results?: SearchResponse;
-  dotwTrades?: SearchResponse['trades'];
+  /** A nested page, or deal sections with their listings. */
+  results?:
+    SearchResponse | { heading?: string; label?: string; trades: SearchResponse['trade'] }[];
+  /** A later page's listings under another name. */
+  dotwTrades?: SearchResponse['trade'];
 };
 
 /** GET promotion/{featureListingsPromoId} with the whole criteria as the query. */

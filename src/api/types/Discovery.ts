@@ -65,19 +65,28 @@ export interface AccountSummaryData {
   [field: string]: unknown;
 }
 
-/** One filter as the server offers it. */
+/** One filter as the server offers it; `name` is PascalCase, the criteria key its camelCase. */
 export interface ServerFilter {
   name: string;
+  displayName?: string;
   type: string;
-  option?: { value: string; label?: string; count?: number; selected?: boolean }[];
+  option?: {
+    value: string;
+    displayName?: string;
+    text?: string;
+    count?: number;
+    selected?: boolean;
+  }[];
   value?: string;
   [field: string]: unknown;
 }
 
 /** A page of search results. */
 export interface SearchResponse {
-  trades: Trade[];
-  sponsoredTrades?: Trade[];
+  /** The page's listings. */
+  trade: Trade[];
+  /** The page's sponsored listings. */
+  paidSearchTrade?: Trade[];
   totalResults: number;
   pageNumber: number;
   filters?: ServerFilter[];

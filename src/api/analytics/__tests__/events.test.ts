@@ -26,7 +26,7 @@ import {
 } from '../commerceEvents';
 import { initAdjust } from '../initAdjust';
 import { customGA4Event, loginEvent, screenViewEvent } from '../memberEvents';
-import { categoryBrowseEvent, searchEvent } from '../searchEvents';
+import { categoryBrowseEvent, recordSearchAnalytics, searchEvent } from '../searchEvents';
 
 const production = { overrideEnvironment: '' as const };
 // A whole order line: only its analytics entry may leave the app.
@@ -229,4 +229,37 @@ it('runs the attribution service in production or in its sandbox, and sets the a
   initAdjust('qa');
   expect(attributionConfig()).toMatchObject({ environment: 'sandbox', logLevel: 'verbose' });
   expect(recordedUserProperties()).toHaveProperty('app_version');
+});
+
+describe('recordSearchAnalytics', () => {
+  const results = [{ tradeId: 5001 }, { tradeId: 5002 }];
+  const tree = [{ categoryId: 14, name: 'Sport', parentId: 1 }];
+
+  test.each([
+    ['no results', [], { includedKeywords: 'x' }, tree, []],
+    [
+      'a keyword search',
+      results,
+      { includedKeywords: 'jersey', categoryId: 14 },
+      tree,
+      [{ keyword: 'jersey', product_id: '["5001","5002"]' }],
+    ],
+    [
+      'a category-only search',
+      results,
+      { categoryId: 14 },
+      tree,
+      [{ category_id: '14', category_name: 'Sport', product_id: '["5001","5002"]' }],
+    ],
+    [
+      'a category-only search without a tree',
+      results,
+      { categoryId: 14 },
+      null,
+      [{ category_id: '14', category_name: '', product_id: '["5001","5002"]' }],
+    ],
+  ])('reports %s', async (_name, found, criteria, categories, sent) => {
+    await recordSearchAnalytics(found, criteria, production, categories);
+    expect(recordedAttributionEvents().map((event) => event.partnerParameters)).toEqual(sent);
+  });
 });
