@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  TextInput,
+  type KeyboardEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+/** Props of `KeyboardAvoidingScrollView`: the scroll view's, plus room for a collapsing title. */
+export interface KeyboardAvoidingScrollViewProps extends ScrollViewProps {
+  /** 64 points at the top for the screen frame's collapsing title bar. */
+  scrollAwayPadding?: boolean;
+  ref?: Ref<ScrollView>;
+}
+
+const SCROLL_AWAY_PADDING = 64;
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+interface FocusedField {
+  measureInWindow?: (
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
+}
+
+function focusedField(): FocusedField | null {
+  return (TextInput.State.currentlyFocusedInput?.() as FocusedField | null | undefined) ?? null;
+}
+
+/** A scroll view that moves a field the keyboard would cover into sight, and back afterwards. */
+export function KeyboardAvoidingScrollView({
+  scrollAwayPadding,
+  contentContainerStyle,
+  ref,
+  children,
+  ...props
+}: KeyboardAvoidingScrollViewProps) {
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const scrolledForKeyboard = useRef(false);
+  // The listeners are installed once; they read the caller's reference at each event.
+  const callerRef = useRef(ref);
+  useEffect(() => {
+    callerRef.current = ref;
+  });
+
+  useEffect(() => {
+    const scrollView = (): ScrollView | null => {
+      const target = callerRef.current;
+      if (!target || typeof target === 'function') return null;
+      return (target as RefObject<ScrollView | null>).current;
+    };
+    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
+      const { height, screenY } = event.endCoordinates;
+      setKeyboardHeight(height);
+      focusedField()?.measureInWindow?.((_x, y, _width, fieldHeight) => {
+        if (y + fieldHeight <= screenY) return;
+        scrolledForKeyboard.current = true;
+        scrollView()?.scrollTo({ y: height, animated: true });
+      });
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      if (scrolledForKeyboard.current) {
+        scrollView()?.scrollToEnd({ animated: true });
+        scrolledForKeyboard.current = false;
+      }
+      setKeyboardHeight(0);
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const bottomPadding = Platform.OS === 'ios' || !ref ? keyboardHeight : 0;
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      hitSlop={HIT_SLOP}
+      {...props}
+      ref={ref}
+      contentContainerStyle={[
+        { paddingBottom: bottomPadding, paddingTop: scrollAwayPadding ? SCROLL_AWAY_PADDING : 0 },
+        contentContainerStyle,
+      ]}
+    >
+      {children}
+    </ScrollView>
+  );
+}

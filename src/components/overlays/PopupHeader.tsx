@@ -1,0 +1,62 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { Styling } from '@/styles/Styling';
+import { useColors } from '@/styles/useColors';
+import { useDarkMode } from '@/styles/useDarkMode';
+import { defaultIconSize } from '@/utils/windowMetrics';
+
+/** Props of `PopupHeader`. */
+export interface PopupHeaderProps {
+  label: string;
+  onClose: () => void;
+  /** Replaces the close icon; an empty element hides it. */
+  children?: ReactNode;
+}
+
+const HIT_SLOP = { top: 16, bottom: 16, left: 10, right: 10 };
+
+/** The title row of popups and sheets; the whole row closes. */
+export const PopupHeader = memo(function PopupHeader({
+  label,
+  onClose,
+  children,
+}: PopupHeaderProps) {
+  const s = Styling();
+  const colors = useColors();
+  const isDarkMode = useDarkMode();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Close ${label}`}
+      hitSlop={HIT_SLOP}
+      onPress={onClose}
+      style={styles.row}
+    >
+      <Text style={[s.popupHeaderFont, s.bold, styles.label]}>{label}</Text>
+      {children !== undefined ? (
+        children
+      ) : (
+        <FontAwesome5
+          name="times"
+          size={defaultIconSize}
+          color={isDarkMode ? colors.alwaysWhite : colors.alwaysBlack}
+        />
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    paddingTop: 8,
+    minHeight: 20,
+  },
+  label: { maxWidth: '80%' },
+});
