@@ -1,0 +1,145 @@
+import { fetchBids, placeBid } from '@/api/endpoints/bids';
+import { addTradeToCart, fetchCart } from '@/api/endpoints/cart';
+import { fetchItem } from '@/api/endpoints/item';
+import { acceptOffer, changeOffer, fetchOffer, withdrawOffer } from '@/api/endpoints/offers';
+import { answerQuestion, askAQuestion } from '@/api/endpoints/questions';
+import { tradeSearch } from '@/api/endpoints/search';
+import { login } from '@/api/endpoints/session';
+import { addTradesToWatchlist, fetchWatchlist } from '@/api/endpoints/watchlist';
+import type { Offer } from '@/api/types/Offer';
+import type { SearchResponse } from '@/api/types/Discovery';
+import { defaultUserFields, useUserStore, type UserState } from '@/stores/useUserStore';
+
+import { fakeServer } from '../../test/fakeServer';
+
+const as = (userId: number): UserState => ({
+  ...useUserStore.getState(),
+  ...defaultUserFields,
+  sessionId: userId ? fakeServer.signIn(userId) : '',
+  clientDeviceId: 'device-1',
+});
+
+describe('sign-in', () => {
+  it('answers the profile with a new session id in the session header', async () => {
+    const answer = await login(as(0), 'THANDI@example.com', 'Password1!');
+    const sessionId = answer.fullResponse?.headers.get('X-VOP-SESSIONID') ?? '';
+    expect(answer.result).toMatchObject({ userId: 1001, alias: 'thandi_buys' });
+    expect(fakeServer.world.sessions.get(sessionId)).toBe(1001);
+  });
+
+  test.each([
+    ['sipho_new', 'LOGIN_USER_OTP_UNCONFIRMED', { userId: 1002, mobileNumber: '+27831112222' }],
+    ['nomsa_pending', 'LOGIN_USER_UNCONFIRMED', { userId: 1003, email: 'nomsa@example.com' }],
+    ['thandi_buys', 'LOGIN_FAILED', {}],
+  ])('refuses %s with %s', async (alias, code, carried) => {
+    const password = code === 'LOGIN_FAILED' ? 'wrong' : 'Password1!';
+    const answer = await login(as(0), alias, password);
+    expect(answer.errorCode).toBe(code);
+    expect(answer.result).toMatchObject(carried);
+    expect(answer.fullResponse?.headers.get('X-VOP-SESSIONID')).toBeNull();
+  });
+});
+
+describe('search', () => {
+  it('filters, sorts and pages the open listings', async () => {
+    const page = await tradeSearch(as(0), {
+      pageNumber: 2,
+      resultsPerPage: 5,
+      orderBy: 'Price',
+      categoryId: [14, 20],
+      tradeType: '5',
+      maxPaidSearchResults: 2,
+    });
+    const { trade, totalResults, paidSearchTrade } = page.result as SearchResponse;
+    expect(trade).toHaveLength(5);
+    expect(totalResults).toBeGreaterThan(10);
+    expect(
+      trade.every((listing) => listing.type === 'FIXED_PRICE' && listing.status === 'OPEN'),
+    ).toBe(true);
+    expect(trade.every((listing) => [14, 20].includes(listing.homeCategoryId ?? 0))).toBe(true);
+    const prices = trade.map((listing) => listing.amount);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(paidSearchTrade).toEqual([]);
+  });
+});
+
+describe('bidding', () => {
+  it('moves the lead to a higher maximum and tells a lower one it was outbid', async () => {
+    // 5003 starts at R461 with R20 steps; 2002 leads with a maximum of R900.
+    const outbid = await placeBid(as(1001), 5003, 800, 1);
+    expect(outbid.errorCode).toBe('OUTBID');
+    expect(JSON.stringify(outbid.errors)).toContain('You were outbid');
+    expect((await fetchItem(as(0), 5003)).result?.trade.currentBidAmount).toBe(820);
+
+    expect((await placeBid(as(1001), 5003, 1000, 1)).errors).toBeNull();
+    const bids = (await fetchBids(as(0), 5003)).result;
+    expect(bids?.winningBids[0]).toMatchObject({ winningAmount: 920, bidder: { userId: 1001 } });
+    expect(bids?.losingBids.map((bid) => bid.bidder)).toEqual([
+      expect.objectContaining({ userId: 2002 }),
+    ]);
+  });
+
+  it('refuses a bid below the next step, on a fixed-price listing and on one of your own', async () => {
+    expect((await placeBid(as(1001), 5003, 470, 1)).errorCode).toBe('BID_TOO_LOW');
+    expect((await placeBid(as(1001), 5001, 2000, 1)).errorCode).toBe('NOT_AN_AUCTION');
+    expect((await placeBid(as(2001), 5006, 5000, 1)).errorCode).toBe('OWN_TRADE');
+  });
+});
+
+describe('offers', () => {
+  it('runs a counter-offer and its acceptance, and refuses a stale or finished thread', async () => {
+    const seeded = (await fetchOffer(as(2001), 80001, 'seller')).result as Offer;
+    const counter = (
+      await changeOffer(as(2001), 80001, 1150, 1, seeded.lastModifiedTimeMillis, '', 'seller')
+    ).result as Offer;
+    expect(counter.lastOfferEventType).toBe('Counter');
+    const stale = await withdrawOffer(as(1001), 80001, seeded.lastModifiedTimeMillis, '', 'buyer');
+    expect(stale.errorCode).toBe('OFFER_CHANGED');
+    const accepted = (
+      await acceptOffer(as(1001), 80001, counter.lastModifiedTimeMillis, 'Done', 'buyer')
+    ).result as Offer;
+    expect(accepted.events.map((event) => event.type)).toEqual(['Accepted', 'Counter', 'New']);
+    const late = await withdrawOffer(as(1001), 80001, accepted.lastModifiedTimeMillis, '', 'buyer');
+    expect(late.errorCode).toBe('OFFER_CLOSED');
+    expect((await fetchOffer(as(1001), 80001, 'seller')).errorCode).toBe('OFFER_NOT_FOUND');
+  });
+});
+
+describe('questions', () => {
+  it('keeps contact details out and refuses the same message twice', async () => {
+    const asked = await askAQuestion(as(1001), 5005, 'Call me on 082 123 4567');
+    expect(asked.errors).toEqual([{ message: 'Please do not enter contact information' }]);
+    expect((await answerQuestion(as(2001), 90001, 'Yes, it is')).errors).toBeNull();
+    expect((await answerQuestion(as(2001), 90001, 'Yes, it is')).errorCode).toBe(
+      'DUPLICATE_MESSAGE',
+    );
+  });
+});
+
+describe('cart and watchlist', () => {
+  it('groups the cart by seller and refuses more than is available', async () => {
+    expect((await addTradeToCart(as(1001), 5001, -1, 1, false)).errors).toBeNull();
+    expect((await addTradeToCart(as(1001), 5001, -1, 1, false)).errorCode).toBe(
+      'QUANTITY_UNAVAILABLE',
+    );
+    expect((await addTradeToCart(as(1001), 5002, -1, 1, false)).errorCode).toBe('VARIANT_REQUIRED');
+    const cart = (await fetchCart(as(1001))).result;
+    expect(cart?.cartItemsBySeller.map((group) => group.sellerSummary.userId)).toEqual([
+      2003, 2002, 2001,
+    ]);
+    expect(cart?.cartItemCount).toBe(3);
+  });
+
+  it('pages the watchlist newest first and keeps a removed listing as DELETED', async () => {
+    const ids = Array.from({ length: 25 }, (_, index) => ({ tradeId: 5020 + index }));
+    await addTradesToWatchlist(as(1001), ids, false);
+    const first = (await fetchWatchlist(as(1001), 1, 'Time-Desc')).result;
+    const second = (await fetchWatchlist(as(1001), 2, 'Time-Desc')).result;
+    expect(first?.watchListItems?.[0]?.tradeId).toBe(5044);
+    expect(first?.totalResults).toBe(28);
+    expect(second?.watchListItems?.map((item) => [item.tradeId, item.status]).slice(-1)).toEqual([
+      [5001, 'OPEN'],
+    ]);
+    expect(second?.watchListItems?.some((item) => item.status === 'DELETED')).toBe(true);
+  });
+});
