@@ -79,26 +79,25 @@ export async function addCartItems(
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** Takes one line out of the stored cart, locally only. */
+/**
+ * Takes one line out of the stored cart, locally only; a group left without lines goes too.
+ * A line that is not in the cart changes nothing, so the count never drops for it.
+ */
 export function removeItemFromCartContext(line: CartItem, cartStore: CartStore): void {
   const cart = clone(cartStore.cart);
-  let groups = [...cart.cartItemsBySeller];
-  if (groups.length === 1 && groups[0]?.cartItems.length === 1) groups = [];
-  else {
-    const index = groups.findIndex((group) => sameId(group.sellerSummary.userId, line.userId));
-    const group = groups[index];
-    if (group && group.cartItems.length === 1) groups.splice(index, 1);
-    else if (group) {
-      const items = [...group.cartItems];
-      const at = items.findIndex(
-        (item) =>
-          sameId(item.tradeId, line.tradeId) &&
-          sameId(item.productVariantId, line.productVariantId),
-      );
-      if (at >= 0) items.splice(at, 1);
-      groups[index] = { ...group, cartItems: items };
-    }
-  }
+  const index = cart.cartItemsBySeller.findIndex((group) =>
+    sameId(group.sellerSummary.userId, line.userId),
+  );
+  const group = cart.cartItemsBySeller[index];
+  const at = (group?.cartItems ?? []).findIndex(
+    (item) =>
+      sameId(item.tradeId, line.tradeId) && sameId(item.productVariantId, line.productVariantId),
+  );
+  if (!group || at < 0) return;
+  const items = group.cartItems.filter((_, position) => position !== at);
+  const groups = [...cart.cartItemsBySeller];
+  if (items.length === 0) groups.splice(index, 1);
+  else groups[index] = { ...group, cartItems: items };
   cartStore.setCart({ ...cart, cartItemCount: cart.cartItemCount - 1, cartItemsBySeller: groups });
 }
 

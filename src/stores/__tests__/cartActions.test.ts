@@ -140,6 +140,13 @@ describe('removeItemFromCartContext', () => {
   });
 });
 
+it('leaves the cart as it is for a line it does not hold', () => {
+  const cart = cartOf(group(1, [line(11, 1)]), group(2, [line(21, 2)]));
+  useCartStore.setState({ cart });
+  removeItemFromCartContext(line(99, 2), cartStore());
+  expect(cartStore().cart).toEqual(cart);
+});
+
 describe('optimistic removals', () => {
   it('removes a line before the server answers and reports it once accepted', async () => {
     const target = cartStore().cart.cartItemsBySeller[0]!.cartItems[0]!;
