@@ -1,0 +1,145 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { useStack, type StackHandle } from '@/components/hooks/useStack';
+import { PressableOpacity } from '@/components/PressableOpacity';
+import { withError } from '@/components/withError';
+import { useColors } from '@/styles/useColors';
+import { closeBottomSheet } from '@/utils/overlayTriggers';
+import { windowHeight } from '@/utils/windowMetrics';
+
+import { KeyboardAvoidingScrollView } from './KeyboardAvoidingScrollView';
+import { PopupHeader } from './PopupHeader';
+import { SuccessAnimation, type SuccessAnimationProps } from './SuccessAnimation';
+
+/** The button under a sheet's content. */
+export interface SheetFixedButton {
+  text: string;
+  onPress: () => void;
+  color: string;
+  disabled?: boolean;
+  isBusy?: boolean;
+}
+
+/** Props of `BottomSheetContainer`. */
+export interface BottomSheetContainerProps {
+  title: string;
+  children?: ReactNode;
+  fixedButton?: SheetFixedButton;
+  /** Runs first whenever this frame closes the sheet. */
+  onClose?: () => void;
+  /** Shown as a route of its own, so closing pops the route. */
+  isOnNewScreen?: boolean;
+  /** The fixed button leaves the sheet open. */
+  disableCloseOnPrimaryButtonPress?: boolean;
+  /** A check icon replaces the close icon and submits a multiple selection. */
+  onMultiSelectSubmission?: () => void;
+  successAnimationMeta?: SuccessAnimationProps;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const MIN_BOTTOM_SPACE = 16;
+
+// A route sheet pops its own route; when there is none to pop, it was not a route after all.
+function popRoute(navigation: StackHandle): boolean {
+  if (!navigation.canGoBack()) return false;
+  try {
+    navigation.pop();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function SheetFrame({
+  title,
+  children,
+  fixedButton,
+  onClose,
+  isOnNewScreen,
+  disableCloseOnPrimaryButtonPress,
+  onMultiSelectSubmission,
+  successAnimationMeta,
+  outerContainerStyle,
+}: BottomSheetContainerProps) {
+  const colors = useColors();
+  const navigation = useStack();
+  const insets = useSafeAreaInsets();
+  const [bottomSpace] = useState(() => Math.max(insets.bottom, MIN_BOTTOM_SPACE));
+  const scrollRef = useRef<ScrollView>(null);
+
+  const closeSheet = () => {
+    onClose?.();
+    if (isOnNewScreen && popRoute(navigation)) return;
+    closeBottomSheet();
+  };
+
+  const pressFixedButton = () => {
+    Keyboard.dismiss();
+    if (!disableCloseOnPrimaryButtonPress) closeSheet();
+    fixedButton?.onPress();
+  };
+
+  return (
+    <View style={[styles.frame, outerContainerStyle]}>
+      <PopupHeader label={title} onClose={closeSheet}>
+        {onMultiSelectSubmission ? (
+          <PressableOpacity
+            accessibilityLabel="Submit selection"
+            onPressIn={onMultiSelectSubmission}
+          >
+            <FontAwesome5 name="check" size={16} color={colors.black} />
+          </PressableOpacity>
+        ) : undefined}
+      </PopupHeader>
+      <View style={styles.content}>
+        <KeyboardAvoidingScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[
+            styles.scrollContent,
+            { paddingBottom: fixedButton ? 0 : bottomSpace + 16 },
+          ]}
+        >
+          {children}
+        </KeyboardAvoidingScrollView>
+      </View>
+      {fixedButton ? (
+        <CustomButton
+          rounded
+          text={fixedButton.text}
+          color={fixedButton.color}
+          disabled={fixedButton.disabled}
+          isBusy={fixedButton.isBusy}
+          onPress={pressFixedButton}
+          additionalStyling={{ marginBottom: bottomSpace }}
+        />
+      ) : null}
+      {successAnimationMeta ? (
+        <SuccessAnimation
+          isShowing={successAnimationMeta.isShowing}
+          onLayout={successAnimationMeta.onLayout}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The frame of every sheet: title row, scrolling content and an optional fixed button. */
+export const BottomSheetContainer = withError(SheetFrame);
+
+const styles = StyleSheet.create({
+  frame: { gap: 16, flexShrink: 1 },
+  content: { maxHeight: windowHeight * 0.7 },
+  scrollContent: { gap: 16 },
+});
