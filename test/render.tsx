@@ -87,6 +87,6 @@ export function renderWithProviders(element: ReactElement, options: ProvidersOpt
 }
 
 /** The element's style as one flat record (later entries winning), for style assertions. */
-export function styleOf(element: ReactTestInstance) {
+export function styleOf(element: Pick<ReactTestInstance, 'props'>) {
   return StyleSheet.flatten(element.props.style) ?? {};
 }

@@ -1,0 +1,121 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  View,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { defaultBorderWidth } from '@/constants/layout';
+import { playLightImpact } from '@/platform/haptics';
+import { hexToRgba } from '@/styles/hexToRgba';
+
+/** Props of `CustomButton`. */
+export interface CustomButtonProps {
+  text?: string;
+  /** Border and fill colour, or the label colour when `light`. */
+  color: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** A spinner replaces the left icon and the label. */
+  isBusy?: boolean;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  rounded?: boolean;
+  /** Transparent fill, label in the button colour. */
+  light?: boolean;
+  textAlign?: 'left' | 'right';
+  hideBorder?: boolean;
+  hitSlop?: number | Insets;
+  additionalStyling?: StyleProp<ViewStyle>;
+}
+
+const PRESSED_SCALE = 0.9;
+
+function contentPosition(textAlign: CustomButtonProps['textAlign']): ViewStyle {
+  if (textAlign === 'left') return { justifyContent: 'flex-start', paddingLeft: 0 };
+  if (textAlign === 'right') return { justifyContent: 'flex-end', paddingRight: 0 };
+  return { justifyContent: 'center' };
+}
+
+function Button({
+  text,
+  color,
+  onPress,
+  disabled,
+  isBusy,
+  iconLeft,
+  iconRight,
+  rounded,
+  light,
+  textAlign,
+  hideBorder,
+  hitSlop,
+  additionalStyling,
+}: CustomButtonProps) {
+  const { s, ColorPalette, Text } = useStylesSetup();
+  const shownColor = disabled ? hexToRgba(color, 0.5) : color;
+
+  const handlePress = useCallback(() => {
+    playLightImpact();
+    onPress?.();
+  }, [onPress]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isBusy) }}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={handlePress}
+      android_ripple={{ color: ColorPalette.white }}
+      style={({ pressed }) => [
+        s.row,
+        s.aicenter,
+        s.ph16,
+        s.pv4,
+        s.buttonMin,
+        s.iconTextGap,
+        rounded ? s.br32 : null,
+        {
+          borderWidth: Platform.OS === 'android' ? 1 : defaultBorderWidth,
+          borderColor: hideBorder ? 'transparent' : shownColor,
+          backgroundColor: light ? 'transparent' : shownColor,
+        },
+        contentPosition(textAlign),
+        additionalStyling,
+        pressed ? { transform: [{ scale: PRESSED_SCALE }] } : null,
+      ]}
+    >
+      {isBusy ? (
+        <View style={[s.h32, s.jccenter]}>
+          <ActivityIndicator color={ColorPalette.alwaysWhite} />
+        </View>
+      ) : (
+        <>
+          {iconLeft}
+          <Text.Text
+            numberOfLines={1}
+            style={[
+              s.semiBold,
+              s.defaultLineHeight,
+              { color: light ? shownColor : ColorPalette.alwaysWhite },
+              disabled ? s.disabledOpacity : null,
+            ]}
+          >
+            {text}
+          </Text.Text>
+        </>
+      )}
+      {iconRight}
+    </Pressable>
+  );
+}
+
+/** The app's one button; a press plays a light haptic before the action. */
+export const CustomButton = memo(Button);
