@@ -59,7 +59,10 @@ export async function addWatchListItems(
   if (listings.length === 0) return false;
   const isPaidSearch = listings[0]?.isPaidSearch === true;
   const kept = clone(watchlistStore.watchlist);
-  const watchlistItems = [...(listings as Trade[]), ...watchlistStore.watchlist.watchlistItems];
+  const watchlistItems = [
+    ...(listings as Trade[]),
+    ...(watchlistStore.watchlist.watchlistItems ?? []),
+  ];
   watchlistStore.setWatchlist({ watchlistItems, totalResults: watchlistItems.length });
   const ids = listings.map((listing) => ({ tradeId: listing.tradeId }));
   const answer = await addTradesToWatchlist(userState, ids, isPaidSearch);
