@@ -290,9 +290,9 @@ export function seedTradingState(): TradingState {
       [
         BUYER,
         {
-          balance: 250,
+          balance: 1000,
           transactions: [
-            { date: '2026-10-01T08:00:00.000Z', description: 'Voucher WINTER250', amount: 250 },
+            { date: '2026-10-01T08:00:00.000Z', description: 'Birthday voucher', amount: 1000 },
           ],
         },
       ],

@@ -118,7 +118,8 @@ function transportFailure(
   };
 }
 
-async function readBody(response: Response): Promise<unknown> {
+/** The answer's body as JSON; null when it is empty or not JSON. */
+export async function readBody(response: Response): Promise<unknown> {
   try {
     const text = await response.text();
     return text === '' ? null : (JSON.parse(text) as unknown);

@@ -29,6 +29,11 @@ function endpointDate(text: string | undefined, endOfDay: boolean): number | nul
   return Date.UTC(2000 + year, month - 1, day + (endOfDay ? 1 : 0));
 }
 
+function verificationRequired(c: Context): Response {
+  const message = 'Please verify your identity with Daduzu Zuzized before requesting a payout.';
+  return refuse(c, 400, 'VERIFICATION_REQUIRED', message);
+}
+
 /** The signed-in member and their side's payout key; null when the path names no side. */
 function member(c: Context<Env>): { member: FakeMember; key: string } | Response | null {
   const role = roleParam(c);
@@ -68,14 +73,7 @@ accountRoutes.get(':role/account/payout', (c, next) => {
   if (found === null) return next();
   if (found instanceof Response) return found;
   const { world } = c.get('server');
-  if (found.member.flagged) {
-    return refuse(
-      c,
-      400,
-      'VERIFICATION_REQUIRED',
-      'Please verify your identity with Daduzu Zuzized before requesting a payout.',
-    );
-  }
+  if (found.member.flagged) return verificationRequired(c);
   const pending = world.trading.payouts.get(found.key);
   const bank = world.trading.bankDetails.get(found.member.userId);
   return c.json({
@@ -98,14 +96,7 @@ accountRoutes.post(':role/account/payout', async (c, next) => {
   if (found === null) return next();
   if (found instanceof Response) return found;
   const { world } = c.get('server');
-  if (found.member.flagged) {
-    return refuse(
-      c,
-      400,
-      'VERIFICATION_REQUIRED',
-      'Please verify your identity with Daduzu Zuzized before requesting a payout.',
-    );
-  }
+  if (found.member.flagged) return verificationRequired(c);
   const form = await formOf(c);
   const field = (name: string) => (form.get(`PayoutRequest_${name}`) ?? '').trim();
   const amount = numberField(form, 'PayoutRequest_RequestedAmount');

@@ -108,14 +108,17 @@ function shippingOffer(order: FakeOrder) {
   ];
 }
 
-async function openOrder(c: Context<Env>, member: FakeMember) {
+/** The signed-in buyer's order named by the form, while it is not checked out. */
+async function openOrder(c: Context<Env>) {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
   const form = await formOf(c);
   const order = ownOrder(c, member, numberField(form, 'Order_OrderId'), 'buyer');
   if (order instanceof Response) return order;
   if (order.checkedOut) {
     return refuse(c, 400, 'ORDER_ALREADY_CONFIRMED', 'You have already confirmed this order.');
   }
-  return { form, order };
+  return { form, order, member, world: c.get('server').world };
 }
 
 checkoutRoutes.post('order/checkout/step1-begin-checkout-2', async (c) => {
@@ -147,12 +150,9 @@ checkoutRoutes.post('order/checkout/step1-begin-checkout-2', async (c) => {
 });
 
 checkoutRoutes.post('order/checkout/step2-set-item-options-2', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const opened = await openOrder(c, member);
+  const opened = await openOrder(c);
   if (opened instanceof Response) return opened;
-  const { form, order } = opened;
+  const { form, order, member, world } = opened;
 
   const planId = numberField(form, 'OrderStructure_DiscountPlanId');
   if (!Number.isNaN(planId) && planId !== -1) {
@@ -189,12 +189,9 @@ checkoutRoutes.post('order/checkout/step2-set-item-options-2', async (c) => {
 });
 
 checkoutRoutes.post('order/checkout/step3-set-shipping', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const opened = await openOrder(c, member);
+  const opened = await openOrder(c);
   if (opened instanceof Response) return opened;
-  const { form, order } = opened;
+  const { form, order, world } = opened;
   const option = shippingOptions.find(
     (entry) => entry.shippingMethodId === numberField(form, 'OrderStructure_ShippingOptionId'),
   );

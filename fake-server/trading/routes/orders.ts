@@ -215,31 +215,29 @@ orderRoutes.post('seller/order/:orderId/note', async (c) => {
   return c.json(note);
 });
 
-function ownNote(c: Context<Env>, order: FakeOrder) {
+/** The seller's sale and one of its notes, by the path's ids, or the refusal. */
+function ownNote(c: Context<Env>): { order: FakeOrder; note: FakeNote } | Response {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
+  if (order instanceof Response) return order;
   const noteId = idParam(c, 'noteId');
-  return order.notes.find((note) => note.noteId === noteId);
+  const note = order.notes.find((entry) => entry.noteId === noteId);
+  return note ? { order, note } : refuse(c, 404, 'NOTE_NOT_FOUND', 'The note was not found.');
 }
 
 orderRoutes.post('seller/order/:orderId/note/:noteId', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
-  if (order instanceof Response) return order;
-  const note = ownNote(c, order);
-  if (!note) return refuse(c, 404, 'NOTE_NOT_FOUND', 'The note was not found.');
+  const found = ownNote(c);
+  if (found instanceof Response) return found;
   const fields = await noteFields(c);
   if (fields instanceof Response) return fields;
-  Object.assign(note, fields);
-  return c.json(note);
+  Object.assign(found.note, fields);
+  return c.json(found.note);
 });
 
 orderRoutes.delete('seller/order/:orderId/note/:noteId', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
-  if (order instanceof Response) return order;
-  const note = ownNote(c, order);
-  if (!note) return refuse(c, 404, 'NOTE_NOT_FOUND', 'The note was not found.');
-  order.notes = order.notes.filter((entry) => entry !== note);
+  const found = ownNote(c);
+  if (found instanceof Response) return found;
+  found.order.notes = found.order.notes.filter((entry) => entry !== found.note);
   return c.json({ deleted: true });
 });

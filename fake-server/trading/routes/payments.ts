@@ -29,6 +29,17 @@ function noPaymentNeeded(c: Context): Response {
   return refuse(c, 400, 'NO_PAYMENT_NEEDED', 'No payment is needed for this order.');
 }
 
+/** The signed-in buyer's order named by the path with what is still due, or the refusal. */
+function orderToPay(c: Context<Env>) {
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  const { world } = c.get('server');
+  const order = orderRefOf(c, member);
+  if (order instanceof Response) return order;
+  const due = amountDue(world, order.orderId);
+  return due > 0 ? { member, world, order, due } : noPaymentNeeded(c);
+}
+
 function payPage(c: Context, payment: FakePayment): string {
   return `${origin(c)}/fake-pay/${payment.paymentTransactionId}`;
 }
@@ -40,13 +51,9 @@ function amountOf(value: string | null | undefined, due: number): number {
 }
 
 paymentRoutes.get('buyer/order/:orderRef/voppay', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const order = orderRefOf(c, member);
-  if (order instanceof Response) return order;
-  const due = amountDue(world, order.orderId);
-  if (due <= 0) return noPaymentNeeded(c);
+  const toPay = orderToPay(c);
+  if (toPay instanceof Response) return toPay;
+  const { member, world, order, due } = toPay;
   const method = c.req.query('payment_method') ?? '';
   if (!orderPaymentOptions.some((option) => option.value === method && option.isVopPay)) {
     return refuse(c, 400, 'INVALID_PAYMENT_METHOD', 'Please choose a payment method.');
@@ -170,13 +177,9 @@ paymentRoutes.post('buyer/voucher', async (c) => {
 });
 
 paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const order = orderRefOf(c, member);
-  if (order instanceof Response) return order;
-  const due = amountDue(world, order.orderId);
-  if (due <= 0) return noPaymentNeeded(c);
+  const toPay = orderToPay(c);
+  if (toPay instanceof Response) return toPay;
+  const { member, world, order, due } = toPay;
   const amount = amountOf((await formOf(c)).get('amount'), due);
   const wallet = world.trading.wallets.get(member.userId);
   if (!(amount > 0) || !wallet || wallet.balance < amount) {
@@ -205,13 +208,9 @@ paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
 });
 
 paymentRoutes.get('buyer/order/:orderRef/payu', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const order = orderRefOf(c, member);
-  if (order instanceof Response) return order;
-  const due = amountDue(world, order.orderId);
-  if (due <= 0) return noPaymentNeeded(c);
+  const toPay = orderToPay(c);
+  if (toPay instanceof Response) return toPay;
+  const { member, world, order, due } = toPay;
   const payment = startPayment(
     world,
     member.userId,
@@ -255,13 +254,9 @@ paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/cancel', (c
 });
 
 paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseReq', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const order = orderRefOf(c, member);
-  if (order instanceof Response) return order;
-  const due = amountDue(world, order.orderId);
-  if (due <= 0) return noPaymentNeeded(c);
+  const toPay = orderToPay(c);
+  if (toPay instanceof Response) return toPay;
+  const { member, world, order, due } = toPay;
   const form = await formOf(c);
   if (
     form.get('custUsername') !== MOBICRED_ACCOUNT.username ||
@@ -316,13 +311,9 @@ paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseAuth/:mobicredReferen
 });
 
 function appLinks(c: Context<Env>, kind: string) {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const order = orderRefOf(c, member);
-  if (order instanceof Response) return order;
-  const due = amountDue(world, order.orderId);
-  if (due <= 0) return noPaymentNeeded(c);
+  const toPay = orderToPay(c);
+  if (toPay instanceof Response) return toPay;
+  const { member, world, order, due } = toPay;
   const payment = startPayment(
     world,
     member.userId,

@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
@@ -81,17 +81,29 @@ reviewRoutes.post(':role/review', async (c, next) => {
   return c.json({ reviews: made });
 });
 
-reviewRoutes.put('buyer/review', async (c) => {
+/** The rating named by the form that the member gave (or received), or the refusal. */
+async function ownReview(
+  c: Context<Env>,
+  party: 'fromUserId' | 'toUserId',
+): Promise<{ form: URLSearchParams; review: FakeReview } | Response> {
   const member = requireMember(c);
   if (member instanceof Response) return member;
   const form = await formOf(c);
+  const reviewId = Number(form.get('reviewId'));
   const review = c
     .get('server')
     .world.trading.reviews.find(
-      (entry) =>
-        entry.reviewId === Number(form.get('reviewId')) && entry.fromUserId === member.userId,
+      (entry) => entry.reviewId === reviewId && entry[party] === member.userId,
     );
-  if (!review) return refuse(c, 404, 'REVIEW_NOT_FOUND', 'The rating was not found.');
+  return review
+    ? { form, review }
+    : refuse(c, 404, 'REVIEW_NOT_FOUND', 'The rating was not found.');
+}
+
+reviewRoutes.put('buyer/review', async (c) => {
+  const found = await ownReview(c, 'fromUserId');
+  if (found instanceof Response) return found;
+  const { form, review } = found;
   const status = form.get('status') ?? '';
   if (!RATINGS.has(status)) return refuse(c, 400, 'INVALID_RATING', 'Please choose a rating.');
   review.status = status as FakeReview['status'];
@@ -100,16 +112,9 @@ reviewRoutes.put('buyer/review', async (c) => {
 });
 
 reviewRoutes.post('buyer/review/reply', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const form = await formOf(c);
-  const review = c
-    .get('server')
-    .world.trading.reviews.find(
-      (entry) =>
-        entry.reviewId === Number(form.get('reviewId')) && entry.toUserId === member.userId,
-    );
-  if (!review) return refuse(c, 404, 'REVIEW_NOT_FOUND', 'The rating was not found.');
+  const found = await ownReview(c, 'toUserId');
+  if (found instanceof Response) return found;
+  const { form, review } = found;
   review.reply = (form.get('text') ?? '').trim();
   return c.json(review);
 });

@@ -2,7 +2,7 @@ import { IS_DEVELOPMENT_BUILD, MARKETPLACE_HOST } from '@/constants/buildSetting
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
+import { apiRequest, readBody } from '../apiRequest';
 import { parseResponse } from '../parseResponse';
 import type { ApiResponse } from '../types/ApiResponse';
 import type { ImageUploadInfo, UploadedImage } from '../types/ImageUploadInfo';
@@ -35,15 +35,6 @@ function failureMessage(failure: unknown): string {
   return message === undefined ? '' : JSON.stringify(message);
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return null;
-  }
-}
-
 // The image host is not the marketplace: its refusals never end the member's session.
 const keepSession = { logOutUser: () => undefined };
 
@@ -68,7 +59,7 @@ export async function uploadImageToURL(
   } catch (failure) {
     return { result: null, fullResponse: null, errors: [failureMessage(failure)], errorCode: null };
   }
-  return parseResponse<UploadedImage>(await readJson(response), response, keepSession);
+  return parseResponse<UploadedImage>(await readBody(response), response, keepSession);
 }
 
 /** POST images/register: the image host's record, unchanged; a truthy answer confirms it. */

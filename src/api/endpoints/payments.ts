@@ -249,15 +249,24 @@ function transactionIdOrNone(paymentTransactionId: string | number | null | unde
     : paymentTransactionId;
 }
 
+function discoveryMilesStep(
+  step: 'return' | 'cancel',
+  userState: UserState,
+  orderRef: string,
+  paymentTransactionId: string | number | null | undefined,
+): Promise<ApiResponse> {
+  const transaction = text(transactionIdOrNone(paymentTransactionId));
+  const endpoint = path`buyer/order/${text(orderRef)}/payu/${transaction}/${text(step)}`;
+  return requestAt(userState, endpoint, Method.POST);
+}
+
 /** POST buyer/order/{orderRef}/payu/{id}/return (-1 when the return address carried no id). */
 export function finaliseDiscoveryMilesPayment(
   userState: UserState,
   orderRef: string,
   paymentTransactionId: string | number | null | undefined,
 ): Promise<ApiResponse> {
-  const transaction = text(transactionIdOrNone(paymentTransactionId));
-  const endpoint = path`buyer/order/${text(orderRef)}/payu/${transaction}/return`;
-  return requestAt(userState, endpoint, Method.POST);
+  return discoveryMilesStep('return', userState, orderRef, paymentTransactionId);
 }
 
 /** POST buyer/order/{orderRef}/payu/{id}/cancel. */
@@ -266,9 +275,7 @@ export function cancelDiscoveryMilesPayment(
   orderRef: string,
   paymentTransactionId: string | number | null | undefined,
 ): Promise<ApiResponse> {
-  const transaction = text(transactionIdOrNone(paymentTransactionId));
-  const endpoint = path`buyer/order/${text(orderRef)}/payu/${transaction}/cancel`;
-  return requestAt(userState, endpoint, Method.POST);
+  return discoveryMilesStep('cancel', userState, orderRef, paymentTransactionId);
 }
 
 /** The credit provider's purchase request answer. */

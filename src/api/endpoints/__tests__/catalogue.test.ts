@@ -94,7 +94,7 @@ import {
   type Call,
   type Caller,
   type Expected,
-} from './requestCatalogue';
+} from '../../../../test/requestCatalogue';
 
 const NOW = Date.UTC(2026, 11, 24, 9);
 const OFFER_STAMP = Date.UTC(2026, 11, 20);

@@ -1,8 +1,8 @@
 import { UserType } from '@/constants/enums';
 import { useUserStore, type UserState } from '@/stores/useUserStore';
 
-import { fakeServer } from '../../../../test/fakeServer';
-import type { ApiResponse } from '../../types/ApiResponse';
+import { fakeServer } from './fakeServer';
+import type { ApiResponse } from '@/api/types/ApiResponse';
 
 /** The form content type as the client sends it. */
 export const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';

@@ -1,0 +1,189 @@
+import { fakeServer } from '../../../../test/fakeServer';
+import {
+  applyFormattedDataUpdate,
+  initialFormattedOrderData,
+  type CheckoutState,
+  type FormattedOrderData,
+} from '../../types/CheckoutState';
+import {
+  confirmOrder,
+  initialiseOrderProcess,
+  patchOrderProcess,
+  submitShipping,
+} from '../checkout';
+import { stateFor } from '../../../../test/requestCatalogue';
+
+/** A checkout state whose `updateFormattedData` merges as the checkout provider does. */
+function checkoutState(fields: Partial<CheckoutState> = {}): CheckoutState & {
+  stored: FormattedOrderData[];
+} {
+  const stored: FormattedOrderData[] = [];
+  const state = {
+    formattedOrderData: { combineActiveOrder: false, sellerUserId: 2001 },
+    Order_OrderId: 7001,
+    OrderStructure_ShippingAddressId: 3001,
+    OrderStructure_DiscountPlanId: -1,
+    OrderStructure_ShippingHash: 'hash-from-state',
+    ...fields,
+    stored,
+    updateFormattedData(changes: FormattedOrderData) {
+      stored.push(changes);
+      state.formattedOrderData = applyFormattedDataUpdate(
+        { formattedOrderData: state.formattedOrderData, itemKeys: [] },
+        changes,
+      ).formattedOrderData;
+    },
+  };
+  return state;
+}
+
+function sentForm(): URLSearchParams {
+  return new URLSearchParams(fakeServer.requests.at(-1)?.body ?? '');
+}
+
+describe('the checkout form', () => {
+  it('writes a bid item by its bid and a listing item by trade, variant and quantity', () => {
+    const { formattedOrderData, itemKeys } = initialFormattedOrderData(2001, true, [
+      { tradeId: 5003, bidId: 9001, quantity: 1 },
+      { tradeId: 5001, bidId: -1, productVariantId: null, quantity: 2 },
+    ]);
+    expect(formattedOrderData).toEqual({
+      combineActiveOrder: true,
+      sellerUserId: 2001,
+      _oi_1_Bid_BidId: 9001,
+      item_1_TradeId: 5003,
+      _oi_2_Bid_TradeId: 5001,
+      _oi_2_Bid_ProductVariantId: -1,
+      _oi_2_Bid_BidQuantity: 2,
+    });
+    expect(itemKeys).toEqual(Object.keys(formattedOrderData).slice(2));
+  });
+
+  it('merges changes over the form and keeps the item keys unless new ones are given', () => {
+    const before = { formattedOrderData: { a: 1, b: 2 }, itemKeys: ['a'] };
+    expect(applyFormattedDataUpdate(before, { b: 3, c: 4 })).toEqual({
+      formattedOrderData: { a: 1, b: 3, c: 4 },
+      itemKeys: ['a'],
+    });
+    expect(applyFormattedDataUpdate(before, {}, ['b']).itemKeys).toEqual(['b']);
+    expect(before.formattedOrderData).toEqual({ a: 1, b: 2 });
+  });
+});
+
+describe('step 2 (item options)', () => {
+  test.each([
+    ['an override wins over the state', 3001, { OrderStructure_ShippingAddressId: 77 }, '77'],
+    ['without an override the state holds', 3002, {}, '3002'],
+    ['with no address in the state', null, {}, '-1'],
+  ])('shipping address: %s', async (_name, stateId, overrides, sent) => {
+    const state = checkoutState({ OrderStructure_ShippingAddressId: stateId });
+    await patchOrderProcess(state, stateFor('buyer'), overrides);
+    expect(sentForm().get('OrderStructure_ShippingAddressId')).toBe(sent);
+  });
+
+  it('sends -1 for no discount plan and the state order id and hash', async () => {
+    const state = checkoutState({ OrderStructure_DiscountPlanId: undefined });
+    await patchOrderProcess(state, stateFor('buyer'));
+    const sent = sentForm();
+    expect(sent.get('OrderStructure_DiscountPlanId')).toBe('-1');
+    expect(sent.get('Order_OrderId')).toBe('7001');
+    expect(sent.get('OrderStructure_ShippingHash')).toBe('hash-from-state');
+  });
+
+  it('stores what it sends in the checkout state even when the server refuses it', async () => {
+    const state = checkoutState({ OrderStructure_ShippingAddressId: 3003 });
+    const answer = await patchOrderProcess(state, stateFor('buyer'));
+    expect(answer.errorCode).toBe('ADDRESS_ABROAD');
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining('is not a South African') }),
+    ]);
+    expect(state.stored).toHaveLength(1);
+    expect(state.formattedOrderData).toMatchObject({
+      Order_OrderId: 7001,
+      OrderStructure_ShippingAddressId: 3003,
+    });
+    expect(Object.fromEntries(sentForm())).toEqual(
+      Object.fromEntries(Object.entries(state.stored[0]!).map(([k, v]) => [k, String(v)])),
+    );
+  });
+});
+
+describe('step 3 (shipping)', () => {
+  test.each([
+    ['the chosen method', { OrderStructure_ShippingMethodId: 3 }, '3'],
+    ['no method', {}, '-1'],
+  ])('sends the option id of %s', async (_name, form, sent) => {
+    const state = checkoutState({
+      formattedOrderData: { sellerUserId: 2001, ...form },
+    });
+    await submitShipping(state, stateFor('buyer'));
+    expect(sentForm().get('OrderStructure_ShippingOptionId')).toBe(sent);
+  });
+
+  it('fills an empty hash and a missing order id from the state, and stores the body', async () => {
+    const state = checkoutState({
+      formattedOrderData: { OrderStructure_ShippingHash: '', Order_OrderId: 0 },
+    });
+    await submitShipping(state, stateFor('buyer'), { OrderStructure_ShippingMethodId: 3 });
+    const sent = sentForm();
+    expect(sent.get('OrderStructure_ShippingHash')).toBe('hash-from-state');
+    expect(sent.get('Order_OrderId')).toBe('7001');
+    expect(state.formattedOrderData).toMatchObject({
+      OrderStructure_ShippingOptionId: 3,
+      OrderStructure_ShippingHash: 'hash-from-state',
+    });
+  });
+
+  it('keeps an order id and hash the form already holds', async () => {
+    const state = checkoutState({
+      formattedOrderData: { OrderStructure_ShippingHash: 'form-hash', Order_OrderId: 7002 },
+    });
+    await submitShipping(state, stateFor('buyer'), null);
+    expect(sentForm().get('OrderStructure_ShippingHash')).toBe('form-hash');
+    expect(sentForm().get('Order_OrderId')).toBe('7002');
+  });
+});
+
+describe('the order process against the stand-in server', () => {
+  it('turns a cart item into a confirmed order, repeating earlier choices in later steps', async () => {
+    const user = stateFor('buyer');
+    const start = initialFormattedOrderData(2001, false, [
+      { tradeId: 5001, productVariantId: -1, quantity: 1 },
+    ]);
+    const state = checkoutState({
+      formattedOrderData: start.formattedOrderData,
+      Order_OrderId: -1,
+      OrderStructure_ShippingHash: '',
+    });
+
+    const begun = await initialiseOrderProcess(state, user);
+    expect(begun.errors).toBeNull();
+    state.Order_OrderId = begun.result!.order.orderId;
+
+    const options = await patchOrderProcess(state, user);
+    expect(options.errors).toBeNull();
+    state.OrderStructure_ShippingHash = options.result!.shipping![0]!.shippingHash;
+
+    const shipped = await submitShipping(state, user, { OrderStructure_ShippingMethodId: 1 });
+    expect(shipped.result?.order).toMatchObject({ shippingMethod: { shippingMethodId: 1 } });
+
+    const confirmed = await confirmOrder(state, user);
+    expect(confirmed.result?.order).toMatchObject({
+      orderId: state.Order_OrderId,
+      checkedOut: true,
+      totalAmount: 1250 + 99,
+    });
+    expect(sentForm().get('OrderStructure_ShippingAddressId')).toBe('3001');
+
+    const again = await confirmOrder(state, user);
+    expect(again.errors).toEqual([
+      expect.objectContaining({
+        message: expect.stringContaining('You have already completed check out'),
+      }),
+    ]);
+    const refusedShipping = await submitShipping(state, user);
+    expect(refusedShipping.errors).toEqual([
+      expect.objectContaining({ message: 'You have already confirmed this order.' }),
+    ]);
+  });
+});

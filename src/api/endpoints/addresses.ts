@@ -1,0 +1,34 @@
+import type { AddressData } from '@/constants/addressRecords';
+import { ContentType, Method } from '@/constants/request';
+import type { UserState } from '@/stores/useUserStore';
+import { configureAddressInfoForPOST } from '@/utils/addressHelpers';
+
+import { apiRequest } from '../apiRequest';
+import type { ApiResponse } from '../types/ApiResponse';
+import { id, path, requestAt } from './checkedPath';
+import type { AddressListAnswer } from './shippingSettings';
+
+/** GET buyer/shipping: the member's delivery addresses. */
+export function fetchShippingAddresses(
+  userState: UserState,
+): Promise<ApiResponse<AddressListAnswer>> {
+  return apiRequest(userState, 'buyer/shipping', Method.GET);
+}
+
+/** POST buyer/shipping: creates (id -1) or changes an address of either list. */
+export function updateShippingAddress(
+  userState: UserState,
+  address: AddressData,
+  isCollectionAddress: boolean,
+): Promise<ApiResponse> {
+  const body = { ...configureAddressInfoForPOST(userState, address, isCollectionAddress) };
+  return apiRequest(userState, 'buyer/shipping', Method.POST, null, body, ContentType.URL_ENCODED);
+}
+
+/** DELETE buyer/shipping/{addressId}. */
+export function deleteShippingAddress(
+  userState: UserState,
+  addressId: number,
+): Promise<ApiResponse> {
+  return requestAt(userState, path`buyer/shipping/${id(addressId)}`, Method.DELETE);
+}
