@@ -18,10 +18,12 @@ function normalisedProfile(profile: UserProfile): UserProfile {
 /** Loads the profile into the user store, replacing it whole; null after a failure. */
 export async function refreshUserData(userState: UserState): Promise<UserProfile | null> {
   const answer = await fetchUser(userState);
-  if (answer.errors || !answer.result || typeof answer.result !== 'object') {
+  if (answer.errors) {
     triggerSnackBar(getError(answer.errors, 'App refreshUserData'));
     return null;
   }
+  // An answer without a profile record is no profile; the stored one stays.
+  if (!answer.result || typeof answer.result !== 'object') return null;
   const profile = normalisedProfile(answer.result);
   userState.setUser(profile);
   return profile;

@@ -35,10 +35,11 @@ export async function refreshCart(
   source = 'refreshCart',
 ): Promise<CartData | null> {
   const answer = await fetchCart(userState);
-  if (answer.errors || !answer.result || typeof answer.result !== 'object') {
+  if (answer.errors) {
     openDialog({ title: 'Could not fetch cart', description: getError(answer.errors, source) });
     return null;
   }
+  if (!answer.result || typeof answer.result !== 'object') return null;
   setCart(answer.result);
   return answer.result;
 }

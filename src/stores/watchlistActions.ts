@@ -27,13 +27,14 @@ export async function refreshWatchlist(
   orderBy = 'Time-Desc',
 ): Promise<WatchlistData | null> {
   const answer = await fetchWatchlist(userState, pageNumber, orderBy);
-  if (answer.errors || !answer.result || typeof answer.result !== 'object') {
+  if (answer.errors) {
     openDialog({
       title: 'Could not fetch watchlist',
       description: getError(answer.errors, 'refreshWatchlist'),
     });
     return null;
   }
+  if (!answer.result || typeof answer.result !== 'object') return null;
   const { watchListItems, ...rest } = answer.result;
   const watchlistItems = (Array.isArray(watchListItems) ? watchListItems : []).filter(
     (item) => item.status !== 'DELETED',
