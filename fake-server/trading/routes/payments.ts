@@ -44,10 +44,10 @@ function payPage(c: Context, payment: FakePayment): string {
   return `${origin(c)}/fake-pay/${payment.paymentTransactionId}`;
 }
 
-/** The requested amount, capped at what is due; NaN when not a number. */
+/** The requested amount, capped at what is due; what is due when no usable amount is given. */
 function amountOf(value: string | null | undefined, due: number): number {
-  const amount = Number(value);
-  return value === null || value === undefined || value === '' ? due : Math.min(amount, due);
+  const amount = Number(value ?? NaN);
+  return Number.isFinite(amount) && amount > 0 ? Math.min(amount, due) : due;
 }
 
 paymentRoutes.get('buyer/order/:orderRef/voppay', (c) => {

@@ -14,6 +14,11 @@ export const remotePartyRoutes = new Hono<Env>();
 /** Where the image host takes uploads. */
 export const IMAGE_HOST_PATH = '/fake-image-host/api/v1/files/upload';
 
+// The method name comes from the app's request: it is shown as text, never as markup.
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
 function page(c: Context, title: string, body: string): Response {
   return c.html(
     `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
@@ -34,7 +39,7 @@ remotePartyRoutes.get('/fake-pay/:paymentId', (c) => {
   return page(
     c,
     'Vop Pay',
-    `<p>Pay R${payment.amount.toFixed(2)} by ${payment.method}.</p>` +
+    `<p>Pay R${payment.amount.toFixed(2)} by ${escapeHtml(payment.method)}.</p>` +
       `<a id="pay" href="/fake-pay/${id}/complete">Pay now</a> ` +
       `<a id="cancel" href="/fake-pay/${id}/cancel">Cancel</a>`,
   );
