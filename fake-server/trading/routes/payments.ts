@@ -208,17 +208,9 @@ paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
 });
 
 paymentRoutes.get('buyer/order/:orderRef/payu', (c) => {
-  const toPay = orderToPay(c);
-  if (toPay instanceof Response) return toPay;
-  const { member, world, order, due } = toPay;
-  const payment = startPayment(
-    world,
-    member.userId,
-    { kind: 'order', orderId: order.orderId },
-    'DISCOVERY_MILES',
-    amountOf(c.req.query('amount'), due),
-  );
-  return c.json({ methodTransactionId: `payu-${payment.paymentTransactionId}` });
+  const started = startFromQuery(c, 'DISCOVERY_MILES');
+  if (started instanceof Response) return started;
+  return c.json({ methodTransactionId: `payu-${started.paymentTransactionId}` });
 });
 
 function gatewayPayment(c: Context<Env>, member: FakeMember) {
@@ -310,17 +302,18 @@ paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseAuth/:mobicredReferen
   return c.json({ paid: true });
 });
 
-function appLinks(c: Context<Env>, kind: string) {
+/** A payment of the order named by the path, for the amount in the query. */
+function startFromQuery(c: Context<Env>, method: string): FakePayment | Response {
   const toPay = orderToPay(c);
   if (toPay instanceof Response) return toPay;
   const { member, world, order, due } = toPay;
-  const payment = startPayment(
-    world,
-    member.userId,
-    { kind: 'order', orderId: order.orderId },
-    kind.toUpperCase(),
-    amountOf(c.req.query('amount'), due),
-  );
+  const purpose = { kind: 'order' as const, orderId: order.orderId };
+  return startPayment(world, member.userId, purpose, method, amountOf(c.req.query('amount'), due));
+}
+
+function appLinks(c: Context<Env>, kind: string) {
+  const payment = startFromQuery(c, kind.toUpperCase());
+  if (payment instanceof Response) return payment;
   return { payment, link: `${origin(c)}/fake-${kind}/${payment.paymentTransactionId}` };
 }
 
