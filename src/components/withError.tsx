@@ -7,8 +7,16 @@ interface BoundaryState {
   failed: boolean;
 }
 
+/** Props of `ErrorBoundary`. */
+export interface ErrorBoundaryProps {
+  children?: ReactNode;
+  /** Drawn in place of a part that failed; nothing when missing. */
+  fallback?: ReactNode;
+}
+
+/** Keeps a failure while drawing its children inside; they are replaced by the fallback. */
 // React catches drawing errors only in a class component, hence the one class of the kit.
-class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): BoundaryState {
@@ -22,7 +30,7 @@ class ErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
 
   override render(): ReactNode {
     // A failed part of the screen is left out; the screens around it carry on.
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }
 

@@ -1,0 +1,55 @@
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { GlyphIcon } from '@/components/GlyphIcon';
+import { Styling } from '@/styles/Styling';
+import { defaultIconSize, highlightedIconSize } from '@/utils/windowMetrics';
+
+import { IconLibrary } from './IconLibrary';
+
+/** Props of the `Regular` and `Bigger` icons. */
+export interface IconTextProps {
+  /** An icon set ("awesome", "material", "community"); without one, `icon` is drawn. */
+  type?: string;
+  /** The glyph name in that set. */
+  name?: string;
+  /** A glyph of the app's own icons (`hotIcon` ...). */
+  icon?: string;
+  size?: number;
+  color?: string;
+  additionalStyling?: StyleProp<TextStyle>;
+}
+
+function iconText(displayName: string, textSize: number, fitHeight: boolean) {
+  function IconAtSize({ type, name, icon, size, color, additionalStyling }: IconTextProps) {
+    const s = Styling();
+    const glyphSize = size ?? textSize;
+    return (
+      <View style={[s.jccenter, fitHeight ? { alignSelf: 'flex-start' } : null]}>
+        {type ? (
+          <Text
+            adjustsFontSizeToFit
+            allowFontScaling={false}
+            style={[
+              s.defaultLineHeight,
+              fitHeight ? { fontSize: glyphSize } : null,
+              additionalStyling,
+            ]}
+          >
+            <IconLibrary type={type} name={name ?? ''} size={glyphSize} color={color} />
+          </Text>
+        ) : (
+          // The app's own icon font is drawn through public glyphs of the same meaning.
+          <GlyphIcon glyph={icon} size={textSize} color={color} style={additionalStyling} />
+        )}
+      </View>
+    );
+  }
+  IconAtSize.displayName = displayName;
+  return IconAtSize;
+}
+
+/** An icon at the regular text size. */
+export const Regular = iconText('Regular', defaultIconSize, false);
+
+/** An icon at the bigger text size (20). */
+export const Bigger = iconText('Bigger', highlightedIconSize, true);

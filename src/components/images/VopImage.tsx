@@ -1,0 +1,88 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { memo, useEffect, useState } from 'react';
+import { Platform, type ImageStyle, type StyleProp } from 'react-native';
+
+import { ErrorBoundary } from '@/components/withError';
+import { osVersion } from '@/platform/device';
+import { probeImageSize, type ImageSize } from '@/platform/imageSize';
+import { transformedImageUrl } from '@/utils/transformedImageUrl';
+import { deviceWidth } from '@/utils/windowMetrics';
+
+import { prefersWebp } from './prefersWebp';
+
+const placeholder = require('@/styles/raster/image_placeholder.png') as number;
+
+/** Props of `VopImage`. */
+export interface VopImageProps {
+  /** The picture's address. */
+  sourceUrl?: string | null;
+  /** A picture shipped with the app, shown in place of the address. */
+  altSource?: ImageSource | number;
+  /** After the view's own aspect ratio, so a caller's ratio wins. */
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  /** Fade-in length in milliseconds. */
+  transition?: number;
+}
+
+const FALLBACK_ASPECT_RATIO = 2;
+
+interface Probe extends ImageSize {
+  /** The key of the picture the size belongs to. */
+  of: string;
+}
+
+// Sources given inline are new records at every drawing; their content identifies them.
+const keyOf = (source: ImageSource | number | string) =>
+  typeof source === 'object' ? JSON.stringify(source) : String(source);
+
+function RemoteImage({
+  sourceUrl,
+  altSource,
+  style,
+  contentFit = 'contain',
+  transition,
+}: VopImageProps) {
+  const [probe, setProbe] = useState<Probe | null>(null);
+  const probed = altSource ?? sourceUrl ?? '';
+  const probedKey = keyOf(probed);
+
+  useEffect(() => {
+    let current = true;
+    probeImageSize(probed, deviceWidth)
+      .then((size) => {
+        if (current) setProbe({ ...size, of: probedKey });
+      })
+      // A picture that cannot be loaded keeps the default ratio and its own address.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+    // Keyed by content, so that an inline source does not start a new probe at every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [probedKey]);
+
+  const size = probe?.of === probedKey ? probe : null;
+  const aspectRatio =
+    size && size.width && size.height ? size.width / size.height : FALLBACK_ASPECT_RATIO;
+  const address =
+    size && prefersWebp(Platform.OS, osVersion()) ? transformedImageUrl(sourceUrl) : sourceUrl;
+  const viewProps = {
+    contentFit,
+    transition,
+    cachePolicy: 'memory-disk' as const,
+    style: [{ aspectRatio }, style],
+  };
+
+  return (
+    <ErrorBoundary fallback={<Image {...viewProps} source={placeholder} />}>
+      <Image {...viewProps} source={altSource ?? (address ? { uri: address } : null)} />
+    </ErrorBoundary>
+  );
+}
+
+/**
+ * The image view for remote pictures: cached in memory and on disk, sized by the picture's own
+ * aspect ratio, and asked for as WebP where the phone decodes it.
+ */
+export const VopImage = memo(RemoteImage);
