@@ -1,4 +1,3 @@
-import { IS_DEVELOPMENT_BUILD, MARKETPLACE_HOST } from '@/constants/buildSettings';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
@@ -7,6 +6,7 @@ import { parseResponse } from '../parseResponse';
 import type { ApiResponse } from '../types/ApiResponse';
 import type { ImageUploadInfo, UploadedImage } from '../types/ImageUploadInfo';
 import { UNKNOWN_ERROR } from '../unknownError';
+import { isMarketplaceOrigin } from './marketplaceOrigin';
 
 /** POST images/upload: where to send the image named by the last segment of its address. */
 export function fetchImageUploadInfo(
@@ -17,8 +17,11 @@ export function fetchImageUploadInfo(
   return apiRequest(userState, 'images/upload', Method.POST, null, { fileName: lastSegment });
 }
 
-/** True for an https image host, or the stand-in's own origin in development builds. */
-export function isAllowedImageHost(address: string): boolean {
+/**
+ * True for an https image host, or the very origin of the marketplace host the app talks to
+ * (the stand-in server, which also plays the image host; in production that host is https).
+ */
+export function isAllowedImageHost(address: string, userState: UserState): boolean {
   let url: URL;
   try {
     url = new URL(address);
@@ -26,7 +29,7 @@ export function isAllowedImageHost(address: string): boolean {
     return false;
   }
   if (url.protocol === 'https:') return true;
-  return IS_DEVELOPMENT_BUILD && url.origin === new URL(MARKETPLACE_HOST).origin;
+  return isMarketplaceOrigin(url, userState.overrideEnvironment);
 }
 
 function failureMessage(failure: unknown): string {
@@ -43,11 +46,11 @@ const keepSession = { logOutUser: () => undefined };
  * image host, without the app's headers, and resolves to the envelope of its answer.
  */
 export async function uploadImageToURL(
-  _userState: UserState,
+  userState: UserState,
   info: ImageUploadInfo,
   imageContent: string | null | undefined,
 ): Promise<ApiResponse<UploadedImage>> {
-  if (!isAllowedImageHost(info.url)) {
+  if (!isAllowedImageHost(info.url, userState)) {
     return { result: null, fullResponse: null, errors: [UNKNOWN_ERROR], errorCode: null };
   }
   const form = new FormData();

@@ -8,6 +8,7 @@ import type { ApiResponse } from '../types/ApiResponse';
 import type { PaymentOption } from '../types/OrderData';
 import type { SavedCard } from '../types/UserProfile';
 import { path, requestAt, text } from './checkedPath';
+import { isMarketplaceOrigin } from './marketplaceOrigin';
 
 const FORM = ContentType.URL_ENCODED;
 
@@ -162,10 +163,6 @@ export function finaliseAccountPayment(
   return requestAt(userState, endpoint, Method.POST, null, { paresPayLoad }, FORM);
 }
 
-function isMarketplaceAddress(address: URL, userState: UserState): boolean {
-  return address.origin === new URL(serverFor(userState.overrideEnvironment).root).origin;
-}
-
 /**
  * POSTs a 3-D Secure payload to an absolute address and resolves to the answer's text when the
  * status is OK, otherwise to nothing. The session goes only to the marketplace's own host, and a
@@ -189,7 +186,7 @@ export async function fetch3dSecure(
     [Header.DEVICE]: 'MOBILE',
     [Header.CONTENT_TYPE]: FORM,
   };
-  if (isMarketplaceAddress(target, userState) && userState.sessionId !== '') {
+  if (isMarketplaceOrigin(target, userState.overrideEnvironment) && userState.sessionId !== '') {
     headers[Header.SESSIONID] = userState.sessionId;
   }
   const body = new URLSearchParams({
