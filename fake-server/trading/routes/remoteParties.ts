@@ -7,7 +7,8 @@ import { completePayment, paymentById } from '../payments';
 
 /**
  * The outside parties on the stand-in's own origin: the payment service's pages, the points
- * gateway, the credit provider's PIN message, the scan-to-pay link, 3-D Secure and the image host.
+ * gateway, the credit provider's PIN message, the scan-to-pay link, the courier's tracking page,
+ * 3-D Secure and the image host.
  */
 export const remotePartyRoutes = new Hono<Env>();
 
@@ -100,6 +101,20 @@ remotePartyRoutes.get('/fake-snapscan/:paymentId', (c) => {
     'SnapScan',
     `<p>Scan to pay R${payment.amount.toFixed(2)}.</p>` +
       `<a id="pay" href="/fake-snapscan/${payment.paymentTransactionId}?scan=paid">I have paid</a>`,
+  );
+});
+
+remotePartyRoutes.get('/fake-tracking/:trackingId', (c) => {
+  const trackingId = c.req.param('trackingId');
+  const shipment = c
+    .get('server')
+    .world.trading.orders.flatMap((order) => order.shipments)
+    .find((entry) => entry.trackingId === trackingId);
+  if (!shipment) return page(c, 'Parcel not found', '');
+  return page(
+    c,
+    `Parcel ${escapeHtml(trackingId)}`,
+    `<p id="status">${shipment.status === 'BOOKED' ? 'Awaiting collection' : 'On its way'}</p>`,
   );
 });
 

@@ -47,6 +47,8 @@ describe('orders and sales on the stand-in server', () => {
     const order = (await fetchOrder(buyer, 7003)).result!;
     expect(order.status).toBe('Shipped');
     expect(order.fulfillments?.[0]?.trackingId).toBe(booked.result!.trackingId);
+    const tracking = await (await fetch(booked.result!.trackingUrl!)).text();
+    expect(tracking).toContain('Awaiting collection');
 
     const received = await patchOrderDetails(buyer, 7003, { fulfilled: true });
     expect(received.result).toMatchObject({ status: 'Received', fulfilled: true });
