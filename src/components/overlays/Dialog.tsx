@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { useScreenSetup } from '@/components/hooks/useScreenSetup';
+import { withError } from '@/components/withError';
+import { CustomEvent } from '@/constants/CustomEvent';
+import { defaultGutterWidth } from '@/constants/layout';
+import { defaultDialogData, type DialogData } from '@/constants/overlayDefaults';
+import { combine } from '@/utils/records';
+import { deviceWidth } from '@/utils/windowMetrics';
+
+import { Popup } from './Popup';
+import { PopupHeader } from './PopupHeader';
+
+const TABLET_WIDTH = 400;
+
+function DialogHost() {
+  const { s, ColorPalette, Text, context, largerAccessibilitySize } = useScreenSetup();
+  const [dialog, setDialog] = useState<DialogData>(defaultDialogData);
+
+  // A payload sets only the fields it carries; the others keep what the open dialog shows.
+  useDataCatcher<Partial<DialogData>>(CustomEvent.DIALOG, (payload) => {
+    setDialog((current) => combine<DialogData>(current, payload));
+  });
+
+  const close = () => setDialog(defaultDialogData);
+  const dismiss = () => {
+    if (!dialog.preventDismiss) close();
+  };
+  const runThenClose = (action: (() => void) | undefined) => () => {
+    action?.();
+    close();
+  };
+
+  const { title, description, primaryLabel, secondaryLabel, cancelLabel, preventDismiss } = dialog;
+  const isVisible = title !== '' && description !== '';
+  const hasButtons = primaryLabel !== '' || secondaryLabel !== '';
+  return (
+    <Popup dialog isVisible={isVisible} onDismiss={dismiss}>
+      <SectionContainer
+        additionalStyling={{
+          width: context.isTablet ? TABLET_WIDTH : deviceWidth - 4 * defaultGutterWidth,
+        }}
+        contentStyling={styles.card}
+      >
+        <View style={styles.top}>
+          <PopupHeader label={title} onClose={dismiss}>
+            {preventDismiss ? <></> : undefined}
+          </PopupHeader>
+          {typeof description === 'string' ? (
+            <Text.Text style={[styles.description, largerAccessibilitySize ? s.smallerFont : null]}>
+              {description}
+            </Text.Text>
+          ) : (
+            description
+          )}
+        </View>
+        {hasButtons ? (
+          <View style={styles.buttons}>
+            {cancelLabel !== '' ? (
+              <CustomButton
+                rounded
+                light
+                text={cancelLabel}
+                color={ColorPalette.gray}
+                onPress={close}
+              />
+            ) : null}
+            {secondaryLabel !== '' ? (
+              <CustomButton
+                rounded
+                text={secondaryLabel}
+                color={ColorPalette.indigo}
+                onPress={runThenClose(dialog.secondaryOnSelected)}
+              />
+            ) : null}
+            {primaryLabel !== '' ? (
+              <CustomButton
+                rounded
+                text={primaryLabel}
+                color={ColorPalette.tangerine}
+                onPress={runThenClose(dialog.primaryOnSelected)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </SectionContainer>
+    </Popup>
+  );
+}
+
+/** The app-wide dialog: title, text and up to three buttons, merged from the payloads it gets. */
+export const Dialog = withError(DialogHost);
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingBottom: 24, gap: 24 },
+  top: { gap: 16, paddingHorizontal: 8, width: '100%' },
+  description: { lineHeight: 24, width: '100%' },
+  buttons: { gap: 12, width: '100%' },
+});

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { defaultDialogData } from '@/constants/overlayDefaults';
+import { closeDialog, openDialog } from '@/utils/overlayTriggers';
+
+import { renderWithProviders } from '../../../../test/render';
+import { Dialog } from '../Dialog';
+
+const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+function mountDialog() {
+  return renderWithProviders(<Dialog />);
+}
+
+test('the buttons stand cancel, secondary, primary; each runs its callback, then closes', () => {
+  const primary = jest.fn();
+  const secondary = jest.fn();
+  mountDialog();
+  act(() =>
+    openDialog({
+      title: 'Delete listing',
+      description: 'This cannot be undone.',
+      primaryLabel: 'Delete',
+      primaryOnSelected: primary,
+      secondaryLabel: 'Keep',
+      secondaryOnSelected: secondary,
+      cancelLabel: 'Cancel',
+    }),
+  );
+  expect(buttonNames().filter((name) => ['Cancel', 'Keep', 'Delete'].includes(name))).toEqual([
+    'Cancel',
+    'Keep',
+    'Delete',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+  expect(primary).toHaveBeenCalledTimes(1);
+  expect(secondary).not.toHaveBeenCalled();
+  expect(screen.queryByText('Delete listing')).toBeNull();
+});
+
+test('preventDismiss holds against the title row, the dimmed area and the back button', () => {
+  const primary = jest.fn();
+  mountDialog();
+  act(() =>
+    openDialog({
+      title: 'New version available',
+      description: 'Please update.',
+      primaryLabel: 'Update',
+      primaryOnSelected: primary,
+      preventDismiss: true,
+    }),
+  );
+  fireEvent.press(screen.getByText('New version available'));
+  screen.getAllByLabelText('Dismiss').forEach((area) => fireEvent.press(area));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(screen.getByText('Please update.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  expect(primary).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Please update.')).toBeNull();
+});
+
+test('without preventDismiss a tap on the dimmed area closes it', () => {
+  mountDialog();
+  act(() => openDialog({ title: 'Saved', description: 'Your address is saved.' }));
+  const [above] = screen.getAllByLabelText('Dismiss');
+  fireEvent.press(above!);
+  expect(screen.queryByText('Saved')).toBeNull();
+});
+
+test('a second payload keeps the fields it does not set', () => {
+  mountDialog();
+  act(() =>
+    openDialog({
+      title: 'Offer',
+      description: 'Send it?',
+      primaryLabel: 'Send',
+      cancelLabel: 'No',
+    }),
+  );
+  act(() => openDialog({ description: 'Send R120?', cancelLabel: '' }));
+  expect(screen.getByText('Offer')).toBeTruthy();
+  expect(screen.getByText('Send R120?')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
+});
+
+test('a whole record, as the client sends "No internet", replaces the buttons of the open dialog', () => {
+  const primary = jest.fn();
+  mountDialog();
+  act(() =>
+    openDialog({
+      title: 'Pay',
+      description: 'Pay now?',
+      primaryLabel: 'Pay',
+      primaryOnSelected: primary,
+    }),
+  );
+  act(() =>
+    openDialog({
+      ...defaultDialogData,
+      title: 'No internet',
+      description: 'Please check your internet connection',
+    }),
+  );
+  expect(screen.getByText('No internet')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+});
+
+test('a title without a description shows nothing; closeDialog hides an open one', () => {
+  mountDialog();
+  act(() => openDialog({ title: 'Only a title' }));
+  expect(screen.queryByText('Only a title')).toBeNull();
+  act(() => openDialog({ description: 'Now a text' }));
+  expect(screen.getByText('Only a title')).toBeTruthy();
+  act(() => closeDialog());
+  expect(screen.queryByText('Only a title')).toBeNull();
+});
+
+test('a primary button without a callback still closes the dialog', () => {
+  mountDialog();
+  act(() => openDialog({ title: 'Done', description: 'All set.', primaryLabel: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByText('All set.')).toBeNull();
+});
