@@ -90,3 +90,11 @@ export function renderWithProviders(element: ReactElement, options: ProvidersOpt
 export function styleOf(element: Pick<ReactTestInstance, 'props'>) {
   return StyleSheet.flatten(element.props.style) ?? {};
 }
+
+/** The nearest host element (a drawn view) above the element. */
+export function hostParentOf(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no host element above this one');
+  return parent;
+}
