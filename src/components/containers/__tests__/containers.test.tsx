@@ -11,7 +11,10 @@ import { hostParentOf, styleOf } from '../../../../test/render';
 import { Divider } from '../Divider';
 import { Loader } from '../Loader';
 import { SectionContainer } from '../SectionContainer';
-import { UserEngagementContainer } from '../UserEngagementContainer';
+import {
+  UserEngagementContainer,
+  type UserEngagementContainerProps,
+} from '../UserEngagementContainer';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,11 +79,12 @@ describe('UserEngagementContainer', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['an empty label', { alternativeAction: { label: '', onPress: () => undefined } }],
+  const leadOn = (): void => undefined;
+  test.each<[string, Partial<UserEngagementContainerProps>]>([
+    ['an empty label', { alternativeAction: { label: '', onPress: leadOn } }],
     [
       'hideEngagingText',
-      { alternativeAction: { label: 'Go', onPress: () => undefined }, hideEngagingText: true },
+      { alternativeAction: { label: 'Go', onPress: leadOn }, hideEngagingText: true },
     ],
   ])('with %s there is no link', (_case, props) => {
     render(<UserEngagementContainer messageArray={['Nothing here']} {...props} />);
