@@ -1,0 +1,56 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Styling } from '@/styles/Styling';
+
+import { useEnvironmentOverride } from './useEnvironmentOverride';
+
+/** Props of `HeaderBar`. */
+export interface HeaderBarProps {
+  /** No card background: the caller supplies a dark one. */
+  invertedColour?: boolean;
+  additionalStyling?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function keepsTransparent(style: StyleProp<ViewStyle>): boolean {
+  return StyleSheet.flatten(style)?.backgroundColor === 'transparent';
+}
+
+/** The bar of a stack header: card background under the status bar, one row of content. */
+export const HeaderBar = memo(function HeaderBar({
+  invertedColour,
+  additionalStyling,
+  children,
+}: HeaderBarProps) {
+  const s = Styling();
+  const { top } = useSafeAreaInsets();
+  const isOverridden = useEnvironmentOverride();
+  return (
+    <View
+      testID="HeaderBar"
+      style={[
+        additionalStyling,
+        invertedColour || keepsTransparent(additionalStyling) ? null : s.bgCard,
+        { paddingTop: top },
+        isOverridden ? s.bgLightTangerine : null,
+      ]}
+    >
+      <View pointerEvents="box-none" style={styles.row}>
+        {children}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 60,
+    paddingTop: 4,
+  },
+});
