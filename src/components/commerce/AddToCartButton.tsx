@@ -1,0 +1,109 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+
+import type { ProductVariant, Trade } from '@/api/types/Trade';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { useStack } from '@/components/hooks/useStack';
+import { emptyProductVariant } from '@/constants/defaultRecords';
+import { Screen } from '@/constants/Screen';
+import { addCartItem } from '@/stores/cartActions';
+import { useCartStore } from '@/stores/useCartStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { navigateToItem } from '@/utils/navigation';
+import { triggerSnackBar } from '@/utils/overlayTriggers';
+
+import { CartRedirectBottomSheet } from './CartRedirectBottomSheet';
+
+/** Props of `AddToCartButton`. */
+export interface AddToCartButtonProps {
+  trade: Trade;
+  selectedVariant?: ProductVariant | null;
+  selectedQuantity?: number | null;
+  /** The short label. */
+  reduced?: boolean;
+  disabled?: boolean;
+}
+
+function errorText(result: unknown): string | null {
+  if (result === null || typeof result !== 'object' || !('errors' in result)) return null;
+  const { errors } = result as { errors: unknown };
+  return typeof errors === 'string' ? errors : '';
+}
+
+/** Puts the listing in the cart and opens the confirming sheet; variant listings open the item. */
+export const AddToCartButton = memo(function AddToCartButton({
+  trade,
+  selectedVariant,
+  selectedQuantity,
+  reduced,
+  disabled,
+}: AddToCartButtonProps) {
+  const { ColorPalette } = useStylesSetup();
+  const navigation = useStack();
+  const isDisabled = Boolean(disabled) || selectedVariant?.quantity === 0;
+
+  const toggleCart = async () => {
+    const userState = useUserStore.getState();
+    if (!userState.user) {
+      navigation.navigate(Screen.LOGIN);
+      return;
+    }
+    if (userState.user.userId === trade.userId) {
+      triggerSnackBar('You cannot add your own item to your cart.');
+      return;
+    }
+    const result = await addCartItem(
+      trade,
+      selectedVariant ?? emptyProductVariant,
+      selectedQuantity ?? trade.minBidQuantity,
+      useCartStore.getState().setCart,
+      userState,
+    );
+    const error = errorText(result);
+    if (error !== null) {
+      if (error.includes('variant')) {
+        navigateToItem(trade, navigation);
+        triggerSnackBar('Please select a variant');
+      } else {
+        triggerSnackBar(error || 'Could not add to cart');
+      }
+      return;
+    }
+    const image = selectedVariant?.imageUrl || trade.images?.[0];
+    navigation.push(Screen.BOTTOMSHEET, {
+      content: (
+        <CartRedirectBottomSheet trade={trade} selectedVariant={selectedVariant} image={image} />
+      ),
+    });
+  };
+
+  if (trade.hasPVs) {
+    return (
+      <CustomButton
+        rounded
+        light
+        text="See all"
+        color={ColorPalette.black}
+        disabled={isDisabled}
+        onPress={() => navigateToItem(trade, navigation)}
+      />
+    );
+  }
+  return (
+    <CustomButton
+      rounded
+      text={reduced ? 'Add' : 'Add to cart'}
+      color={ColorPalette.indigo}
+      disabled={isDisabled}
+      onPress={() => void toggleCart()}
+      iconLeft={
+        <FontAwesome5
+          name="shopping-cart"
+          size={14}
+          color={isDisabled ? ColorPalette.gray : ColorPalette.alwaysWhite}
+        />
+      }
+    />
+  );
+});

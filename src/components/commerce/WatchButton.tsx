@@ -1,0 +1,95 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Trade } from '@/api/types/Trade';
+import { useStack } from '@/components/hooks/useStack';
+import { defaultBorderWidth } from '@/constants/layout';
+import { Screen } from '@/constants/Screen';
+import { isProductClosed } from '@/stores/listingState';
+import { useUserStore } from '@/stores/useUserStore';
+import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { addWatchListItems, removeWatchlistItem } from '@/stores/watchlistActions';
+import { useColors } from '@/styles/useColors';
+import { useDarkMode } from '@/styles/useDarkMode';
+import { datePassed } from '@/utils/time';
+import { defaultIconSize } from '@/utils/windowMetrics';
+
+/** Props of `WatchButton`. */
+export interface WatchButtonProps {
+  trade: Trade;
+  /** A border and the smaller heart. */
+  showBorder?: boolean;
+}
+
+const PRESSED_SCALE = 0.9;
+
+function isWatched(items: readonly Pick<Trade, 'tradeId'>[] | undefined, tradeId: number) {
+  return (items ?? []).some((item) => item.tradeId === tradeId);
+}
+
+/** The heart that watches a listing or stops watching it, showing the new state at once. */
+export const WatchButton = memo(function WatchButton({ trade, showBorder }: WatchButtonProps) {
+  const colors = useColors();
+  const isDarkMode = useDarkMode();
+  const navigation = useStack();
+  const items = useWatchlistStore((state) => state.watchlist.watchlistItems);
+  const [watched, setWatched] = useState(() => isWatched(items, trade.tradeId));
+  // Worked out again from the store when its list or the listing changes; a press sets it first.
+  const [source, setSource] = useState({ items, trade });
+  if (source.items !== items || source.trade !== trade) {
+    setSource({ items, trade });
+    setWatched(isWatched(items, trade.tradeId));
+  }
+
+  if (isProductClosed(trade) || (trade.closeTime !== undefined && datePassed(trade.closeTime))) {
+    return null;
+  }
+
+  const toggleWatchlist = () => {
+    const userState = useUserStore.getState();
+    if (!userState.user) {
+      navigation.navigate(Screen.LOGIN);
+      return;
+    }
+    const watchlistStore = useWatchlistStore.getState();
+    setWatched(!watched);
+    if (watched) void removeWatchlistItem(trade, watchlistStore, userState);
+    else void addWatchListItems([trade], watchlistStore, userState);
+  };
+
+  const idle = isDarkMode ? colors.alwaysWhite : colors.accent;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={watched ? 'Remove from watchlist' : 'Add to watchlist'}
+      accessibilityState={{ selected: watched }}
+      onPress={toggleWatchlist}
+      style={({ pressed }) => [
+        styles.area,
+        showBorder ? styles.border : null,
+        { borderColor: watched ? colors.pink : idle },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <FontAwesome5
+        name="heart"
+        solid={watched}
+        size={showBorder ? defaultIconSize : 24}
+        color={watched ? colors.pink : idle}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: {
+    minWidth: 40,
+    minHeight: 40,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  border: { borderWidth: defaultBorderWidth },
+  pressed: { transform: [{ scale: PRESSED_SCALE }] },
+});
