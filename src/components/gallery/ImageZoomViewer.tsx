@@ -1,0 +1,137 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Loader } from '@/components/containers/Loader';
+import { useColors } from '@/styles/useColors';
+import { deviceWidth } from '@/utils/windowMetrics';
+
+/** Props of `ImageZoomViewer`. */
+export interface ImageZoomViewerProps {
+  isOpen: boolean;
+  /** The picture addresses, in order. */
+  addresses: readonly string[];
+  startIndex: number;
+  onPageChange: (index: number) => void;
+  onClose: () => void;
+}
+
+const MAX_ZOOM = 3;
+// A downward drag past half of this distance closes the viewer.
+const SWIPE_DOWN_THRESHOLD = 0.5;
+const SWIPE_DOWN_DISTANCE = 200;
+const CLOSE_HIT_SLOP = { left: deviceWidth / 2, right: deviceWidth / 2, bottom: 32, top: 0 };
+
+function ZoomablePicture({ address }: { address: string }) {
+  const [isLoading, setIsLoading] = useState(true);
+  // The platform scroll view zooms by pinching on iOS; elsewhere the picture is shown whole.
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.centred}
+      maximumZoomScale={MAX_ZOOM}
+      minimumZoomScale={1}
+      centerContent
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+    >
+      <Image
+        source={address}
+        style={styles.picture}
+        contentFit="contain"
+        onLoadEnd={() => setIsLoading(false)}
+        accessibilityIgnoresInvertColors
+      />
+      {isLoading ? <Loader containerStyle={StyleSheet.absoluteFill} /> : null}
+    </ScrollView>
+  );
+}
+
+/** The full-screen viewer of a listing's pictures: swipe between them, pinch to zoom, swipe down to close. */
+export function ImageZoomViewer({
+  isOpen,
+  addresses,
+  startIndex,
+  onPageChange,
+  onClose,
+}: ImageZoomViewerProps) {
+  const colors = useColors();
+  const [swipeDown] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 10 && dy > Math.abs(dx) * 2,
+      onPanResponderRelease: (_event, { dy }) => {
+        if (dy > SWIPE_DOWN_THRESHOLD * SWIPE_DOWN_DISTANCE) onClose();
+      },
+    }),
+  );
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const wanted = addresses.filter((address) => address !== '');
+    if (wanted.length > 0) void Image.prefetch(wanted).catch(() => undefined);
+  }, [isOpen, addresses]);
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onPageChange(Math.round(event.nativeEvent.contentOffset.x / deviceWidth));
+  };
+
+  return (
+    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} onDismiss={onClose}>
+      <View style={[styles.viewer, { backgroundColor: colors.white }]} {...swipeDown.panHandlers}>
+        <FlatList
+          horizontal
+          pagingEnabled
+          data={addresses}
+          initialScrollIndex={startIndex}
+          getItemLayout={(_data, index) => ({
+            length: deviceWidth,
+            offset: deviceWidth * index,
+            index,
+          })}
+          keyExtractor={(_address, index) => String(index)}
+          renderItem={({ item }) => <ZoomablePicture address={item} />}
+          onMomentumScrollEnd={settle}
+          showsHorizontalScrollIndicator={false}
+        />
+        <SafeAreaView edges={['bottom']} style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close pictures"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <FontAwesome5 name="chevron-down" size={32} color={colors.light} />
+          </Pressable>
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1 },
+  page: { width: deviceWidth },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: deviceWidth, height: '100%' },
+  closeRow: { alignItems: 'center' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
