@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import {
   createContext,
   useContext,
@@ -97,4 +97,11 @@ export function hostParentOf(element: ReactTestInstance): ReactTestInstance {
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
   if (!parent) throw new Error('no host element above this one');
   return parent;
+}
+
+/** Lets lists that lay themselves out over the next frames (FlashList) finish doing so. */
+export async function settleLayout(): Promise<void> {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 20));
+  });
 }

@@ -1,0 +1,128 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { SectionContainer } from '@/components/containers/SectionContainer';
+import { Loader } from '@/components/containers/Loader';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+
+import { rowKey } from './rowKey';
+
+/** Props of `OptimisedList`: FlashList's, with the paging and empty-state inputs. */
+export interface OptimisedListProps<Row> extends Omit<FlashListProps<Row>, 'data'> {
+  data?: readonly Row[] | null;
+  /** The screen is loading: no empty text and no scrolling. */
+  isLoading?: boolean;
+  /** Shown for an empty list; "No results found" when missing, nothing when empty. */
+  noDataText?: string;
+  /** Asks for the next page when the end is near; the footer loader shows until it settles. */
+  fetchAdditionalData?: () => unknown;
+  /** Pull-to-refresh; the indicator clears 500 ms after it settles. */
+  onContentRefresh?: () => unknown;
+  /** Row keys; rows of one listing that appear twice (two variants) need their own. */
+  customKeyExtractor?: (row: Row, index: number) => string;
+  /** Accepted for callers' sake; FlashList 2 measures its rows itself. */
+  estimatedItemSize?: number;
+  ref?: Ref<FlashListRef<Row>>;
+}
+
+const END_THRESHOLD = 0.75;
+const REFRESH_LINGER_MS = 500;
+const DRAW_DISTANCE = 40;
+
+function List<Row>({
+  data,
+  extraData,
+  isLoading,
+  noDataText,
+  initialScrollIndex,
+  fetchAdditionalData,
+  onContentRefresh,
+  customKeyExtractor,
+  estimatedItemSize: _measuredByTheList,
+  ref,
+  ...listProps
+}: OptimisedListProps<Row>) {
+  const { s, ColorPalette, Text } = useStylesSetup();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  // The flag as state redraws the footer; the ref also stops a second event in the same frame.
+  const loadingMore = useRef(false);
+  const mounted = useRef(true);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(refreshTimer.current);
+    };
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    if (loadingMore.current || !fetchAdditionalData) return;
+    loadingMore.current = true;
+    setIsLoadingMore(true);
+    try {
+      await fetchAdditionalData();
+    } finally {
+      loadingMore.current = false;
+      if (mounted.current) setIsLoadingMore(false);
+    }
+  }, [fetchAdditionalData]);
+
+  const refresh = useCallback(async () => {
+    if (!onContentRefresh) return;
+    clearTimeout(refreshTimer.current);
+    setIsRefreshing(true);
+    try {
+      await onContentRefresh();
+    } finally {
+      if (mounted.current) {
+        refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_LINGER_MS);
+      }
+    }
+  }, [onContentRefresh]);
+
+  const showsEmptyText = !isLoading && noDataText !== '';
+  const emptyContent = showsEmptyText ? (
+    <View style={[s.flex, s.centered]}>
+      <Text.Text style={[s.tacenter, s.p16, { color: ColorPalette.gray }]}>
+        {noDataText ?? 'No results found'}
+      </Text.Text>
+    </View>
+  ) : null;
+  const footer = isLoadingMore ? (
+    <SectionContainer>
+      <Loader />
+    </SectionContainer>
+  ) : null;
+
+  return (
+    <View style={{ flex: 1, minHeight: 10, flexBasis: '100%', minWidth: '100%' }}>
+      <FlashList<Row>
+        ref={ref}
+        keyExtractor={customKeyExtractor ?? rowKey}
+        ListFooterComponent={footer}
+        ListEmptyComponent={emptyContent}
+        onEndReached={fetchAdditionalData ? loadMore : undefined}
+        onEndReachedThreshold={END_THRESHOLD}
+        scrollEventThrottle={16}
+        onRefresh={onContentRefresh ? refresh : undefined}
+        refreshing={onContentRefresh ? isRefreshing : undefined}
+        alwaysBounceVertical={false}
+        showsVerticalScrollIndicator={false}
+        initialScrollIndex={initialScrollIndex}
+        contentInsetAdjustmentBehavior="automatic"
+        scrollEnabled={!isLoading}
+        drawDistance={DRAW_DISTANCE}
+        {...listProps}
+        data={data ?? []}
+        extraData={extraData}
+      />
+    </View>
+  );
+}
+
+/** The virtualised list under every long or paged list, with load-more and pull-to-refresh. */
+export const OptimisedList = memo(List) as typeof List;
