@@ -175,7 +175,7 @@ describe('AddToCartButton', () => {
       name: 'TabStack',
       params: { screen: 'Cart' },
     });
-    expect(testNavigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       TEST_ROUTE,
       'TabStack',
     ]);
