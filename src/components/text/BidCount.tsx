@@ -1,8 +1,8 @@
 import { listingCodes } from '@/constants/listingCodes';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
+import { getBidCount } from '@/utils/bidCount';
 
-import { getBidCount } from './getBidCount';
 import { Text } from './Text';
 
 /** Props of `BidCount`. */
