@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { test as base, type Page } from '@playwright/test';
 
 /** The journeys' base: the served app's origin and step screenshots under e2e-output/. */
-export const test = base.extend<{ origin: string; snap: (page: Page, step: string) => Promise<void> }>({
+export const test = base.extend<{
+  origin: string;
+  snap: (page: Page, step: string) => Promise<void>;
+}>({
   origin: async ({}, use) => {
     const origin = process.env.E2E_BASE_URL;
     if (!origin) throw new Error('The stand-in server was not started (E2E_BASE_URL unset).');
