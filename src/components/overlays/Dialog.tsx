@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
@@ -20,9 +20,12 @@ const TABLET_WIDTH = 400;
 function DialogHost() {
   const { s, ColorPalette, Text, context, largerAccessibilitySize } = useScreenSetup();
   const [dialog, setDialog] = useState<DialogData>(defaultDialogData);
+  // Counts the payloads, so a button can tell whether its callback sent a dialog of its own.
+  const payloads = useRef(0);
 
   // A payload sets only the fields it carries; the others keep what the open dialog shows.
   useDataCatcher<Partial<DialogData>>(CustomEvent.DIALOG, (payload) => {
+    payloads.current += 1;
     setDialog((current) => combine<DialogData>(current, payload));
   });
 
@@ -30,9 +33,11 @@ function DialogHost() {
   const dismiss = () => {
     if (!dialog.preventDismiss) close();
   };
+  // A callback that opens a follow-up dialog keeps it: closing afterwards would wipe it.
   const runThenClose = (action: (() => void) | undefined) => () => {
+    const before = payloads.current;
     action?.();
-    close();
+    if (payloads.current === before) close();
   };
 
   const { title, description, primaryLabel, secondaryLabel, cancelLabel, preventDismiss } = dialog;

@@ -123,3 +123,19 @@ test('a primary button without a callback still closes the dialog', () => {
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByText('All set.')).toBeNull();
 });
+
+test('a button whose callback opens a follow-up dialog leaves that dialog shown', () => {
+  mountDialog();
+  act(() =>
+    openDialog({
+      title: 'Remove card',
+      description: 'Remove this card?',
+      primaryLabel: 'Remove',
+      primaryOnSelected: () =>
+        openDialog({ ...defaultDialogData, title: 'Card removed', description: 'It is gone.' }),
+    }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+  expect(screen.getByText('It is gone.')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+});
