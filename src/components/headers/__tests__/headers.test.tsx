@@ -92,3 +92,16 @@ test('the bar turns light tangerine while an environment override is set', () =>
   act(() => useUserStore.setState({ overrideEnvironment: 'qa' }));
   expect(barBackground({})).toBe(lightPalette.opaqueTangerine);
 });
+
+test('the inverted header is indigo with a white arrow and help text', () => {
+  renderWithProviders(<OptionsHeader support invertedColour />);
+  expect(StyleSheet.flatten(screen.getByTestId('HeaderBar').props.style).backgroundColor).toBe(
+    lightPalette.indigo,
+  );
+  expect(screen.UNSAFE_getByProps({ name: 'arrow-left' }).props.color).toBe(
+    lightPalette.alwaysWhite,
+  );
+  expect(StyleSheet.flatten(screen.getByText(/Help/).props.style).color).toBe(
+    lightPalette.alwaysWhite,
+  );
+});
