@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useRef, useState, type ReactElement } from 'react';
+import { memo, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { TradeImage } from '@/api/types/Trade';
@@ -26,6 +26,8 @@ const pageWidth = isTablet
   : deviceWidth - defaultGutterWidth;
 const snapInterval = isTablet ? pageWidth + defaultGutterWidth / 2 : pageWidth;
 
+const noImages: readonly TradeImage[] = [];
+
 const imageKey = (image: TradeImage, index: number) => String(image.id ?? `image_${index}`);
 
 /** A listing's pictures as a pager of square pages with dots, opening a zoom viewer on a tap. */
@@ -34,10 +36,14 @@ export const ImageGallery = memo(function ImageGallery({
   alternativePlaceholder,
 }: ImageGalleryProps) {
   const colors = useColors();
-  const pictures = images ?? [];
+  const pictures = images ?? noImages;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
   const pager = useRef<FlashListRef<TradeImage>>(null);
+  const viewerAddresses = useMemo(
+    () => pictures.map((picture) => transformedImageUrl(picture.thumbnail ?? '')),
+    [pictures],
+  );
 
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
@@ -86,7 +92,7 @@ export const ImageGallery = memo(function ImageGallery({
       <PageDots count={pictures.length} current={currentIndex} />
       <ImageZoomViewer
         isOpen={isViewerOpen}
-        addresses={pictures.map((picture) => transformedImageUrl(picture.thumbnail ?? ''))}
+        addresses={viewerAddresses}
         startIndex={currentIndex}
         onPageChange={showViewerPage}
         onClose={() => setIsViewerOpen(false)}

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -77,6 +77,12 @@ export function ImageZoomViewer({
     }),
   );
 
+  // Scroll events as well as the momentum end: the web's scroll view reports no momentum.
+  const shownPage = useRef(startIndex);
+  useEffect(() => {
+    if (isOpen) shownPage.current = startIndex;
+  }, [isOpen, startIndex]);
+
   useEffect(() => {
     if (!isOpen) return;
     const wanted = addresses.filter((address) => address !== '');
@@ -84,7 +90,10 @@ export function ImageZoomViewer({
   }, [isOpen, addresses]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onPageChange(Math.round(event.nativeEvent.contentOffset.x / deviceWidth));
+    const page = Math.round(event.nativeEvent.contentOffset.x / deviceWidth);
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    onPageChange(page);
   };
 
   return (
@@ -103,6 +112,8 @@ export function ImageZoomViewer({
           keyExtractor={(_address, index) => String(index)}
           renderItem={({ item }) => <ZoomablePicture address={item} />}
           onMomentumScrollEnd={settle}
+          onScroll={settle}
+          scrollEventThrottle={64}
           showsHorizontalScrollIndicator={false}
         />
         <SafeAreaView edges={['bottom']} style={styles.closeRow}>
