@@ -43,7 +43,7 @@ export function Popup({ isVisible, onDismiss, dialog, fullScreen, children }: Po
       >
         <GestureHandlerRootView style={styles.window}>
           {fullScreen ? null : dismissArea}
-          <View style={styles.content}>{children}</View>
+          <View style={[styles.content, fullScreen ? styles.fill : null]}>{children}</View>
           {dialog && !fullScreen ? dismissArea : null}
         </GestureHandlerRootView>
       </Modal>
@@ -55,4 +55,6 @@ const styles = StyleSheet.create({
   window: { flex: 1 },
   freeSpace: { flexGrow: 1 },
   content: { flexShrink: 1, alignItems: 'center' },
+  // With no dismissing area, the full-screen panel takes the whole window.
+  fill: { flexGrow: 1 },
 });
