@@ -1,7 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -16,6 +14,7 @@ import { Text } from '@/components/text/Text';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 
+import { ClearButton } from './ClearButton';
 import { InputLabel, type InfoData } from './InputLabel';
 import { REQUIRED_MESSAGE, typingMessage } from './typingMessage';
 
@@ -46,8 +45,6 @@ export interface LabelledTextInputProps extends Omit<TextInputProps, 'ref'> {
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
-
-const CLEAR_HIT_SLOP = 12;
 
 /** The app's text field: label row, adornments, clear button, counter and message line. */
 export function LabelledTextInput({
@@ -164,15 +161,7 @@ export function LabelledTextInput({
         {inputRight ? <View style={[styles.adornment, styles.right]}>{inputRight}</View> : null}
         {onClear && value !== '' && value !== undefined ? (
           <View style={[styles.adornment, styles.clear]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              hitSlop={CLEAR_HIT_SLOP}
-              onPress={clear}
-              style={styles.clearButton}
-            >
-              <FontAwesome5 name="times" size={14} color={colors.gray} />
-            </Pressable>
+            <ClearButton accessibilityLabel="Clear" onPress={clear} style={styles.clearButton} />
           </View>
         ) : null}
       </View>
@@ -202,5 +191,5 @@ const styles = StyleSheet.create({
   left: { left: 12 },
   right: { right: 12 },
   clear: { right: 4 },
-  clearButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  clearButton: { width: 24, height: 24 },
 });

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Animated, Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { CustomEvent } from '@/constants/CustomEvent';
@@ -10,6 +10,7 @@ import { useColors } from '@/styles/useColors';
 import { isRecentIncludedKeywordsDuplicate } from '@/utils/recentSearches';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
+import { ClearButton } from './ClearButton';
 import { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
 
 /** Props of `SearchBar`; any other field prop goes to the field and wins over the bar's own. */
@@ -25,7 +26,6 @@ export interface SearchBarProps extends Omit<LabelledTextInputProps, 'ref'> {
 }
 
 const FADE_MS = 400;
-const CLEAR_HIT_SLOP = 12;
 
 function Bar({
   includedKeywords,
@@ -88,14 +88,7 @@ function Bar({
         inputLeft={<FontAwesome5 name="search" size={defaultIconSize} color={colors.darker} />}
         inputRight={
           hasKeywords ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              hitSlop={CLEAR_HIT_SLOP}
-              onPress={clear}
-            >
-              <FontAwesome5 name="times" size={14} color={colors.gray} />
-            </Pressable>
+            <ClearButton accessibilityLabel="Clear search" onPress={clear} />
           ) : undefined
         }
         placeholder="Search for anything"

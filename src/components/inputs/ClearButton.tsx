@@ -1,0 +1,33 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useColors } from '@/styles/useColors';
+
+/** Props of `ClearButton`. */
+export interface ClearButtonProps {
+  accessibilityLabel: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const HIT_SLOP = 12;
+
+/** The small grey cross that empties a text field. */
+export function ClearButton({ accessibilityLabel, onPress, style }: ClearButtonProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={[styles.area, style]}
+    >
+      <FontAwesome5 name="times" size={14} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center' },
+});
