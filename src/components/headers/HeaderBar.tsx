@@ -37,7 +37,7 @@ export const HeaderBar = memo(function HeaderBar({
         isOverridden ? s.bgLightTangerine : null,
       ]}
     >
-      <View pointerEvents="box-none" style={styles.row}>
+      <View style={styles.row}>
         {children}
       </View>
     </View>
@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 60,
     paddingTop: 4,
+    pointerEvents: 'box-none',
   },
 });
