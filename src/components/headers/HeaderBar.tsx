@@ -37,9 +37,7 @@ export const HeaderBar = memo(function HeaderBar({
         isOverridden ? s.bgLightTangerine : null,
       ]}
     >
-      <View style={styles.row}>
-        {children}
-      </View>
+      <View style={styles.row}>{children}</View>
     </View>
   );
 });

@@ -49,6 +49,7 @@ export const HeaderContainer = memo(function HeaderContainer({
   const color = colourOf(colors, labelColor);
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       style={[
         s.bgCard,

@@ -34,7 +34,12 @@ export function InputLabel({
   if (isNullOrEmpty(label)) return null;
   return (
     <View style={styles.row}>
-      <Pressable onPress={onPress} disabled={!onPress} style={styles.texts}>
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress}
+        disabled={!onPress}
+        style={styles.texts}
+      >
         <Label lightFont style={labelStyling}>
           {label}
         </Label>
