@@ -17,6 +17,7 @@ import {
 import { closeBottomSheet, openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 import { clone } from '@/utils/records';
 
+import { cartFromAnswer } from './cartFromAnswer';
 import type { CartState } from './useCartStore';
 import type { UserState } from './useUserStore';
 import { addWatchListItems, removeWatchlistItem, type WatchlistStore } from './watchlistActions';
@@ -40,8 +41,9 @@ export async function refreshCart(
     return null;
   }
   if (!answer.result || typeof answer.result !== 'object') return null;
-  setCart(answer.result);
-  return answer.result;
+  const cart = cartFromAnswer(answer.result as unknown as Record<string, unknown>);
+  setCart(cart);
+  return cart;
 }
 
 /** Adds a listing to the server cart, then reloads the cart without waiting for it. */

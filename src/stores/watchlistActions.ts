@@ -36,8 +36,10 @@ export async function refreshWatchlist(
   }
   if (!answer.result || typeof answer.result !== 'object') return null;
   const { watchListItems, ...rest } = answer.result;
+  // Only listing records count: a stray null or text in the list must not break the screens.
   const watchlistItems = (Array.isArray(watchListItems) ? watchListItems : []).filter(
-    (item) => item.status !== 'DELETED',
+    (item: unknown): item is Trade =>
+      item !== null && typeof item === 'object' && (item as Trade).status !== 'DELETED',
   );
   const watchlist: WatchlistData = {
     ...rest,

@@ -10,6 +10,7 @@ import { fakeServer } from '../../../test/fakeServer';
 import {
   addCartItem,
   clearCart,
+  getFlattenedCartForSearch,
   isItemInCart,
   moveAllItemsToWatchList,
   moveSellerItemsToWatchList,
@@ -106,6 +107,20 @@ describe('the seeded cart', () => {
         description: 'Refused here',
       }),
     });
+  });
+
+  it.each([
+    ['no groups', { cartItemCount: 3 }],
+    ['a group without lines or seller', { cartItemsBySeller: [{}, null], activeOrders: null }],
+  ])('takes a cart answer with %s as a cart without lines', async (_, body) => {
+    fakeServer.setNextAnswer({ path: 'cartV2', body });
+    const cart = await refreshCart(cartStore().setCart, user());
+    expect(cart?.activeOrders).toEqual([]);
+    expect(cartStore().cart).toBe(cart);
+    expect(getFlattenedCartForSearch(cart)).toEqual([]);
+    expect(isItemInCart({ tradeId: 5 }, cart)).toBe(false);
+    removeItemFromCartContext(line(5, 2002), cartStore());
+    await expect(clearCart(cartStore(), user())).resolves.toBeUndefined();
   });
 });
 

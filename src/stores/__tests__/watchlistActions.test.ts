@@ -62,6 +62,15 @@ describe('refreshWatchlist', () => {
     expect(store().watchlist).not.toHaveProperty('watchListItems');
   });
 
+  it('skips entries that are not listings', async () => {
+    fakeServer.setNextAnswer({
+      path: 'watchlist',
+      body: { watchListItems: [null, 'x', listing(7), listing(8, { status: 'DELETED' })] },
+    });
+    await refreshWatchlist(store().setWatchlist, user(), 1);
+    expect(ids()).toEqual([7]);
+  });
+
   it('gives an empty list for an answer without one, and a dialog on a refusal', async () => {
     fakeServer.setNextAnswer({ path: 'watchlist', body: { totalResults: 0 } });
     expect((await refreshWatchlist(store().setWatchlist, user(), 1))?.watchlistItems).toEqual([]);
