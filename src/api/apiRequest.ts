@@ -3,7 +3,8 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { ContentType, Header, Method, MobilePlatform } from '@/constants/request';
 import { emit } from '@/platform/eventChannel';
-import { asyncStorage } from '@/stores/asyncStorage';
+import { StorageKey } from '@/stores/storageKeys';
+import { readStoredText } from '@/stores/storedText';
 import { isNotNullOrEmpty, isNullOrEmpty } from '@/utils/emptiness';
 import { logError } from '@/utils/log';
 import { isIos } from '@/utils/platformInfo';
@@ -38,7 +39,7 @@ function buildHeaders(
   if (APP_VERSION !== '') headers[Header.VERSION] = APP_VERSION;
   const session = userState.proxyCookie ?? userState.sessionId;
   if (isNotNullOrEmpty(session)) headers[Header.SESSIONID] = session;
-  const deviceId = userState.clientDeviceId || asyncStorage.getString('clientDeviceId') || '';
+  const deviceId = userState.clientDeviceId || readStoredText(StorageKey.CLIENT_DEVICE_ID) || '';
   if (deviceId !== '') headers[Header.CID] = deviceId;
   return headers;
 }
