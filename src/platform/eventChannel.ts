@@ -18,7 +18,18 @@ export function subscribe(name: string, receiver: Receiver): { remove: () => voi
   };
 }
 
-/** Delivers the payload to every current subscriber of the name; a failing receiver throws. */
+/**
+ * Delivers the payload to every current subscriber of the name. A failing receiver does not keep
+ * the event from the later ones; the first failure is thrown once all have had it.
+ */
 export function emit(name: string, payload?: unknown): void {
-  for (const receiver of receivers.get(name) ?? []) receiver(payload);
+  let failure: { error: unknown } | undefined;
+  for (const receiver of receivers.get(name) ?? []) {
+    try {
+      receiver(payload);
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure) throw failure.error;
 }

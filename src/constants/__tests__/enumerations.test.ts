@@ -39,8 +39,12 @@ describe('app-wide events', () => {
     const failing = subscribe(CustomEvent.SNACK_BAR, () => {
       throw new Error('receiver broke');
     });
+    const later = jest.fn();
+    const laterSubscription = subscribe(CustomEvent.SNACK_BAR, later);
     expect(() => dataThrower(CustomEvent.SNACK_BAR, { msg: 'hi' })).not.toThrow();
     failing.remove();
+    laterSubscription.remove();
+    expect(later).toHaveBeenCalledWith({ msg: 'hi' });
     expect(error).toHaveBeenCalledTimes(1);
     expect(error.mock.calls[0]?.[1]).toBe('Data thrower error');
     error.mockRestore();
