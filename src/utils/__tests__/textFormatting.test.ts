@@ -42,6 +42,10 @@ describe('number formats', () => {
     [97.5, '97.50%'],
     [100, '100.00%'],
     [33.335, '33.34%'],
+    [1.005, '1.01%'],
+    [97.345, '97.35%'],
+    [87.505, '87.51%'],
+    [99.995, '100.00%'],
   ])('percentage(%p) gives %j', (value, text) => {
     expect(percentage(value)).toBe(text);
   });
