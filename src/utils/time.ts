@@ -100,6 +100,7 @@ const monthNames = [
 export function getMonthsSince(date: Date): { displayName: string; value: string }[] {
   const months: { displayName: string; value: string }[] = [];
   const now = Date.now();
+  const dayOfMonth = date.getDate();
   while (now > date.getTime()) {
     const year = date.getFullYear();
     const month = date.getMonth();
@@ -107,7 +108,11 @@ export function getMonthsSince(date: Date): { displayName: string; value: string
       displayName: `${monthNames[month]} ${year}`,
       value: `${year}-${String(month + 1).padStart(2, '0')}`,
     });
+    // A plain setMonth would run 31 January on into March and skip February: keep the day
+    // within the next month instead.
+    date.setDate(1);
     date.setMonth(month + 1);
+    date.setDate(Math.min(dayOfMonth, getDateOfEndOfMonth(date).getDate()));
   }
   return months;
 }

@@ -69,4 +69,14 @@ describe('dates in local time', () => {
       { displayName: 'October 2026', value: '2026-10' },
     ]);
   });
+
+  it('skips no month when the date falls on a day that a later month lacks', () => {
+    at('2026-04-30T12:00:00');
+    expect(getMonthsSince(new Date('2026-01-31T10:00:00')).map((month) => month.value)).toEqual([
+      '2026-04',
+      '2026-03',
+      '2026-02',
+      '2026-01',
+    ]);
+  });
 });
