@@ -11,10 +11,12 @@ export function numberField(form: URLSearchParams, name: string): number {
   return value === null || value.trim() === '' ? NaN : Number(value);
 }
 
-/** A query parameter read as a number, with a fallback when absent or unreadable. */
+/** A query parameter read as a number, with a fallback when absent, blank or unreadable. */
 export function numberQuery(c: Context, name: string, fallback: number): number {
-  const value = Number(c.req.query(name));
-  return c.req.query(name) === undefined || !Number.isFinite(value) ? fallback : value;
+  const text = c.req.query(name);
+  if (text === undefined || text.trim() === '') return fallback;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : fallback;
 }
 
 /** A path parameter read as a whole number, or null. */

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 
 import type { Env } from '../app';
 import { refuse } from '../envelope';
+import { numberQuery } from '../forms';
 import type { FakeCartLine } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
@@ -82,13 +83,6 @@ function linesOf(world: World, member: FakeMember): FakeCartLine[] {
   return lines;
 }
 
-function numberQueryOr(c: Context, name: string, fallback: number): number {
-  const text = c.req.query(name);
-  return text === undefined || text.trim() === '' || !Number.isFinite(Number(text))
-    ? fallback
-    : Number(text);
-}
-
 function addRefusal(
   c: Context<Env>,
   world: World,
@@ -131,9 +125,9 @@ cartRoutes.get('cartV2/add', (c) => {
   const member = requireMember(c);
   if (member instanceof Response) return member;
   const { world } = c.get('server');
-  const trade = tradeById(world, numberQueryOr(c, 'tradeId', NaN));
-  const variantId = numberQueryOr(c, 'productVariantId', -1);
-  const quantity = numberQueryOr(c, 'quantity', 1);
+  const trade = tradeById(world, numberQuery(c, 'tradeId', NaN));
+  const variantId = numberQuery(c, 'productVariantId', -1);
+  const quantity = numberQuery(c, 'quantity', 1);
   if (!trade || trade.status === 'DELETED') {
     return refuse(c, 404, 'TRADE_NOT_FOUND', 'This listing could not be found.');
   }
@@ -166,13 +160,13 @@ function removeWhere(c: Context<Env>, drop: (line: FakeCartLine, world: World) =
 }
 
 cartRoutes.get('cartV2/remove', (c) => {
-  const tradeId = numberQueryOr(c, 'tradeId', NaN);
-  const variantId = numberQueryOr(c, 'productVariantId', -1);
+  const tradeId = numberQuery(c, 'tradeId', NaN);
+  const variantId = numberQuery(c, 'productVariantId', -1);
   return removeWhere(c, (line) => line.tradeId === tradeId && line.productVariantId === variantId);
 });
 
 cartRoutes.get('cartV2/removeSeller', (c) => {
-  const sellerId = numberQueryOr(c, 'sellerUserId', NaN);
+  const sellerId = numberQuery(c, 'sellerUserId', NaN);
   return removeWhere(c, (line, world) => tradeById(world, line.tradeId)?.userId === sellerId);
 });
 
