@@ -60,6 +60,8 @@ export const AddToCartButton = memo(function AddToCartButton({
       useCartStore.getState().setCart,
       userState,
     );
+    // The member may have left the screen while the server answered: no sheet or item page then.
+    if (!navigation.isFocused()) return;
     const error = errorText(result);
     if (error !== null) {
       if (error.includes('variant')) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ProductVariant, Trade } from '@/api/types/Trade';
@@ -178,6 +178,27 @@ describe('AddToCartButton', () => {
     expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       TEST_ROUTE,
       'TabStack',
+    ]);
+  });
+
+  test('an answer that comes after the member left the screen opens no sheet', async () => {
+    signIn();
+    renderButton();
+    fakeServer.setNextAnswer({
+      path: 'cartV2/add',
+      delay: 50,
+      body: { cartItemCount: 1, cartItemsBySeller: [] },
+    });
+    press();
+    act(() => testNavigation.navigate('Item'));
+    // The cart refresh starts once the add has been answered.
+    await waitFor(() =>
+      expect(fakeServer.requests.some((request) => request.path === 'cartV2')).toBe(true),
+    );
+    await act(async () => undefined);
+    expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      TEST_ROUTE,
+      'Item',
     ]);
   });
 
