@@ -56,7 +56,7 @@ export function CartRedirectBottomSheet({
             {trade.title}
           </Text.Text>
           {selectedVariant && selectedVariant.quantity > 0
-            ? selectedVariant.options.map((option) => (
+            ? (selectedVariant.options ?? []).map((option) => (
                 <InformationPair
                   key={option.name}
                   title={option.name}

@@ -11,6 +11,7 @@ import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { fakeServer } from '../../../../test/fakeServer';
 import { renderWithProviders, testNavigation, TEST_ROUTE } from '../../../../test/render';
 import { AddToCartButton, type AddToCartButtonProps } from '../AddToCartButton';
+import { CartRedirectBottomSheet } from '../CartRedirectBottomSheet';
 import { cartRedirectPrice } from '../cartRedirectPrice';
 import { WatchButton } from '../WatchButton';
 
@@ -215,6 +216,15 @@ describe('AddToCartButton', () => {
     expect(await screen.findByText(shown, { includeHiddenElements: true })).toBeTruthy();
     expect(testNavigation.getCurrentRoute()?.name).toBe(route);
   });
+});
+
+test('the sheet takes a chosen variant that the server sent without options', () => {
+  const variant = { productVariantId: 3, quantity: 2, price: 99, imageUrl: '', sku: '' };
+  renderWithProviders(
+    <CartRedirectBottomSheet trade={listing} selectedVariant={variant as ProductVariant} />,
+  );
+  expect(screen.getByText('Added to your cart')).toBeTruthy();
+  expect(screen.getByText('Enamel kettle')).toBeTruthy();
 });
 
 test.each<[string, number, number | null, number]>([
