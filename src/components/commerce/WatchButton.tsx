@@ -42,7 +42,8 @@ export const WatchButton = memo(function WatchButton({ trade, showBorder }: Watc
     setWatched(isWatched(items, trade.tradeId));
   }
 
-  if (isProductClosed(trade) || (trade.closeTime !== undefined && datePassed(trade.closeTime))) {
+  // A closing time the server leaves null is not set, not the start of 1970.
+  if (isProductClosed(trade) || (trade.closeTime != null && datePassed(trade.closeTime))) {
     return null;
   }
 

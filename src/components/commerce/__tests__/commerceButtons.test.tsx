@@ -82,6 +82,14 @@ describe('WatchButton', () => {
     expect(screen.queryByLabelText('Add to watchlist')).toBeNull();
   });
 
+  test.each([undefined, null])(
+    'a listing whose closing time is %p keeps its heart',
+    (closeTime) => {
+      renderWith(<WatchButton trade={{ ...listing, closeTime } as Trade} />);
+      expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+    },
+  );
+
   test('signed out, a press opens Login and changes nothing', () => {
     renderWith(<WatchButton trade={listing} />);
     fireEvent.press(screen.getByLabelText('Add to watchlist'));
