@@ -7,6 +7,7 @@ import { useDataCatcher } from './useDataCatcher';
 
 /** What a list or scroll view may offer for going back to the top. */
 export interface ScrollableToTop {
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
   scrollToIndex?: (params: { index: number; viewOffset?: number; animated?: boolean }) => void;
   scrollTo?: (params: { y: number; animated?: boolean }) => void;
 }
@@ -19,7 +20,11 @@ export function useScrollListener(ref: RefObject<ScrollableToTop | null>): void 
   useDataCatcher(CustomEvent.SCROLL, () => {
     try {
       const target = ref.current;
-      if (typeof target?.scrollToIndex === 'function') {
+      // FlashList adds a view offset where FlatList takes it away, so an offset of 1000 would
+      // send our lists 1000 points down; the offset 0 is the top, header included, in both.
+      if (typeof target?.scrollToOffset === 'function') {
+        target.scrollToOffset({ offset: 0, animated: true });
+      } else if (typeof target?.scrollToIndex === 'function') {
         target.scrollToIndex({ index: 0, viewOffset: TOP_VIEW_OFFSET, animated: true });
       } else if (typeof target?.scrollTo === 'function') {
         target.scrollTo({ y: 0, animated: true });
