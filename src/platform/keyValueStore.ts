@@ -1,3 +1,5 @@
+import { logWarning } from '@/utils/log';
+
 import { createMirroredStorage } from './keyValueStoreMirror';
 import { keyValuePersistence } from './keyValueStorePersistence';
 
@@ -44,7 +46,15 @@ function localStorageBackend(storage: Storage): KeyValueBackend {
   const prefix = 'vop.';
   return {
     get: (key) => storage.getItem(prefix + key),
-    set: (key, value) => storage.setItem(prefix + key, value),
+    set(key, value) {
+      try {
+        storage.setItem(prefix + key, value);
+      } catch (failure) {
+        // A full or locked-down storage (private browsing) refuses writes; the app goes on
+        // without keeping the value rather than failing the action that wrote it.
+        logWarning('Local storage write failed', failure instanceof Error ? failure.name : '');
+      }
+    },
     remove: (key) => storage.removeItem(prefix + key),
     keys: () =>
       Object.keys(storage)
