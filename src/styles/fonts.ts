@@ -12,9 +12,6 @@ export const appFonts = {
   'Onest-Bold': Onest_700Bold,
 } as const;
 
-/** The family a text gets when nothing else sets one. */
-export const DEFAULT_TEXT_FONT = 'Onest-Regular';
-
 /** How far texts follow the system font size: at most one and a half times. */
 export const MAX_FONT_SCALE = 1.5;
 
