@@ -11,6 +11,8 @@ export interface AnalyticsSink {
 }
 
 const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+// Enough for the developer menu and tests; a long session must not grow the list without end.
+const MAX_RECORDED_EVENTS = 500;
 const recordedEvents: AnalyticsEvent[] = [];
 const userProperties: Record<string, string> = {};
 
@@ -19,6 +21,7 @@ const userProperties: Record<string, string> = {};
 const memorySink: AnalyticsSink = {
   logEvent(event) {
     recordedEvents.push(event);
+    if (recordedEvents.length > MAX_RECORDED_EVENTS) recordedEvents.shift();
     if (isDev) console.log('Analytics event', event.name, JSON.stringify(event.params));
   },
   setUserProperty(name, value) {
@@ -54,7 +57,7 @@ export function setAnalyticsSink(next: AnalyticsSink | null): void {
   sink = next ?? memorySink;
 }
 
-/** The events the in-memory sink has kept, oldest first. */
+/** The latest events the in-memory sink has kept (at most 500), oldest first. */
 export function recordedAnalyticsEvents(): readonly AnalyticsEvent[] {
   return recordedEvents;
 }

@@ -21,6 +21,8 @@ export interface AttributionEvent {
 export type AttributionSink = (event: AttributionEvent) => void | Promise<void>;
 
 const isDev = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+// As with analytics: the latest events only, so a long session does not grow the list without end.
+const MAX_TRACKED_EVENTS = 500;
 const trackedEvents: AttributionEvent[] = [];
 let config: AttributionConfig | null = null;
 let started = false;
@@ -29,6 +31,7 @@ let started = false;
 // development builds (and with a verbose log level).
 const memorySink: AttributionSink = (event) => {
   trackedEvents.push(event);
+  if (trackedEvents.length > MAX_TRACKED_EVENTS) trackedEvents.shift();
   if (isDev && config?.logLevel !== 'suppress') console.log('Attribution event', event.token);
 };
 
@@ -84,7 +87,7 @@ export function setAttributionSink(next: AttributionSink | null): void {
   sink = next ?? memorySink;
 }
 
-/** The events the in-memory sink has kept, oldest first. */
+/** The latest events the in-memory sink has kept (at most 500), oldest first. */
 export function recordedAttributionEvents(): readonly AttributionEvent[] {
   return trackedEvents;
 }
