@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import { withError } from '@/components/withError';
+import { ErrorBoundary, withError } from '@/components/withError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { BottomSheetPayload } from '@/constants/overlayDefaults';
 import { Styling } from '@/styles/Styling';
@@ -79,7 +79,11 @@ function BottomSheetHost() {
             },
           ]}
         >
-          <View>{content}</View>
+          <View>
+            {/* Content that fails to draw takes only itself away: the host's own boundary would
+                keep every later sheet from showing for the rest of the app's life. */}
+            <ErrorBoundary>{content}</ErrorBoundary>
+          </View>
         </Animated.View>
       </GestureHandlerRootView>
     </Modal>

@@ -46,3 +46,17 @@ test('a tap on the backdrop closes it; closing a closed sheet shows nothing', ()
   runAnimation();
   expect(screen.queryByText('Filters')).toBeNull();
 });
+
+test('content that fails to draw leaves the sheet able to show the next one', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = () => {
+    throw new Error('sheet without its listing');
+  };
+  renderWithProviders(<ConfiguredBottomSheet />);
+  act(() => openBottomSheet(<Broken />));
+  fireEvent.press(screen.getByLabelText('Close sheet'));
+  runAnimation();
+  act(() => openBottomSheet(<Text>Sort by</Text>));
+  expect(screen.getByText('Sort by')).toBeTruthy();
+  consoleError.mockRestore();
+});
