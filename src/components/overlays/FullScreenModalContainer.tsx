@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { withError } from '@/components/withError';
+import { ErrorBoundary, withError } from '@/components/withError';
 import type { FullScreenModalAction } from '@/constants/overlayDefaults';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
@@ -46,7 +46,8 @@ function ModalPanel({
           { paddingHorizontal: removePadding ? 0 : 24, paddingBottom: space.bottom },
         ]}
       >
-        {children}
+        {/* Content that fails to draw leaves the title row, the only way out on iOS and the web. */}
+        <ErrorBoundary>{children}</ErrorBoundary>
         {action ? (
           <CustomButton
             rounded

@@ -45,3 +45,17 @@ test('closeFullScreenModal and the title row hide it; a payload that is no recor
   fireEvent.press(screen.getByText('Help'));
   expect(screen.queryByText('How to pay')).toBeNull();
 });
+
+test('content that fails to draw leaves the title row, which still closes the modal', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = () => {
+    throw new Error('terms without text');
+  };
+  renderWithProviders(<ConfiguredFullScreenModal />);
+  act(() => openFullScreenModal({ title: 'Terms', children: <Broken /> }));
+  fireEvent.press(screen.getByText('Terms'));
+  expect(screen.queryByText('Terms')).toBeNull();
+  act(() => openFullScreenModal({ title: 'Help', children: <Text>How to pay</Text> }));
+  expect(screen.getByText('How to pay')).toBeTruthy();
+  consoleError.mockRestore();
+});
