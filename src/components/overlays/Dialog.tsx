@@ -5,7 +5,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
-import { withError } from '@/components/withError';
+import { ErrorBoundary, withError } from '@/components/withError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultGutterWidth } from '@/constants/layout';
 import { defaultDialogData, type DialogData } from '@/constants/overlayDefaults';
@@ -60,7 +60,9 @@ function DialogHost() {
               {description}
             </Text.Text>
           ) : (
-            description
+            // A body that fails to draw must not take the host down: the no-internet and
+            // new-version dialogs still have to show later.
+            <ErrorBoundary>{description}</ErrorBoundary>
           )}
         </View>
         {hasButtons ? (

@@ -139,3 +139,16 @@ test('a button whose callback opens a follow-up dialog leaves that dialog shown'
   expect(screen.getByText('It is gone.')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
 });
+
+test('a body element that fails to draw leaves the dialog closable and the next one shown', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = () => {
+    throw new Error('body without its record');
+  };
+  mountDialog();
+  act(() => openDialog({ title: 'Your offer', description: <Broken /> }));
+  fireEvent.press(screen.getByText('Your offer'));
+  act(() => openDialog({ title: 'No internet', description: 'Please check your connection.' }));
+  expect(screen.getByText('Please check your connection.')).toBeTruthy();
+  consoleError.mockRestore();
+});
