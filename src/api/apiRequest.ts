@@ -2,9 +2,9 @@ import { APP_VERSION } from '@/constants/appVersion';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { ContentType, Header, Method, MobilePlatform } from '@/constants/request';
-import { emit } from '@/platform/eventChannel';
 import { StorageKey } from '@/stores/storageKeys';
 import { readStoredText } from '@/stores/storedText';
+import { dataThrower } from '@/utils/dataThrower';
 import { isNotNullOrEmpty, isNullOrEmpty } from '@/utils/emptiness';
 import { logError } from '@/utils/log';
 import { isIos } from '@/utils/platformInfo';
@@ -105,7 +105,8 @@ function transportFailure(
   const noInternet = userState.isOffline || timedOut || isUnreachable(failure);
   if (noInternet) {
     // A whole dialog record, so nothing of a dialog shown earlier carries over.
-    emit(CustomEvent.DIALOG, {
+    // Through dataThrower, so a failing dialog receiver cannot make the request reject.
+    dataThrower(CustomEvent.DIALOG, {
       ...defaultDialogData,
       title: 'No internet',
       description: NO_INTERNET,

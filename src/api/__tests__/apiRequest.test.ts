@@ -271,6 +271,17 @@ describe('transport failures', () => {
     expect(logOutUser).not.toHaveBeenCalled();
   });
 
+  it('still resolves when the dialog receiver fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = subscribe(CustomEvent.DIALOG, () => {
+      throw new Error('dialog host broke');
+    });
+    fakeServer.setNextAnswer({ path: 'item/5001', unreachable: true });
+    const answer = await apiRequest(userState(), 'item/5001', 'GET');
+    failing.remove();
+    expect(answer.errors).toEqual(['Please check your internet connection']);
+  });
+
   it('never logs headers, bodies or queries', async () => {
     const spies = (['log', 'warn', 'error'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),
