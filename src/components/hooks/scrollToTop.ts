@@ -1,9 +1,9 @@
 import { CustomEvent } from '@/constants/CustomEvent';
-import { emit } from '@/platform/eventChannel';
+import { dataThrower } from '@/utils/dataThrower';
 
-/** Asks every list on screen to go back to the top. */
+/** Asks every list on screen to go back to the top; a failing list never reaches the caller. */
 export function scrollToTop(): void {
-  emit(CustomEvent.SCROLL);
+  dataThrower(CustomEvent.SCROLL);
 }
 
 /** The `scrollToTop` function, for components that take it from a hook. */
