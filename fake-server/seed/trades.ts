@@ -78,8 +78,16 @@ const adjectives = [
 const sellers = [2001, 2002, 2003];
 const towns = ['Cape Town', 'Durban', 'Pretoria', 'Gqeberha', 'Bloemfontein', 'Graaff-Reinet'];
 const HOUR = 3600_000;
+const DAY = 24 * HOUR;
 const FIRST_CLOSE = Date.UTC(2027, 0, 2, 18, 0);
 const PAST_CLOSE = Date.UTC(2026, 5, 1, 18, 0);
+// The day the seed was written. Listings still to close move on with the clock by whole days
+// (keeping their time of day), so a world built weeks or years later is not all closed.
+const SEED_DAY = Date.UTC(2026, 11, 20);
+
+function daysSinceSeed(): number {
+  return Math.max(0, Math.floor((Date.now() - SEED_DAY) / DAY)) * DAY;
+}
 const SEED_MODIFIED = Date.UTC(2026, 11, 1);
 
 function stepFor(price: number): number {
@@ -100,7 +108,7 @@ function sizes(tradeId: number, price: number): FakeVariant[] {
 }
 
 /** One generated listing; every few numbers give an auction, offers, variants or a state. */
-function generated(tradeId: number): FakeTrade {
+function generated(tradeId: number, shift: number): FakeTrade {
   const n = tradeId - 5000;
   const categories = seedCategories();
   const leaves = categories.filter((category) => category.parentId !== 1);
@@ -112,7 +120,7 @@ function generated(tradeId: number): FakeTrade {
   const quantity = auction ? 1 : 1 + (n % 7);
   const hasPVs = !auction && n % 10 === 2;
   let status = 'OPEN';
-  let closeTime = FIRST_CLOSE + n * 5 * HOUR;
+  let closeTime = FIRST_CLOSE + shift + n * 5 * HOUR;
   if (n % 50 === 7) {
     status = 'CLOSED';
     closeTime = PAST_CLOSE + n * HOUR;
@@ -153,6 +161,7 @@ function generated(tradeId: number): FakeTrade {
 
 /** The seeded listings: the jersey 5001 and 299 generated ones (5002 to 5300). */
 export function seedTrades(): FakeTrade[] {
+  const shift = daysSinceSeed();
   const jersey: FakeTrade = {
     tradeId: 5001,
     title: 'Vintage Springbok rugby jersey, 1995',
@@ -180,12 +189,12 @@ export function seedTrades(): FakeTrade[] {
     location: 'Graaff-Reinet',
     freeShipping: false,
     openTime: '2026-12-01T08:00:00.000Z',
-    closeTime: '2027-01-26T21:45:00.000Z',
+    closeTime: new Date(Date.UTC(2027, 0, 26, 21, 45) + shift).toISOString(),
     lastModifiedTimeMillis: SEED_MODIFIED,
     hotCount: 40,
   };
   const trades = [jersey];
-  for (let tradeId = 5002; tradeId <= 5300; tradeId++) trades.push(generated(tradeId));
+  for (let tradeId = 5002; tradeId <= 5300; tradeId++) trades.push(generated(tradeId, shift));
   // One listing the seller has since removed, still on a watchlist.
   trades[trades.length - 1]!.status = 'DELETED';
   return trades;
