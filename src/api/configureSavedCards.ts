@@ -6,7 +6,9 @@ import { combine } from '@/utils/records';
 import type { ServerCard } from './types/ServerCard';
 import type { SavedCard, UserProfile } from './types/UserProfile';
 
-function hasToken(card: ServerCard): boolean {
+// Only card records with a token are kept; a stray null or text in the server's list is skipped.
+function hasToken(card: ServerCard | null): card is ServerCard {
+  if (card === null || typeof card !== 'object') return false;
   const token = card.customerBankCardIdentifier;
   return token !== undefined && token !== null && token !== '' && token !== -1 && token !== '-1';
 }
@@ -32,7 +34,7 @@ function savedCardOf(card: ServerCard): SavedCard {
 
 /** Merges the server's cards into the profile's `savedCards`: tokened cards only, defaults first. */
 export function configureSavedCards(userState: UserState, cards: readonly ServerCard[]): void {
-  const saved = cards.filter(hasToken).map(savedCardOf);
+  const saved = (cards as readonly (ServerCard | null)[]).filter(hasToken).map(savedCardOf);
   const ordered = [
     ...saved.filter((card) => card.isDefault === true),
     ...saved.filter((card) => card.isDefault !== true),

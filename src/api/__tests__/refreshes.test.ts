@@ -131,6 +131,17 @@ describe('saved cards', () => {
     expect(user().user?.alias).toBe('a');
   });
 
+  it('skips entries of the card list that are not cards', async () => {
+    signIn(2001);
+    user().setUser({ userId: 2001, alias: 'karoo_collectables' });
+    fakeServer.setNextAnswer({
+      path: 'settings/cards',
+      body: { saveCards: [null, 'x', card({ customerBankCardIdentifier: 'a' })] },
+    });
+    await refreshSavedCardData(user());
+    expect(user().user?.savedCards?.map((c) => c.customerBankCardIdentifier)).toEqual(['a']);
+  });
+
   it('stores an empty list when the server has no cards, and asks nothing without a profile', async () => {
     await refreshSavedCardData(user());
     expect(fakeServer.requests).toHaveLength(0);
