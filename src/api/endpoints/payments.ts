@@ -165,7 +165,8 @@ export function finaliseAccountPayment(
 
 /**
  * POSTs a 3-D Secure payload to an absolute address and resolves to the answer's text when the
- * status is OK, otherwise to nothing. The session goes only to the marketplace's own host, and a
+ * status is OK, otherwise to nothing. The app's id and the session go only to the marketplace's
+ * own host, and a
  * transport failure or a bad address resolves to nothing as well.
  */
 export async function fetch3dSecure(
@@ -180,13 +181,15 @@ export async function fetch3dSecure(
   } catch {
     return undefined;
   }
+  const toMarketplace = isMarketplaceOrigin(target, userState.overrideEnvironment);
+  // The app's id and the session prove the app and the member: only the marketplace gets them.
   const headers: Record<string, string> = {
-    [Header.AUTHID]: serverFor(userState.overrideEnvironment).authId,
+    ...(toMarketplace && { [Header.AUTHID]: serverFor(userState.overrideEnvironment).authId }),
     [Header.PLATFORM]: isIos() ? MobilePlatform.IOS : MobilePlatform.ANDROID,
     [Header.DEVICE]: 'MOBILE',
     [Header.CONTENT_TYPE]: FORM,
   };
-  if (isMarketplaceOrigin(target, userState.overrideEnvironment) && userState.sessionId !== '') {
+  if (toMarketplace && userState.sessionId !== '') {
     headers[Header.SESSIONID] = userState.sessionId;
   }
   const body = new URLSearchParams({

@@ -45,18 +45,22 @@ describe('fetch3dSecure', () => {
     expect(text).toBe('AUTHENTICATED:42');
     const sent = fakeServer.requests.at(-1)!;
     expect(sent.headers['x-vop-sessionid']).toBe(user.sessionId);
+    expect(sent.headers['x-vop-authid']).toBeDefined();
     expect(sent.body).toBe('payload=pa-res&paymentTransactionId=42');
     expect(sent.headers['x-vop-version']).toBeUndefined();
   });
 
-  it('sends no session to another host', async () => {
+  it('sends neither the session nor the app id to another host', async () => {
     await fetch3dSecure(
       stateFor('buyer'),
       'https://acs.bank.example/fake-3ds/authenticate',
       payload,
       1,
     );
-    expect(fakeServer.requests.at(-1)!.headers['x-vop-sessionid']).toBeUndefined();
+    const sent = fakeServer.requests.at(-1)!.headers;
+    expect(sent['x-vop-sessionid']).toBeUndefined();
+    expect(sent['x-vop-authid']).toBeUndefined();
+    expect(sent['x-vop-device']).toBe('MOBILE');
   });
 
   test.each([
