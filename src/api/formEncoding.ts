@@ -1,12 +1,10 @@
+import { isRecord } from '@/utils/emptiness';
+
 /** How a form body lays out its pairs. */
 export type FormMode = 'multiple repeated' | 'repeated' | 'list';
 
 type Pair = readonly [string, unknown];
 type AnyRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A value's text form on the wire: lists joined by ",", absent as "undefined", null as "null". */
 export function formValueText(value: unknown): string {

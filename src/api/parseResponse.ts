@@ -1,5 +1,5 @@
 import { Header } from '@/constants/request';
-import { isNullOrEmpty, isString } from '@/utils/emptiness';
+import { isNullOrEmpty, isRecord, isString } from '@/utils/emptiness';
 
 import type { ApiErrors, ApiResponse, RequestUserState } from './types/ApiResponse';
 import { UNKNOWN_ERROR } from './unknownError';
@@ -7,9 +7,7 @@ import { UNKNOWN_ERROR } from './unknownError';
 type BodyRecord = { errors?: unknown; message?: unknown };
 
 function asRecord(body: unknown): BodyRecord | null {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as BodyRecord)
-    : null;
+  return isRecord(body) ? (body as BodyRecord) : null;
 }
 
 function hasMessage(value: unknown): boolean {

@@ -1,9 +1,6 @@
 import type { CartData, CartItem, SellerCartData } from '@/api/types/CartData';
 import { emptySellerCartData } from '@/constants/defaultRecords';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/utils/emptiness';
 
 function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

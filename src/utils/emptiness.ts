@@ -19,3 +19,8 @@ export function isNotNullOrEmpty<T>(value: T | null | undefined): value is T {
 export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
+
+/** True for a record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
