@@ -7,6 +7,7 @@ export { HotIcon as HotSelling } from './containers/HotIcon';
 export { Loader } from './containers/Loader';
 export { NoDataContainer } from './containers/NoDataContainer';
 export { SectionContainer } from './containers/SectionContainer';
+export { ScreenScrollAwayContainer } from './frame/ScreenScrollAwayContainer';
 export { ImageGallery } from './gallery/ImageGallery';
 export { FallbackContainer } from './headers/FallbackContainer';
 export { HeaderBar } from './headers/HeaderBar';
