@@ -5,8 +5,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
-// Unreadable texts show as missing ones do rather than as "NaN".
-function toDate(value: DateLike): Date | null {
+/** The value as a date; null for a missing or unreadable one (never an invalid date). */
+export function toDate(value: DateLike): Date | null {
   if (value == null || value === '') return null;
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;

@@ -6,3 +6,10 @@ export function isolateBracketedSubstrings(text: string | null | undefined): str
   if (!text) return [];
   return text.split(markedRun).filter((piece) => piece !== '');
 }
+
+/** The text as a reader hears it: the marks of its highlighted and bold runs removed. */
+export function removeMarks(text: string | null | undefined): string {
+  return isolateBracketedSubstrings(text)
+    .map((piece) => (/^[{*]/.test(piece) ? piece.slice(1, -1) : piece))
+    .join('');
+}

@@ -1,0 +1,196 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { smallerFont } from '@/constants/textSizes';
+import { isIos } from '@/utils/platformInfo';
+import { thousandsSeparator } from '@/utils/numberFormat';
+
+import { InputLabel, type InfoData } from './InputLabel';
+
+/** Props of `CustomSwitch`. */
+export interface CustomSwitchProps {
+  /** "switch" draws a switch; any other text a checkbox. */
+  type: string;
+  isChecked: boolean;
+  onChange: (checked: boolean) => void;
+  label?: string;
+  /** Switch only. */
+  infoData?: InfoData;
+  /** Switch only: the first option's count is shown as the sublabel. */
+  count?: readonly { count?: number }[];
+  /** Checkbox only: the label's style. */
+  fontStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  additionalStyling?: StyleProp<ViewStyle>;
+}
+
+const TRACK_WIDTH = 39;
+const TRACK_HEIGHT = 22;
+const THUMB_SIZE = 18;
+const THUMB_TRAVEL = 17;
+const BOX_SIZE = 20;
+
+function Track({ isChecked, disabled }: { isChecked: boolean; disabled?: boolean }) {
+  const { ColorPalette, isDarkMode } = useStylesSetup();
+  // Starts unchecked, so a switch that mounts checked springs over once.
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spring = Animated.spring(offset, {
+      toValue: isChecked ? THUMB_TRAVEL : 0,
+      damping: 15,
+      stiffness: 175,
+      useNativeDriver: true,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [isChecked, offset]);
+  let thumbColour = ColorPalette.alwaysWhite;
+  if (isDarkMode) thumbColour = isIos() ? ColorPalette.lighter : ColorPalette.darkest;
+  return (
+    <View
+      style={[
+        styles.track,
+        { backgroundColor: isChecked ? ColorPalette.accent : ColorPalette.darker },
+        disabled ? styles.faded : null,
+      ]}
+    >
+      <Animated.View
+        style={[
+          styles.thumb,
+          { backgroundColor: thumbColour, transform: [{ translateX: offset }] },
+        ]}
+      >
+        <FontAwesome5 name={isChecked ? 'check' : 'times'} size={6} color={ColorPalette.black} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function Switch({
+  isChecked,
+  onChange,
+  label,
+  infoData,
+  count,
+  disabled,
+  additionalStyling,
+}: CustomSwitchProps) {
+  const toggle = () => {
+    if (!disabled) onChange(!isChecked);
+  };
+  return (
+    <View style={[styles.row, styles.switchRow, additionalStyling]}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
+        onPress={toggle}
+        hitSlop={10}
+      >
+        <Track isChecked={isChecked} disabled={disabled} />
+      </Pressable>
+      <InputLabel
+        label={label}
+        subLabel={count ? thousandsSeparator(count[0]?.count) : undefined}
+        labelStyling={smallerFont}
+        infoData={infoData}
+        onPress={toggle}
+      />
+    </View>
+  );
+}
+
+function Checkbox({
+  isChecked,
+  onChange,
+  label,
+  fontStyle,
+  disabled,
+  additionalStyling,
+}: CustomSwitchProps) {
+  const { s, ColorPalette, Text, largerAccessibilitySize } = useStylesSetup();
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
+      hitSlop={10}
+      onPress={() => {
+        if (!disabled) onChange(!isChecked);
+      }}
+      style={[styles.row, styles.checkboxRow, additionalStyling]}
+    >
+      <View
+        style={[
+          s.bdefault,
+          styles.box,
+          { backgroundColor: isChecked ? ColorPalette.accent : 'transparent' },
+        ]}
+      >
+        <FontAwesome5
+          name="check"
+          size={14}
+          color={isChecked ? ColorPalette.alwaysWhite : 'transparent'}
+        />
+      </View>
+      {label ? (
+        <Text.Text
+          style={[
+            styles.checkboxLabel,
+            s.defaultLineHeight,
+            largerAccessibilitySize ? smallerFont : null,
+            fontStyle,
+          ]}
+        >
+          {label}
+        </Text.Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function CustomSwitchControl(props: CustomSwitchProps) {
+  return props.type === 'switch' ? <Switch {...props} /> : <Checkbox {...props} />;
+}
+
+/** A boolean control drawn as a switch ("switch") or as a checkbox (any other type). */
+export const CustomSwitch = memo(CustomSwitchControl);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  switchRow: { alignItems: 'center', gap: 12 },
+  checkboxRow: { alignItems: 'baseline', gap: 12 },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: 2,
+    justifyContent: 'center',
+  },
+  faded: { opacity: 0.5 },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: BOX_SIZE,
+    height: BOX_SIZE,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxLabel: { flexShrink: 1 },
+});

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PlatformValuePicker, type PickerChoice } from '@/platform/valuePicker';
+import { useColors } from '@/styles/useColors';
+
+import type { SelectorOption } from './selectedOptionLabel';
+
+function choicesOf(options: readonly SelectorOption[]): PickerChoice[] {
+  return options.map((option) => ({ label: String(option.label), value: String(option.value) }));
+}
+
+// The wrappers keep the value they were opened with; the caller's later changes reach the
+// field's text, not the open picker.
+function useOwnSelection(currentlySelectedOption: number | string | undefined) {
+  return useState(() =>
+    currentlySelectedOption === undefined ? '' : String(currentlySelectedOption),
+  );
+}
+
+/** Props of the dropdown picker. */
+export interface AndroidPickerProps {
+  /** Opens the dropdown list while true. */
+  showPicker: boolean;
+  closePicker: () => void;
+  optionsArray: readonly SelectorOption[];
+  currentlySelectedOption?: number | string;
+  /** The picked value as text. */
+  updateState: (value: string) => void;
+  accessibilityLabel: string;
+  additionalStyling?: StyleProp<TextStyle>;
+}
+
+/**
+ * The dropdown list laid over the whole field; a change of its selection after the first
+ * drawing is reported.
+ */
+export function Android({
+  showPicker,
+  closePicker,
+  optionsArray,
+  currentlySelectedOption,
+  updateState,
+  accessibilityLabel,
+  additionalStyling,
+}: AndroidPickerProps) {
+  const colors = useColors();
+  const [selected, setSelected] = useOwnSelection(currentlySelectedOption);
+  const firstDrawing = useRef(true);
+  useEffect(() => {
+    if (firstDrawing.current) {
+      firstDrawing.current = false;
+      return;
+    }
+    updateState(selected);
+    // Only a new selection is news; a new callback is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected]);
+  return (
+    <PlatformValuePicker
+      choices={choicesOf(optionsArray)}
+      selectedValue={selected}
+      onValueChange={(value) => setSelected(value)}
+      accessibilityLabel={accessibilityLabel}
+      open={showPicker}
+      onClose={closePicker}
+      arrowColor={colors.black}
+      itemStyle={{ color: colors.alwaysBlack, fontFamily: 'Onest-Regular', textAlign: 'center' }}
+      style={[
+        {
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: 0,
+          right: 0,
+          color: 'transparent',
+          backgroundColor: 'transparent',
+        },
+        additionalStyling,
+      ]}
+    />
+  );
+}
+
+/** Props of the wheel picker. */
+export interface IOSPickerProps {
+  optionsArray: readonly SelectorOption[];
+  currentlySelectedOption?: number | string;
+  /** The value as text, and its index, at every turn of the wheel. */
+  updateState: (value: string, index: number) => void;
+  accessibilityLabel: string;
+}
+
+/** The wheel picker, shown inside the bottom sheet; every turn is reported at once. */
+export function IOS({
+  optionsArray,
+  currentlySelectedOption,
+  updateState,
+  accessibilityLabel,
+}: IOSPickerProps) {
+  const colors = useColors();
+  const [selected, setSelected] = useOwnSelection(currentlySelectedOption);
+  return (
+    <SafeAreaView edges={['bottom']}>
+      <PlatformValuePicker
+        choices={choicesOf(optionsArray)}
+        selectedValue={selected}
+        onValueChange={(value, index) => {
+          setSelected(value);
+          updateState(value, index);
+        }}
+        accessibilityLabel={accessibilityLabel}
+        itemStyle={{ color: colors.black }}
+      />
+    </SafeAreaView>
+  );
+}

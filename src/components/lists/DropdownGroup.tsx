@@ -1,0 +1,73 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FormattedLabel } from '@/components/text/FormattedLabel';
+import { Styling } from '@/styles/Styling';
+import { useColors } from '@/styles/useColors';
+import { isNotNullOrEmpty } from '@/utils/emptiness';
+
+import { TickListOption } from './TickListOption';
+
+/** One row of a `DropdownGroup`. */
+export interface DropdownRow {
+  /** Text with {highlighted} and *bold* runs. */
+  label?: string;
+  /** Used when there is no label. */
+  text?: string;
+  /** Unfolds on a tap, with the same marks. */
+  description?: string;
+  children?: ReactNode;
+  onCollapse?: () => void;
+}
+
+/** Props of `DropdownGroup`. */
+export interface DropdownGroupProps {
+  data: readonly DropdownRow[];
+  hideTick?: boolean;
+}
+
+function Row({ row, hideTick }: { row: DropdownRow; hideTick?: boolean }) {
+  const s = Styling();
+  const colors = useColors();
+  const hasDescription = isNotNullOrEmpty(row.description);
+  return (
+    <View>
+      <TickListOption
+        label={row.label ?? row.text}
+        onCollapse={row.onCollapse}
+        hideTick={hideTick}
+        descriptionBlock={
+          hasDescription ? (
+            <View>
+              <View
+                style={[s.bdefault, styles.description, { backgroundColor: colors.offWhiteGray }]}
+              >
+                <FormattedLabel text={row.description} />
+              </View>
+              {row.children}
+            </View>
+          ) : undefined
+        }
+      />
+      {hasDescription ? null : row.children}
+    </View>
+  );
+}
+
+function Group({ data, hideTick }: DropdownGroupProps) {
+  return (
+    <View style={styles.column}>
+      {data.map((row, index) => (
+        <Row key={index} row={row} hideTick={hideTick} />
+      ))}
+    </View>
+  );
+}
+
+/** A column of ticked statements, each of which can unfold its description. */
+export const DropdownGroup = memo(Group);
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  description: { borderRadius: 8, padding: 12, marginTop: 8 },
+});
