@@ -57,7 +57,7 @@ describe('search', () => {
       trade.every((listing) => listing.type === 'FIXED_PRICE' && listing.status === 'OPEN'),
     ).toBe(true);
     expect(trade.every((listing) => [14, 20].includes(listing.homeCategoryId ?? 0))).toBe(true);
-    const prices = trade.map((listing) => listing.amount);
+    const prices = trade.map((listing) => listing.amount ?? 0);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     expect(paidSearchTrade).toEqual([]);
   });

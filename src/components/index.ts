@@ -18,3 +18,4 @@ export { Tabs } from './lists/Tabs';
 export { TapHandler } from './lists/TapHandler';
 export { ConfiguredBottomSheet } from './overlays/ConfiguredBottomSheet';
 export { ConfiguredFullScreenModal } from './overlays/ConfiguredFullScreenModal';
+export { FeedViewProduct } from './tradeCard/FeedViewProduct';

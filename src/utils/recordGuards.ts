@@ -4,7 +4,9 @@ const has = (record: unknown, field: string): boolean =>
   typeof record === 'object' && record !== null && field in record;
 
 /** An auction: it has bids, or the server names it one. */
-export function isAuctionTrade(trade: Trade | null | undefined): boolean {
+export function isAuctionTrade(
+  trade: Pick<Trade, 'currentBidAmount' | 'type'> | null | undefined,
+): boolean {
   if (!trade) return false;
   return Boolean(trade.currentBidAmount) || trade.type === 'ENGLISH_AUCTION';
 }

@@ -41,8 +41,8 @@ export interface Trade {
   /** The seller's member id. */
   userId: number;
   seller?: UserSummary;
-  /** The listing's price. */
-  amount: number;
+  /** The listing's display price; a list may set it before it hands the record on. */
+  amount?: number;
   buyNowAmount?: number;
   currentBidAmount?: number;
   startingBidAmount?: number;
@@ -72,4 +72,17 @@ export interface Trade {
   closeTime?: string;
   lastModifiedTimeMillis?: number;
   watchCount?: number;
+  /** The seller's alias. */
+  userAlias?: string;
+  /** 1 "New", 2 "Secondhand", 3 "Refurbished", 4 "Open box". */
+  conditionType?: number;
+  recommendedRetailPrice?: number;
+  /** Per cent off, shown on fixed-price listings from 5. */
+  discountPercentage?: number;
+  /** Promotion flag text; may hold markup. */
+  promotionFlag?: string;
+  /** The promotion the listing belongs to. */
+  promotionFlagLabel?: string;
+  shippingFlag?: string;
+  hotSelling?: boolean;
 }

@@ -9,5 +9,5 @@ export function cartRedirectPrice(
   variant?: Pick<ProductVariant, 'price'> | null,
 ): number {
   if (variant && variant.price >= 0) return variant.price;
-  return trade.buyNowAmount || trade.amount;
+  return trade.buyNowAmount || trade.amount || 0;
 }

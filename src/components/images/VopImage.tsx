@@ -23,6 +23,8 @@ export interface VopImageProps {
   contentFit?: ImageContentFit;
   /** Fade-in length in milliseconds. */
   transition?: number;
+  /** The shape the picture is drawn in when the caller fixes it; the picture is then not probed. */
+  aspectRatio?: number;
 }
 
 const FALLBACK_ASPECT_RATIO = 2;
@@ -42,12 +44,15 @@ function RemoteImage({
   style,
   contentFit = 'contain',
   transition,
+  aspectRatio: fixedRatio,
 }: VopImageProps) {
   const [probe, setProbe] = useState<Probe | null>(null);
   const probed = altSource ?? sourceUrl ?? '';
   const probedKey = keyOf(probed);
 
   useEffect(() => {
+    // Long lists of square thumbnails would otherwise decode every picture twice.
+    if (fixedRatio) return;
     let current = true;
     probeImageSize(probed, deviceWidth)
       .then((size) => {
@@ -60,13 +65,15 @@ function RemoteImage({
     };
     // Keyed by content, so that an inline source does not start a new probe at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [probedKey]);
+  }, [probedKey, fixedRatio]);
 
   const size = probe?.of === probedKey ? probe : null;
-  const aspectRatio =
-    size && size.width && size.height ? size.width / size.height : FALLBACK_ASPECT_RATIO;
+  const probedRatio = size && size.width && size.height ? size.width / size.height : null;
+  const aspectRatio = fixedRatio || probedRatio || FALLBACK_ASPECT_RATIO;
   const address =
-    size && prefersWebp(Platform.OS, osVersion()) ? transformedImageUrl(sourceUrl) : sourceUrl;
+    (fixedRatio || size) && prefersWebp(Platform.OS, osVersion())
+      ? transformedImageUrl(sourceUrl)
+      : sourceUrl;
   const viewProps = {
     contentFit,
     transition,

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+
+import { VopImage } from './VopImage';
+
+/** The named picture sizes of the theme. */
+export type ProductImageSize = 'imageRound' | 'imageList' | 'imageGrid' | 'imageCard';
+
+/** Props of `ProductImage`. */
+export interface ProductImageProps {
+  /** The picture's address; empty draws the dimmed placeholder. */
+  image?: string | null;
+  size: ProductImageSize;
+}
+
+const placeholder = require('@/styles/raster/image_placeholder.png') as number;
+const FADE_MS = 50;
+
+function SquarePicture({ image, size }: ProductImageProps) {
+  const { s, ColorPalette } = useStylesSetup();
+  const fill = size === 'imageCard' ? null : { backgroundColor: ColorPalette.alwaysWhite };
+  return (
+    <View
+      style={[s.wfull, s.overflowHidden, s[size], fill, image ? null : s.disabledOpacity]}
+      accessibilityRole="image"
+      accessibilityLabel={image ? 'Product image' : 'No product image'}
+    >
+      <VopImage
+        // A new address is a new picture view, so that it fades in rather than swapping.
+        key={image || 'placeholder'}
+        sourceUrl={image || null}
+        altSource={image ? undefined : placeholder}
+        aspectRatio={1}
+        contentFit="contain"
+        transition={FADE_MS}
+        style={s.wfull}
+      />
+    </View>
+  );
+}
+
+/** The square product picture of lists, cards and order lines. */
+export const ProductImage = memo(SquarePicture);

@@ -1,0 +1,44 @@
+import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { TradeCardData } from '@/api/types/TradeCardData';
+import { HotIcon } from '@/components/containers/HotIcon';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { ProductImage } from '@/components/images/ProductImage';
+
+import { PromotionFlagStandIn } from './PromotionFlagStandIn';
+
+/** Props of `FeedViewImage`. */
+export interface FeedViewImageProps {
+  trade: TradeCardData;
+  /** Stands in for the flags whenever it is given, an empty element included. */
+  customFlag?: ReactNode;
+  hideFlags?: boolean;
+  /** The small thumbnail, for order rows. */
+  reducedImageSize?: boolean;
+}
+
+function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewImageProps) {
+  const { s, Text } = useStylesSetup();
+  const first = trade.images?.[0];
+  const image = reducedImageSize ? first?.thumbnail_small : first?.thumbnail_medium;
+  const flags =
+    customFlag !== undefined ? (
+      customFlag
+    ) : hideFlags ? null : (
+      <View pointerEvents="box-none" style={[s.fill, s.aiend, s.gap8]}>
+        <PromotionFlagStandIn trade={trade} />
+        <Text.DiscountTag discount={trade.discountPercentage} type={trade.type} />
+      </View>
+    );
+  return (
+    <View style={[s.col, s.aistart, s.relative]}>
+      <HotIcon isHot={trade.hotSelling} additionalStyling={{ top: 0, left: 0 }} />
+      <ProductImage image={image} size="imageGrid" />
+      {flags}
+    </View>
+  );
+}
+
+/** A listing's first picture with its hot-selling badge, promotion flags and discount tag. */
+export const FeedViewImage = memo(CardImage);

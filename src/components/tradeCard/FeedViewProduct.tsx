@@ -1,0 +1,103 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { useAppWideContext } from '@/app/AppWideContext';
+import type { TradeCardData } from '@/api/types/TradeCardData';
+import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { TradeLayout } from '@/constants/enums';
+import { isOdd } from '@/utils/numbers';
+import { getNumberOfColumns } from '@/utils/listColumns';
+import { navigateToItem } from '@/utils/navigation';
+
+import { FeedViewActionButtons } from './FeedViewActionButtons';
+import { FeedViewImage } from './FeedViewImage';
+import { FeedViewProductText } from './FeedViewProductText';
+
+/** Props of `FeedViewProduct`. */
+export interface FeedViewProductProps {
+  /** Nothing is drawn without one. */
+  trade?: TradeCardData | null;
+  layout: TradeLayout;
+  /** The card's place in its list; sets the side margins of a two-column phone grid. */
+  index?: number;
+  /** Stands in for the image's flags whenever it is given, an empty element included. */
+  customFlag?: ReactNode;
+  /** Leaves out the watch heart and the cart or bid button. */
+  hideActionButtons?: boolean;
+  onlyShowingPurchaseableProducts?: boolean;
+}
+
+/** The height feeds estimate for a card of each layout, in points. */
+export const tradeCardHeights: Readonly<Record<TradeLayout, number>> = Object.freeze({
+  [TradeLayout.LIST]: 164,
+  [TradeLayout.GRID]: 316,
+  [TradeLayout.CARD]: 496,
+});
+
+const PHONE_GUTTER = 2;
+const TABLET_GUTTER = 4;
+
+function sideMargins(columns: number, isTablet: boolean, index: number): ViewStyle | null {
+  if (columns <= 1) return null;
+  if (isTablet) return { marginHorizontal: TABLET_GUTTER };
+  // Two phone columns stand 4 apart: 2 on the inner side of each card.
+  return isOdd(index) ? { marginLeft: PHONE_GUTTER } : { marginRight: PHONE_GUTTER };
+}
+
+function Card({
+  trade,
+  layout,
+  index = 0,
+  customFlag,
+  hideActionButtons,
+  onlyShowingPurchaseableProducts,
+}: FeedViewProductProps) {
+  const { s, ColorPalette } = useStylesSetup();
+  const { isTablet } = useAppWideContext();
+  const navigation = useStack();
+  if (!trade) return null;
+
+  const columns = getNumberOfColumns(layout, undefined, isTablet);
+  const isList = layout === TradeLayout.LIST;
+  const sponsored = trade.isPaidSearch === true;
+  const openItem = () => navigateToItem(trade, navigation);
+  // The whole card opens the listing on a tap, but only its picture is announced as the link:
+  // a control around the watch and cart buttons would nest controls.
+  return (
+    <Pressable
+      testID="tradeCard"
+      accessible={false}
+      onPress={openItem}
+      style={[
+        s.flex,
+        s.card,
+        s.bdefault,
+        s.overflowHidden,
+        isList ? s.row : s.col,
+        sideMargins(columns, isTablet, index),
+        sponsored ? { borderColor: ColorPalette.tangerine, shadowOpacity: 0, elevation: 0 } : null,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={trade.title}
+        onPress={openItem}
+        style={isList ? s.whalf : s.wfull}
+      >
+        <FeedViewImage trade={trade} customFlag={customFlag} />
+      </Pressable>
+      <View style={[isList ? s.whalf : s.wfull, s.flex, s.jcbetween, s.p8, s.gap8]}>
+        <FeedViewProductText
+          trade={trade}
+          numberOfGrids={columns}
+          onlyShowingPurchaseableProducts={onlyShowingPurchaseableProducts}
+        />
+        {hideActionButtons ? null : <FeedViewActionButtons trade={trade} />}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The trade card of every listing feed, in the list, grid or card layout; a tap opens the item. */
+export const FeedViewProduct = memo(Card);
