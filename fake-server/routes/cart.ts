@@ -7,6 +7,7 @@ import type { FakeCartLine } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
 import { requireMember } from '../session';
+import { activeOrderView, unpaidOrdersOf } from '../trading/views';
 import { isOpen, memberById, rankedBids, tradeById, tradeView, userSummary } from '../views';
 import type { World } from '../world';
 
@@ -58,22 +59,28 @@ function cartItem(world: World, line: FakeCartLine) {
   };
 }
 
-/** The member's cart grouped by seller, in the order the sellers' first lines were added. */
+/**
+ * The member's cart grouped by seller, in the order the sellers' first lines were added, with
+ * the unpaid orders; a group shows the seller's order that a new checkout would join.
+ */
 export function cartView(world: World, userId: number) {
   const lines = world.carts.get(userId) ?? [];
   const sellerIds = [...new Set(lines.map((line) => tradeById(world, line.tradeId)!.userId))];
+  const unpaid = unpaidOrdersOf(world, userId);
   return {
     cartItemsBySeller: sellerIds.map((sellerId) => {
       const own = lines.filter((line) => tradeById(world, line.tradeId)!.userId === sellerId);
       return {
         sellerSummary: userSummary(memberById(world, sellerId)),
         cartItems: own.map((line) => cartItem(world, line)),
-        activeOrder: [],
+        activeOrder: unpaid
+          .filter((order) => order.sellerUserId === sellerId && !order.checkedOut)
+          .map((order) => activeOrderView(world, order)),
         freeShipping: own.every((line) => tradeById(world, line.tradeId)!.freeShipping),
       };
     }),
     cartItemCount: lines.length,
-    activeOrders: [],
+    activeOrders: unpaid.map((order) => activeOrderView(world, order)),
   };
 }
 

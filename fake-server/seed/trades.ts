@@ -1,4 +1,5 @@
 import { seedCategories } from './categories';
+import { checkoutTraits, type FakePrompt } from './checkoutTraits';
 
 /** A product variant as the stand-in server keeps it. */
 export interface FakeVariant {
@@ -48,6 +49,10 @@ export interface FakeTrade {
   condition: 'New' | 'Used';
   location: string;
   freeShipping: boolean;
+  /** 0 standard shipping, 1 digital delivery, 2 allows collection, 3 collection only. */
+  deliveryType: number;
+  /** The seller's questions that the buyer answers at checkout. */
+  prompts: FakePrompt[];
   openTime: string;
   closeTime: string;
   lastModifiedTimeMillis: number;
@@ -152,6 +157,7 @@ function generated(tradeId: number, shift: number): FakeTrade {
     condition: n % 3 === 1 ? 'New' : 'Used',
     location: towns[n % towns.length]!,
     freeShipping: n % 5 === 0,
+    ...checkoutTraits(tradeId),
     openTime: new Date(openTime).toISOString(),
     closeTime: new Date(closeTime).toISOString(),
     lastModifiedTimeMillis: SEED_MODIFIED + n,
@@ -188,6 +194,7 @@ export function seedTrades(): FakeTrade[] {
     condition: 'Used',
     location: 'Graaff-Reinet',
     freeShipping: false,
+    ...checkoutTraits(5001),
     openTime: '2026-12-01T08:00:00.000Z',
     closeTime: new Date(Date.UTC(2027, 0, 26, 21, 45) + shift).toISOString(),
     lastModifiedTimeMillis: SEED_MODIFIED,

@@ -9,8 +9,10 @@ export interface FakeOrderLine {
   quantity: number;
   /** Unit price in rand. */
   amount: number;
-  /** Prompt answers as the buyer typed them, by prompt field name. */
+  /** Prompt answers as the buyer gave them, by the prompt's name. */
   prompts: Record<string, string>;
+  /** Rand the chosen prompt options add to the line. */
+  promptAmount?: number;
   buyerRating: string | null;
   sellerRating: string | null;
 }

@@ -1,13 +1,90 @@
+import { discountPlansBySeller } from '../seed/checkoutTraits';
+import type { FakeTrade } from '../seed/trades';
 import { memberById, tradeById, userSummary } from '../views';
 import type { World } from '../world';
-import type { FakeAddress, FakeOrder, FakeShipment } from './state';
+import type { FakeAddress, FakeOrder, FakeOrderLine, FakeShipment } from './state';
 
-/** The shipping choices the stand-in offers for any order or listing. */
-export const shippingOptions = [
-  { shippingMethodId: 1, label: 'Courier (door to door)', amount: 99, pickUpPoint: false },
-  { shippingMethodId: 2, label: 'Pick-up point', amount: 65, pickUpPoint: true },
-  { shippingMethodId: 3, label: 'Collect from the seller', amount: 0, pickUpPoint: false },
+/** A shipping choice as the stand-in keeps it; `pickUpPoint` never leaves the server. */
+interface FakeShippingRate {
+  id: number;
+  type: string;
+  label: string;
+  totalPrice: number;
+  note: string;
+  insuranceCost: number;
+  shippingCheckoutRate: {
+    service_name: string;
+    description: string;
+    shipping_checkout_charges: { name: string; type: string; price: number }[];
+  } | null;
+  pickUpPoint: boolean;
+}
+
+/** The shipping choices the stand-in offers for orders and listings. */
+export const shippingRates: readonly FakeShippingRate[] = [
+  {
+    id: 1,
+    type: 'COURIER',
+    label: 'Courier (door to door)',
+    totalPrice: 99,
+    note: '<p>Delivered to your door in <b>2 to 4</b> working days.</p>',
+    insuranceCost: 0,
+    shippingCheckoutRate: {
+      service_name: 'Door to door',
+      description: 'Economy road freight',
+      shipping_checkout_charges: [
+        { name: 'Base rate', type: 'BASE_RATE', price: 89 },
+        { name: 'Fuel levy', type: 'SURCHARGE', price: 10 },
+      ],
+    },
+    pickUpPoint: false,
+  },
+  {
+    id: 2,
+    type: 'PICK_UP_POINT',
+    label: 'Pick-up point',
+    totalPrice: 65,
+    note: '<p>Collect it at a pick-up point near you.</p>',
+    insuranceCost: 0,
+    shippingCheckoutRate: null,
+    pickUpPoint: true,
+  },
+  {
+    id: 3,
+    type: 'BUYER_COLLECTION',
+    label: 'Collect from the seller',
+    totalPrice: 0,
+    note: '<p>Arrange a time with the seller.</p>',
+    insuranceCost: 0,
+    shippingCheckoutRate: null,
+    pickUpPoint: false,
+  },
 ];
+
+/** A shipping choice as the server sends it. */
+export function shippingRateView(rate: FakeShippingRate) {
+  const { pickUpPoint, ...shown } = rate;
+  void pickUpPoint;
+  return {
+    ...shown,
+    shippingCheckoutRate: shown.shippingCheckoutRate && { ...shown.shippingCheckoutRate },
+  };
+}
+
+const SHIPPED = new Set([0, 2]);
+
+/** Whether any line of the order is shipped (standard, or may be collected). */
+export function needsShipping(world: World, order: FakeOrder): boolean {
+  return order.lines.some((line) => SHIPPED.has(tradeById(world, line.tradeId)?.deliveryType ?? 0));
+}
+
+/** The shipping choices for an order: none when nothing ships; collection when all may be. */
+export function shippingRatesFor(world: World, order: FakeOrder): FakeShippingRate[] {
+  if (!needsShipping(world, order)) return [];
+  const types = order.lines.map((line) => tradeById(world, line.tradeId)?.deliveryType ?? 0);
+  const collectable = types.every((type) => type !== 0);
+  return shippingRates.filter((rate) => rate.type !== 'BUYER_COLLECTION' || collectable);
+}
 
 /** The payment methods an order can be paid with. */
 export const orderPaymentOptions = [
@@ -19,12 +96,18 @@ export const orderPaymentOptions = [
   { label: 'SnapScan', value: 'SNAPSCAN', isVopPay: false },
 ];
 
-/** The discount plans a seller's order may take, by id. */
-export const discountPlans = [{ discountId: 31, code: 'KAROO10', percentage: 10 }];
+/** The discount plans a seller's orders may take, in the order the server lists them. */
+export function discountPlansOf(sellerUserId: number) {
+  return discountPlansBySeller.get(sellerUserId) ?? [];
+}
+
+function lineAmount(line: FakeOrderLine): number {
+  return line.amount * line.quantity + (line.promptAmount ?? 0);
+}
 
 /** Items, shipping and discount of an order in rand. */
 export function orderTotals(order: FakeOrder) {
-  const totalItemAmount = order.lines.reduce((sum, line) => sum + line.amount * line.quantity, 0);
+  const totalItemAmount = order.lines.reduce((sum, line) => sum + lineAmount(line), 0);
   const totalItemQuantity = order.lines.reduce((sum, line) => sum + line.quantity, 0);
   const totalAmount = Math.max(0, totalItemAmount - order.discountAmount + order.shippingAmount);
   return { totalItemAmount, totalItemQuantity, totalAmount };
@@ -48,40 +131,80 @@ function shipmentView(shipment: FakeShipment) {
   return { ...shipment };
 }
 
+function promptsView(trade: FakeTrade | undefined, line: FakeOrderLine) {
+  return (trade?.prompts ?? []).map((prompt) => ({
+    ...prompt,
+    options: prompt.options.map((option) => ({
+      ...option,
+      selected: line.prompts[prompt.name] === option.text,
+    })),
+  }));
+}
+
+/** One order line with its listing, as the order answers carry it. */
+function orderItemView(world: World, order: FakeOrder, line: FakeOrderLine) {
+  const trade = tradeById(world, line.tradeId);
+  const variant = trade?.variants.find((entry) => entry.productVariantId === line.productVariantId);
+  const images = trade?.images ?? [];
+  return {
+    ...line,
+    prompts: promptsView(trade, line),
+    orderId: order.orderId,
+    images,
+    image: images[0] ?? null,
+    availableQuantity: variant?.quantity ?? trade?.availableQuantity ?? 0,
+    productVariantOptions: (variant?.options ?? [])
+      .map((option) => `${option.name}: ${option.value}`)
+      .join(', '),
+    trade: trade && {
+      tradeId: trade.tradeId,
+      title: trade.title,
+      status: trade.status,
+      userId: trade.userId,
+      userAlias: memberById(world, trade.userId)?.alias ?? '',
+      deliveryType: trade.deliveryType,
+      remainingQuantity: trade.availableQuantity,
+      minBidQuantity: trade.minBidQuantity,
+      amount: line.amount,
+      homeCategoryId: trade.homeCategoryId,
+      images,
+    },
+  };
+}
+
 /** An order as the buyer sees it. */
 export function orderView(world: World, order: FakeOrder) {
   const { totalItemAmount, totalItemQuantity, totalAmount } = orderTotals(order);
   const address = world.trading.addresses.find(
     (candidate) => candidate.shippingAddressId === order.shippingAddressId,
   );
-  const method = shippingOptions.find(
-    (option) => option.shippingMethodId === order.shippingMethodId,
-  );
+  const method = shippingRates.find((rate) => rate.id === order.shippingMethodId);
+  const plans = discountPlansOf(order.sellerUserId);
   return {
     orderId: order.orderId,
     status: order.stage,
     createdTime: order.createdTime,
     seller: userSummary(memberById(world, order.sellerUserId)),
-    orderItems: order.lines.map((line) => ({
-      ...line,
-      images: tradeById(world, line.tradeId)?.images ?? [],
-    })),
+    orderItems: order.lines.map((line) => orderItemView(world, order, line)),
     totalItemAmount,
     totalItemQuantity,
     totalAmount,
     buyersTotalAmount: totalAmount,
+    buyersShippingAmount: order.shippingAmount,
     totalPaidAmount: order.totalPaidAmount,
     calculatedShippingAmount: order.shippingAmount,
     checkedOut: order.checkedOut,
     shippingHash: shippingHash(order),
-    shippingMethod: method ?? null,
-    deliveryAddress: address ? addressView(address) : null,
+    shippingMethod: method
+      ? { ...shippingRateView(method), name: method.label, shippingHash: shippingHash(order) }
+      : null,
+    deliveryAddress: address ? { id: address.shippingAddressId, ...addressView(address) } : null,
     fulfillments: order.shipments.map(shipmentView),
     fulfilled: order.stage === 'Received' || order.stage === 'Completed',
     isCancelled: order.stage === 'Cancelled',
     paymentOptions: orderPaymentOptions,
-    discountCodes: discountPlans.map(({ discountId, code }) => ({ discountId, code })),
-    discountId: order.discountPlanId,
+    discountCodes: plans.map((plan) => plan.code),
+    discountId: plans.map((plan) => plan.discountId),
     notes: order.notes.filter((note) => note.type !== 'SELLER_PRIVATE'),
   };
 }
@@ -97,5 +220,29 @@ export function saleView(world: World, order: FakeOrder) {
     notes: order.notes,
     sellersOrderStatus: status ?? null,
     shippingVolumetric: order.lines.length * 2,
+  };
+}
+
+/** The buyer's orders that still await payment, in the order they were made. */
+export function unpaidOrdersOf(world: World, buyerUserId: number): FakeOrder[] {
+  return world.trading.orders.filter(
+    (order) =>
+      order.buyerUserId === buyerUserId &&
+      (order.stage === 'AwaitingCheckout' || order.stage === 'AwaitingPayment'),
+  );
+}
+
+/** An unpaid order as the cart shows it: each line with its price and one picture. */
+export function activeOrderView(world: World, order: FakeOrder) {
+  return {
+    orderId: order.orderId,
+    checkedOut: order.checkedOut,
+    orderItems: order.lines.map((line) => ({
+      tradeId: line.tradeId,
+      title: line.title,
+      price: line.amount,
+      quantity: line.quantity,
+      images: tradeById(world, line.tradeId)?.images[0] ?? null,
+    })),
   };
 }

@@ -9,25 +9,31 @@ import { tick, type FakeMember, type World } from '../../world';
 import { ownOrder } from '../access';
 import { nextTradingId, type FakeOrder, type FakeOrderLine } from '../state';
 import {
-  discountPlans,
+  discountPlansOf,
+  needsShipping,
   orderPaymentOptions,
   orderTotals,
   orderView,
   shippingHash,
-  shippingOptions,
+  shippingRates,
+  shippingRatesFor,
+  shippingRateView,
 } from '../views';
 
 /** The four order-process steps and the shipping rate checks. */
 export const checkoutRoutes = new Hono<Env>();
 
 type Line = Pick<FakeOrderLine, 'tradeId' | 'bidId' | 'productVariantId' | 'quantity'>;
+/** An item of the form with the line number n its keys carry. */
+type FormItem = Line & { place: number };
 
-function itemsOf(form: URLSearchParams): Line[] {
-  const items: Line[] = [];
+function itemsOf(form: URLSearchParams): FormItem[] {
+  const items: FormItem[] = [];
   for (let place = 1; ; place++) {
     const bidId = numberField(form, `_oi_${place}_Bid_BidId`);
     if (!Number.isNaN(bidId)) {
       items.push({
+        place,
         bidId,
         tradeId: numberField(form, `item_${place}_TradeId`),
         productVariantId: -1,
@@ -40,12 +46,20 @@ function itemsOf(form: URLSearchParams): Line[] {
     const variant = numberField(form, `_oi_${place}_Bid_ProductVariantId`);
     const quantity = numberField(form, `_oi_${place}_Bid_BidQuantity`);
     items.push({
+      place,
       bidId: -1,
       tradeId,
       productVariantId: Number.isNaN(variant) ? -1 : variant,
       quantity: Number.isNaN(quantity) ? 1 : quantity,
     });
   }
+}
+
+function availableFor(world: World, item: Line): { title: string; available: number } | null {
+  const trade = tradeById(world, item.tradeId);
+  if (!trade) return null;
+  const variant = trade.variants.find((entry) => entry.productVariantId === item.productVariantId);
+  return { title: trade.title, available: variant ? variant.quantity : trade.availableQuantity };
 }
 
 function lineFor(world: World, sellerUserId: number, item: Line): FakeOrderLine | string {
@@ -69,10 +83,48 @@ function lineFor(world: World, sellerUserId: number, item: Line): FakeOrderLine 
   };
 }
 
-function promptAnswers(form: URLSearchParams): Record<string, string> {
-  const answers: Record<string, string> = {};
-  for (const [name, value] of form) if (/prompt/i.test(name)) answers[name] = value;
-  return answers;
+/** The order line an item of the form stands for: by its bid, else by listing and variant. */
+function lineOf(order: FakeOrder, item: FormItem): FakeOrderLine | undefined {
+  return item.bidId !== -1
+    ? order.lines.find((line) => line.bidId === item.bidId)
+    : order.lines.find(
+        (line) => line.tradeId === item.tradeId && line.productVariantId === item.productVariantId,
+      );
+}
+
+/** Sets the quantities the form asks for; a refusal text when one cannot be had. */
+function applyQuantities(world: World, order: FakeOrder, items: FormItem[]): string | null {
+  for (const item of items) {
+    const line = lineOf(order, item);
+    if (!line || item.bidId !== -1 || line.quantity === item.quantity) continue;
+    const stock = availableFor(world, item);
+    if (!stock || item.quantity < 1 || item.quantity > stock.available) {
+      return `Only ${stock?.available ?? 0} of "${stock?.title ?? 'this item'}" can be bought.`;
+    }
+    line.quantity = item.quantity;
+  }
+  return null;
+}
+
+/** Keeps the answers "_oi_<n>_r_<name>" on the lines that the form numbers n. */
+function applyPromptAnswers(
+  world: World,
+  order: FakeOrder,
+  form: URLSearchParams,
+  items: FormItem[],
+) {
+  for (const [key, value] of form) {
+    const match = /^_oi_(\d+)_r_(.+)$/.exec(key);
+    const item = match ? items.find((entry) => entry.place === Number(match[1])) : undefined;
+    const line = item && lineOf(order, item);
+    if (!line || !match) continue;
+    line.prompts = { ...line.prompts, [match[2]!]: value };
+    const prompts = tradeById(world, line.tradeId)?.prompts ?? [];
+    line.promptAmount = prompts.reduce((sum, prompt) => {
+      const chosen = prompt.options.find((option) => option.text === line.prompts[prompt.name]);
+      return sum + (chosen?.amount ?? 0);
+    }, 0);
+  }
 }
 
 function newOrder(world: World, buyer: FakeMember, sellerUserId: number): FakeOrder {
@@ -98,12 +150,22 @@ function newOrder(world: World, buyer: FakeMember, sellerUserId: number): FakeOr
   return order;
 }
 
-function shippingOffer(order: FakeOrder) {
+function clearShipping(order: FakeOrder): void {
+  order.shippingMethodId = -1;
+  order.shippingAmount = 0;
+}
+
+function shippingOffer(world: World, order: FakeOrder) {
+  const rates = shippingRatesFor(world, order);
   return [
     {
       shippingHash: shippingHash(order),
-      shippingOptions,
-      shippingMotivation: 'Courier delivery takes 2 to 4 working days.',
+      shippingOptions: rates.map(shippingRateView),
+      // The offer names the seller where the text says "sellerAlias".
+      shippingMotivation:
+        rates.length > 1 && order.lines.length === 1
+          ? 'Add another item from sellerAlias and pay *no extra shipping* on this order.'
+          : '',
     },
   ];
 }
@@ -119,6 +181,29 @@ async function openOrder(c: Context<Env>) {
     return refuse(c, 400, 'ORDER_ALREADY_CONFIRMED', 'You have already confirmed this order.');
   }
   return { form, order, member, world: c.get('server').world };
+}
+
+function discountRefusal(c: Context<Env>, order: FakeOrder, form: URLSearchParams) {
+  const planId = numberField(form, 'OrderStructure_DiscountPlanId');
+  if (Number.isNaN(planId)) return null;
+  if (planId === -1) {
+    order.discountPlanId = -1;
+    return null;
+  }
+  if (!discountPlansOf(order.sellerUserId).some((plan) => plan.discountId === planId)) {
+    return refuse(c, 400, 'INVALID_DISCOUNT', 'This discount code is not valid for this order.');
+  }
+  order.discountPlanId = planId;
+  return null;
+}
+
+// The discount follows the items, so it is worked out again after every change.
+function applyDiscount(order: FakeOrder): void {
+  const plan = discountPlansOf(order.sellerUserId).find(
+    (entry) => entry.discountId === order.discountPlanId,
+  );
+  const itemAmount = orderTotals({ ...order, discountAmount: 0 }).totalItemAmount;
+  order.discountAmount = plan ? Math.round(itemAmount * plan.percentage) / 100 : 0;
 }
 
 checkoutRoutes.post('order/checkout/step1-begin-checkout-2', async (c) => {
@@ -145,7 +230,13 @@ checkoutRoutes.post('order/checkout/step1-begin-checkout-2', async (c) => {
         )
       : undefined;
   const order = active ?? newOrder(world, member, sellerUserId);
-  order.lines.push(...lines);
+  // Checking the same cart out again joins its lines instead of doubling them.
+  lines.forEach((line, index) => {
+    const same = lineOf(order, items[index]!);
+    if (same) same.quantity = line.quantity;
+    else order.lines.push(line);
+  });
+  applyDiscount(order);
   return c.json({ order: orderView(world, order), paymentOptions: orderPaymentOptions });
 });
 
@@ -154,15 +245,8 @@ checkoutRoutes.post('order/checkout/step2-set-item-options-2', async (c) => {
   if (opened instanceof Response) return opened;
   const { form, order, member, world } = opened;
 
-  const planId = numberField(form, 'OrderStructure_DiscountPlanId');
-  if (!Number.isNaN(planId) && planId !== -1) {
-    const plan = discountPlans.find((entry) => entry.discountId === planId);
-    if (!plan) {
-      return refuse(c, 400, 'INVALID_DISCOUNT', 'This discount code is not valid for this order.');
-    }
-    order.discountPlanId = plan.discountId;
-    order.discountAmount = Math.round(orderTotals(order).totalItemAmount * plan.percentage) / 100;
-  }
+  const refusal = discountRefusal(c, order, form);
+  if (refusal) return refusal;
 
   const addressId = numberField(form, 'OrderStructure_ShippingAddressId');
   if (!Number.isNaN(addressId) && addressId !== -1) {
@@ -183,17 +267,46 @@ checkoutRoutes.post('order/checkout/step2-set-item-options-2', async (c) => {
     }
     order.shippingAddressId = address.shippingAddressId;
   }
-  const answers = promptAnswers(form);
-  for (const line of order.lines) line.prompts = { ...line.prompts, ...answers };
-  return c.json({ order: orderView(world, order), shipping: shippingOffer(order) });
+  const items = itemsOf(form);
+  const short = applyQuantities(world, order, items);
+  if (short) return refuse(c, 400, 'QUANTITY_UNAVAILABLE', short);
+  applyPromptAnswers(world, order, form, items);
+  // A change that names no shipping method (a new quantity) drops the one chosen before.
+  if (numberField(form, 'OrderStructure_ShippingMethodId') === -1) clearShipping(order);
+  applyDiscount(order);
+  return c.json({ order: orderView(world, order), shipping: shippingOffer(world, order) });
 });
+
+function defaultAddressId(world: World, userId: number): number {
+  const own = world.trading.addresses.filter(
+    (entry) => entry.userId === userId && entry.purpose === 0,
+  );
+  return (own.find((entry) => entry.default) ?? own[0])?.shippingAddressId ?? -1;
+}
 
 checkoutRoutes.post('order/checkout/step3-set-shipping', async (c) => {
   const opened = await openOrder(c);
   if (opened instanceof Response) return opened;
-  const { form, order, world } = opened;
-  const option = shippingOptions.find(
-    (entry) => entry.shippingMethodId === numberField(form, 'OrderStructure_ShippingOptionId'),
+  const { form, order, member, world } = opened;
+  const refusal = discountRefusal(c, order, form);
+  if (refusal) return refusal;
+  const addressId = numberField(form, 'OrderStructure_ShippingAddressId');
+  if (!Number.isNaN(addressId) && addressId !== -1) order.shippingAddressId = addressId;
+
+  if (!needsShipping(world, order)) {
+    // Nothing ships: the address only serves for the invoice, the member's default will do.
+    if (order.shippingAddressId === -1)
+      order.shippingAddressId = defaultAddressId(world, member.userId);
+    if (order.shippingAddressId === -1) {
+      return refuse(c, 400, 'ADDRESS_REQUIRED', 'No shipping address has been set');
+    }
+    clearShipping(order);
+    applyDiscount(order);
+    return c.json({ order: orderView(world, order), shipping: shippingOffer(world, order) });
+  }
+
+  const option = shippingRatesFor(world, order).find(
+    (entry) => entry.id === numberField(form, 'OrderStructure_ShippingOptionId'),
   );
   if (!option) return refuse(c, 400, 'SHIPPING_REQUIRED', 'Please choose a shipping option.');
   const hash = form.get('OrderStructure_ShippingHash') ?? '';
@@ -205,13 +318,25 @@ checkoutRoutes.post('order/checkout/step3-set-shipping', async (c) => {
       'The shipping options have changed. Please choose again.',
     );
   }
-  if (option.shippingMethodId !== 3 && order.shippingAddressId === -1) {
+  if (option.type !== 'BUYER_COLLECTION' && order.shippingAddressId === -1) {
     return refuse(c, 400, 'ADDRESS_REQUIRED', 'Please choose a delivery address.');
   }
-  order.shippingMethodId = option.shippingMethodId;
-  order.shippingAmount = option.amount;
-  return c.json({ order: orderView(world, order), shipping: shippingOffer(order) });
+  order.shippingMethodId = option.id;
+  order.shippingAmount = option.totalPrice;
+  applyDiscount(order);
+  return c.json({ order: orderView(world, order), shipping: shippingOffer(world, order) });
 });
+
+function unansweredPrompt(world: World, order: FakeOrder): string | null {
+  for (const line of order.lines) {
+    const trade = tradeById(world, line.tradeId);
+    const missing = trade?.prompts.find(
+      (prompt) => prompt.mandatory && (line.prompts[prompt.name] ?? '') === '',
+    );
+    if (trade && missing) return `Please answer "${missing.text}" for "${trade.title}".`;
+  }
+  return null;
+}
 
 checkoutRoutes.post('order/checkout/step4-confirm', async (c) => {
   const member = requireMember(c);
@@ -228,9 +353,14 @@ checkoutRoutes.post('order/checkout/step4-confirm', async (c) => {
       'You have already completed check out for this order.',
     );
   }
-  if (order.shippingMethodId === -1) {
+  const refusal = discountRefusal(c, order, form);
+  if (refusal) return refusal;
+  if (needsShipping(world, order) && order.shippingMethodId === -1) {
     return refuse(c, 400, 'SHIPPING_REQUIRED', 'Please choose a shipping option.');
   }
+  const unanswered = unansweredPrompt(world, order);
+  if (unanswered) return refuse(c, 400, 'PROMPT_REQUIRED', unanswered);
+  applyDiscount(order);
   order.checkedOut = true;
   order.stage = 'AwaitingPayment';
   const bought = new Set(order.lines.map((line) => line.tradeId));
@@ -248,11 +378,18 @@ checkoutRoutes.get('order/checkout/check-rate', (c) => {
   if (!trade) return refuse(c, 404, 'TRADE_NOT_FOUND', 'The listing was not found.');
   const pickUp = c.req.query('showPickUpPointRates') === 'true';
   return c.json({
-    shippingOptions: shippingOptions.filter((option) => pickUp || !option.pickUpPoint),
+    shippingOptions: shippingRates
+      .filter((rate) => pickUp || !rate.pickUpPoint)
+      .map(shippingRateView),
   });
 });
 
 checkoutRoutes.get('order/process/shipping', (c) => {
   const ids = (c.req.query('tradeIds') ?? '').split(',').filter(Boolean).map(Number);
-  return c.json({ trades: ids.map((tradeId) => ({ tradeId, shippingOptions })) });
+  return c.json({
+    trades: ids.map((tradeId) => ({
+      tradeId,
+      shippingOptions: shippingRates.map(shippingRateView),
+    })),
+  });
 });

@@ -302,6 +302,8 @@ sellingRoutes.post('seller/selling/tradecreate', async (c) => {
       condition: 'New',
       location: member.location,
       freeShipping: false,
+      deliveryType: 0,
+      prompts: [],
       openTime: new Date(now).toISOString(),
       closeTime: new Date(now + 7 * DAY).toISOString(),
       hotCount: 0,

@@ -4,7 +4,7 @@ import { isNullOrEmpty } from '@/utils/emptiness';
 
 import { apiRequest } from '../apiRequest';
 import type { ApiResponse } from '../types/ApiResponse';
-import type { CheckoutState, FormattedOrderData } from '../types/CheckoutState';
+import type { FormattedOrderData, OrderProcessState } from '../types/CheckoutState';
 import type { OrderProcessAnswer, ShippingRate } from '../types/OrderData';
 
 const FORM = ContentType.URL_ENCODED;
@@ -13,13 +13,23 @@ function orDefault<T>(value: T | null | undefined, fallback: T): T {
   return value ?? fallback;
 }
 
+/**
+ * The form without its keys that hold no value: the encoder would send them as the texts
+ * "undefined" and "null", which the server reads as values.
+ */
+export function valuedFields(form: FormattedOrderData): FormattedOrderData {
+  return Object.fromEntries(
+    Object.entries(form).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
+
 function isMissingId(value: unknown): boolean {
   return value === undefined || value === null || value === 0 || value === '';
 }
 
 /** POST order/checkout/step1-begin-checkout-2: opens or updates the order from the form. */
 export function initialiseOrderProcess(
-  checkoutState: CheckoutState,
+  checkoutState: OrderProcessState,
   userState: UserState,
 ): Promise<ApiResponse<OrderProcessAnswer>> {
   return apiRequest(
@@ -27,24 +37,24 @@ export function initialiseOrderProcess(
     'order/checkout/step1-begin-checkout-2',
     Method.POST,
     null,
-    checkoutState.formattedOrderData,
+    valuedFields(checkoutState.formattedOrderData),
     FORM,
   );
 }
 
 /** The body of step 2: the form with the state's choices, then the overrides. */
 export function itemOptionsBody(
-  checkoutState: CheckoutState,
+  checkoutState: OrderProcessState,
   overrides: FormattedOrderData,
 ): FormattedOrderData {
-  return {
+  return valuedFields({
     ...checkoutState.formattedOrderData,
     Order_OrderId: checkoutState.Order_OrderId,
     OrderStructure_ShippingAddressId: orDefault(checkoutState.OrderStructure_ShippingAddressId, -1),
     OrderStructure_DiscountPlanId: orDefault(checkoutState.OrderStructure_DiscountPlanId, -1),
     OrderStructure_ShippingHash: checkoutState.OrderStructure_ShippingHash,
     ...overrides,
-  };
+  });
 }
 
 /**
@@ -52,7 +62,7 @@ export function itemOptionsBody(
  * also when the request then fails, so every later step repeats these choices.
  */
 export function patchOrderProcess(
-  checkoutState: CheckoutState,
+  checkoutState: OrderProcessState,
   userState: UserState,
   overrides: FormattedOrderData = {},
 ): Promise<ApiResponse<OrderProcessAnswer>> {
@@ -68,14 +78,19 @@ export function patchOrderProcess(
   );
 }
 
-/** The body of step 3: the chosen shipping method, order id and hash filled from the state. */
+/**
+ * The body of step 3: the chosen shipping method, order id and hash filled from the state. The
+ * discount plan comes from the state too, so that a code applied after the last step 2 still
+ * reaches the order that is paid.
+ */
 export function shippingBody(
-  checkoutState: CheckoutState,
+  checkoutState: OrderProcessState,
   overrides?: FormattedOrderData | null,
 ): FormattedOrderData {
   const merged: FormattedOrderData = {
     ...checkoutState.formattedOrderData,
     OrderStructure_ShippingAddressId: orDefault(checkoutState.OrderStructure_ShippingAddressId, -1),
+    OrderStructure_DiscountPlanId: orDefault(checkoutState.OrderStructure_DiscountPlanId, -1),
     ...(isNullOrEmpty(overrides) ? {} : overrides),
   };
   merged.OrderStructure_ShippingOptionId = orDefault(merged.OrderStructure_ShippingMethodId, -1);
@@ -83,12 +98,12 @@ export function shippingBody(
   if (isNullOrEmpty(merged.OrderStructure_ShippingHash)) {
     merged.OrderStructure_ShippingHash = checkoutState.OrderStructure_ShippingHash;
   }
-  return merged;
+  return valuedFields(merged);
 }
 
 /** POST order/checkout/step3-set-shipping; stores its body in the checkout state first. */
 export function submitShipping(
-  checkoutState: CheckoutState,
+  checkoutState: OrderProcessState,
   userState: UserState,
   overrides?: FormattedOrderData | null,
 ): Promise<ApiResponse<OrderProcessAnswer>> {
@@ -97,12 +112,24 @@ export function submitShipping(
   return apiRequest(userState, 'order/checkout/step3-set-shipping', Method.POST, null, body, FORM);
 }
 
-/** POST order/checkout/step4-confirm: "You have already completed check out" is no failure. */
+/** The body of step 4: the form with the state's order id and discount plan. */
+export function confirmationBody(checkoutState: OrderProcessState): FormattedOrderData {
+  return valuedFields({
+    ...checkoutState.formattedOrderData,
+    Order_OrderId: checkoutState.Order_OrderId,
+    OrderStructure_DiscountPlanId: orDefault(checkoutState.OrderStructure_DiscountPlanId, -1),
+  });
+}
+
+/**
+ * POST order/checkout/step4-confirm; stores nothing. A refusal whose message holds "You have
+ * already completed check out" means the order was confirmed before.
+ */
 export function confirmOrder(
-  checkoutState: CheckoutState,
+  checkoutState: OrderProcessState,
   userState: UserState,
 ): Promise<ApiResponse<OrderProcessAnswer>> {
-  const body = { ...checkoutState.formattedOrderData, Order_OrderId: checkoutState.Order_OrderId };
+  const body = confirmationBody(checkoutState);
   return apiRequest(userState, 'order/checkout/step4-confirm', Method.POST, null, body, FORM);
 }
 

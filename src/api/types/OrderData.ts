@@ -10,11 +10,80 @@ export interface PaymentOption {
   [field: string]: unknown;
 }
 
-/** One courier or collection choice for an order or a listing. */
+/** One charge of a courier rate. */
+export interface ShippingCheckoutCharge {
+  name?: string;
+  /** "BASE_RATE" or "SURCHARGE". */
+  type?: string;
+  price?: number;
+}
+
+/** One priced courier or collection choice for an order or a listing. */
 export interface ShippingRate {
-  shippingMethodId?: number;
+  /** The shipping method id, sent back as the chosen method. */
+  id?: number;
+  /** "BUYER_COLLECTION" and "INTERNATIONAL_SHIPPING" have meaning in the app. */
+  type?: string;
   label?: string;
+  /** Rand; -1 means no price. */
+  totalPrice?: number;
+  /** Markup. */
+  note?: string;
+  insuranceCost?: number;
+  shippingCheckoutRate?: {
+    service_name?: string;
+    description?: string;
+    shipping_checkout_charges?: ShippingCheckoutCharge[];
+  } | null;
+  /** The checkout's own placeholder for an address abroad. */
+  isInternational?: boolean;
+  [field: string]: unknown;
+}
+
+/** An order's shipping method as the order answers carry it. */
+export interface OrderShippingMethod extends ShippingRate {
+  name?: string;
+  shippingHash?: string;
+}
+
+/** One answer choice of a seller's question. */
+export interface PromptOption {
+  text?: string;
+  /** Counted from 1 by the server. */
+  position?: number;
   amount?: number;
+  /** The server's mark of the chosen (or default) option. */
+  selected?: boolean;
+  [field: string]: unknown;
+}
+
+/** A seller's question on an order line, as the server sends it. */
+export interface ServerPrompt {
+  /** Part of the answer's form key. */
+  name: string;
+  /** Contains "TEXT" for a free-text answer; otherwise a choice of options. */
+  type?: string;
+  text?: string;
+  help?: string;
+  mandatory?: boolean;
+  options?: PromptOption[];
+  [field: string]: unknown;
+}
+
+/** The listing of an order line, as the order answers carry it under `trade`. */
+export interface OrderItemListing {
+  tradeId: number;
+  title?: string;
+  status?: string;
+  /** The seller. */
+  userId?: number;
+  userAlias?: string;
+  /** 0 standard shipping, 1 digital delivery, 2 allows collection, 3 collection only. */
+  deliveryType?: number;
+  remainingQuantity?: number;
+  minBidQuantity?: number;
+  amount?: number;
+  images?: TradeImage[] | TradeImage;
   [field: string]: unknown;
 }
 
@@ -24,10 +93,16 @@ export interface OrderItem {
   tradeId: number;
   title: string;
   quantity: number;
+  /** Unit price in rand. */
   amount: number;
+  trade?: OrderItemListing;
+  availableQuantity?: number;
   productVariantId?: number;
-  images?: TradeImage[];
-  prompts?: Record<string, unknown>[];
+  productVariantOptions?: string;
+  image?: TradeImage;
+  images?: TradeImage[] | TradeImage;
+  orderId?: number;
+  prompts?: ServerPrompt[];
   buyerRating?: string | null;
   sellerRating?: string | null;
   [field: string]: unknown;
@@ -63,13 +138,16 @@ export interface OrderData {
   totalPaidAmount: number;
   calculatedShippingAmount?: number;
   checkedOut: boolean;
+  buyersShippingAmount?: number;
   shippingHash?: string;
-  shippingMethod?: ShippingRate | null;
-  deliveryAddress?: Record<string, unknown> | null;
+  shippingMethod?: OrderShippingMethod | null;
+  deliveryAddress?: ({ id?: number } & Record<string, unknown>) | null;
   fulfillments?: Fulfillment[];
   paymentOptions?: PaymentOption[];
-  discountCodes?: unknown[];
-  discountId?: number;
+  /** The codes valid for this order. */
+  discountCodes?: string[];
+  /** The discount plan ids, in the order of `discountCodes`. */
+  discountId?: number[];
   notes?: OrderNote[];
   [field: string]: unknown;
 }
@@ -83,8 +161,8 @@ export interface SaleData extends OrderData {
 
 /** The shipping offer that the order-process steps answer with. */
 export interface ShippingOffer {
-  shippingHash: string;
-  shippingOptions: ShippingRate[];
+  shippingHash?: string;
+  shippingOptions?: ShippingRate[];
   shippingMotivation?: string;
 }
 

@@ -17,22 +17,12 @@ import {
 } from '@/utils/overlayTriggers';
 import { handleScreenLoadError, openExternalLinkDialog } from '@/utils/composedDialogs';
 
+import { listenTo } from '../../../test/appEvents';
+
 jest.mock('@/platform/links', () => ({
   canOpenLink: jest.fn(() => Promise.resolve(true)),
   openLink: jest.fn(),
 }));
-
-// What the event's receiver got during each test of the block.
-function listen(name: CustomEvent): unknown[] {
-  const received: unknown[] = [];
-  let subscription: { remove: () => void } | undefined;
-  beforeEach(() => {
-    received.length = 0;
-    subscription = subscribe(name, (payload) => received.push(payload));
-  });
-  afterEach(() => subscription?.remove());
-  return received;
-}
 
 describe('overlay triggers', () => {
   const sheet = createElement('View');
@@ -66,7 +56,7 @@ describe('overlay triggers', () => {
     expect(received).toEqual([payload]);
   });
 
-  const received = listen(CustomEvent.DIALOG);
+  const received = listenTo(CustomEvent.DIALOG);
 
   it('hands the dialog record over unchanged', () => {
     openDialog(dialog);
@@ -97,7 +87,7 @@ describe('overlay triggers', () => {
 });
 
 describe('openExternalLinkDialog', () => {
-  const dialogs = listen(CustomEvent.DIALOG);
+  const dialogs = listenTo(CustomEvent.DIALOG);
   beforeEach(() => jest.mocked(openLink).mockClear());
 
   async function proceed(): Promise<void> {
@@ -138,7 +128,7 @@ describe('openExternalLinkDialog', () => {
 });
 
 describe('handleScreenLoadError', () => {
-  const dialogs = listen(CustomEvent.DIALOG);
+  const dialogs = listenTo(CustomEvent.DIALOG);
 
   it.each([true, false])(
     'shows "Error" without buttons; goes back when it can (%p)',

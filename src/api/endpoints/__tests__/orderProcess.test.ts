@@ -1,10 +1,5 @@
 import { fakeServer } from '../../../../test/fakeServer';
-import {
-  applyFormattedDataUpdate,
-  initialFormattedOrderData,
-  type CheckoutState,
-  type FormattedOrderData,
-} from '../../types/CheckoutState';
+import type { FormattedOrderData, OrderProcessState } from '../../types/CheckoutState';
 import {
   confirmOrder,
   initialiseOrderProcess,
@@ -14,7 +9,7 @@ import {
 import { stateFor } from '../../../../test/requestCatalogue';
 
 /** A checkout state whose `updateFormattedData` merges as the checkout provider does. */
-function checkoutState(fields: Partial<CheckoutState> = {}): CheckoutState & {
+function checkoutState(fields: Partial<OrderProcessState> = {}): OrderProcessState & {
   stored: FormattedOrderData[];
 } {
   const stored: FormattedOrderData[] = [];
@@ -28,10 +23,7 @@ function checkoutState(fields: Partial<CheckoutState> = {}): CheckoutState & {
     stored,
     updateFormattedData(changes: FormattedOrderData) {
       stored.push(changes);
-      state.formattedOrderData = applyFormattedDataUpdate(
-        { formattedOrderData: state.formattedOrderData, itemKeys: [] },
-        changes,
-      ).formattedOrderData;
+      state.formattedOrderData = { ...state.formattedOrderData, ...changes };
     },
   };
   return state;
@@ -41,32 +33,36 @@ function sentForm(): URLSearchParams {
   return new URLSearchParams(fakeServer.requests.at(-1)?.body ?? '');
 }
 
-describe('the checkout form', () => {
-  it('writes a bid item by its bid and a listing item by trade, variant and quantity', () => {
-    const { formattedOrderData, itemKeys } = initialFormattedOrderData(2001, true, [
-      { tradeId: 5003, bidId: 9001, quantity: 1 },
-      { tradeId: 5001, bidId: -1, productVariantId: null, quantity: 2 },
-    ]);
-    expect(formattedOrderData).toEqual({
-      combineActiveOrder: true,
-      sellerUserId: 2001,
-      _oi_1_Bid_BidId: 9001,
-      item_1_TradeId: 5003,
-      _oi_2_Bid_TradeId: 5001,
-      _oi_2_Bid_ProductVariantId: -1,
-      _oi_2_Bid_BidQuantity: 2,
+describe('every step', () => {
+  const user = () => stateFor('buyer');
+  test.each([
+    ['step 1', (state: OrderProcessState) => initialiseOrderProcess(state, user())],
+    ['step 2', (state: OrderProcessState) => patchOrderProcess(state, user(), { extra: null })],
+    ['step 3', (state: OrderProcessState) => submitShipping(state, user(), { extra: null })],
+    ['step 4', (state: OrderProcessState) => confirmOrder(state, user())],
+  ])('%s leaves out the keys that hold no value', async (_step, send) => {
+    const state = checkoutState({
+      formattedOrderData: { combineActiveOrder: undefined, sellerUserId: null, kept: '' },
     });
-    expect(itemKeys).toEqual(Object.keys(formattedOrderData).slice(2));
+    await send(state);
+    const keys = [...sentForm().keys()];
+    expect(keys).toEqual(expect.arrayContaining(['kept']));
+    expect(keys).not.toEqual(expect.arrayContaining(['combineActiveOrder']));
+    expect(keys).not.toEqual(expect.arrayContaining(['sellerUserId']));
+    expect(keys).not.toEqual(expect.arrayContaining(['extra']));
+    expect(fakeServer.requests.at(-1)?.body).not.toMatch(/undefined|null/);
   });
 
-  it('merges changes over the form and keeps the item keys unless new ones are given', () => {
-    const before = { formattedOrderData: { a: 1, b: 2 }, itemKeys: ['a'] };
-    expect(applyFormattedDataUpdate(before, { b: 3, c: 4 })).toEqual({
-      formattedOrderData: { a: 1, b: 3, c: 4 },
-      itemKeys: ['a'],
+  test.each([
+    ['step 3', (state: OrderProcessState) => submitShipping(state, user())],
+    ['step 4', (state: OrderProcessState) => confirmOrder(state, user())],
+  ])('%s carries the discount plan held in the state over an older one', async (_step, send) => {
+    const state = checkoutState({
+      formattedOrderData: { OrderStructure_DiscountPlanId: 31 },
+      OrderStructure_DiscountPlanId: 32,
     });
-    expect(applyFormattedDataUpdate(before, {}, ['b']).itemKeys).toEqual(['b']);
-    expect(before.formattedOrderData).toEqual({ a: 1, b: 2 });
+    await send(state);
+    expect(sentForm().get('OrderStructure_DiscountPlanId')).toBe('32');
   });
 });
 
@@ -147,11 +143,14 @@ describe('step 3 (shipping)', () => {
 describe('the order process against the stand-in server', () => {
   it('turns a cart item into a confirmed order, repeating earlier choices in later steps', async () => {
     const user = stateFor('buyer');
-    const start = initialFormattedOrderData(2001, false, [
-      { tradeId: 5001, productVariantId: -1, quantity: 1 },
-    ]);
     const state = checkoutState({
-      formattedOrderData: start.formattedOrderData,
+      formattedOrderData: {
+        combineActiveOrder: false,
+        sellerUserId: 2001,
+        _oi_1_Bid_TradeId: 5001,
+        _oi_1_Bid_ProductVariantId: -1,
+        _oi_1_Bid_BidQuantity: 1,
+      },
       Order_OrderId: -1,
       OrderStructure_ShippingHash: '',
     });
@@ -162,10 +161,10 @@ describe('the order process against the stand-in server', () => {
 
     const options = await patchOrderProcess(state, user);
     expect(options.errors).toBeNull();
-    state.OrderStructure_ShippingHash = options.result!.shipping![0]!.shippingHash;
+    state.OrderStructure_ShippingHash = options.result!.shipping![0]!.shippingHash ?? '';
 
     const shipped = await submitShipping(state, user, { OrderStructure_ShippingMethodId: 1 });
-    expect(shipped.result?.order).toMatchObject({ shippingMethod: { shippingMethodId: 1 } });
+    expect(shipped.result?.order).toMatchObject({ shippingMethod: { id: 1 } });
 
     const confirmed = await confirmOrder(state, user);
     expect(confirmed.result?.order).toMatchObject({

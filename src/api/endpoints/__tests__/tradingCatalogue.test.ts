@@ -1,7 +1,7 @@
 import type { ParcelData, UserAccountCriteria } from '@/constants/recordTypes';
 import type { UserState } from '@/stores/useUserStore';
 
-import type { CheckoutState } from '../../types/CheckoutState';
+import type { OrderProcessState } from '../../types/CheckoutState';
 import { defaultAddressData } from '@/constants/defaultRecords';
 
 import { deleteShippingAddress, fetchShippingAddresses, updateShippingAddress } from '../addresses';
@@ -101,7 +101,7 @@ import {
   type Expected,
 } from '../../../../test/requestCatalogue';
 
-function checkout(fields: Partial<CheckoutState> = {}): CheckoutState {
+function checkout(fields: Partial<OrderProcessState> = {}): OrderProcessState {
   return {
     formattedOrderData: { combineActiveOrder: false, sellerUserId: 2001 },
     Order_OrderId: 7001,
@@ -191,7 +191,7 @@ const catalogue: [string, Caller, Call, Expected][] = [
     (u) => submitShipping(checkout(), u, { OrderStructure_ShippingMethodId: 3 }),
     form(
       'order/checkout/step3-set-shipping',
-      'combineActiveOrder=false&sellerUserId=2001&OrderStructure_ShippingAddressId=3001&OrderStructure_ShippingMethodId=3&OrderStructure_ShippingOptionId=3&Order_OrderId=7001&OrderStructure_ShippingHash=',
+      'combineActiveOrder=false&sellerUserId=2001&OrderStructure_ShippingAddressId=3001&OrderStructure_DiscountPlanId=-1&OrderStructure_ShippingMethodId=3&OrderStructure_ShippingOptionId=3&Order_OrderId=7001&OrderStructure_ShippingHash=',
     ),
   ],
   [
@@ -200,7 +200,7 @@ const catalogue: [string, Caller, Call, Expected][] = [
     (u) => confirmOrder(checkout(), u),
     form(
       'order/checkout/step4-confirm',
-      'combineActiveOrder=false&sellerUserId=2001&Order_OrderId=7001',
+      'combineActiveOrder=false&sellerUserId=2001&Order_OrderId=7001&OrderStructure_DiscountPlanId=-1',
     ),
   ],
   [
