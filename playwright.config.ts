@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, chromiumArgs } = require('./scripts/find-chromium.cjs');
+const { chromiumArgs, findChromium } = require('./scripts/find-chromium.cjs');
 
 export default defineConfig({
   testDir: './e2e',

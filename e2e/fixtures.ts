@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { test as base, type Page } from '@playwright/test';
+import { type Page, test as base } from '@playwright/test';
 
 /** The journeys' base: the served app's origin and step screenshots under e2e-output/. */
 export const test = base.extend<{

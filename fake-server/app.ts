@@ -1,13 +1,13 @@
-import { Hono, type Context, type Next } from 'hono';
+import { type Context, Hono, type Next } from 'hono';
+
+import { DEVELOPMENT_AUTH_ID_PROD, DEVELOPMENT_AUTH_ID_QA } from '@/constants/developmentIds';
 
 import {
   DROP_MARKER,
-  UNREACHABLE_MARKER,
   type RecordedRequest,
   type ScriptedAnswer,
+  UNREACHABLE_MARKER,
 } from './control';
-import { DEVELOPMENT_AUTH_ID_PROD, DEVELOPMENT_AUTH_ID_QA } from '../src/constants/developmentIds';
-
 import { API_ROOT, refuse } from './envelope';
 import { apiRouteModules } from './routes';
 import { remotePartyRoutes } from './routes/trading';

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
-
 import { serve } from '@hono/node-server';
 
 import { createFakeServer, type FakeServer } from './app';

@@ -1,21 +1,21 @@
 import {
-  seedBids,
-  seedCarts,
-  seedOffers,
-  seedQuestions,
-  seedSavedSearches,
-  seedWatchlists,
   type FakeBid,
   type FakeCartLine,
   type FakeOffer,
   type FakeQuestion,
   type FakeSavedSearch,
   type FakeWatch,
+  seedBids,
+  seedCarts,
+  seedOffers,
+  seedQuestions,
+  seedSavedSearches,
+  seedWatchlists,
 } from './seed/activity';
-import { seedCategories, type FakeCategory } from './seed/categories';
-import { seedMembers, type FakeMember } from './seed/members';
+import { type FakeCategory, seedCategories } from './seed/categories';
+import { type FakeMember, seedMembers } from './seed/members';
 import type { FakeNotificationSettings } from './seed/notifications';
-import { seedTrades, type FakeTrade } from './seed/trades';
+import { type FakeTrade, seedTrades } from './seed/trades';
 import { createTradingState, type TradingState } from './trading/state';
 
 export type { FakeMember } from './seed/members';

@@ -3,13 +3,12 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import { chromium } from '@playwright/test';
 
 import { startHttpServer } from '../fake-server/http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium, chromiumArgs, installHint } = require('./find-chromium.cjs');
+const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');

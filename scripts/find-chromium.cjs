@@ -30,4 +30,4 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
-module.exports = { findChromium, installHint, chromiumArgs };
+module.exports = { chromiumArgs, findChromium, installHint };

@@ -2,19 +2,18 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import {
-  createContext,
-  useContext,
   type ComponentType,
+  createContext,
   type ReactElement,
   type ReactNode,
+  useContext,
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppWideContextProvider } from '@/app/AppWideContext';
+import { AppWideContextProvider } from '@/stores/AppWideContext';
 
 /** The window and insets every component test sees: a 400 x 800 phone with no bottom inset. */
 export const testMetrics: Metrics = {

@@ -1,8 +1,7 @@
-import { UserType } from '@/constants/enums';
-import { useUserStore, type UserState } from '@/stores/useUserStore';
-
-import { fakeServer } from './fakeServer';
 import type { ApiResponse } from '@/api/types/ApiResponse';
+import { UserType } from '@/constants/enums';
+import { type UserState, useUserStore } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
 
 /** The form content type as the client sends it. */
 export const FORM = 'application/x-www-form-urlencoded;charset=UTF-8';

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fakeServer, installFakeServerFetch } from './fakeServer';
+import { fakeServer, installFakeServerFetch } from '@test/fakeServer';
 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),

@@ -6,11 +6,10 @@ import { answerQuestion, askAQuestion } from '@/api/endpoints/questions';
 import { tradeSearch } from '@/api/endpoints/search';
 import { login } from '@/api/endpoints/session';
 import { addTradesToWatchlist, fetchWatchlist } from '@/api/endpoints/watchlist';
-import type { Offer } from '@/api/types/Offer';
 import type { SearchResponse } from '@/api/types/Discovery';
-import { defaultUserFields, useUserStore, type UserState } from '@/stores/useUserStore';
-
-import { fakeServer } from '../../test/fakeServer';
+import type { Offer } from '@/api/types/Offer';
+import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
 
 const as = (userId: number): UserState => ({
   ...useUserStore.getState(),

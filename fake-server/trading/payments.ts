@@ -1,6 +1,6 @@
-import { tick, type World } from '../world';
 import { tradeById } from '../views';
-import { nextTradingId, type FakePayment, type FakePaymentPurpose } from './state';
+import { tick, type World } from '../world';
+import { type FakePayment, type FakePaymentPurpose, nextTradingId } from './state';
 import { orderTotals } from './views';
 
 /** Starts a pending payment of a member. */

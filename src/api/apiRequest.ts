@@ -2,12 +2,12 @@ import { APP_VERSION } from '@/constants/appVersion';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { ContentType, Header, Method, MobilePlatform } from '@/constants/request';
+import { logError } from '@/platform/log';
+import { isIos } from '@/platform/platformInfo';
 import { StorageKey } from '@/stores/storageKeys';
 import { readStoredText } from '@/stores/storedText';
 import { dataThrower } from '@/utils/dataThrower';
 import { isNotNullOrEmpty, isNullOrEmpty } from '@/utils/emptiness';
-import { logError } from '@/utils/log';
-import { isIos } from '@/utils/platformInfo';
 import { seconds } from '@/utils/time';
 
 import { encodeFormBody, encodeQueryRecord, type FormMode } from './formEncoding';

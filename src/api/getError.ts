@@ -1,6 +1,5 @@
 import { playErrorHaptic } from '@/platform/haptics';
-
-import { removeHTML, decodeSpecialCharacters } from './textCleaners';
+import { decodeSpecialCharacters, removeHTML } from '@/utils/textCleaners';
 
 function messageOf(value: unknown): string | null {
   if (value !== null && typeof value === 'object' && 'message' in value) {

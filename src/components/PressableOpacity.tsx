@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import {
-  Keyboard,
-  Pressable,
   type GestureResponderEvent,
   type Insets,
+  Pressable,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { dismissKeyboard } from '@/platform/keyboard';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 
@@ -41,7 +41,7 @@ function PressableOpacityArea({
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       onPress?.(event);
-      Keyboard.dismiss();
+      dismissKeyboard();
     },
     [onPress],
   );

@@ -1,7 +1,7 @@
-import { Component, memo, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, memo, type ReactNode } from 'react';
 
 import { captureCrashReport } from '@/platform/crashReporter';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/log';
 
 interface BoundaryState {
   failed: boolean;

@@ -1,5 +1,5 @@
+import type { AccountDetails } from '@/api/types/AccountDetails';
 import type { CartData, SellerCartData } from '@/api/types/CartData';
-import type { AccountDetails } from '@/api/endpoints/user';
 import type { AccountSummaryData } from '@/api/types/Discovery';
 import type { ProductVariant } from '@/api/types/Trade';
 import { ColorPalette } from '@/styles/palettes';

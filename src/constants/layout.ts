@@ -44,6 +44,9 @@ export const isTablet: boolean = metricsAtStart.isTablet;
 /** The app window's width at start. */
 export const startWindowWidth: number = metricsAtStart.windowWidth;
 
+/** The app window's height at start. */
+export const startWindowHeight: number = Dimensions.get('window').height;
+
 /** The window's width at start less the phone gutters on both sides. */
 export const widthWithoutGutter: number = metricsAtStart.widthWithoutGutter;
 

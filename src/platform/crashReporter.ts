@@ -1,5 +1,3 @@
-import { CRASH_REPORT_DSN } from '@/constants/buildSettings';
-
 /** The member that reports are tied to: the id only, nothing else about them. */
 export interface CrashReportUser {
   id: string;
@@ -15,19 +13,24 @@ export type CrashReportSink = (dsn: string, report: CrashReport) => void;
 
 let currentUser: CrashReportUser | null = null;
 let sink: CrashReportSink | null = null;
+let configuredDsn = '';
 
 /** True when a DSN is configured; without one nothing is ever sent. */
 export function isCrashReportingEnabled(): boolean {
-  return CRASH_REPORT_DSN !== '';
+  return configuredDsn !== '';
 }
 
-/** Connects the service's transport; reports are dropped until one is set and a DSN exists. */
-export function setCrashReportSink(next: CrashReportSink | null): void {
+/**
+ * Connects the service's transport and the build's DSN (`CRASH_REPORT_DSN`); reports are dropped
+ * until a sink is set with a DSN that is not blank.
+ */
+export function setCrashReportSink(next: CrashReportSink | null, dsn: string): void {
   sink = next;
+  configuredDsn = dsn.trim();
 }
 
 function send(report: CrashReport): void {
-  if (isCrashReportingEnabled() && sink) sink(CRASH_REPORT_DSN, report);
+  if (isCrashReportingEnabled() && sink) sink(configuredDsn, report);
 }
 
 /** Ties later reports to the signed-in member. */

@@ -1,4 +1,4 @@
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/log';
 
 import { createMirroredStorage } from './keyValueStoreMirror';
 import { keyValuePersistence } from './keyValueStorePersistence';

@@ -1,4 +1,4 @@
-import { logWarning } from '@/utils/log';
+import { logWarning } from '@/platform/log';
 
 /** A device store whose operations are asynchronous. */
 export interface AsyncPersistence {

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { UserProfile } from '@/api/types/UserProfile';
 import { TradeLayout, UserType } from '@/constants/enums';
-import { isEnvironment, type Environment } from '@/constants/request';
+import { type Environment, isEnvironment } from '@/constants/request';
 import { clearCrashReportUser } from '@/platform/crashReporter';
 
 import { StorageKey } from './storageKeys';

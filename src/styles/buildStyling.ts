@@ -1,22 +1,17 @@
-import {
-  Platform,
-  StyleSheet,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { defaultBorderWidth, startWindowWidth } from '@/constants/layout';
 import { regularFont } from '@/constants/textSizes';
+import { isAndroid } from '@/platform/platformInfo';
 
 import type { Palette } from './palettes';
 import { staticStyles } from './staticStyles';
 import {
   backgroundColorNames,
   borderColorNames,
+  type ColorStyleName,
   fontSizes,
   numericFamilies,
-  type ColorStyleName,
   type NumericStyleName,
 } from './styleFamilies';
 
@@ -166,7 +161,7 @@ function schemeStyles(colors: Palette, isDark: boolean) {
       textShadowOffset: { width: 0, height: 0 },
       textShadowRadius: 4,
       // Android draws text shadows lighter, so it gets the darker colour.
-      textShadowColor: Platform.OS === 'android' ? 'rgba(0, 0, 0, 0.9)' : 'rgba(0, 0, 0, 0.5)',
+      textShadowColor: isAndroid() ? 'rgba(0, 0, 0, 0.9)' : 'rgba(0, 0, 0, 0.5)',
       elevation: 1,
     },
     smallStoreLogoImage: {

@@ -1,6 +1,6 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { categoryArray, glyphs, promotionsIcon, ratingIcon, type CategoryKey } from './glyphs';
+import { categoryArray, type CategoryKey, glyphs, promotionsIcon, ratingIcon } from './glyphs';
 
 /** A Material Community Icons name. */
 export type CommunityIconName = keyof typeof MaterialCommunityIcons.glyphMap;

@@ -1,4 +1,4 @@
-import type { ReturnAddress } from '@/api/endpoints/fulfilment';
+import type { ReturnAddress } from '@/api/types/ReturnAddress';
 import type { UserProfile } from '@/api/types/UserProfile';
 import type { AddressData } from '@/constants/addressRecords';
 

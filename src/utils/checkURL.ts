@@ -1,7 +1,7 @@
 import { canOpenLink, openLink } from '@/platform/links';
+import { logError } from '@/platform/log';
 
 import { isNullOrEmpty } from './emptiness';
-import { logError } from './log';
 
 const openableSchemes = ['https:', 'tel:', 'mailto:'];
 

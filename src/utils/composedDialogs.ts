@@ -1,8 +1,8 @@
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import type { StackNavigation } from '@/navigation/routeParams';
+import { logError } from '@/platform/log';
 
 import { checkURL } from './checkURL';
-import { logError } from './log';
 import { closeDialog, openDialog } from './overlayTriggers';
 
 const COULD_NOT_OPEN = 'Could not open link';

@@ -1,4 +1,4 @@
-import { logError } from './log';
+import { logError } from '@/platform/log';
 
 // Products by 100 carry binary error (1.1 * 100 = 110.00000000000001); anything this close to a
 // whole cent is that cent, anything further is a true fraction and rounds up.

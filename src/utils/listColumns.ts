@@ -1,5 +1,5 @@
-import { isTablet } from '@/constants/layout';
 import { TradeLayout } from '@/constants/enums';
+import { isTablet } from '@/constants/layout';
 
 import { deviceWidth } from './windowMetrics';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { CustomEvent } from '@/constants/CustomEvent';
 import {
-  defaultDialogData,
   type BottomSheetPayload,
+  defaultDialogData,
   type DialogData,
   type FullScreenModalPayload,
   type OnboardingPopupPayload,

@@ -1,5 +1,5 @@
-import { decodeSpecialCharacters } from '@/api/textCleaners';
 import { deepFreeze } from '@/constants/deepFreeze';
+import { decodeSpecialCharacters } from '@/utils/textCleaners';
 
 /** The listing search the search endpoints send; "-1" in a filter field means any. */
 export interface SearchCriteria {

@@ -1,5 +1,5 @@
-import type { ListingData } from '@/constants/recordTypes';
 import { temporaryFeeRateCard } from '@/constants/rateCards';
+import type { ListingData } from '@/constants/recordTypes';
 
 /**
  * The success-fee percentage of a listing (10.06 means 10.06 %): that of the last rate-card row

@@ -1,6 +1,4 @@
-import { Dimensions } from 'react-native';
-
-import { startWindowWidth } from '@/constants/layout';
+import { startWindowHeight, startWindowWidth } from '@/constants/layout';
 
 // Read once at load on purpose: layouts keep these through rotations and split screens.
 
@@ -8,7 +6,7 @@ import { startWindowWidth } from '@/constants/layout';
 export const deviceWidth: number = startWindowWidth;
 
 /** Height of the app window at load, in points. */
-export const windowHeight: number = Dimensions.get('window').height;
+export const windowHeight: number = startWindowHeight;
 
 /** Phones of 375 points or narrower. */
 export const smallDevice: boolean = deviceWidth <= 375;

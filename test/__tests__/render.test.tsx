@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppWideContext } from '@/app/AppWideContext';
-
-import { renderWithProviders, testNavigation } from '../render';
+import { useAppWideContext } from '@/stores/AppWideContext';
+import { renderWithProviders, testNavigation } from '@test/render';
 
 function Probe({ label }: { label: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,13 +1,13 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, numberField } from '../../forms';
 import { requireMember } from '../../session';
 import { isOpen, tradeById } from '../../views';
-import { tick, type FakeMember, type World } from '../../world';
+import { type FakeMember, tick, type World } from '../../world';
 import { ownOrder } from '../access';
-import { nextTradingId, type FakeOrder, type FakeOrderLine } from '../state';
+import { type FakeOrder, type FakeOrderLine, nextTradingId } from '../state';
 import {
   discountPlansOf,
   needsShipping,

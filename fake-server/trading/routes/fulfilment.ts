@@ -4,7 +4,7 @@ import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { requireMember } from '../../session';
 import { jsonOf, ownOrder } from '../access';
-import { nextTradingId, type FakeShipment } from '../state';
+import { type FakeShipment, nextTradingId } from '../state';
 
 /** Courier quotes and booking, own shipping, return addresses and transit cover. */
 export const fulfilmentRoutes = new Hono<Env>();

@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
@@ -6,7 +6,7 @@ import { formOf, idParam, numberQuery, pageOf } from '../../forms';
 import { requireMember } from '../../session';
 import { tick } from '../../world';
 import { jsonOf, ownOrder, roleParam } from '../access';
-import { nextTradingId, type FakeNote, type FakeOrder } from '../state';
+import { type FakeNote, type FakeOrder, nextTradingId } from '../state';
 import { orderView, saleView } from '../views';
 
 /** Orders and sales: lists, details, changes, custom statuses, messages and private notes. */

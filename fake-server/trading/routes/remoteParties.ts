@@ -1,9 +1,9 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Env } from '../../app';
 import { idParam } from '../../forms';
-import { nextTradingId } from '../state';
 import { completePayment, paymentById } from '../payments';
+import { nextTradingId } from '../state';
 
 /**
  * The outside parties on the stand-in's own origin: the payment service's pages, the points

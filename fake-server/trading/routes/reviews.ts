@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
@@ -6,7 +6,7 @@ import { formOf, numberQuery, pageOf } from '../../forms';
 import { requireMember } from '../../session';
 import { memberById, userSummary } from '../../views';
 import { roleParam } from '../access';
-import { nextTradingId, type FakeReview } from '../state';
+import { type FakeReview, nextTradingId } from '../state';
 
 /** Ratings still to give, new ratings, changes and replies. */
 export const reviewRoutes = new Hono<Env>();

@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
@@ -6,7 +6,7 @@ import { formOf, idParam, numberField, numberQuery, pageOf } from '../../forms';
 import type { FakeTrade } from '../../seed/trades';
 import { requireMember } from '../../session';
 import { tradeById, tradeView } from '../../views';
-import { tick, type FakeMember, type World } from '../../world';
+import { type FakeMember, tick, type World } from '../../world';
 import { jsonOf } from '../access';
 import { orderPaymentOptions } from '../views';
 

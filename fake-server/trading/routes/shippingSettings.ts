@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
@@ -6,7 +6,7 @@ import { formOf, idParam } from '../../forms';
 import { requireMember } from '../../session';
 import type { FakeMember } from '../../world';
 import { jsonOf } from '../access';
-import { nextTradingId, type FakeAddress, type FakeShippingSettings } from '../state';
+import { type FakeAddress, type FakeShippingSettings, nextTradingId } from '../state';
 import { addressView } from '../views';
 
 /** The seller's shipping settings and the member's delivery and collection addresses. */

@@ -3,8 +3,7 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { ContentType } from '@/constants/request';
 import { subscribe } from '@/platform/eventChannel';
 import { asyncStorage } from '@/stores/asyncStorage';
-
-import { fakeServer } from '../../../test/fakeServer';
+import { fakeServer } from '@test/fakeServer';
 
 function userState(overrides: Partial<Parameters<typeof apiRequest>[0]> = {}) {
   return {

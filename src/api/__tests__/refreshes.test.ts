@@ -2,8 +2,8 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { subscribe } from '@/platform/eventChannel';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
 
-import { fakeServer } from '../../../test/fakeServer';
 import { configureSavedCards } from '../configureSavedCards';
 import { refreshCategoriesAndPromosData } from '../refreshCategoriesAndPromosData';
 import { refreshHomeData } from '../refreshHomeData';

@@ -1,11 +1,11 @@
 import {
   addPartnerParameter,
+  type AttributionEvent,
   setProductId,
   setRevenue,
   setTransactionId,
-  type AttributionEvent,
 } from '@/platform/attribution';
-import { logError } from '@/utils/log';
+import { logError } from '@/platform/log';
 
 /** The fields of a listing, cart line or order line that analytics read. */
 export interface AnalyticsSource {

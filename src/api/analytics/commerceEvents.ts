@@ -3,9 +3,9 @@ import type { UserState } from '@/stores/useUserStore';
 
 import {
   addTrade,
+  type AnalyticsSource,
   toAnalyticsItem,
   toAnalyticsItems,
-  type AnalyticsSource,
 } from './analyticsItems';
 import { AttributionToken } from './attributionTokens';
 import { isProdAndDevice } from './isProdAndDevice';

@@ -1,6 +1,6 @@
 import { isPhysicalDevice } from '@/platform/device';
+import { logWarning } from '@/platform/log';
 import type { UserState } from '@/stores/useUserStore';
-import { logWarning } from '@/utils/log';
 
 /**
  * The one gate of every analytics and attribution event: only a physical device against

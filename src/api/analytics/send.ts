@@ -2,9 +2,9 @@ import { APP_VERSION } from '@/constants/appVersion';
 import { logAnalyticsEvent, setAnalyticsUserProperty } from '@/platform/analytics';
 import {
   addPartnerParameter,
+  type AttributionEvent,
   newAttributionEvent,
   trackAttributionEvent,
-  type AttributionEvent,
 } from '@/platform/attribution';
 
 // Set once when the analytics part loads, on every device and in every environment.

@@ -1,11 +1,11 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
 import { UserType } from '@/constants/enums';
-import { ContentType, Method } from '@/constants/request';
 import type { UserAccountCriteria } from '@/constants/recordTypes';
+import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 import { formatEndpointDate } from '@/utils/dates';
 
-import type { ApiResponse } from '../types/ApiResponse';
-import { apiRequest } from '../apiRequest';
 import { path, requestAt, role } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;

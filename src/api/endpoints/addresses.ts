@@ -1,10 +1,10 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { AddressData } from '@/constants/addressRecords';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 import { configureAddressInfoForPOST } from '@/utils/addressHelpers';
 
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
 import { id, path, requestAt } from './checkedPath';
 import type { AddressListAnswer } from './shippingSettings';
 

@@ -1,9 +1,9 @@
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { Bid, BidState } from '@/api/types/Bid';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import type { ApiResponse } from '../types/ApiResponse';
-import type { Bid, BidState } from '../types/Bid';
-import { path, requestAt, id, text } from './checkedPath';
+import { id, path, requestAt, text } from './checkedPath';
 
 /** Status filters of the buyer's bids list. */
 export type BidFilter = 'all' | 'winning' | 'losing' | 'lost';

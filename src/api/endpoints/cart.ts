@@ -1,9 +1,8 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { CartData } from '@/api/types/CartData';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
-
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { CartData } from '../types/CartData';
 
 /** GET cartV2: the cart grouped by seller. */
 export function fetchCart(userState: UserState): Promise<ApiResponse<CartData>> {

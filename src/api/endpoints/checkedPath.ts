@@ -1,10 +1,9 @@
+import { apiRequest, type Body, type Query } from '@/api/apiRequest';
+import type { FormMode } from '@/api/formEncoding';
+import type { ApiResponse, RequestUserState } from '@/api/types/ApiResponse';
+import { UNKNOWN_ERROR } from '@/api/unknownError';
 import { UserType } from '@/constants/enums';
-
-import { apiRequest, type Body, type Query } from '../apiRequest';
-import type { FormMode } from '../formEncoding';
-import type { ApiResponse, RequestUserState } from '../types/ApiResponse';
 import type { ContentType } from '@/constants/request';
-import { UNKNOWN_ERROR } from '../unknownError';
 
 /** A path parameter, checked before it becomes one path segment. */
 export type PathParam =

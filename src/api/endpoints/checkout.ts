@@ -1,11 +1,10 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { FormattedOrderData, OrderProcessState } from '@/api/types/CheckoutState';
+import type { OrderProcessAnswer, ShippingRate } from '@/api/types/OrderData';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 import { isNullOrEmpty } from '@/utils/emptiness';
-
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { FormattedOrderData, OrderProcessState } from '../types/CheckoutState';
-import type { OrderProcessAnswer, ShippingRate } from '../types/OrderData';
 
 const FORM = ContentType.URL_ENCODED;
 

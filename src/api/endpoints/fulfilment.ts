@@ -1,10 +1,10 @@
-import { ContentType, Method } from '@/constants/request';
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { Fulfillment } from '@/api/types/OrderData';
+import type { ReturnAddress } from '@/api/types/ReturnAddress';
 import type { ParcelData } from '@/constants/recordTypes';
+import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
-
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { Fulfillment } from '../types/OrderData';
 
 const JSON_BODY = ContentType.APPLICATION_JSON;
 
@@ -18,21 +18,6 @@ export interface QuoteSpecifications {
   transitCover: { value: number; fee: number };
   buyersCollectionAddressForReturnShipment?: ReturnAddress | null;
   [field: string]: unknown;
-}
-
-/** The buyer's collection address of a return shipment. */
-export interface ReturnAddress {
-  building: string;
-  address1: string;
-  suburb: string;
-  city: string;
-  zipCode: string;
-  province: string;
-  countryDisplayName: string;
-  firstName: string;
-  lastName: string;
-  mobileNumber: string;
-  emailAddress: string;
 }
 
 /** One courier quote; `secureParameter` books it. */

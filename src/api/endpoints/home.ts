@@ -1,9 +1,9 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { AccountSummaryData, CategoryNode, HomeSection } from '@/api/types/Discovery';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { AccountSummaryData, CategoryNode, HomeSection } from '../types/Discovery';
 import { id, path, requestAt } from './checkedPath';
 
 /** GET home: the home feed's sections. */

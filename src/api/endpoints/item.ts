@@ -1,9 +1,9 @@
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { BidState } from '@/api/types/Bid';
+import type { ProductVariant, Trade } from '@/api/types/Trade';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import type { ApiResponse } from '../types/ApiResponse';
-import type { BidState } from '../types/Bid';
-import type { ProductVariant, Trade } from '../types/Trade';
 import { id, path, requestAt } from './checkedPath';
 
 /** The item page's answer. */

@@ -1,11 +1,11 @@
+import { apiRequest, readBody } from '@/api/apiRequest';
+import { parseResponse } from '@/api/parseResponse';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { ImageUploadInfo, UploadedImage } from '@/api/types/ImageUploadInfo';
+import { UNKNOWN_ERROR } from '@/api/unknownError';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest, readBody } from '../apiRequest';
-import { parseResponse } from '../parseResponse';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { ImageUploadInfo, UploadedImage } from '../types/ImageUploadInfo';
-import { UNKNOWN_ERROR } from '../unknownError';
 import { isMarketplaceOrigin } from './marketplaceOrigin';
 
 /** POST images/upload: where to send the image named by the last segment of its address. */

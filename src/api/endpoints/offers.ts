@@ -1,8 +1,8 @@
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { Offer } from '@/api/types/Offer';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import type { ApiResponse } from '../types/ApiResponse';
-import type { Offer } from '../types/Offer';
 import { id, path, requestAt, role, text } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;

@@ -1,10 +1,10 @@
+import { apiRequest } from '@/api/apiRequest';
+import { criteriaQuery, type CriteriaRecord } from '@/api/criteriaQuery';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { OrderData, SaleData } from '@/api/types/OrderData';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import { criteriaQuery, type CriteriaRecord } from '../criteriaQuery';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { OrderData, SaleData } from '../types/OrderData';
 import { id, path, requestAt, role } from './checkedPath';
 
 /** GET {role}/order/: the buyer's orders or the seller's sales, criteria as repeated pairs. */

@@ -1,12 +1,12 @@
+import { apiRequest } from '@/api/apiRequest';
+import { serverFor } from '@/api/serverRoot';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { PaymentOption } from '@/api/types/OrderData';
+import type { SavedCard } from '@/api/types/UserProfile';
 import { ContentType, Header, Method, MobilePlatform } from '@/constants/request';
+import { isIos } from '@/platform/platformInfo';
 import type { UserState } from '@/stores/useUserStore';
-import { isIos } from '@/utils/platformInfo';
 
-import { apiRequest } from '../apiRequest';
-import { serverFor } from '../serverRoot';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { PaymentOption } from '../types/OrderData';
-import type { SavedCard } from '../types/UserProfile';
 import { path, requestAt, text } from './checkedPath';
 import { isMarketplaceOrigin } from './marketplaceOrigin';
 

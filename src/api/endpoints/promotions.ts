@@ -1,9 +1,9 @@
+import type { CriteriaRecord } from '@/api/criteriaQuery';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { SearchResponse } from '@/api/types/Discovery';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import type { CriteriaRecord } from '../criteriaQuery';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { SearchResponse } from '../types/Discovery';
 import { id, path, requestAt, text } from './checkedPath';
 
 /** A promotion page: a search page, possibly nested under `results`. */

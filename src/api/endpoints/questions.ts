@@ -1,8 +1,8 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
 import { id, path, requestAt } from './checkedPath';
 
 /** A page of question threads. */

@@ -1,9 +1,9 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { OrderNote } from '@/api/types/OrderData';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { OrderNote } from '../types/OrderData';
 import { id, path, requestAt } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;

@@ -1,10 +1,10 @@
+import { apiRequest } from '@/api/apiRequest';
+import { criteriaQuery, type CriteriaRecord } from '@/api/criteriaQuery';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { SearchResponse } from '@/api/types/Discovery';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import { criteriaQuery, type CriteriaRecord } from '../criteriaQuery';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { SearchResponse } from '../types/Discovery';
 import { id, path, requestAt } from './checkedPath';
 
 /** E-mail frequencies of a saved search. */

@@ -1,11 +1,11 @@
-import { ContentType, Method } from '@/constants/request';
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { PaymentOption } from '@/api/types/OrderData';
+import type { Trade } from '@/api/types/Trade';
 import type { ListingData, ListingSearchCriteria } from '@/constants/recordTypes';
+import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { PaymentOption } from '../types/OrderData';
-import type { Trade } from '../types/Trade';
 import { id, path, requestAt, text } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;

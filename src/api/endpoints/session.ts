@@ -1,9 +1,8 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { DeepLinkAnswer, LoginAnswer, RegistrationAnswer } from '@/api/types/SessionAnswers';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
-
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { DeepLinkAnswer, LoginAnswer, RegistrationAnswer } from '../types/SessionAnswers';
 
 const FORM = ContentType.URL_ENCODED;
 

@@ -1,10 +1,9 @@
-import { ContentType, Method } from '@/constants/request';
-import type { ParcelData } from '@/constants/recordTypes';
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { ServerAddressData } from '@/constants/addressRecords';
+import type { ParcelData } from '@/constants/recordTypes';
+import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
-
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
 
 const JSON_BODY = ContentType.APPLICATION_JSON;
 

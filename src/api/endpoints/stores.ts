@@ -1,10 +1,10 @@
+import { apiRequest } from '@/api/apiRequest';
+import { criteriaQuery, type CriteriaRecord } from '@/api/criteriaQuery';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { SearchResponse, StoreSummary } from '@/api/types/Discovery';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import { criteriaQuery, type CriteriaRecord } from '../criteriaQuery';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { SearchResponse, StoreSummary } from '../types/Discovery';
 import { id, path, requestAt } from './checkedPath';
 
 /** GET search/username: members by name (a store opened by name finds its seller here). */

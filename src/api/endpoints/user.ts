@@ -1,27 +1,11 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { AccountDetails } from '@/api/types/AccountDetails';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { UserProfile } from '@/api/types/UserProfile';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { UserProfile } from '../types/UserProfile';
-
 const FORM = ContentType.URL_ENCODED;
-
-/** The account details form as the settings screen sends it. */
-export interface AccountDetails {
-  country: number | string;
-  firstName: string;
-  lastName: string;
-  userName: string;
-  address1: string;
-  address2: string;
-  zipCode: string;
-  mobileNumber: string;
-  userId: number;
-  telephone1: string;
-  emailAddress: string;
-  notifyLevel: number | string;
-}
 
 /** The identity-verification link answer. */
 export interface VerificationLinkAnswer {

@@ -1,9 +1,9 @@
+import { apiRequest } from '@/api/apiRequest';
+import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { Trade } from '@/api/types/Trade';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-import { apiRequest } from '../apiRequest';
-import type { ApiResponse } from '../types/ApiResponse';
-import type { Trade } from '../types/Trade';
 import { id, path, requestAt } from './checkedPath';
 
 /** The watchlist as the server sends it; note the capital L of `watchListItems`. */

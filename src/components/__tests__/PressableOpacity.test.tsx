@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text, type PressableStateCallbackType } from 'react-native';
+import { Keyboard, type PressableStateCallbackType, StyleSheet, Text } from 'react-native';
 
 import { PressableOpacity } from '../PressableOpacity';
 

@@ -1,17 +1,17 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import {
   ActivityIndicator,
-  Platform,
-  Pressable,
-  View,
   type Insets,
+  Pressable,
   type StyleProp,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth } from '@/constants/layout';
 import { playLightImpact } from '@/platform/haptics';
+import { isAndroid } from '@/platform/platformInfo';
 import { hexToRgba } from '@/styles/hexToRgba';
 
 /** Props of `CustomButton`. */
@@ -83,7 +83,7 @@ function Button({
         s.iconTextGap,
         rounded ? s.br32 : null,
         {
-          borderWidth: Platform.OS === 'android' ? 1 : defaultBorderWidth,
+          borderWidth: isAndroid() ? 1 : defaultBorderWidth,
           borderColor: hideBorder ? 'transparent' : shownColor,
           backgroundColor: light ? 'transparent' : shownColor,
         },

@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { TapHandler } from '@/components/lists/TapHandler';

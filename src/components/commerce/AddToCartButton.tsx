@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 
+import { addCartItem } from '@/api/cartActions';
 import type { ProductVariant, Trade } from '@/api/types/Trade';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { emptyProductVariant } from '@/constants/defaultRecords';
 import { Screen } from '@/constants/Screen';
-import { addCartItem } from '@/stores/cartActions';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { navigateToItem } from '@/utils/navigation';

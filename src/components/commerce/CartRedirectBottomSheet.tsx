@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductVariant, Trade, TradeImage } from '@/api/types/Trade';
 import { InformationPair } from '@/components/containers/InformationPair';
-import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { defaultBorderWidth } from '@/constants/layout';

@@ -3,13 +3,13 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
+import { addWatchListItems, removeWatchlistItem } from '@/api/watchlistActions';
 import { useStack } from '@/components/hooks/useStack';
 import { defaultBorderWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
 import { isProductClosed } from '@/stores/listingState';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
-import { addWatchListItems, removeWatchlistItem } from '@/stores/watchlistActions';
 import { useColors } from '@/styles/useColors';
 import { useDarkMode } from '@/styles/useDarkMode';
 import { datePassed } from '@/utils/time';

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 

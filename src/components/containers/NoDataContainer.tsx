@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isNotNullOrEmpty } from '@/utils/emptiness';

@@ -7,8 +7,8 @@ import { SearchBar } from '@/components/inputs/SearchBar';
 import { useColors } from '@/styles/useColors';
 
 import {
-  HeaderButtons,
   type HeaderAction,
+  HeaderButtons,
   type HeaderButtonsProps,
   type HeaderCustomContent,
 } from './HeaderButtons';

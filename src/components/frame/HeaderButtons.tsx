@@ -1,8 +1,8 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { GlyphIcon } from '@/components/GlyphIcon';
 import { Loader } from '@/components/containers/Loader';
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Engaging } from '@/components/text/Engaging';
 import { optionsIcon, refineIcon, sortIcon } from '@/styles/glyphs';

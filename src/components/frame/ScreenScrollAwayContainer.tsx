@@ -1,11 +1,11 @@
 import {
   memo,
+  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,9 +14,9 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { Loader } from '@/components/containers/Loader';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
 import { HeaderContainer } from '@/components/headers/HeaderContainer';
+import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import type { ScrollValues } from '@/components/hooks/useScroll';
-import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { useStack } from '@/components/hooks/useStack';
 import type { LayoutOptions } from '@/components/lists/TradeLayoutToggle';
 import { CustomEvent } from '@/constants/CustomEvent';

@@ -1,13 +1,13 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { memo, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { TradeImage } from '@/api/types/Trade';
-import { useColors } from '@/styles/useColors';
 import { VopImage } from '@/components/images/VopImage';
 import { OptimisedList } from '@/components/lists/OptimisedList';
 import { TapHandler } from '@/components/lists/TapHandler';
 import { defaultGutterWidth, isTablet, tabletDefaultGutterWidth } from '@/constants/layout';
+import { useColors } from '@/styles/useColors';
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
 import { deviceWidth } from '@/utils/windowMetrics';
 

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { TradeLayoutToggle, type LayoutOptions } from '@/components/lists/TradeLayoutToggle';
+import { type LayoutOptions, TradeLayoutToggle } from '@/components/lists/TradeLayoutToggle';
 import { Count } from '@/components/text/Count';
 import { Text } from '@/components/text/Text';
 import { defaultBorderWidth } from '@/constants/layout';

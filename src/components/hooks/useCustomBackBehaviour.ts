@@ -1,5 +1,6 @@
-import { useEffect, type DependencyList } from 'react';
-import { BackHandler } from 'react-native';
+import { type DependencyList, useEffect } from 'react';
+
+import { onHardwareBackPress } from '@/platform/backButton';
 
 /**
  * Installs a handler for the hardware back button; it returns true to consume the press. Without
@@ -7,7 +8,7 @@ import { BackHandler } from 'react-native';
  */
 export function useCustomBackBehaviour(handler: () => boolean, dependencies?: DependencyList) {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const subscription = onHardwareBackPress(handler);
     return () => subscription.remove();
     // The caller's list decides when to renew, like the platform's own effect dependencies.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Keyboard } from 'react-native';
+
+import { onKeyboardHidden, onKeyboardShown } from '@/platform/keyboard';
 
 /** Calls back when the keyboard has shown and when it has hidden (the first drawing's callbacks). */
 export function useKeyboardListener(onShow: () => void, onHide: () => void): void {
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', onShow);
-    const hidden = Keyboard.addListener('keyboardDidHide', onHide);
+    const shown = onKeyboardShown(() => onShow());
+    const hidden = onKeyboardHidden(onHide);
     return () => {
       shown.remove();
       hidden.remove();

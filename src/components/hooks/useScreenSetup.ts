@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { useAppWideContext, type AppWideContextValue } from '@/app/AppWideContext';
+import { type AppWideContextValue, useAppWideContext } from '@/stores/AppWideContext';
 
-import { useStack, type StackHandle } from './useStack';
-import { useStylesSetup, type StylesSetup } from './useStylesSetup';
+import { type StackHandle, useStack } from './useStack';
+import { type StylesSetup, useStylesSetup } from './useStylesSetup';
 
 /** What nearly every screen is drawn with. */
 export interface ScreenSetup extends StylesSetup {

@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
-import { PixelRatio } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TextKit } from '@/components/text/TextKit';
+import { fontScale } from '@/platform/platformInfo';
 import type { StyleSheetRecord } from '@/styles/buildStyling';
 import type { Palette } from '@/styles/palettes';
 import { Styling } from '@/styles/Styling';
@@ -35,7 +35,7 @@ export function useStylesSetup(): StylesSetup {
   // Read without throwing where no safe-area root is mounted (tests, isolated previews).
   const insets = useContext(SafeAreaInsetsContext);
   // Both are fixed for the component's life, so that it does not jump while it is shown.
-  const [largerAccessibilitySize] = useState(() => PixelRatio.getFontScale() > LARGER_FONT_SCALE);
+  const [largerAccessibilitySize] = useState(() => fontScale() > LARGER_FONT_SCALE);
   const [bottomInset] = useState(() => insets?.bottom || MIN_BOTTOM_INSET);
   return { ColorPalette, s, isDarkMode, Text: TextKit, largerAccessibilitySize, bottomInset };
 }

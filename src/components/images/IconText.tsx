@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { Styling } from '@/styles/Styling';

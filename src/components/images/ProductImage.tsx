@@ -16,6 +16,7 @@ export interface ProductImageProps {
 }
 
 const placeholder = require('@/styles/raster/image_placeholder.png') as number;
+
 const FADE_MS = 50;
 
 function SquarePicture({ image, size }: ProductImageProps) {

@@ -1,10 +1,11 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Platform, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { ErrorBoundary } from '@/components/withError';
 import { osVersion } from '@/platform/device';
-import { probeImageSize, type ImageSize } from '@/platform/imageSize';
+import { type ImageSize, probeImageSize } from '@/platform/imageSize';
+import { platformName } from '@/platform/platformInfo';
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -71,7 +72,7 @@ function RemoteImage({
   const probedRatio = size && size.width && size.height ? size.width / size.height : null;
   const aspectRatio = fixedRatio || probedRatio || FALLBACK_ASPECT_RATIO;
   const address =
-    (fixedRatio || size) && prefersWebp(Platform.OS, osVersion())
+    (fixedRatio || size) && prefersWebp(platformName(), osVersion())
       ? transformedImageUrl(sourceUrl)
       : sourceUrl;
   const viewProps = {

@@ -3,19 +3,19 @@ import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { smallerFont } from '@/constants/textSizes';
-import { isIos } from '@/utils/platformInfo';
+import { isIos } from '@/platform/platformInfo';
 import { thousandsSeparator } from '@/utils/numberFormat';
 
-import { InputLabel, type InfoData } from './InputLabel';
+import { type InfoData, InputLabel } from './InputLabel';
 
 /** Props of `CustomSwitch`. */
 export interface CustomSwitchProps {

@@ -1,11 +1,11 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,7 +15,7 @@ import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 
 import { ClearButton } from './ClearButton';
-import { InputLabel, type InfoData } from './InputLabel';
+import { type InfoData, InputLabel } from './InputLabel';
 import { REQUIRED_MESSAGE, typingMessage } from './typingMessage';
 
 /** Props of `LabelledTextInput`; other text-field props pass to the field and win over defaults. */

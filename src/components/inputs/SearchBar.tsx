@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { Animated, StyleSheet, type TextInput } from 'react-native';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { CustomEvent } from '@/constants/CustomEvent';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { newUUID } from '@/platform/uuid';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useColors } from '@/styles/useColors';
@@ -70,7 +71,7 @@ function Bar({
       addToRecentSearches({ id: newUUID(), includedKeywords });
     }
     field.current?.blur();
-    Keyboard.dismiss();
+    dismissKeyboard();
     updateSearchTerm(includedKeywords, true);
   };
 

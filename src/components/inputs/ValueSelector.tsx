@@ -9,7 +9,7 @@ import { valuePickerPresentation } from '@/platform/valuePicker';
 import { Styling } from '@/styles/Styling';
 import { openBottomSheet } from '@/utils/overlayTriggers';
 
-import { InputLabel, type InfoData } from './InputLabel';
+import { type InfoData, InputLabel } from './InputLabel';
 import { selectedOptionLabel, type SelectorOption } from './selectedOptionLabel';
 import { Android, IOS } from './valuePickers';
 

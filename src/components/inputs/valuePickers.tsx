@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlatformValuePicker, type PickerChoice } from '@/platform/valuePicker';
+import { type PickerChoice, PlatformValuePicker } from '@/platform/valuePicker';
 import { useColors } from '@/styles/useColors';
 
 import type { SelectorOption } from './selectedOptionLabel';

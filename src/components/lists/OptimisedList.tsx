@@ -1,9 +1,9 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
+import { memo, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { SectionContainer } from '@/components/containers/SectionContainer';
 import { Loader } from '@/components/containers/Loader';
+import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { rowKey } from './rowKey';

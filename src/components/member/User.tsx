@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { UserSummary } from '@/api/types/UserSummary';
 import { Engaging } from '@/components/text/Engaging';

@@ -1,19 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  View,
-  type ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useStack, type StackHandle } from '@/components/hooks/useStack';
+import { type StackHandle, useStack } from '@/components/hooks/useStack';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { useColors } from '@/styles/useColors';
 import { closeBottomSheet } from '@/utils/overlayTriggers';
 import { windowHeight } from '@/utils/windowMetrics';
@@ -85,7 +79,7 @@ function SheetFrame({
   };
 
   const pressFixedButton = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     if (!disableCloseOnPrimaryButtonPress) closeSheet();
     fixedButton?.onPress();
   };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { withError } from '@/components/withError';

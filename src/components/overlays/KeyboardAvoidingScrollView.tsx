@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState, type Ref, type RefObject } from 'react';
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  TextInput,
-  type KeyboardEvent,
-  type ScrollViewProps,
-} from 'react-native';
+import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
+import { ScrollView, type ScrollViewProps, TextInput } from 'react-native';
+
+import { onKeyboardHidden, onKeyboardShown } from '@/platform/keyboard';
+import { isIos } from '@/platform/platformInfo';
 
 /** Props of `KeyboardAvoidingScrollView`: the scroll view's, plus room for a collapsing title. */
 export interface KeyboardAvoidingScrollViewProps extends ScrollViewProps {
@@ -50,8 +46,7 @@ export function KeyboardAvoidingScrollView({
       if (!target || typeof target === 'function') return null;
       return (target as RefObject<ScrollView | null>).current;
     };
-    const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
-      const { height, screenY } = event.endCoordinates;
+    const shown = onKeyboardShown(({ height, screenY }) => {
       setKeyboardHeight(height);
       focusedField()?.measureInWindow?.((_x, y, _width, fieldHeight) => {
         if (y + fieldHeight <= screenY) return;
@@ -59,7 +54,7 @@ export function KeyboardAvoidingScrollView({
         scrollView()?.scrollTo({ y: height, animated: true });
       });
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+    const hidden = onKeyboardHidden(() => {
       if (scrolledForKeyboard.current) {
         scrollView()?.scrollToEnd({ animated: true });
         scrolledForKeyboard.current = false;
@@ -72,7 +67,7 @@ export function KeyboardAvoidingScrollView({
     };
   }, []);
 
-  const bottomPadding = Platform.OS === 'ios' || !ref ? keyboardHeight : 0;
+  const bottomPadding = isIos() || !ref ? keyboardHeight : 0;
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { Pressable, type Insets } from 'react-native';
+import { type Insets, Pressable } from 'react-native';
 
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';

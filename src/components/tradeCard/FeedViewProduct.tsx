@@ -1,14 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { useAppWideContext } from '@/app/AppWideContext';
 import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { TradeLayout } from '@/constants/enums';
-import { isOdd } from '@/utils/numbers';
+import { useAppWideContext } from '@/stores/AppWideContext';
 import { getNumberOfColumns } from '@/utils/listColumns';
 import { navigateToItem } from '@/utils/navigation';
+import { isOdd } from '@/utils/numbers';
 
 import { FeedViewActionButtons } from './FeedViewActionButtons';
 import { FeedViewImage } from './FeedViewImage';

@@ -5,8 +5,8 @@ import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isAuctionTrade } from '@/utils/recordGuards';
 
-import { ProductCondition } from './ProductCondition';
 import { cardPrice } from './cardPrice';
+import { ProductCondition } from './ProductCondition';
 
 /** Props of `FeedViewProductText`. */
 export interface FeedViewProductTextProps {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { TradeCardData } from '@/api/types/TradeCardData';
-import { removeHTML } from '@/api/textCleaners';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { removeHTML } from '@/utils/textCleaners';
 
 /** Props of `PromotionFlagStandIn`. */
 export interface PromotionFlagStandInProps {

@@ -1,6 +1,6 @@
 import { colorForDisplayClass } from '@/constants/ColorMap';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { Screen, isScreen } from '@/constants/Screen';
+import { isScreen, Screen } from '@/constants/Screen';
 import { subscribe } from '@/platform/eventChannel';
 import { dataThrower } from '@/utils/dataThrower';
 

@@ -1,5 +1,5 @@
 import { createKeyValueStore } from '@/platform/keyValueStore';
-import { createMirroredStorage, type AsyncPersistence } from '@/platform/keyValueStoreMirror';
+import { type AsyncPersistence, createMirroredStorage } from '@/platform/keyValueStoreMirror';
 
 function deviceWith(entries: Record<string, string>) {
   const map = new Map(Object.entries(entries));

@@ -1,11 +1,10 @@
 import { apiRequest } from '@/api/apiRequest';
-import { setCrashReportUser, getCrashReportUser } from '@/platform/crashReporter';
+import { getCrashReportUser, setCrashReportUser } from '@/platform/crashReporter';
 import { secureStorage } from '@/platform/secureStorage';
 import { asyncStorage } from '@/stores/asyncStorage';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
-
-import { fakeServer } from '../../../test/fakeServer';
+import { fakeServer } from '@test/fakeServer';
 
 const initial = useUserStore.getState();
 const lastRequest = () => fakeServer.requests.at(-1);

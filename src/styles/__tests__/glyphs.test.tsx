@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
-import { CardTypeImage } from '@/styles/CardTypeImage';
 import { creditCardTypes } from '@/constants/cardTypes';
+import { CardTypeImage } from '@/styles/CardTypeImage';
 import { glyphDrawings } from '@/styles/glyphDrawings';
 import * as glyphModule from '@/styles/glyphs';
 import { MarketplaceMark, RatingStars } from '@/styles/glyphSvgs';

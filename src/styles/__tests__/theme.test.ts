@@ -3,9 +3,9 @@ import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildStyling } from '@/styles/buildStyling';
+import { hexToRgba } from '@/styles/hexToRgba';
 import { ColorPalette, darkPalette, lightPalette } from '@/styles/palettes';
 import { Styling, stylingFor } from '@/styles/Styling';
-import { hexToRgba } from '@/styles/hexToRgba';
 import { useColors } from '@/styles/useColors';
 import { useDarkMode } from '@/styles/useDarkMode';
 

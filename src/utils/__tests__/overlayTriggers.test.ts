@@ -4,7 +4,7 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultDialogData, type DialogData } from '@/constants/overlayDefaults';
 import { subscribe } from '@/platform/eventChannel';
 import { openLink } from '@/platform/links';
-import { combine } from '@/utils/records';
+import { handleScreenLoadError, openExternalLinkDialog } from '@/utils/composedDialogs';
 import {
   closeBottomSheet,
   closeDialog,
@@ -15,9 +15,8 @@ import {
   openOnboardingModal,
   triggerSnackBar,
 } from '@/utils/overlayTriggers';
-import { handleScreenLoadError, openExternalLinkDialog } from '@/utils/composedDialogs';
-
-import { listenTo } from '../../../test/appEvents';
+import { combine } from '@/utils/records';
+import { listenTo } from '@test/appEvents';
 
 jest.mock('@/platform/links', () => ({
   canOpenLink: jest.fn(() => Promise.resolve(true)),

@@ -1,6 +1,18 @@
 import type { UserState } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
+import {
+  type Call,
+  type Caller,
+  del,
+  expectCatalogueRow,
+  type Expected,
+  FORM,
+  form,
+  get,
+  JSON_TYPE,
+  stateFor,
+} from '@test/requestCatalogue';
 
-import { fakeServer } from '../../../../test/fakeServer';
 import { fetchBids, placeBid, userBids } from '../bids';
 import {
   addTradeToCart,
@@ -83,18 +95,6 @@ import {
   removeTradeFromWatchlist,
   removeTradesFromWatchlist,
 } from '../watchlist';
-import {
-  del,
-  expectCatalogueRow,
-  form,
-  get,
-  FORM,
-  JSON_TYPE,
-  stateFor,
-  type Call,
-  type Caller,
-  type Expected,
-} from '../../../../test/requestCatalogue';
 
 const NOW = Date.UTC(2026, 11, 24, 9);
 const OFFER_STAMP = Date.UTC(2026, 11, 20);

@@ -1,12 +1,13 @@
-import { fakeServer } from '../../../../test/fakeServer';
-import type { ImageUploadInfo } from '../../types/ImageUploadInfo';
+import type { ImageUploadInfo } from '@/api/types/ImageUploadInfo';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
+
 import {
   fetchImageUploadInfo,
   fetchSellerImages,
   registerImageUpload,
   uploadImageToURL,
 } from '../listingImages';
-import { stateFor } from '../../../../test/requestCatalogue';
 
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,12 +1,13 @@
-import { fakeServer } from '../../../../test/fakeServer';
-import type { FormattedOrderData, OrderProcessState } from '../../types/CheckoutState';
+import type { FormattedOrderData, OrderProcessState } from '@/api/types/CheckoutState';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
+
 import {
   confirmOrder,
   initialiseOrderProcess,
   patchOrderProcess,
   submitShipping,
 } from '../checkout';
-import { stateFor } from '../../../../test/requestCatalogue';
 
 /** A checkout state whose `updateFormattedData` merges as the checkout provider does. */
 function checkoutState(fields: Partial<OrderProcessState> = {}): OrderProcessState & {

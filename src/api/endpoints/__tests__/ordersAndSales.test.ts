@@ -1,7 +1,8 @@
-import { fetchShipmentQuotes, fetchShippingTransitCover, bookShipment } from '../fulfilment';
+import { stateFor } from '@test/requestCatalogue';
+
+import { bookShipment, fetchShipmentQuotes, fetchShippingTransitCover } from '../fulfilment';
 import { fetchOrder, fetchOrders, fetchSale, patchOrderDetails } from '../orders';
 import { addOrderNote, fetchOrderStatus, manageOrderStatus, setOrderStatus } from '../sales';
-import { stateFor } from '../../../../test/requestCatalogue';
 
 const parcel = {
   label: 'Small',

@@ -1,8 +1,9 @@
 import { MARKETPLACE_HOST } from '@/constants/buildSettings';
 import type { UserState } from '@/stores/useUserStore';
 import { getURLParams } from '@/utils/text';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
 
-import { fakeServer } from '../../../../test/fakeServer';
 import { fetchOrder } from '../orders';
 import {
   cardPaymentFields,
@@ -16,7 +17,6 @@ import {
   requestMobicredPayment,
   validateMobicredOTP,
 } from '../payments';
-import { stateFor } from '../../../../test/requestCatalogue';
 
 const card = { customerBankCardIdentifier: 'tok_mc_5100' };
 

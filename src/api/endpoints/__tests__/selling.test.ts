@@ -1,6 +1,7 @@
 import { deepFreeze } from '@/constants/deepFreeze';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
 
-import { fakeServer } from '../../../../test/fakeServer';
 import {
   closeSellerListing,
   createNewTrade,
@@ -8,7 +9,6 @@ import {
   fetchSellerListings,
   type ListingForm,
 } from '../selling';
-import { stateFor } from '../../../../test/requestCatalogue';
 
 describe('createNewTrade', () => {
   it('leaves the caller record untouched, so a frozen default can be sent as it is', async () => {

@@ -1,10 +1,19 @@
+import type { OrderProcessState } from '@/api/types/CheckoutState';
+import type { ReturnAddress } from '@/api/types/ReturnAddress';
+import { defaultAddressData } from '@/constants/defaultRecords';
 import type { ParcelData, UserAccountCriteria } from '@/constants/recordTypes';
 import type { UserState } from '@/stores/useUserStore';
+import {
+  type Call,
+  type Caller,
+  del,
+  expectCatalogueRow,
+  type Expected,
+  form,
+  get,
+  json,
+} from '@test/requestCatalogue';
 
-import type { OrderProcessState } from '../../types/CheckoutState';
-import { defaultAddressData } from '@/constants/defaultRecords';
-
-import { deleteShippingAddress, fetchShippingAddresses, updateShippingAddress } from '../addresses';
 import {
   fetchAccount,
   fetchPayout,
@@ -12,6 +21,7 @@ import {
   requestPayoutToZudAdeze,
   withdrawPayout,
 } from '../account';
+import { deleteShippingAddress, fetchShippingAddresses, updateShippingAddress } from '../addresses';
 import {
   confirmOrder,
   fetchOrderShippingInfo,
@@ -26,7 +36,6 @@ import {
   deleteShipment,
   fetchShipmentQuotes,
   fetchShippingTransitCover,
-  type ReturnAddress,
 } from '../fulfilment';
 import { fetchImageUploadInfo, fetchSellerImages, registerImageUpload } from '../listingImages';
 import { fetchOrder, fetchOrders, fetchSale, fetchWonAuctions, patchOrderDetails } from '../orders';
@@ -90,16 +99,6 @@ import {
   updateInternationalShippingSettings,
   updateParcelSettings,
 } from '../shippingSettings';
-import {
-  del,
-  expectCatalogueRow,
-  form,
-  get,
-  json,
-  type Call,
-  type Caller,
-  type Expected,
-} from '../../../../test/requestCatalogue';
 
 function checkout(fields: Partial<OrderProcessState> = {}): OrderProcessState {
   return {

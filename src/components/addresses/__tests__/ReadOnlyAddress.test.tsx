@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { AddressData } from '@/constants/addressRecords';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { addressKindLabel } from '../addressKindLabel';
 import { ReadOnlyAddress } from '../ReadOnlyAddress';
 

@@ -3,8 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { lightPalette } from '@/styles/palettes';
+import { styleOf } from '@test/render';
 
-import { styleOf } from '../../../../test/render';
 import { CustomButton } from '../CustomButton';
 
 const TANGERINE = lightPalette.tangerine;

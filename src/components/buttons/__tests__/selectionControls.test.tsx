@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lightPalette } from '@/styles/palettes';
+import { renderWithProviders, testNavigation } from '@test/render';
 
-import { renderWithProviders, testNavigation } from '../../../../test/render';
 import { CustomContentRadioButton } from '../CustomContentRadioButton';
-import { FilterRadioButtons, type FilterOption } from '../FilterRadioButtons';
+import { type FilterOption, FilterRadioButtons } from '../FilterRadioButtons';
 import { InfoButton } from '../InfoButton';
 import { LabelledRadioButton } from '../LabelledRadioButton';
 import { SlideSelector } from '../SlideSelector';

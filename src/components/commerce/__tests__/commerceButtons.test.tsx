@@ -7,9 +7,9 @@ import { SnackBar } from '@/components/overlays/SnackBar';
 import { useCartStore } from '@/stores/useCartStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
 
-import { fakeServer } from '../../../../test/fakeServer';
-import { renderWithProviders, testNavigation, TEST_ROUTE } from '../../../../test/render';
 import { AddToCartButton, type AddToCartButtonProps } from '../AddToCartButton';
 import { CartRedirectBottomSheet } from '../CartRedirectBottomSheet';
 import { cartRedirectPrice } from '../cartRedirectPrice';

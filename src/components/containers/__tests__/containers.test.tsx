@@ -4,10 +4,9 @@ import * as ReactNative from 'react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { darkPalette, lightPalette } from '@/styles/palettes';
-
 import { deviceWidth } from '@/utils/windowMetrics';
+import { hostParentOf, styleOf } from '@test/render';
 
-import { hostParentOf, styleOf } from '../../../../test/render';
 import { Divider } from '../Divider';
 import { Loader } from '../Loader';
 import { SectionContainer } from '../SectionContainer';

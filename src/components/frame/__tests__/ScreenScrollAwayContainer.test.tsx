@@ -9,8 +9,8 @@ import { subscribe } from '@/platform/eventChannel';
 import { hexToRgba } from '@/styles/hexToRgba';
 import { lightPalette } from '@/styles/palettes';
 import { dataThrower } from '@/utils/dataThrower';
+import { renderWithProviders, styleOf, testNavigation } from '@test/render';
 
-import { renderWithProviders, styleOf, testNavigation } from '../../../../test/render';
 import {
   ScreenScrollAwayContainer,
   type ScreenScrollAwayContainerProps,

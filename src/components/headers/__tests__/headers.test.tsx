@@ -8,10 +8,10 @@ import { supportContactNumber } from '@/constants/support';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { lightPalette } from '@/styles/palettes';
+import { renderWithProviders, testNavigation } from '@test/render';
 
-import { renderWithProviders, testNavigation } from '../../../../test/render';
-import { cartCountText } from '../cartCountText';
 import { CartCounter } from '../CartCounter';
+import { cartCountText } from '../cartCountText';
 import { HeaderBar } from '../HeaderBar';
 import { OptionsHeader, telephoneLink } from '../OptionsHeader';
 

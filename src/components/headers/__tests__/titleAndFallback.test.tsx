@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useUserStore } from '@/stores/useUserStore';
 import { lightPalette } from '@/styles/palettes';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { FallbackContainer, type FallbackContainerProps } from '../FallbackContainer';
 import { HeaderContainer } from '../HeaderContainer';
 

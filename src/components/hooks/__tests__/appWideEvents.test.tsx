@@ -7,12 +7,11 @@ import { OptimisedList } from '@/components/lists/OptimisedList';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { Screen } from '@/constants/Screen';
 import { dataThrower } from '@/utils/dataThrower';
-
-import { settleLayout } from '../../../../test/render';
+import { settleLayout } from '@test/render';
 
 import { scrollToTop } from '../scrollToTop';
 import { useDataCatcher } from '../useDataCatcher';
-import { useScrollListener, type ScrollableToTop } from '../useScrollListener';
+import { type ScrollableToTop, useScrollListener } from '../useScrollListener';
 import { useSearchRefiningListener } from '../useSearchRefiningListener';
 
 describe('useDataCatcher', () => {

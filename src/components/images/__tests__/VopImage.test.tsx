@@ -3,8 +3,8 @@ import { Platform, View } from 'react-native';
 
 import { osVersion } from '@/platform/device';
 import { probeImageSize } from '@/platform/imageSize';
+import { styleOf } from '@test/render';
 
-import { styleOf } from '../../../../test/render';
 import { prefersWebp } from '../prefersWebp';
 import { VopImage } from '../VopImage';
 

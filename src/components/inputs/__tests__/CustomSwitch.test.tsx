@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { CustomSwitch, type CustomSwitchProps } from '../CustomSwitch';
 
 function renderSwitch(props: Partial<CustomSwitchProps>) {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { DateAndTimeSelector } from '../DateAndTimeSelector';
 
 const mockPicked = new Date(2027, 2, 14, 9, 45);

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { PlatformDateTimePicker } from '@/platform/dateTimePicker';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { DateAndTimeSelector } from '../DateAndTimeSelector';
 
 const picked = new Date(2027, 2, 14, 9, 45);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfiguredBottomSheet } from '@/components/overlays/ConfiguredBottomSheet';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { selectedOptionLabel } from '../selectedOptionLabel';
-import { ValueSelector, type ValueSelectorProps } from '../ValueSelector';
 import { Android } from '../valuePickers';
+import { ValueSelector, type ValueSelectorProps } from '../ValueSelector';
 
 const sizes = [
   { label: 'Small box', value: 1 },

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { settleLayout } from '../../../../test/render';
+import { settleLayout } from '@test/render';
+
 import { OptimisedList, type OptimisedListProps } from '../OptimisedList';
 
 interface Row {

@@ -4,8 +4,8 @@ import { Animated, Text } from 'react-native';
 
 import { lightPalette } from '@/styles/palettes';
 import { deviceWidth } from '@/utils/windowMetrics';
+import { styleOf } from '@test/render';
 
-import { styleOf } from '../../../../test/render';
 import { Tabs } from '../Tabs';
 import { TapHandler } from '../TapHandler';
 import { nextTradeLayout, TradeLayoutToggle } from '../TradeLayoutToggle';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserSummary } from '@/api/types/UserSummary';
+import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
 
-import { renderWithProviders, testNavigation, TEST_ROUTE } from '../../../../test/render';
 import { formatRatingsCount } from '../formatRatingsCount';
 import { User, type UserProps } from '../User';
 

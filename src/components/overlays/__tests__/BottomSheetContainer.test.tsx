@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openBottomSheet } from '@/utils/overlayTriggers';
+import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
 
-import { renderWithProviders, testNavigation, TEST_ROUTE } from '../../../../test/render';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { ConfiguredBottomSheet } from '../ConfiguredBottomSheet';
 

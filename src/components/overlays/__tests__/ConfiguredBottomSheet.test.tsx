@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { closeBottomSheet, openBottomSheet } from '@/utils/overlayTriggers';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { ConfiguredBottomSheet } from '../ConfiguredBottomSheet';
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { dataThrower } from '@/utils/dataThrower';
 import { closeFullScreenModal, openFullScreenModal } from '@/utils/overlayTriggers';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { ConfiguredFullScreenModal } from '../ConfiguredFullScreenModal';
 
 test('the primary button shows only with an action, runs it and leaves the modal open', () => {

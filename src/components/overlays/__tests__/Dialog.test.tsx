@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { closeDialog, openDialog } from '@/utils/overlayTriggers';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { Dialog } from '../Dialog';
 
 const buttonNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);

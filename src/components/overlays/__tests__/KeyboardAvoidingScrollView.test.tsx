@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, ScrollView, TextInput, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, ScrollView, TextInput } from 'react-native';
 
 import { KeyboardAvoidingScrollView } from '../KeyboardAvoidingScrollView';
 

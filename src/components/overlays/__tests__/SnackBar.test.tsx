@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { dataThrower } from '@/utils/dataThrower';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
+import { renderWithProviders } from '@test/render';
 
-import { renderWithProviders } from '../../../../test/render';
 import { SnackBar } from '../SnackBar';
 
 beforeEach(() => jest.useFakeTimers());

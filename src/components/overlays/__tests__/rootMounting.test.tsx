@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppWideContextProvider } from '@/app/AppWideContext';
+import { AppWideContextProvider } from '@/stores/AppWideContext';
 import {
   openBottomSheet,
   openDialog,
   openFullScreenModal,
   triggerSnackBar,
 } from '@/utils/overlayTriggers';
+import { testMetrics } from '@test/render';
 
-import { testMetrics } from '../../../../test/render';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { ConfiguredBottomSheet } from '../ConfiguredBottomSheet';
 import { ConfiguredFullScreenModal } from '../ConfiguredFullScreenModal';

@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { lightPalette } from '@/styles/palettes';
-
-import { styleOf } from '../../../../test/render';
+import { styleOf } from '@test/render';
 
 import { BidCount } from '../BidCount';
 import { Count } from '../Count';

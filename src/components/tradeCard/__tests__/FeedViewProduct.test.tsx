@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 import type { TradeCardData } from '@/api/types/TradeCardData';
 import { TradeLayout } from '@/constants/enums';
 import { lightPalette } from '@/styles/palettes';
-
 import {
   hostParentOf,
   renderWithProviders,
   styleOf,
-  testNavigation,
   TEST_ROUTE,
-} from '../../../../test/render';
+  testNavigation,
+} from '@test/render';
+
 import { FeedViewImage } from '../FeedViewImage';
 import { FeedViewProduct, type FeedViewProductProps } from '../FeedViewProduct';
 import { ProductCondition } from '../ProductCondition';

@@ -1,5 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useStore, type StoreApi } from 'zustand';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { type StoreApi, useStore } from 'zustand';
 
 import type { CheckoutItemSource, CheckoutState } from '@/api/types/CheckoutState';
 

@@ -1,10 +1,10 @@
 import type { CheckoutItemSource, CheckoutState } from '@/api/types/CheckoutState';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { StackNavigation } from '@/navigation/routeParams';
+import { listenTo, refusal } from '@test/appEvents';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
 
-import { listenTo, refusal } from '../../../../../test/appEvents';
-import { fakeServer } from '../../../../../test/fakeServer';
-import { stateFor } from '../../../../../test/requestCatalogue';
 import { createCheckoutStore } from '../createCheckoutStore';
 import {
   getExistingOrder,

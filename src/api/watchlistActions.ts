@@ -8,11 +8,10 @@ import {
 import { getError } from '@/api/getError';
 import type { Trade } from '@/api/types/Trade';
 import type { WatchlistData } from '@/api/types/WatchlistData';
+import type { UserState } from '@/stores/useUserStore';
+import type { WatchlistState } from '@/stores/useWatchlistStore';
 import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 import { clone } from '@/utils/records';
-
-import type { UserState } from './useUserStore';
-import type { WatchlistState } from './useWatchlistStore';
 
 /** What the watchlist actions need of the watchlist store's state. */
 export type WatchlistStore = Pick<WatchlistState, 'watchlist' | 'setWatchlist' | 'clearWatchlist'>;

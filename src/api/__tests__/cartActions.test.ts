@@ -5,8 +5,11 @@ import { emptyProductVariant } from '@/constants/defaultRecords';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/platform/analytics';
 import * as device from '@/platform/device';
 import { subscribe } from '@/platform/eventChannel';
+import { useCartStore } from '@/stores/useCartStore';
+import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { emptyWatchlist, useWatchlistStore } from '@/stores/useWatchlistStore';
+import { fakeServer } from '@test/fakeServer';
 
-import { fakeServer } from '../../../test/fakeServer';
 import {
   addCartItem,
   clearCart,
@@ -20,9 +23,6 @@ import {
   removeItemFromCartContext,
   removeSellerItems,
 } from '../cartActions';
-import { useCartStore } from '../useCartStore';
-import { defaultUserFields, useUserStore } from '../useUserStore';
-import { emptyWatchlist, useWatchlistStore } from '../useWatchlistStore';
 
 const overlays: { name: string; payload: unknown }[] = [];
 const listeners: { remove: () => void }[] = [];

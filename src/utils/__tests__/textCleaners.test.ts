@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import { getError } from '@/api/getError';
-import { decodeSpecialCharacters, removeHTML } from '@/api/textCleaners';
 import { playErrorHaptic } from '@/platform/haptics';
+import { decodeSpecialCharacters, removeHTML } from '@/utils/textCleaners';
 
 jest.mock('@/platform/haptics', () => ({ playErrorHaptic: jest.fn() }));
 

@@ -1,11 +1,11 @@
-import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import {
   AppWideContextProvider,
   readOnboardingComplete,
   useAppWideContext,
-} from '@/app/AppWideContext';
+} from '@/stores/AppWideContext';
 import { asyncStorage } from '@/stores/asyncStorage';
 
 function Probe() {

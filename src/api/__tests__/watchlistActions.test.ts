@@ -3,10 +3,10 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/platform/analytics';
 import * as device from '@/platform/device';
 import { subscribe } from '@/platform/eventChannel';
+import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { fakeServer } from '@test/fakeServer';
 
-import { fakeServer } from '../../../test/fakeServer';
-import { defaultUserFields, useUserStore } from '../useUserStore';
-import { useWatchlistStore } from '../useWatchlistStore';
 import {
   addWatchListItems,
   clearWatchlist,

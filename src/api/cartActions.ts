@@ -14,12 +14,12 @@ import {
   emptyProductVariant,
   emptySellerCartData,
 } from '@/constants/defaultRecords';
+import { cartFromAnswer } from '@/stores/cartFromAnswer';
+import type { CartState } from '@/stores/useCartStore';
+import type { UserState } from '@/stores/useUserStore';
 import { closeBottomSheet, openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 import { clone } from '@/utils/records';
 
-import { cartFromAnswer } from './cartFromAnswer';
-import type { CartState } from './useCartStore';
-import type { UserState } from './useUserStore';
 import { addWatchListItems, removeWatchlistItem, type WatchlistStore } from './watchlistActions';
 
 /** What the cart actions need of the cart store's state. */

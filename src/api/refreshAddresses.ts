@@ -1,9 +1,8 @@
 import { fetchShippingAddresses } from '@/api/endpoints/addresses';
 import { fetchCollectionAddresses } from '@/api/endpoints/shippingSettings';
 import { getError } from '@/api/getError';
-import { configureAddresses, type AddressData } from '@/constants/addressRecords';
-
-import type { UserState } from './useUserStore';
+import { type AddressData, configureAddresses } from '@/constants/addressRecords';
+import type { UserState } from '@/stores/useUserStore';
 
 /**
  * Loads the delivery or the collection addresses and hands them to the given store action;

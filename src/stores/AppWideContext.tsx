@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { asyncStorage } from '@/stores/asyncStorage';
 import { StorageKey } from '@/stores/storageKeys';

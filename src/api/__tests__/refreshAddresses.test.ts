@@ -1,8 +1,9 @@
-import { fakeServer } from '../../../test/fakeServer';
-import { stateFor } from '../../../test/requestCatalogue';
+import { useAddressStore } from '@/stores/useAddressStore';
+import type { UserState } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
+
 import { refreshAddresses } from '../refreshAddresses';
-import { useAddressStore } from '../useAddressStore';
-import type { UserState } from '../useUserStore';
 
 const seller = (): UserState => ({
   ...stateFor('seller'),
