@@ -43,3 +43,26 @@ export interface StackNavigation {
   goBack(): void;
   popToTop(): void;
 }
+
+/** The sign-in screen: a pre-filled address, and the route to open once signed in. */
+export interface LoginRouteParams {
+  email?: string;
+  /** A registered route name; anything else is not opened. */
+  redirectCallbackScreen?: string;
+  redirectCallbackParams?: object;
+  /** Back to the tabs on "Home" after signing in, instead of going back. */
+  firstLogin?: boolean;
+}
+
+/** The forgotten-password screen; with a reset token it is the new-password form. */
+export interface ForgotPasswordRouteParams {
+  email?: string;
+  passwordResetToken?: string;
+}
+
+/** The in-app web view. */
+export interface WebViewRouteParams {
+  url: string;
+  /** Addresses other than `url` are handed to the link lookup instead of being opened. */
+  disableNavigation?: boolean;
+}

@@ -1,0 +1,218 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type Ref, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Engaging } from '@/components/text/Engaging';
+import { Text } from '@/components/text/Text';
+import { maxCharacterCount } from '@/constants/limits';
+import { isIos } from '@/platform/platformInfo';
+import { Styling } from '@/styles/Styling';
+import { useColors } from '@/styles/useColors';
+import { useDarkMode } from '@/styles/useDarkMode';
+import {
+  meetsAllPasswordRules,
+  type PasswordRuleFlags,
+  passwordRuleFlags,
+  passwordRules,
+  strengthBarOrder,
+  strengthColourName,
+} from '@/utils/passwordRules';
+import { defaultIconSize } from '@/utils/windowMetrics';
+
+import { InputLabel } from './InputLabel';
+import { LabelledTextInput } from './LabelledTextInput';
+
+/** Props of `PasswordValidationInput`. */
+export interface PasswordValidationInputProps {
+  password: string;
+  /** Every change, without leading and trailing white space; the field shows what is stored. */
+  onChange: (password: string) => void;
+  /** The five rules, the strength bar, the checklist and the invalid-password message. */
+  validate?: boolean;
+  /** In validate mode, before each `onChange`: whether all five rules are met. */
+  updatePasswordValidity?: (isValid: boolean) => void;
+  label?: string;
+  placeholder?: string;
+  returnKeyType?: 'next' | 'go' | 'done' | 'send';
+  /** Submitting keeps the keyboard up. */
+  stopBlurOnSubmit?: boolean;
+  onSubmit?: () => void;
+  errorMessage?: string;
+  /** Puts the "Forgot" link at the right of the field. */
+  onForgotPasswordPressed?: () => void;
+  additionalStyling?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+}
+
+export const INVALID_PASSWORD = 'Please enter a valid password.';
+
+const EYE_HIT_SLOP = 12;
+
+function StrengthBar({ flags }: { flags: PasswordRuleFlags }) {
+  const colors = useColors();
+  const isDarkMode = useDarkMode();
+  const order = strengthBarOrder(flags);
+  const metColour = colors[strengthColourName(order.filter((rule) => flags[rule.name]).length)];
+  return (
+    <View
+      style={styles.bar}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {order.map((rule) => (
+        <View
+          key={rule.name}
+          testID={`strength-${rule.name}`}
+          style={[
+            styles.segment,
+            {
+              backgroundColor: flags[rule.name]
+                ? metColour
+                : isDarkMode
+                  ? colors.gray
+                  : colors.lighter,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Checklist({ flags }: { flags: PasswordRuleFlags }) {
+  const s = Styling();
+  const colors = useColors();
+  return (
+    <View style={styles.checklist}>
+      {passwordRules.map((rule) => {
+        const isMet = flags[rule.name];
+        return (
+          <View
+            key={rule.name}
+            style={styles.checkRow}
+            accessible
+            accessibilityLabel={`${rule.message}: ${isMet ? 'met' : 'not met'}`}
+          >
+            <FontAwesome5
+              solid
+              name={isMet ? 'check-circle' : 'times-circle'}
+              size={14}
+              color={isMet ? colors.green : colors.errorIcon}
+            />
+            <Text style={s.smallerFont}>{rule.message}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The app's one password field: masked with a show/hide eye, an optional "Forgot" link and, in
+ * validate mode, the five password rules as a strength bar and a checklist.
+ */
+export function PasswordValidationInput({
+  password,
+  onChange,
+  validate,
+  updatePasswordValidity,
+  label = 'Password',
+  placeholder = '',
+  returnKeyType = 'next',
+  stopBlurOnSubmit,
+  onSubmit,
+  errorMessage,
+  onForgotPasswordPressed,
+  additionalStyling,
+  ref,
+}: PasswordValidationInputProps) {
+  const colors = useColors();
+  const [flags, setFlags] = useState(() => passwordRuleFlags(password));
+  const [isShown, setIsShown] = useState(false);
+  const [ownMessage, setOwnMessage] = useState('');
+
+  const change = (typed: string) => {
+    const stripped = typed.trim();
+    if (validate) {
+      const next = passwordRuleFlags(stripped);
+      setFlags(next);
+      updatePasswordValidity?.(meetsAllPasswordRules(next));
+    }
+    onChange(stripped);
+  };
+
+  const shownKeyboard = isIos() ? 'numbers-and-punctuation' : 'visible-password';
+  return (
+    <View style={[styles.column, additionalStyling]}>
+      <View style={styles.labelRow}>
+        <InputLabel label={label} />
+        {onForgotPasswordPressed ? (
+          <Engaging onPress={onForgotPasswordPressed} hitSlop={EYE_HIT_SLOP}>
+            Forgot
+          </Engaging>
+        ) : null}
+      </View>
+      <LabelledTextInput
+        accessibilityLabel={label}
+        value={password}
+        onInputChange={change}
+        placeholder={placeholder}
+        placeholderTextColor={colors.gray}
+        required={!validate}
+        errorMessage={errorMessage ?? ownMessage}
+        textContentType="password"
+        autoComplete="password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={maxCharacterCount.password}
+        secureTextEntry={!isShown}
+        keyboardType={isShown ? shownKeyboard : 'default'}
+        returnKeyType={returnKeyType}
+        stopBlurOnSubmit={stopBlurOnSubmit}
+        onSubmitEditing={() => onSubmit?.()}
+        onFocus={() => setOwnMessage('')}
+        onBlur={() => {
+          if (validate && !meetsAllPasswordRules(flags)) setOwnMessage(INVALID_PASSWORD);
+        }}
+        textBoxStyling={styles.eyeRoom}
+        inputRight={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isShown ? 'Hide password' : 'Show password'}
+            hitSlop={EYE_HIT_SLOP}
+            onPress={() => setIsShown((shown) => !shown)}
+          >
+            <FontAwesome5
+              name={isShown ? 'eye' : 'eye-slash'}
+              size={defaultIconSize}
+              color={colors.gray}
+            />
+          </Pressable>
+        }
+      />
+      {validate ? (
+        <>
+          <StrengthBar flags={flags} />
+          <Checklist flags={flags} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  eyeRoom: { paddingRight: 40 },
+  bar: { flexDirection: 'row', gap: 4 },
+  segment: { flex: 1, height: 4, borderRadius: 2 },
+  checklist: { gap: 4 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

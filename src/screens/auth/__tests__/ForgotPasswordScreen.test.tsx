@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { Dialog } from '@/components/overlays/Dialog';
+import { SnackBar } from '@/components/overlays/SnackBar';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, testNavigation } from '@test/render';
+
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+
+const routes = {
+  ForgotPassword: ForgotPasswordScreen,
+  Login: () => <Text>Login screen</Text>,
+  TabStack: () => <Text>Tabs</Text>,
+  UserRegistration: () => <Text>Registration form</Text>,
+};
+
+/** The screen as the first route, with the overlay hosts beside it. */
+function renderScreen(email?: string) {
+  renderWithProviders(
+    <>
+      <ForgotPasswordScreen />
+      <Dialog />
+    </>,
+    { routes },
+  );
+  if (email) fireEvent.changeText(emailField(), email);
+}
+
+/** The screen as a route opened with the given parameters. */
+function openScreen(params: object) {
+  renderWithProviders(<SnackBar />, { routes });
+  act(() => testNavigation.navigate('ForgotPassword', params));
+}
+
+const resetButton = () => screen.getByRole('button', { name: 'Reset' });
+const emailField = () => screen.getByDisplayValue(/.*/);
+
+test('the address is kept in small letters; Reset waits for a domain with a dot and two letters', () => {
+  renderScreen();
+  fireEvent.changeText(emailField(), 'Thandi@Example');
+  expect(emailField().props.value).toBe('thandi@example');
+  expect(resetButton()).toBeDisabled();
+  fireEvent.changeText(emailField(), 'Thandi@Example.c');
+  expect(resetButton()).toBeDisabled();
+  fireEvent.changeText(emailField(), 'Thandi@Example.co');
+  expect(resetButton()).toBeEnabled();
+});
+
+test('a request asks the server and offers to open the mail app', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  renderScreen('thandi@example.com');
+  fireEvent.press(resetButton());
+  expect(await screen.findByText('Password reset requested')).toBeTruthy();
+  expect(
+    screen.getByText('Please check your email for a link to reset your password.'),
+  ).toBeTruthy();
+  expect(fakeServer.requests.at(-1)).toMatchObject({
+    method: 'GET',
+    path: 'user/password',
+    query: { emailAddress: 'thandi@example.com' },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Open email' }));
+  expect(openURL).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(screen.queryByText('Password reset requested')).toBeNull());
+  expect(resetButton()).toBeEnabled();
+});
+
+test('a refusal shows the server text and keeps the address for another try', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fakeServer.setNextAnswer({
+    path: 'user/password',
+    status: 400,
+    body: { errors: ['No such address'] },
+  });
+  renderScreen('nobody@example.com');
+  fireEvent.press(resetButton());
+  expect(await screen.findByText('Password reset failed')).toBeTruthy();
+  expect(screen.getByText('No such address')).toBeTruthy();
+  expect(emailField().props.value).toBe('nobody@example.com');
+  expect(warn).toHaveBeenCalledWith(
+    'gotError',
+    'No such address',
+    expect.stringContaining('ForgotPassword'),
+  );
+});
+
+test('"Register here." opens the registration form', () => {
+  renderScreen();
+  fireEvent.press(screen.getByText('Register here.'));
+  expect(testNavigation.getCurrentRoute()?.name).toBe('UserRegistration');
+});
+
+test('a reset link shows the new-password form, which updates and leads to Login', async () => {
+  openScreen({ passwordResetToken: 'reset-1001' });
+  expect(screen.queryByText('Email')).toBeNull();
+  const update = () => screen.getByRole('button', { name: 'Update' });
+  const [newPassword, confirmation] = screen
+    .getAllByLabelText(/password/i)
+    .filter((element) => element.props.secureTextEntry !== undefined);
+  fireEvent.changeText(newPassword!, 'Sunflower7!');
+  fireEvent.changeText(confirmation!, 'Sunflower7');
+  expect(screen.getByText('Passwords must match')).toBeTruthy();
+  expect(update()).toBeDisabled();
+  fireEvent.changeText(confirmation!, 'Sunflower7!');
+  expect(update()).toBeEnabled();
+  fireEvent.press(update());
+  expect(await screen.findByText('Login screen')).toBeTruthy();
+  expect(fakeServer.requests.at(-1)).toMatchObject({ method: 'POST', path: 'user/password' });
+  expect(new URLSearchParams(fakeServer.requests.at(-1)!.body).get('passwordResetToken')).toBe(
+    'reset-1001',
+  );
+});
