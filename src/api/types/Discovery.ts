@@ -71,7 +71,7 @@ export interface ServerFilter {
   displayName?: string;
   type: string;
   option?: {
-    value: string;
+    value: string | number;
     displayName?: string;
     text?: string;
     count?: number;
@@ -79,6 +79,24 @@ export interface ServerFilter {
   }[];
   value?: string;
   [field: string]: unknown;
+}
+
+/** A category as a search answer names it, with its listing counts. */
+export interface SearchCategory {
+  categoryId: number;
+  name: string;
+  tradeCount?: number;
+  /** Sent on the current category and below it, not on the categories above. */
+  auctionCount?: number;
+  [field: string]: unknown;
+}
+
+/** Where a search stands in the category tree: the path down to it and the categories below. */
+export interface SearchCategories {
+  /** From the top of the tree down to the current category's parent. */
+  ancestorCategory?: SearchCategory[];
+  category?: SearchCategory;
+  subCategory?: SearchCategory[];
 }
 
 /** A page of search results. */
@@ -90,7 +108,7 @@ export interface SearchResponse {
   totalResults: number;
   pageNumber: number;
   filters?: ServerFilter[];
-  categories?: CategoryNode[];
+  categories?: SearchCategories;
   [field: string]: unknown;
 }
 

@@ -96,4 +96,15 @@ describe('debounced', () => {
     jest.advanceTimersByTime(100);
     expect(action.mock.calls).toEqual([[1], [2]]);
   });
+
+  it('drops a waiting call on cancel and still takes later ones', () => {
+    const action = jest.fn();
+    const search = debounced(action);
+    search('gone');
+    search.cancel();
+    jest.advanceTimersByTime(400);
+    search('kept');
+    jest.advanceTimersByTime(400);
+    expect(action.mock.calls).toEqual([['kept']]);
+  });
 });
