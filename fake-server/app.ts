@@ -10,6 +10,7 @@ import {
 } from './control';
 import { API_ROOT, refuse } from './envelope';
 import { apiRouteModules } from './routes';
+import { pictureRoutes } from './routes/pictures';
 import { remotePartyRoutes } from './routes/trading';
 import { createWorld, openSession, type World } from './world';
 
@@ -151,6 +152,7 @@ export function createFakeServer(options?: {
 
   for (const routes of apiRouteModules) app.route(API_ROOT, routes);
   app.route('/', remotePartyRoutes);
+  app.route('/', pictureRoutes);
 
   app.all(`${API_ROOT}*`, (c) =>
     refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.'),

@@ -12,6 +12,8 @@ import {
   seedSavedSearches,
   seedWatchlists,
 } from './seed/activity';
+import { catalogueCategories, catalogueTrades } from './seed/catalogue';
+import { catalogueSellers } from './seed/catalogueSellers';
 import { type FakeCategory, seedCategories } from './seed/categories';
 import { type FakeMember, seedMembers } from './seed/members';
 import type { FakeNotificationSettings } from './seed/notifications';
@@ -52,12 +54,13 @@ export interface World {
 
 /** A fresh world from the seed data. */
 export function createWorld(): World {
+  const categories = seedCategories();
   return {
     minimumAppVersion: '7.0.0',
-    members: seedMembers(),
+    members: [...seedMembers(), ...catalogueSellers()],
     sessions: new Map(),
-    trades: seedTrades(),
-    categories: seedCategories(),
+    trades: [...seedTrades(), ...catalogueTrades()],
+    categories: [...categories, ...catalogueCategories(categories)],
     bids: seedBids(),
     offers: seedOffers(),
     questions: seedQuestions(),

@@ -58,7 +58,14 @@ describe('search', () => {
     expect(trade.every((listing) => [14, 20].includes(listing.homeCategoryId ?? 0))).toBe(true);
     const prices = trade.map((listing) => listing.amount ?? 0);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    expect(paidSearchTrade).toEqual([]);
+    // Every page brings its own sponsored listings, drawn from the same search.
+    expect(paidSearchTrade).toHaveLength(2);
+    expect(
+      paidSearchTrade?.every(
+        (listing) =>
+          listing.type === 'FIXED_PRICE' && [14, 20].includes(listing.homeCategoryId ?? 0),
+      ),
+    ).toBe(true);
   });
 });
 

@@ -4,106 +4,28 @@ import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { queryReader } from '../forms';
 import { profileOf } from '../profile';
-import { findListings, searchPage } from '../search';
+import { categoryPaths } from '../categoryPaths';
+import { homePromotions, homeSections } from '../homeFeed';
+import { searchPage } from '../search';
 import { memberOf } from '../session';
-import { tradeView } from '../views';
+import { suggestionsFor } from '../suggestions';
 import type { World } from '../world';
 
 /** The home feed and counters, the category tree and listing search. */
 export const discoveryRoutes = new Hono<Env>();
 
 function categoryNode(world: World, categoryId: number) {
-  const category = world.categories.find((candidate) => candidate.categoryId === categoryId);
+  const paths = categoryPaths(world);
+  const category = paths.byId.get(categoryId);
   if (!category) return null;
-  const parent = world.categories.find((candidate) => candidate.categoryId === category.parentId);
   return {
     ...category,
-    fullname: parent ? `${parent.name} > ${category.name}` : category.name,
-    isLeaf: !world.categories.some((candidate) => candidate.parentId === categoryId),
+    fullname: paths.fullnameOf(categoryId),
+    isLeaf: paths.isLeaf(categoryId),
   };
 }
 
-function feed(world: World, title: string, orderBy: string, link: string, colour: string) {
-  const found = findListings(world, (name) => (name === 'orderBy' ? [orderBy] : []));
-  return {
-    type: 'feed',
-    header: {
-      title,
-      link,
-      linkText: 'View all',
-      colorTheme1: colour,
-      colorTheme2: '#FFFFFF',
-      colorTheme3: '#1A1A1A',
-    },
-    products: found.slice(0, 10).map((trade) => tradeView(world, trade)),
-    totalResults: found.length,
-  };
-}
-
-/** The promotion links of the home counters. */
-export const homePromotions = {
-  featured: [
-    {
-      url: 'https://www.vopvora.test/promotion/1',
-      icon: 'tag',
-      color: 'deepPink',
-      title: 'Daily deals',
-    },
-    {
-      url: 'https://www.vopvora.test/promotion/2',
-      icon: 'bolt',
-      color: 'teal',
-      title: 'Hot &amp; new',
-    },
-  ],
-  more: [
-    {
-      url: 'https://www.vopvora.test/promotion/3',
-      icon: 'gift',
-      color: 'skyBlue',
-      title: 'Gifts under R500',
-    },
-  ],
-};
-
-discoveryRoutes.get('home', (c) => {
-  const { world } = c.get('server');
-  return c.json([
-    {
-      type: 'banner',
-      banners: [
-        {
-          label: 'Summer savings &amp; more\nUp to 40% off',
-          imageUrl: '/fake-images/banner-summer.png?tr=f_auto',
-          link: 'https://www.vopvora.test/promotion/1',
-          linkText: 'Shop deals',
-          colorTheme1: '#F15A29',
-        },
-      ],
-    },
-    feed(
-      world,
-      'Hot right now',
-      'HotCount',
-      'https://www.vopvora.test/search?orderBy=HotCount',
-      '#FDE8E1',
-    ),
-    feed(
-      world,
-      'Ending soon',
-      'Ending',
-      'https://www.vopvora.test/search?orderBy=Ending',
-      '#E1F3F5',
-    ),
-    feed(
-      world,
-      'Just listed',
-      'Opening',
-      'https://www.vopvora.test/search?orderBy=Opening',
-      '#EEF0FB',
-    ),
-  ]);
-});
+discoveryRoutes.get('home', (c) => c.json(homeSections(c.get('server').world)));
 
 discoveryRoutes.get('home/count', (c) => {
   const { world } = c.get('server');
@@ -149,12 +71,6 @@ discoveryRoutes.get('tradesearch', (c) =>
   c.json(searchPage(c.get('server').world, queryReader(c))),
 );
 
-discoveryRoutes.get('tradesearch/suggestsearch', (c) => {
-  const text = (c.req.query('searchText') ?? '').trim().toLowerCase();
-  if (text === '') return c.json({ suggestions: [] });
-  const titles = c
-    .get('server')
-    .world.trades.map((trade) => trade.title.toLowerCase())
-    .filter((title) => title.includes(text));
-  return c.json({ suggestions: [...new Set(titles)].slice(0, 8) });
-});
+discoveryRoutes.get('tradesearch/suggestsearch', (c) =>
+  c.json({ suggestions: suggestionsFor(c.get('server').world, c.req.query('searchText') ?? '') }),
+);

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { Env } from '../app';
+import { discoveryLink } from '../discoveryLinks';
 import { refuse } from '../envelope';
 import { formOf, numberField } from '../forms';
 import { profileOf } from '../profile';
@@ -112,6 +113,8 @@ sessionRoutes.post('deep-link', async (c) => {
   if (item) return c.json({ screen: 'Item', params: { tradeId: Number(item[1]) } });
   if (store) return c.json({ screen: 'Store', params: { sellerId: Number(store[1]) } });
   if (parsed?.pathname === '/cart') return c.json({ screen: 'Cart', params: {} });
+  const discovery = parsed ? discoveryLink(parsed) : null;
+  if (discovery) return c.json(discovery);
   return refuse(c, 404, 'LINK_NOT_FOUND', 'This link could not be opened.');
 });
 

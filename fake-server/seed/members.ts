@@ -38,7 +38,8 @@ export interface FakeMember {
   flagged: boolean;
 }
 
-function member(
+/** A member with the usual defaults: enabled, confirmed, one star, Cape Town. */
+export function member(
   fields: Pick<FakeMember, 'userId' | 'alias' | 'email' | 'firstName' | 'lastName'> &
     Partial<FakeMember>,
 ): FakeMember {

@@ -57,6 +57,13 @@ export interface FakeTrade {
   closeTime: string;
   lastModifiedTimeMillis: number;
   hotCount: number;
+  /** Percent off the recommended retail price, on listings of the deals feeds. */
+  discountPercentage?: number;
+  recommendedRetailPrice?: number;
+  /** Product attributes by their criteria key ("pa_brand" ...), for the refine panel. */
+  attributes?: Record<string, string>;
+  /** Business days the seller takes to send; 3 when missing. */
+  handlingTime?: number;
 }
 
 function image(name: string, id: number): FakeImage {

@@ -156,7 +156,14 @@ describe('home and categories', () => {
   it('writes the home feed, and keeps it after a refusal', async () => {
     await refreshHomeData(useGeneralDataStore.getState(), user());
     const feed = useGeneralDataStore.getState().homeData;
-    expect(feed.map((section) => section.type)).toEqual(['banner', 'feed', 'feed', 'feed']);
+    expect(feed.map((section) => section.type)).toEqual([
+      'banner',
+      'feed',
+      'feed',
+      'banner',
+      'feed',
+      'feed',
+    ]);
     fakeServer.setNextAnswer({ path: 'home', ...refusal });
     await refreshHomeData(useGeneralDataStore.getState(), user());
     expect(useGeneralDataStore.getState().homeData).toBe(feed);

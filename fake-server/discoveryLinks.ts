@@ -1,0 +1,41 @@
+/** A route and its parameters, as the link lookup answers. */
+export interface LinkAnswer {
+  screen: string;
+  params: Record<string, string | number>;
+}
+
+// Feature promotions by the names their links carry.
+const promotionSlugs: Record<string, number> = {
+  'daily-deals': 1,
+  'weekend-specials': 2,
+  'zorvik-wednesdays': 3,
+};
+
+const NUMERIC = new Set(['categoryId', 'pageNumber', 'savedSearchId']);
+
+function searchParams(url: URL): Record<string, string | number> {
+  const params: Record<string, string | number> = {};
+  url.searchParams.forEach((value, name) => {
+    params[name] = NUMERIC.has(name) && /^-?\d+$/.test(value) ? Number(value) : value;
+  });
+  return params;
+}
+
+/** The screens of the marketplace's discovery links: searches, categories, promotions, stores. */
+export function discoveryLink(url: URL): LinkAnswer | null {
+  const path = url.pathname.replace(/\/+$/, '');
+  if (path === '/search') return { screen: 'SearchResults', params: searchParams(url) };
+  const category = path.match(/^\/category\/(\d+)(?:\/[\w-]*)?$/);
+  if (category) return { screen: 'SearchResults', params: { categoryId: Number(category[1]) } };
+  const promotion = path.match(/^\/promotion\/(\d+)$/);
+  if (promotion) {
+    return { screen: 'Promotions', params: { featureListingsPromoId: Number(promotion[1]) } };
+  }
+  const named = path.match(/^\/promotions\/([\w-]+)$/);
+  if (named && promotionSlugs[named[1]!] !== undefined) {
+    return { screen: 'Promotions', params: { featureListingsPromoId: promotionSlugs[named[1]!]! } };
+  }
+  if (path === '/stores') return { screen: 'Stores', params: {} };
+  if (path === '/jsp/vieweditems/ViewedItems.jsp') return { screen: 'ViewedItems', params: {} };
+  return null;
+}

@@ -1,0 +1,82 @@
+import { FALLBACK_PICTOGRAM, pictograms, type Ink } from './pictograms';
+
+/** The tones of our pictures: a soft background, a strong main colour and an accent. */
+const tones: readonly Ink[] = [
+  { background: '#FDEDE4', main: '#C2410C', accent: '#FDBA74' },
+  { background: '#E3F6F1', main: '#047857', accent: '#6EE7B7' },
+  { background: '#E4F1FB', main: '#1D4ED8', accent: '#93C5FD' },
+  { background: '#EFE9FB', main: '#6D28D9', accent: '#C4B5FD' },
+  { background: '#F7F0DF', main: '#92400E', accent: '#FCD34D' },
+  { background: '#FCE7EF', main: '#BE185D', accent: '#F9A8D4' },
+  { background: '#E9EDF2', main: '#334155', accent: '#94A3B8' },
+  { background: '#EEF7DC', main: '#4D7C0F', accent: '#BEF264' },
+];
+
+function hash(text: string): number {
+  let value = 2166136261;
+  for (let index = 0; index < text.length; index++) {
+    value = Math.imul(value ^ text.charCodeAt(index), 16777619);
+  }
+  return value >>> 0;
+}
+
+/** What a picture's file name asks for: "lamp-3-2" is the lamp in tone 3, second view. */
+export function pictureOf(name: string): { pictogram: string; tone: number; view: number } {
+  const [, drawn, tone, view] = name.match(/^([a-z]+)-(\d+)-(\d+)$/) ?? [];
+  if (drawn && pictograms[drawn])
+    return { pictogram: drawn, tone: Number(tone), view: Number(view) };
+  const word = name.match(/^[a-z]+/)?.[0] ?? '';
+  return {
+    pictogram: pictograms[word] ? word : FALLBACK_PICTOGRAM,
+    tone: hash(name),
+    view: 1 + (hash(name) % 3),
+  };
+}
+
+/** A square listing picture: the drawing on a soft background, a little turned per view. */
+export function listingPicture(name: string): string {
+  const { pictogram, tone, view } = pictureOf(name);
+  const ink = tones[tone % tones.length]!;
+  const draw = pictograms[pictogram] ?? pictograms[FALLBACK_PICTOGRAM]!;
+  const turn = [0, -8, 8][view % 3];
+  const glow = [
+    [150, 50, 70],
+    [40, 160, 80],
+    [160, 160, 60],
+  ][view % 3]!;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="600" height="600">` +
+    `<rect width="200" height="200" fill="${ink.background}"/>` +
+    `<circle cx="${glow[0]}" cy="${glow[1]}" r="${glow[2]}" fill="${ink.accent}" opacity="0.35"/>` +
+    `<ellipse cx="100" cy="170" rx="62" ry="9" fill="${ink.main}" opacity="0.12"/>` +
+    `<g transform="translate(30 24) scale(1.4) rotate(${turn} 50 50)">${draw(ink)}</g>` +
+    `</svg>`
+  );
+}
+
+/** The dark, bright banner grounds: the banner's text is written over them in white. */
+const bannerGrounds: Record<string, { from: string; to: string; pictogram: string }> = {
+  weekend: { from: '#7C2D12', to: '#F15A29', pictogram: 'handbag' },
+  gaming: { from: '#1E1B4B', to: '#5B4FCF', pictogram: 'controller' },
+  lighting: { from: '#064E3B', to: '#00A19A', pictogram: 'lamp' },
+  stores: { from: '#111827', to: '#374151', pictogram: 'box' },
+  fresh: { from: '#0C4A6E', to: '#0284C7', pictogram: 'sneaker' },
+  summer: { from: '#9A3412', to: '#FB923C', pictogram: 'tent' },
+};
+
+/** A wide banner picture (1.6 : 1): a gradient with the drawing on the right. */
+export function bannerPicture(name: string): string {
+  const ground = bannerGrounds[name.replace(/^banner-/, '')] ?? bannerGrounds.stores!;
+  const ink: Ink = { main: '#FFFFFF', accent: ground.to, background: ground.from };
+  const draw = pictograms[ground.pictogram]!;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" width="960" height="600">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${ground.from}"/><stop offset="1" stop-color="${ground.to}"/></linearGradient></defs>` +
+    `<rect width="320" height="200" fill="url(#g)"/>` +
+    `<circle cx="270" cy="40" r="90" fill="#FFFFFF" opacity="0.08"/>` +
+    `<circle cx="300" cy="190" r="60" fill="#FFFFFF" opacity="0.06"/>` +
+    `<g transform="translate(186 70) scale(1.15) rotate(-8 50 50)" opacity="0.95">${draw(ink)}</g>` +
+    `</svg>`
+  );
+}

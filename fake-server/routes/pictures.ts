@@ -1,0 +1,18 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../app';
+import { bannerPicture, listingPicture } from '../pictures/drawPicture';
+
+/** Our own pictures for every "/fake-images/..." address that seed data and uploads name. */
+export const pictureRoutes = new Hono<Env>();
+
+pictureRoutes.get('/fake-images/*', (c) => {
+  const path = decodeURIComponent(new URL(c.req.url).pathname).slice('/fake-images/'.length);
+  const segments = path.split('/');
+  const name = (segments.at(-1) ?? '').replace(/\.[a-z0-9]+$/i, '').toLowerCase();
+  const isBanner = segments[0] === 'banners' || name.startsWith('banner-');
+  return c.body(isBanner ? bannerPicture(name) : listingPicture(name), 200, {
+    'Content-Type': 'image/svg+xml',
+    'Cache-Control': 'public, max-age=86400',
+  });
+});
