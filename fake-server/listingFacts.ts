@@ -39,9 +39,12 @@ export function provinceOf(trade: FakeTrade): string {
   return provinces[trade.location] ?? 'Western Cape';
 }
 
-/** Whether the buyer may collect the listing (one in four listings). */
+const ALLOWS_COLLECTION = 2;
+const COLLECTION_ONLY = 3;
+
+/** Whether the buyer may collect the listing. */
 export function allowsCollection(trade: FakeTrade): boolean {
-  return trade.tradeId % 4 === 0;
+  return trade.deliveryType === ALLOWS_COLLECTION || trade.deliveryType === COLLECTION_ONLY;
 }
 
 /** Business days the seller takes to send. */

@@ -9,9 +9,9 @@ import {
   provinceOf,
   type QueryReader,
 } from './listingFacts';
+import { type CountedBy, searchCategories, searchFilters } from './searchFilters';
 import { STORE_SELLER_IDS } from './seed/catalogueSellers';
 import type { FakeTrade } from './seed/trades';
-import { searchCategories, searchFilters, type CountedBy } from './searchFilters';
 import { isOpen, memberById, tradeView } from './views';
 import type { World } from './world';
 

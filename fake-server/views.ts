@@ -60,22 +60,29 @@ export function minimumNextBid(world: World, trade: FakeTrade): number {
   return current > 0 ? current + trade.bidStepAmount : trade.startingBidAmount;
 }
 
+// Listings this much in demand carry the hot-selling badge.
+const HOT_SELLING = 85;
+
 /** A listing as the marketplace sends it (the reserve stays on the server). */
 export function tradeView(world: World, trade: FakeTrade) {
   const { reservePrice, variants, hotCount, ...shown } = trade;
   void variants;
-  void hotCount;
   const auction = trade.type === 'ENGLISH_AUCTION';
   const current = auction ? currentBid(world, trade) : 0;
+  const seller = memberById(world, trade.userId);
   return {
     ...shown,
+    userAlias: seller?.alias ?? '',
+    // The card's condition codes: 1 new, 2 second-hand.
+    conditionType: trade.condition === 'New' ? 1 : 2,
+    hotSelling: hotCount >= HOT_SELLING,
     amount: auction ? current || trade.startingBidAmount : trade.amount,
     currentBidAmount: current,
     bidCount: auction ? world.bids.filter((bid) => bid.tradeId === trade.tradeId).length : 0,
     recommendedBidAmount: auction ? minimumNextBid(world, trade) : 0,
     hasReserve: reservePrice > 0,
     reserveMet: reservePrice > 0 ? current >= reservePrice : true,
-    seller: userSummary(memberById(world, trade.userId)),
+    seller: userSummary(seller),
     watchCount: [...world.watchlists.values()].filter((watched) =>
       watched.some((watch) => watch.tradeId === trade.tradeId),
     ).length,

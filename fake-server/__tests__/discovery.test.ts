@@ -2,9 +2,9 @@ import { fetchHome } from '@/api/endpoints/home';
 import { fetchSuggestedSearch, tradeSearch } from '@/api/endpoints/search';
 import { fetchDeepLinkData } from '@/api/endpoints/session';
 import type { SearchResponse, ServerFilter } from '@/api/types/Discovery';
-import { defaultUserFields, useUserStore, type UserState } from '@/stores/useUserStore';
+import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
 
-import { fakeServer } from '../../test/fakeServer';
 import { categoryPaths } from '../categoryPaths';
 import { catalogueTrades } from '../seed/catalogue';
 
@@ -92,7 +92,7 @@ describe('listing search', () => {
     [
       'a price range',
       { fromAmount: '100', toAmount: '200' },
-      (page) => page.trade.every((t) => t.amount >= 100 && t.amount <= 200),
+      (page) => page.trade.every((t) => (t.amount ?? 0) >= 100 && (t.amount ?? 0) <= 200),
     ],
     [
       'free shipping',

@@ -1,4 +1,4 @@
-import { FALLBACK_PICTOGRAM, pictograms, type Ink } from './pictograms';
+import { FALLBACK_PICTOGRAM, type Ink, pictograms } from './pictograms';
 
 /** The tones of our pictures: a soft background, a strong main colour and an accent. */
 const tones: readonly Ink[] = [

@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
 import type { Env } from '../app';
+import { categoryPaths } from '../categoryPaths';
 import { refuse } from '../envelope';
 import { queryReader } from '../forms';
-import { profileOf } from '../profile';
-import { categoryPaths } from '../categoryPaths';
 import { homePromotions, homeSections } from '../homeFeed';
+import { profileOf } from '../profile';
 import { searchPage } from '../search';
 import { memberOf } from '../session';
 import { suggestionsFor } from '../suggestions';

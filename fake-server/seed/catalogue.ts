@@ -1,12 +1,12 @@
-import type { FakeCategory } from './categories';
 import { catalogueSellers } from './catalogueSellers';
 import {
+  type BranchSpec,
   catalogueTree,
   isBranch,
-  type BranchSpec,
   type LeafSpec,
   type Product,
 } from './catalogueTree';
+import type { FakeCategory } from './categories';
 import type { FakeImage, FakeTrade } from './trades';
 
 /** The first trade id of the generated catalogue. */
@@ -173,6 +173,9 @@ function listing(
     condition: used ? 'Used' : 'New',
     location,
     freeShipping: random() < 0.25,
+    // Mostly couriered; some may be collected, a few only collected.
+    deliveryType: pick(random, [0, 0, 0, 0, 0, 0, 0, 2, 2, 3]),
+    prompts: [],
     openTime: new Date(hour - openedAgo).toISOString(),
     closeTime: new Date(hour + closesIn).toISOString(),
     lastModifiedTimeMillis: hour - openedAgo,

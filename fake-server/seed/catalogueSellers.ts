@@ -1,4 +1,4 @@
-import { member, type FakeMember } from './members';
+import { type FakeMember, member } from './members';
 
 type SellerRow = [
   userId: number,

@@ -2,9 +2,9 @@ import type { CategoryNode } from '@/api/types/Discovery';
 
 import {
   buildTopLevel,
+  type ChildrenAnswer,
   closeExpandedCategories,
   toggleExpand,
-  type ChildrenAnswer,
 } from '../categoryTree';
 
 const node = (categoryId: number, name: string, isLeaf = false): CategoryNode => ({

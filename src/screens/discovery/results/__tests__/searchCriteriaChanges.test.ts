@@ -4,10 +4,10 @@ import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
 
 import {
   hasMoreResults,
+  type HeldCriteria,
   mergeSearchCriteria,
   resetCriteriaChange,
   takeSearchAnswer,
-  type HeldCriteria,
 } from '../searchCriteriaChanges';
 
 const held = (fields: Record<string, unknown> = {}): HeldCriteria => ({
