@@ -1,13 +1,29 @@
 /** Jest: the jest-expo preset, with the stand-in server behind fetch. */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 // Set here, before the workers start: a test file's process.env is a copy, so setting TZ there
 // does not reach the clock.
 process.env.TZ = 'Africa/Johannesburg';
 
+const babelOptions = resolveBabelOptions(process.cwd());
+
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // The preset's Babel set-up, plus lazy screens' `import()` turned into a deferred require.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./test/deferredImportPlugin.cjs'),
+        ],
+      },
+    ],
+  },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@fake-server/(.*)$': '<rootDir>/fake-server/$1',

@@ -1,17 +1,110 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { type Page, test as base } from '@playwright/test';
+import { join, resolve } from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test as base } from '@playwright/test';
 
-/** The journeys' base: the served app's origin and step screenshots under e2e-output/. */
-export const test = base.extend<{
+import type { RecordedRequest, ScriptedAnswer } from '../fake-server/control';
+import { type RunningServer, startHttpServer } from '../fake-server/http';
+import { profileOf } from '../fake-server/profile';
+import { encodeStoredValue, WEB_STORAGE_PREFIX } from '../src/platform/keyValueStore';
+
+/** The stand-in server's controls, as journeys use them. */
+export interface StandInControl {
+  /** Back to the seed data, with an empty request log and no scripted answers. */
+  reset(): void;
+  /** The next request to `answer.path` gets this answer instead of the usual one. */
+  nextAnswer(answer: ScriptedAnswer): void;
+  /** Opens a session for a seeded member and returns its id. */
+  signIn(userId: number): string;
+  /** Versions older than this one are refused with "REJECT_APP_VERSION". */
+  setMinimumVersion(version: string): void;
+  /** Every request received since the last reset, API paths below the API root. */
+  requests(): RecordedRequest[];
+  /** A seeded member's profile as GET "user" answers it. */
+  memberProfile(userId: number): object;
+}
+
+/** A seeded member with a session stored in the browser, as a previous visit left it. */
+export interface SignedInMember {
+  userId: number;
+  sessionId: string;
+}
+
+/** The buyer the signed-in journeys use unless they name another member. */
+export const DEFAULT_MEMBER_ID = 1001;
+
+interface WorkerFixtures {
+  standIn: RunningServer;
+}
+
+interface TestFixtures {
+  /** The served app's origin, on a stand-in server of this worker, reset for the test. */
   origin: string;
+  control: StandInControl;
+  /** Keeps a numbered screenshot of the page under e2e-output/<test title>/. */
   snap: (page: Page, step: string) => Promise<void>;
-}>({
-  origin: async ({}, use) => {
-    const origin = process.env.E2E_BASE_URL;
-    if (!origin) throw new Error('The stand-in server was not started (E2E_BASE_URL unset).');
-    await fetch(`${origin}/__control/reset`, { method: 'POST' });
-    await use(origin);
+  /** Checks the page with axe: no serious or critical violation. */
+  checkA11y: (page: Page) => Promise<void>;
+  /** Stores a session of the default member in the page before the app starts. */
+  signedIn: SignedInMember;
+}
+
+/** Writes the session and profile into the page's storage before any script of the app runs. */
+export async function storeSession(
+  page: Page,
+  control: StandInControl,
+  userId: number,
+): Promise<SignedInMember> {
+  const sessionId = control.signIn(userId);
+  const entries = {
+    [`${WEB_STORAGE_PREFIX}sessionId`]: encodeStoredValue(sessionId),
+    [`${WEB_STORAGE_PREFIX}user`]: encodeStoredValue(JSON.stringify(control.memberProfile(userId))),
+  };
+  await page.addInitScript((values: Record<string, string>) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+  return { userId, sessionId };
+}
+
+/**
+ * The journeys' base. Each worker runs its own stand-in server on a free port with the exported
+ * app, so journeys run in parallel; each test starts from the seed data.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    async ({}, use) => {
+      const running = await startHttpServer({
+        port: 0,
+        staticDir: resolve(__dirname, '..', 'dist'),
+      });
+      await use(running);
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  control: async ({ standIn }, use) => {
+    const { server } = standIn;
+    const control: StandInControl = {
+      reset: () => server.reset(),
+      nextAnswer: (answer) => server.setNextAnswer(answer),
+      signIn: (userId) => server.signIn(userId),
+      setMinimumVersion: (version) => void (server.world.minimumAppVersion = version),
+      requests: () => [...server.requests],
+      memberProfile(userId) {
+        const member = server.world.members.find((candidate) => candidate.userId === userId);
+        if (!member) throw new Error(`No seeded member ${userId}`);
+        return profileOf(member);
+      },
+    };
+    await use(control);
+  },
+  origin: async ({ standIn, control }, use) => {
+    control.reset();
+    await use(standIn.url);
+  },
+  signedIn: async ({ page, control, origin }, use) => {
+    void origin; // the server is reset before the session is opened
+    await use(await storeSession(page, control, DEFAULT_MEMBER_ID));
   },
   snap: async ({}, use, testInfo) => {
     const dir = join(__dirname, '..', 'e2e-output', testInfo.titlePath.slice(1).join(' - '));
@@ -22,6 +115,17 @@ export const test = base.extend<{
       await page.screenshot({ path: join(dir, `${String(step).padStart(2, '0')}-${name}.png`) });
     });
   },
+  checkA11y: async ({}, use) => {
+    await use(async (page) => {
+      // axe names its own copy of Playwright's page type; the page itself is the same.
+      const axePage = page as unknown as ConstructorParameters<typeof AxeBuilder>[0]['page'];
+      const { violations } = await new AxeBuilder({ page: axePage }).analyze();
+      const serious = violations.filter(
+        (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+      );
+      expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    });
+  },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -20,7 +20,14 @@ const mimeTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves files of the exported web app, with index.html for every other path. */
+// The bundler's output folders: a file missing there is a stale or wrong address, and an HTML
+// page in its place would only fail later as a script or an image.
+const ASSET_FOLDERS = ['/_expo/', '/assets/'];
+
+/**
+ * Serves files of the exported web app, and the app's page for every other path, so that a
+ * reload or a shared address of any screen opens the app.
+ */
 function staticFiles(rootDir: string) {
   const root = normalize(rootDir);
   return async (pathname: string): Promise<Response | undefined> => {
@@ -33,10 +40,9 @@ function staticFiles(rootDir: string) {
     const candidate = normalize(join(root, decoded));
     // Never serve a file outside the app's folder.
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
+    const found = inside && existsSync(candidate) && statSync(candidate).isFile();
+    if (!found && ASSET_FOLDERS.some((folder) => pathname.startsWith(folder))) return undefined;
+    const file = found ? candidate : join(root, 'index.html');
     if (!existsSync(file)) return undefined;
     const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
     const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { isNavigationParamsWarning } from '@test/expectedWarnings';
 import { fakeServer, installFakeServerFetch } from '@test/fakeServer';
 
 jest.mock('expo-haptics', () => ({
@@ -21,6 +22,36 @@ jest.mock('expo-font', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Safe-area insets: the official stand-in, which keeps the metrics a provider is given (the
+// app's root gives the window's, which only a device can measure).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Reachability: the official stand-in, which reports a connected device.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The device keychain as a map, like the key-value store's stand-in above.
+jest.mock('expo-secure-store', () => {
+  const keychain = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => keychain.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void keychain.set(key, value),
+    deleteItemAsync: async (key: string) => void keychain.delete(key),
+  };
+});
+
+// Sheets and dialogs on their own routes carry an element or callbacks in their parameters, as
+// their callers hand them over; the navigator's development check for such values is expected
+// there and only there.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (!isNavigationParamsWarning(args)) warn(...args);
+};
 
 installFakeServerFetch();
 

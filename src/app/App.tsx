@@ -1,16 +1,57 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigationWrapper } from '@/navigation/AppNavigationWrapper';
+import { startCrashReporter } from '@/platform/crashReporter';
+import { freezeInactiveScreens } from '@/platform/screenFreeze';
+import { holdSplashScreen } from '@/platform/splashScreen';
+import { AppWideContextProvider } from '@/stores/AppWideContext';
 import { useAppFonts } from '@/styles/fonts';
 
-import { StartScreen } from './StartScreen';
+import { AdditionalAppContent } from './AdditionalAppContent';
+import { useOnlineState } from './useOnlineState';
+import { useSplashRule } from './useSplashRule';
+import { useStartUp } from './useStartUp';
 
-/** The app's root: fonts first, then the start screen until the app shell takes its place. */
+// Load-time steps, in this order.
+startCrashReporter({
+  environment: 'production',
+  debug: false,
+  attachStacktrace: true,
+  tracesSampleRate: 1,
+  // Reports carry the member's id only.
+  sendDefaultPii: false,
+});
+freezeInactiveScreens();
+holdSplashScreen();
+
+/**
+ * The app's root: the start-up sequence runs from the first mount while the fonts load; nothing
+ * is drawn until the fonts are in. Then the app-wide context, the gesture and safe-area roots,
+ * the navigation with the root stack, and the app-level hosts above it.
+ */
 export default function App() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const fontsLoaded = useAppFonts();
+  const { isLoadingInitialData, isTablet, isOnboardingComplete } = useStartUp();
+  useSplashRule(fontsLoaded, isLoadingInitialData);
+  useOnlineState();
+  if (!fontsLoaded) return null;
   return (
-    <SafeAreaProvider>
-      <StartScreen />
-    </SafeAreaProvider>
+    <AppWideContextProvider
+      isLoadingInitialData={isLoadingInitialData}
+      isTablet={isTablet}
+      isOnboardingComplete={isOnboardingComplete}
+    >
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppNavigationWrapper>
+            <AdditionalAppContent />
+          </AppNavigationWrapper>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppWideContextProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

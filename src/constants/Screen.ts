@@ -44,7 +44,7 @@ export const Screen = {
   SEARCH_RESULTS: 'SearchResults',
   SEARCH_REFINE: 'SearchRefine',
   SELL_AN_ITEM: 'SellAnItem',
-  SECURE_CITIZEN: 'SecureCitizen',
+  SECURE_CITIZEN: 'DaduzuZuzized',
   SELLER_LISTINGS: 'SellerListings',
   SELLER_LISTINGS_REFINE: 'SellerListingsRefine',
   SELLER_ACCOUNT_REFINE: 'SellerAccountRefine',

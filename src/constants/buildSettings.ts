@@ -50,3 +50,15 @@ export const IS_DEVELOPMENT_BUILD: boolean = typeof __DEV__ !== 'undefined' ? __
 
 /** The crash-report service's DSN; empty (the default) means no report is ever sent. */
 export const CRASH_REPORT_DSN = (process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '').trim();
+
+/** The app's page in the iOS app store, opened by the "Update" button of the version check. */
+export const IOS_APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
+  'https://apps.apple.com/za/app/vop-vora/id0000000000',
+);
+
+/** The app's page in the Play store, opened by the "Update" button of the version check. */
+export const ANDROID_APP_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL,
+  'https://play.google.com/store/apps/details?id=test.vopvora.app',
+);

@@ -1,4 +1,7 @@
+import type { ReactNode } from 'react';
+
 import type { Trade } from '@/api/types/Trade';
+import type { UserType } from '@/constants/enums';
 
 /** The listing page: the listing as the caller holds it, or only its id. */
 export interface ItemRouteParams {
@@ -14,11 +17,12 @@ export interface OrderRouteParams {
   /** Paid in the app and perhaps not confirmed by the server yet: the page treats it as paid. */
   pendingPayment?: boolean;
   transactionId?: number | string;
+  isVopPayPayment?: boolean;
 }
 
-/** A seller's store: the seller's member id and, optionally, the sort of the listings. */
+/** A seller's store: the seller's member id (or user name) and, optionally, the sort. */
 export interface StoreRouteParams {
-  sellerId: number;
+  sellerId: number | string;
   /** "Time-Desc" when absent. */
   orderBy?: string;
 }
@@ -26,7 +30,163 @@ export interface StoreRouteParams {
 /** The tab stack, opened on one of its tabs. */
 export interface TabStackRouteParams {
   screen?: string;
+  params?: object;
 }
+
+/** A sheet on its own route: the element to show (mostly framed by `BottomSheetContainer`). */
+export interface BottomSheetRouteParams {
+  content?: ReactNode;
+}
+
+/** A dialog on its own route; every field is optional. */
+export interface DialogRouteParams {
+  title?: string;
+  description?: ReactNode;
+  primaryLabel?: string;
+  secondaryLabel?: string;
+  cancelLabel?: string;
+  primaryOnSelected?: () => void;
+  secondaryOnSelected?: () => void;
+  /** Gives the dialog a "Delete" button that runs this, then closes. */
+  onDeleteSelected?: () => void;
+}
+
+/** Search criteria as the results screen takes them (the server's names). */
+export type SearchResultsRouteParams = Record<string, unknown> & {
+  includedKeywords?: string;
+  categoryId?: number | string;
+  tradeType?: string;
+  allowOffers?: boolean;
+};
+
+/** Orders or sales: the buyer's orders unless `userType` is "seller". */
+export interface OrdersRouteParams {
+  userType?: UserType;
+  label?: string;
+  criteria?: object;
+  tradeId?: number | string;
+}
+
+/** Offers of one side, or the offers on one listing. */
+export interface OffersRouteParams {
+  userType?: UserType;
+  label?: string;
+  tradeId?: number | string;
+}
+
+/** Payment results that end on the seller's listings or the account page. */
+export interface PaymentReturnParams {
+  referenceId?: number | string;
+  isVopPayPayment?: boolean;
+  paymentSuccessful?: boolean;
+  callbackURLType?: string;
+}
+
+/**
+ * The parameters of every route of the root stack. Routes whose callers pass nothing take
+ * `undefined`; links from the server's lookup may add parameters the server names, so screens
+ * read them defensively.
+ */
+export type RootStackParamList = {
+  TabStack: TabStackRouteParams | undefined;
+  SellerPayout: undefined;
+  AccountDetailsSettings: undefined;
+  AddressSettings:
+    { isCreatingNewAddress?: boolean; isHandlingCollectionAddresses?: boolean } | undefined;
+  Auctions: undefined;
+  ZudAdeze: { zudAdezeBalance?: number } | undefined;
+  VopPay: {
+    paymentIntent: string;
+    referenceId: number | string;
+    paymentMethod: unknown;
+    amountDue: number;
+    shouldSaveCard?: boolean;
+    selectedCard?: unknown;
+    /** Lives only in this route's parameters and the one request that uses it. */
+    selectedCardCvv?: string;
+  };
+  BuyerProtectionProgramme: undefined;
+  BookShipment: { order: object; isReturnShipment?: boolean };
+  Checkout: {
+    sellerUserId?: number;
+    items?: unknown[];
+    combine?: boolean;
+    orderId?: number;
+    checkedOut?: boolean;
+  };
+  CustomShipping: { orderId: number };
+  DeveloperMenu: undefined;
+  EmailSettings: undefined;
+  EmailVerification: { emailAddress: string; userId: number };
+  ForgotPassword: ForgotPasswordRouteParams | undefined;
+  Item: ItemRouteParams;
+  Login: LoginRouteParams | undefined;
+  NewsletterSettings: { newsletterId?: number | string } | undefined;
+  NotificationSettings: undefined;
+  OfferActivity: Record<string, unknown> | undefined;
+  Offers: OffersRouteParams | undefined;
+  Order: OrderRouteParams;
+  Orders: OrdersRouteParams | undefined;
+  PasswordSettings: undefined;
+  Payment: {
+    referenceId: number | string;
+    amountDue: number;
+    selectedPaymentMethod?: unknown;
+    paymentMethods?: unknown[];
+  };
+  PaymentsMade: undefined;
+  Promotions: Record<string, unknown> | undefined;
+  QuestionsAndAnswers: { userType?: UserType; showThread?: boolean } | undefined;
+  RatingsRequired: { userType?: UserType } | undefined;
+  Sale: { orderId: number };
+  SaleStatuses: undefined;
+  SavedSearches: undefined;
+  SavedCardSettings: undefined;
+  SearchResults: SearchResultsRouteParams | undefined;
+  SellerSearch: { includedKeywords?: string } | undefined;
+  DaduzuZuzized: { flaggingOrigin?: 'payoutRequest' | 'listingItem' } | undefined;
+  ShippingSettings: undefined;
+  SellAnItem: { existingListingData?: object; mode?: string } | undefined;
+  SellerListings:
+    | (PaymentReturnParams & { tradeId?: number; mode?: string; searchCriteria?: object })
+    | undefined;
+  SellerPayment: {
+    paymentIntent: 'account' | 'listing';
+    paymentOptions?: unknown[];
+    reference?: number | string;
+    amountDue?: number;
+  };
+  Support: undefined;
+  Store: StoreRouteParams;
+  Stores: undefined;
+  TermsAndConditions: undefined;
+  UserAccount: PaymentReturnParams | undefined;
+  UserRegistration: Record<string, unknown> | undefined;
+  ViewedItems: undefined;
+  Watchlist: undefined;
+  WebView: WebViewRouteParams;
+  XRatedSettings: undefined;
+  BottomSheet: BottomSheetRouteParams;
+  Dialog: DialogRouteParams;
+  UserVerification: { mobileNumber: string; userId: number; emailAddress?: string };
+  SaleStatusesForm: { saleStatus?: object } | undefined;
+};
+
+/** The name of a route of the root stack. */
+export type RootRoute = keyof RootStackParamList;
+
+/** The parameters of the tabs inside "TabStack". */
+export type TabParamList = {
+  Home: undefined;
+  Search: { autoFocus?: boolean } | undefined;
+  Account: undefined;
+  Cart: { sellerUserId?: number } | undefined;
+  Login: LoginRouteParams | undefined;
+  Support: undefined;
+};
+
+/** The name of a tab. */
+export type TabRoute = keyof TabParamList;
 
 /** A route to open, with its parameters. */
 export interface RouteTarget {

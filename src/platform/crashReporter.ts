@@ -11,13 +11,35 @@ export type CrashReport =
 /** Where reports go once a DSN is configured. */
 export type CrashReportSink = (dsn: string, report: CrashReport) => void;
 
+/** How reports are made once the service is started. */
+export interface CrashReporterSettings {
+  environment: string;
+  debug: boolean;
+  attachStacktrace: boolean;
+  /** Share of transactions traced, 0 to 1. */
+  tracesSampleRate: number;
+  /** Off: reports carry the member's id and nothing else about them. */
+  sendDefaultPii: boolean;
+}
+
 let currentUser: CrashReportUser | null = null;
+let settings: CrashReporterSettings | null = null;
 let sink: CrashReportSink | null = null;
 let configuredDsn = '';
 
 /** True when a DSN is configured; without one nothing is ever sent. */
 export function isCrashReportingEnabled(): boolean {
   return configuredDsn !== '';
+}
+
+/** Starts the service with its settings; nothing is sent until a DSN is configured. */
+export function startCrashReporter(next: CrashReporterSettings): void {
+  settings = next;
+}
+
+/** The settings the service was started with, or null before the start. */
+export function crashReporterSettings(): CrashReporterSettings | null {
+  return settings;
 }
 
 /**

@@ -22,6 +22,14 @@ export interface KeyValueStore {
 const TEXT = 's:';
 const BOOLEAN = 'b:';
 
+/** Browser storage keys are the store's keys behind this prefix. */
+export const WEB_STORAGE_PREFIX = 'vop.';
+
+/** A value as the store writes it to its backend. */
+export function encodeStoredValue(value: string | boolean): string {
+  return typeof value === 'boolean' ? `${BOOLEAN}${value}` : `${TEXT}${value}`;
+}
+
 /** Raw text storage under a key-value store. */
 export interface KeyValueBackend {
   get(key: string): string | null;
@@ -43,7 +51,7 @@ export function memoryBackend(): KeyValueBackend {
 }
 
 function localStorageBackend(storage: Storage): KeyValueBackend {
-  const prefix = 'vop.';
+  const prefix = WEB_STORAGE_PREFIX;
   return {
     get: (key) => storage.getItem(prefix + key),
     set(key, value) {
@@ -85,7 +93,7 @@ export function createKeyValueStore(backend: KeyValueBackend = pickBackend()): K
       return raw?.startsWith(BOOLEAN) ? raw.slice(BOOLEAN.length) === 'true' : undefined;
     },
     set(key, value) {
-      backend.set(key, typeof value === 'boolean' ? `${BOOLEAN}${value}` : `${TEXT}${value}`);
+      backend.set(key, encodeStoredValue(value));
     },
     delete(key) {
       backend.remove(key);

@@ -13,3 +13,9 @@ export async function canOpenLink(url: string): Promise<boolean> {
 export function openLink(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
+
+/** Calls `listener` with each link the system hands to the running app; returns the disposer. */
+export function onLinkOpened(listener: (url: string) => void): { remove: () => void } {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return { remove: () => subscription.remove() };
+}

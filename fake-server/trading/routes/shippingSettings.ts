@@ -129,6 +129,11 @@ function addressesOf(c: Context<Env>, userId: number, purpose: 0 | 1) {
 }
 
 shippingSettingsRoutes.get(`${SETTINGS}collection-addresses`, (c) => {
+  // The app asks for these at every start with a session, buyers included: a member who does
+  // not sell simply has none. A refusal here would sign every buyer out (403 ends the session).
+  const member = requireMember(c);
+  if (member instanceof Response) return member;
+  if (!member.isSellingEnabled) return c.json({ addresses: [] });
   const found = sellerSettings(c);
   if (found instanceof Response) return found;
   return c.json({ addresses: addressesOf(c, found.member.userId, 1).map(addressView) });

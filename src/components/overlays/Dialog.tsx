@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@/components/buttons/CustomButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
@@ -12,13 +11,14 @@ import { defaultDialogData, type DialogData } from '@/constants/overlayDefaults'
 import { combine } from '@/utils/records';
 import { deviceWidth } from '@/utils/windowMetrics';
 
+import { DialogButtons } from './DialogButtons';
 import { Popup } from './Popup';
 import { PopupHeader } from './PopupHeader';
 
 const TABLET_WIDTH = 400;
 
 function DialogHost() {
-  const { s, ColorPalette, Text, context, largerAccessibilitySize } = useScreenSetup();
+  const { s, Text, context, largerAccessibilitySize } = useScreenSetup();
   const [dialog, setDialog] = useState<DialogData>(defaultDialogData);
   // Counts the payloads, so a button can tell whether its callback sent a dialog of its own.
   const payloads = useRef(0);
@@ -66,33 +66,14 @@ function DialogHost() {
           )}
         </View>
         {hasButtons ? (
-          <View style={styles.buttons}>
-            {cancelLabel !== '' ? (
-              <CustomButton
-                rounded
-                light
-                text={cancelLabel}
-                color={ColorPalette.gray}
-                onPress={close}
-              />
-            ) : null}
-            {secondaryLabel !== '' ? (
-              <CustomButton
-                rounded
-                text={secondaryLabel}
-                color={ColorPalette.indigo}
-                onPress={runThenClose(dialog.secondaryOnSelected)}
-              />
-            ) : null}
-            {primaryLabel !== '' ? (
-              <CustomButton
-                rounded
-                text={primaryLabel}
-                color={ColorPalette.tangerine}
-                onPress={runThenClose(dialog.primaryOnSelected)}
-              />
-            ) : null}
-          </View>
+          <DialogButtons
+            cancelLabel={cancelLabel}
+            onCancel={close}
+            secondaryLabel={secondaryLabel}
+            onSecondary={runThenClose(dialog.secondaryOnSelected)}
+            primaryLabel={primaryLabel}
+            onPrimary={runThenClose(dialog.primaryOnSelected)}
+          />
         ) : null}
       </SectionContainer>
     </Popup>
@@ -106,5 +87,4 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', paddingBottom: 24, gap: 24 },
   top: { gap: 16, paddingHorizontal: 8, width: '100%' },
   description: { lineHeight: 24, width: '100%' },
-  buttons: { gap: 12, width: '100%' },
 });

@@ -13,6 +13,11 @@ describe('routes', () => {
     expect(Screen.VOP_BUCKS).toBe('ZudAdeze');
     expect(Screen.X_RATED_SETTINGS).toBe('XRatedSettings');
   });
+
+  it('names identity verification as the link lookup does', () => {
+    expect(Screen.SECURE_CITIZEN).toBe('DaduzuZuzized');
+    expect(isScreen('DaduzuZuzized')).toBe(true);
+  });
 });
 
 describe('app-wide events', () => {

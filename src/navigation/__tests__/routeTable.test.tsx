@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Screen } from '@/constants/Screen';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import { rootRoutes } from '@/navigation/routeTable';
+import { tabRoutes } from '@/navigation/tabTable';
+import { isExpectedWarning } from '@test/expectedWarnings';
+import { openRoute, renderApp, resetDevice } from '@test/renderApp';
+
+// Names of the route enum that the root stack does not answer: tabs, the checkout's own steps
+// and names used only as labels.
+const NOT_ROOT_ROUTES = [
+  'Home',
+  'Search',
+  'Account',
+  'Cart',
+  'Checkout_Confirmation',
+  'Checkout_Shipping',
+  'Checkout_Payment',
+  'OrdersRefine',
+  'SearchRefine',
+  'SellerListingsRefine',
+  'SellerAccountRefine',
+  'Settings',
+  'ShippingAddressSettings',
+  'Form',
+];
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  resetDevice();
+  // Every navigation reports a screen view, which a browser or simulator only logs.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(warn.mock.calls.filter((args) => !isExpectedWarning(args))).toEqual([]);
+  warn.mockRestore();
+});
+
+it('registers every route of the app once, "TabStack" first', () => {
+  const names = rootRoutes.map((route) => route.name);
+  expect(names[0]).toBe(Screen.TABSTACK);
+  expect(new Set(names).size).toBe(54);
+  expect([...names].sort()).toEqual(
+    Object.values(Screen)
+      .filter((name) => !NOT_ROOT_ROUTES.includes(name))
+      .sort(),
+  );
+  expect(tabRoutes.map((tab) => tab.name)).toEqual([
+    'Home',
+    'Search',
+    'Account',
+    'Cart',
+    'Login',
+    'Support',
+  ]);
+});
+
+it('opens every route of the table, each drawing its screen or placeholder', async () => {
+  await renderApp();
+  const error = jest.spyOn(console, 'error');
+  for (const { name } of rootRoutes.slice(1)) {
+    const params =
+      name === Screen.BOTTOMSHEET
+        ? { content: <Text>Sheet content</Text> }
+        : name === Screen.DIALOG
+          ? { title: 'Saved', description: 'Your listing is saved.' }
+          : undefined;
+    openRoute(name, params as never);
+    if (name === Screen.BOTTOMSHEET) expect(await screen.findByText('Sheet content')).toBeTruthy();
+    else if (name === Screen.DIALOG)
+      expect(await screen.findByText('Your listing is saved.')).toBeTruthy();
+    else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(rootNavigation.getCurrentRoute()?.name).toBe(name);
+    act(() => rootNavigation.goBack());
+  }
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});
+
+it('closes a dialog route from its backdrop', async () => {
+  await renderApp();
+  openRoute(Screen.DIALOG, { title: 'Saved', description: 'Your listing is saved.' });
+  fireEvent.press(screen.getAllByLabelText('Close dialog')[0]!);
+  expect(rootNavigation.getCurrentRoute()?.name).toBe(Screen.HOME);
+});

@@ -1,0 +1,96 @@
+import { Screen } from '@/constants/Screen';
+
+import { BottomSheetScreen } from './BottomSheetScreen';
+import { DialogScreen } from './DialogScreen';
+import { HeaderSet } from './headerSets';
+import type { ScreenComponent } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootRoute } from './routeParams';
+import { TabNavigator } from './TabNavigator';
+
+/** How a route is shown: a stack card, a sheet fitted to its content, or a see-through modal. */
+export type Presentation = 'card' | 'sheet' | 'modal';
+
+/** One route of the root stack. */
+export interface RouteEntry {
+  name: RootRoute;
+  /**
+   * `PlaceholderScreen` until the feature lands; then the feature's screen, fetched when the
+   * route is first opened: `lazyScreen(() => import('@/screens/<feature>/<Screen>'), '<Screen>')`.
+   */
+  screen: ScreenComponent;
+  header: HeaderSet;
+  presentation: Presentation;
+}
+
+const { STANDARD, SUPPORT, VOP_PAY, CART, NONE } = HeaderSet;
+
+function route(
+  name: RootRoute,
+  screen: ScreenComponent,
+  header: HeaderSet,
+  presentation: Presentation = 'card',
+): RouteEntry {
+  return { name, screen, header, presentation };
+}
+
+/**
+ * Every route of the root stack, in order; "TabStack" first. A feature that lands puts its
+ * screen in place of `PlaceholderScreen` on its route's line.
+ */
+export const rootRoutes: readonly RouteEntry[] = [
+  route(Screen.TABSTACK, TabNavigator, NONE),
+  route(Screen.ACCOUNT_PAYOUT, PlaceholderScreen, STANDARD),
+  route(Screen.ACCOUNT_DETAILS, PlaceholderScreen, STANDARD),
+  route(Screen.ADDRESS_SETTINGS, PlaceholderScreen, STANDARD),
+  route(Screen.AUCTIONS, PlaceholderScreen, STANDARD),
+  route(Screen.VOP_BUCKS, PlaceholderScreen, STANDARD),
+  route(Screen.VOP_PAY, PlaceholderScreen, VOP_PAY),
+  route(Screen.BUYER_PROTECTION_PROGRAMME, PlaceholderScreen, SUPPORT),
+  route(Screen.BOOK_SHIPMENT, PlaceholderScreen, STANDARD),
+  route(Screen.CHECKOUT, PlaceholderScreen, NONE),
+  route(Screen.CUSTOM_SHIPPING, PlaceholderScreen, STANDARD),
+  route(Screen.DEVELOPER_MENU, PlaceholderScreen, STANDARD),
+  route(Screen.EMAIL_SETTINGS, PlaceholderScreen, STANDARD),
+  route(Screen.EMAIL_VERIFICATION, PlaceholderScreen, STANDARD),
+  route(Screen.FORGOT_PASSWORD, PlaceholderScreen, SUPPORT),
+  route(Screen.ITEM, PlaceholderScreen, CART),
+  route(Screen.LOGIN, PlaceholderScreen, SUPPORT),
+  route(Screen.NEWSLETTER_SETTINGS, PlaceholderScreen, STANDARD),
+  route(Screen.NOTIFICATION_SETTINGS, PlaceholderScreen, STANDARD),
+  route(Screen.OFFER_ACTIVITY, PlaceholderScreen, STANDARD),
+  route(Screen.OFFERS, PlaceholderScreen, STANDARD),
+  route(Screen.ORDER, PlaceholderScreen, STANDARD),
+  route(Screen.ORDERS, PlaceholderScreen, STANDARD),
+  route(Screen.PASSWORD_SETTINGS, PlaceholderScreen, SUPPORT),
+  route(Screen.PAYMENT, PlaceholderScreen, SUPPORT),
+  route(Screen.PAYMENTS_MADE, PlaceholderScreen, STANDARD),
+  route(Screen.PROMOTIONS, PlaceholderScreen, STANDARD),
+  route(Screen.QUESTIONS_AND_ANSWERS, PlaceholderScreen, STANDARD),
+  route(Screen.RATINGS_REQUIRED, PlaceholderScreen, STANDARD),
+  route(Screen.SALE, PlaceholderScreen, STANDARD),
+  route(Screen.SALE_STATUSES, PlaceholderScreen, STANDARD),
+  route(Screen.SAVED_SEARCHES, PlaceholderScreen, STANDARD),
+  route(Screen.SAVED_CARDS, PlaceholderScreen, STANDARD),
+  route(Screen.SEARCH_RESULTS, PlaceholderScreen, STANDARD),
+  route(Screen.SELLER_SEARCH, PlaceholderScreen, STANDARD),
+  route(Screen.SECURE_CITIZEN, PlaceholderScreen, SUPPORT),
+  route(Screen.SHIPPING_SETTINGS, PlaceholderScreen, STANDARD),
+  route(Screen.SELL_AN_ITEM, PlaceholderScreen, STANDARD),
+  route(Screen.SELLER_LISTINGS, PlaceholderScreen, STANDARD),
+  route(Screen.SELLER_PAYMENT, PlaceholderScreen, STANDARD),
+  route(Screen.SUPPORT, PlaceholderScreen, SUPPORT),
+  route(Screen.STORE, PlaceholderScreen, STANDARD),
+  route(Screen.STORES, PlaceholderScreen, STANDARD),
+  route(Screen.TERMS_AND_CONDITIONS, PlaceholderScreen, SUPPORT),
+  route(Screen.USER_ACCOUNT, PlaceholderScreen, STANDARD),
+  route(Screen.USER_REGISTRATION, PlaceholderScreen, SUPPORT),
+  route(Screen.VIEWED_ITEMS, PlaceholderScreen, STANDARD),
+  route(Screen.WATCHLIST, PlaceholderScreen, STANDARD),
+  route(Screen.WEBVIEW, PlaceholderScreen, SUPPORT),
+  route(Screen.X_RATED_SETTINGS, PlaceholderScreen, SUPPORT),
+  route(Screen.BOTTOMSHEET, BottomSheetScreen, NONE, 'sheet'),
+  route(Screen.DIALOG, DialogScreen, NONE, 'modal'),
+  route(Screen.USER_VERIFICATION, PlaceholderScreen, NONE, 'modal'),
+  route(Screen.SALE_STATUSES_FORM, PlaceholderScreen, NONE, 'sheet'),
+];

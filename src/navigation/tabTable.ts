@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+
+import { Screen } from '@/constants/Screen';
+
+import { HeaderSet } from './headerSets';
+import type { ScreenComponent } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TabRoute } from './routeParams';
+
+/** Which members see a tab. */
+export type TabAudience = 'always' | 'signedIn' | 'signedOut';
+
+/** The Font Awesome glyph of a tab; "phone-volume" exists only in version 6 of the set. */
+export interface TabIcon {
+  name: string;
+  version: 5 | 6;
+}
+
+/** One bottom tab. */
+export interface TabEntry {
+  name: TabRoute;
+  /**
+   * `PlaceholderScreen` until the feature lands. "Home" is drawn first at every start, so its
+   * screen is imported directly; the others are fetched when first opened (`lazyScreen`).
+   */
+  screen: ScreenComponent;
+  /** A header set, or a header component of the tab's own ("Account": `AccountScreenHeader`). */
+  header: HeaderSet | ComponentType;
+  icon: TabIcon;
+  shown: TabAudience;
+}
+
+const { NONE, STANDARD, SUPPORT } = HeaderSet;
+
+function tab(
+  name: TabRoute,
+  screen: ScreenComponent,
+  header: HeaderSet | ComponentType,
+  icon: string,
+  shown: TabAudience,
+): TabEntry {
+  return {
+    name,
+    screen,
+    header,
+    icon: { name: icon, version: icon === 'phone-volume' ? 6 : 5 },
+    shown,
+  };
+}
+
+/** The tabs in their order; the member's state picks four of them. */
+export const tabRoutes: readonly TabEntry[] = [
+  tab(Screen.HOME, PlaceholderScreen, NONE, 'home', 'always'),
+  tab(Screen.SEARCH, PlaceholderScreen, STANDARD, 'search', 'always'),
+  tab(Screen.ACCOUNT, PlaceholderScreen, NONE, 'user-circle', 'signedIn'),
+  tab(Screen.CART, PlaceholderScreen, STANDARD, 'shopping-cart', 'signedIn'),
+  tab(Screen.LOGIN, PlaceholderScreen, SUPPORT, 'user-alt', 'signedOut'),
+  tab(Screen.SUPPORT, PlaceholderScreen, SUPPORT, 'phone-volume', 'signedOut'),
+];
+
+/** The tabs a member sees: signed in, "Account" and "Cart"; signed out, "Login" and "Support". */
+export function visibleTabs(isSignedIn: boolean): readonly TabEntry[] {
+  const audience: TabAudience = isSignedIn ? 'signedIn' : 'signedOut';
+  return tabRoutes.filter((tab) => tab.shown === 'always' || tab.shown === audience);
+}
