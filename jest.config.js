@@ -29,6 +29,8 @@ module.exports = {
     '^@fake-server/(.*)$': '<rootDir>/fake-server/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
+  // Only *.test files are tests, so that a __tests__ folder can also hold the fixtures it shares.
+  testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|hono|@hono/.*|@shopify/.*|zustand))',

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { installConsoleGuard } from '@test/consoleGuard';
 import { isNavigationParamsWarning } from '@test/expectedWarnings';
 import { fakeServer, installFakeServerFetch } from '@test/fakeServer';
 
@@ -45,15 +46,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+installFakeServerFetch();
 // Sheets and dialogs on their own routes carry an element or callbacks in their parameters, as
 // their callers hand them over; the navigator's development check for such values is expected
 // there and only there.
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (!isNavigationParamsWarning(args)) warn(...args);
-};
-
-installFakeServerFetch();
+installConsoleGuard({ expected: isNavigationParamsWarning });
 
 beforeEach(() => {
   fakeServer.reset();

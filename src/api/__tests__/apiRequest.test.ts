@@ -3,6 +3,7 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { ContentType } from '@/constants/request';
 import { subscribe } from '@/platform/eventChannel';
 import { asyncStorage } from '@/stores/asyncStorage';
+import { spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 function userState(overrides: Partial<Parameters<typeof apiRequest>[0]> = {}) {
@@ -203,6 +204,7 @@ describe('transport failures', () => {
     'a request still waiting after %i ms is aborted with the No internet dialog',
     async (limit, long) => {
       jest.useFakeTimers();
+      const logged = spyOnConsole('error');
       const { received, remove } = dialogs();
       fakeServer.setNextAnswer({ path: 'item/5001', delay: 60_000 });
       const pending = apiRequest(
@@ -234,6 +236,12 @@ describe('transport failures', () => {
           preventDismiss: false,
         }),
       ]);
+      // The log names the kind, the message and the path, never headers or the query.
+      expect(logged.mock.calls).toEqual([
+        ['Error!!', 'EXCEPTION', 'Aborted'],
+        ['Error!!', 'CAUGHT ENDPOINT', 'item/5001'],
+        ['Error!!', 'ERROR TYPE', 'AbortError'],
+      ]);
     },
   );
 
@@ -254,6 +262,7 @@ describe('transport failures', () => {
       0,
     ],
   ])('%s', async (_, failure, isOffline, text, dialogCount) => {
+    const logged = spyOnConsole('error');
     const { received, remove } = dialogs();
     const setClientDeviceId = jest.fn();
     const logOutUser = jest.fn();
@@ -268,6 +277,7 @@ describe('transport failures', () => {
     expect(received).toHaveLength(dialogCount);
     expect(setClientDeviceId).not.toHaveBeenCalled();
     expect(logOutUser).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('Error!!', 'CAUGHT ENDPOINT', 'item/5001');
   });
 
   it('still resolves when the dialog receiver fails', async () => {
@@ -310,12 +320,14 @@ describe('answers', () => {
   });
 
   it.each([401, 403])('a %i answer signs the member out', async (status) => {
+    const warn = spyOnConsole('warn');
     const logOutUser = jest.fn();
     fakeServer.setNextAnswer({ path: 'item/5001', status });
     const answer = await apiRequest(userState({ logOutUser }), 'item/5001', 'GET');
     expect(logOutUser).toHaveBeenCalledTimes(1);
     expect(answer.errors).toBe('An unknown error has occurred with this action.');
     expect(answer.errorCode).toBe('');
+    expect(warn).toHaveBeenCalledWith('There has been an error:');
   });
 
   it.each([
@@ -361,8 +373,12 @@ describe('answers', () => {
       '',
     ],
   ])('%s', async (_, answer, result, errors, errorCode) => {
+    const warn = spyOnConsole('warn');
     fakeServer.setNextAnswer({ path: 'item/5001', ...answer });
     const envelope = await apiRequest(userState(), 'item/5001', 'GET');
+    // Only a refusal that says nothing falls back to the unknown-error text, and says so.
+    const fellBack = errors === 'An unknown error has occurred with this action.';
+    expect(warn.mock.calls).toEqual(fellBack ? [['There has been an error:']] : []);
     expect(envelope.result).toEqual(result);
     expect(envelope.errors).toEqual(errors);
     expect(envelope.errorCode).toBe(errorCode);

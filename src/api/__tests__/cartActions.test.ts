@@ -8,6 +8,7 @@ import { subscribe } from '@/platform/eventChannel';
 import { useCartStore } from '@/stores/useCartStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { emptyWatchlist, useWatchlistStore } from '@/stores/useWatchlistStore';
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import {
@@ -96,6 +97,7 @@ describe('the seeded cart', () => {
   });
 
   it('keeps the cart and opens a dialog when the refresh is refused', async () => {
+    const warn = spyOnConsole('warn');
     const before = cartStore().cart;
     refuse('cartV2');
     expect(await refreshCart(cartStore().setCart, user())).toBeNull();
@@ -107,6 +109,7 @@ describe('the seeded cart', () => {
         description: 'Refused here',
       }),
     });
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'refreshCart')]);
   });
 
   it.each([
@@ -200,13 +203,15 @@ describe('optimistic removals', () => {
         removeCartItem(cartStore().cart.cartItemsBySeller[1]!.cartItems[0]!, cartStore(), user()),
     ],
     ['clearCart', 'cartV2/removeAll', () => clearCart(cartStore(), user())],
-  ])('%s puts the cart back exactly on a refusal, without a message', async (_name, path, act) => {
+  ])('%s puts the cart back exactly on a refusal, without a message', async (name, path, act) => {
+    const warn = spyOnConsole('warn');
     const before = structuredClone(cartStore().cart);
     refuse(path);
     await act();
     expect(cartStore().cart).toEqual(before);
     expect(overlays).toEqual([]);
     expect(recordedAnalyticsEvents()).toEqual([]);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', name)]);
   });
 
   it('clearCart keeps the unpaid orders throughout and asks nothing of an empty cart', async () => {
@@ -254,12 +259,14 @@ describe('adding and removing by seller', () => {
   });
 
   it('returns the error text of a refused addition', async () => {
+    const warn = spyOnConsole('warn');
     refuse('cartV2/add');
     expect(await addCartItem(listing, emptyProductVariant, 1, cartStore().setCart, user())).toEqual(
       { errors: 'Refused here' },
     );
     await flush();
     expect(pathsAsked()).toEqual(['cartV2/add']);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'addCartItem')]);
   });
 
   it('removes a seller, closing the sheet first and waiting for the reload', async () => {
@@ -272,6 +279,7 @@ describe('adding and removing by seller', () => {
   });
 
   it('shows the error of a refused seller removal and keeps the cart', async () => {
+    const warn = spyOnConsole('warn');
     const before = cartStore().cart;
     refuse('cartV2/removeSeller');
     await removeSellerItems(2003, cartStore(), user());
@@ -280,6 +288,7 @@ describe('adding and removing by seller', () => {
       payload: { msg: 'Refused here' },
     });
     expect(cartStore().cart).toBe(before);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'removeSellerItems')]);
   });
 });
 
@@ -296,12 +305,14 @@ describe('isItemInCart', () => {
 
 describe('moves between cart and watchlist never lose an item', () => {
   it('keeps the cart when the watchlist refuses the lines', async () => {
+    const warn = spyOnConsole('warn');
     const before = cartStore().cart;
     refuse('watchlist');
     await moveAllItemsToWatchList(cartStore(), watchlistStore(), user());
     expect(cartStore().cart).toBe(before);
     expect(watchlistStore().watchlist).toEqual(emptyWatchlist);
     expect(pathsAsked()).toEqual(['watchlist']);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'addWatchListItems')]);
   });
 
   it('moves every line, then empties the cart', async () => {
@@ -317,12 +328,17 @@ describe('moves between cart and watchlist never lose an item', () => {
     ['refused', true, ['watchlist']],
     ['accepted', false, ['watchlist', 'cartV2/removeSeller', 'cartV2']],
   ])('moves one seller only when the watchlist accepted (%s)', async (_name, refused, asked) => {
+    const warn = spyOnConsole('warn');
     if (refused) refuse('watchlist');
     await moveSellerItemsToWatchList(2002, cartStore(), watchlistStore(), user());
     expect(pathsAsked()).toEqual(asked);
+    expect(warn.mock.calls).toEqual(
+      refused ? [gotErrorWarning('Refused here', 'addWatchListItems')] : [],
+    );
   });
 
   it('moves open fixed-price listings without variants, and unwatches only those the cart took', async () => {
+    const warn = spyOnConsole('warn');
     const watched = (tradeId: number, fields: Partial<Trade> = {}) =>
       ({
         tradeId,
@@ -352,5 +368,6 @@ describe('moves between cart and watchlist never lose an item', () => {
     expect(watchlistStore().watchlist.watchlistItems.map((item) => item.tradeId)).toEqual([
       5002, 5003, 5004, 5008,
     ]);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Sold out', 'addCartItem')]);
   });
 });

@@ -1,5 +1,6 @@
 import { useAddressStore } from '@/stores/useAddressStore';
 import type { UserState } from '@/stores/useUserStore';
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { stateFor } from '@test/requestCatalogue';
 
@@ -59,6 +60,7 @@ describe('refreshAddresses', () => {
   });
 
   it('answers a failure with its text and leaves the store as it was', async () => {
+    const warn = spyOnConsole('warn');
     const store = useAddressStore.getState();
     await refreshAddresses(stateFor('buyer'), store.setDeliveryAddresses, false);
     const before = useAddressStore.getState().deliveryAddresses;
@@ -71,5 +73,8 @@ describe('refreshAddresses', () => {
       error: 'Addresses are offline',
     });
     expect(useAddressStore.getState().deliveryAddresses).toBe(before);
+    expect(warn.mock.calls).toEqual([
+      gotErrorWarning('Addresses are offline', 'App refreshAddresses'),
+    ]);
   });
 });

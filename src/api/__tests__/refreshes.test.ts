@@ -2,6 +2,7 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { subscribe } from '@/platform/eventChannel';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import { configureSavedCards } from '../configureSavedCards';
@@ -76,11 +77,13 @@ describe('refreshUserData', () => {
   });
 
   it('shows the error, keeps the profile and resolves to null on a refusal', async () => {
+    const warn = spyOnConsole('warn');
     user().setUser({ userId: 1, alias: 'kept' });
     fakeServer.setNextAnswer({ path: 'user', ...refusal });
     expect(await refreshUserData(user())).toBeNull();
     expect(snacks).toEqual(['Server busy']);
     expect(user().user?.alias).toBe('kept');
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Server busy', 'App refreshUserData')]);
   });
 });
 
@@ -154,6 +157,7 @@ describe('saved cards', () => {
 
 describe('home and categories', () => {
   it('writes the home feed, and keeps it after a refusal', async () => {
+    const warn = spyOnConsole('warn');
     await refreshHomeData(useGeneralDataStore.getState(), user());
     const feed = useGeneralDataStore.getState().homeData;
     expect(feed.map((section) => section.type)).toEqual([
@@ -168,6 +172,7 @@ describe('home and categories', () => {
     await refreshHomeData(useGeneralDataStore.getState(), user());
     expect(useGeneralDataStore.getState().homeData).toBe(feed);
     expect(snacks).toEqual(['Server busy']);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Server busy', 'App refreshHomeData')]);
   });
 
   it('stores "All categories" first, the top level under parent 1, the promotions and the member', async () => {

@@ -5,6 +5,7 @@ import * as device from '@/platform/device';
 import { subscribe } from '@/platform/eventChannel';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import {
@@ -72,6 +73,7 @@ describe('refreshWatchlist', () => {
   });
 
   it('gives an empty list for an answer without one, and a dialog on a refusal', async () => {
+    const warn = spyOnConsole('warn');
     fakeServer.setNextAnswer({ path: 'watchlist', body: { totalResults: 0 } });
     expect((await refreshWatchlist(store().setWatchlist, user(), 1))?.watchlistItems).toEqual([]);
     refuse('watchlist');
@@ -84,6 +86,7 @@ describe('refreshWatchlist', () => {
         description: 'Refused here',
       }),
     });
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'refreshWatchlist')]);
   });
 });
 
@@ -107,6 +110,7 @@ describe('addWatchListItems', () => {
   });
 
   it('puts the watchlist back and says so when refused', async () => {
+    const warn = spyOnConsole('warn');
     const before = store().watchlist;
     refuse('watchlist', 'POST');
     expect(await addWatchListItems([listing(5002)], store(), user())).toBe(false);
@@ -115,6 +119,7 @@ describe('addWatchListItems', () => {
       { name: CustomEvent.SNACK_BAR, payload: { msg: 'Could not add item to watchlist' } },
     ]);
     expect(recordedAnalyticsEvents()).toEqual([]);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'addWatchListItems')]);
   });
 
   it('sends nothing for an empty list', async () => {
@@ -143,6 +148,7 @@ describe('removeWatchlistItem', () => {
   });
 
   it('puts items and total back when refused', async () => {
+    const warn = spyOnConsole('warn');
     const before = structuredClone(store().watchlist);
     refuse('watchlist/5012');
     await removeWatchlistItem(listing(5012), store(), user());
@@ -150,6 +156,7 @@ describe('removeWatchlistItem', () => {
     expect(overlays).toEqual([
       { name: CustomEvent.SNACK_BAR, payload: { msg: 'Could not remove item from watchlist' } },
     ]);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'removeWatchlistItem')]);
   });
 });
 
@@ -164,9 +171,11 @@ describe('clearWatchlist', () => {
   });
 
   it('changes nothing when refused', async () => {
+    const warn = spyOnConsole('warn');
     const before = store().watchlist;
     refuse('watchlist', 'DELETE');
     await clearWatchlist(store(), user());
     expect(store().watchlist).toBe(before);
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'clearWatchlist')]);
   });
 });

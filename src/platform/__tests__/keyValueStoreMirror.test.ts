@@ -1,5 +1,6 @@
 import { createKeyValueStore } from '@/platform/keyValueStore';
 import { type AsyncPersistence, createMirroredStorage } from '@/platform/keyValueStoreMirror';
+import { spyOnConsole } from '@test/consoleGuard';
 
 function deviceWith(entries: Record<string, string>) {
   const map = new Map(Object.entries(entries));
@@ -56,6 +57,7 @@ test('a key changed while the device is still being read keeps its newer value',
 });
 
 test('a failed device write is logged and later writes still go through', async () => {
+  const warn = spyOnConsole('warn');
   const device = deviceWith({});
   const failing: AsyncPersistence = {
     ...device.persistence,
@@ -67,4 +69,5 @@ test('a failed device write is logged and later writes still go through', async 
   await settle();
   expect(failing.write).toHaveBeenCalledTimes(2);
   expect(mirror.get('a')).toBe('s:1');
+  expect(warn.mock.calls).toEqual([['Warning!', 'Device storage write failed', 'disk full']]);
 });

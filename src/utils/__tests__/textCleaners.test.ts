@@ -1,10 +1,6 @@
 import * as fc from 'fast-check';
 
-import { getError } from '@/api/getError';
-import { playErrorHaptic } from '@/platform/haptics';
 import { decodeSpecialCharacters, removeHTML } from '@/utils/textCleaners';
-
-jest.mock('@/platform/haptics', () => ({ playErrorHaptic: jest.fn() }));
 
 describe('decodeSpecialCharacters', () => {
   it.each([
@@ -59,31 +55,5 @@ describe('removeHTML', () => {
         expect(removeHTML(input)).not.toMatch(/<[^>]*>/);
       }),
     );
-  });
-});
-
-describe('getError', () => {
-  beforeEach(() => jest.mocked(playErrorHaptic).mockClear());
-
-  it.each([
-    [['Bid too low', { message: 'Try again' }], 'Bid too low Try again'],
-    [{ message: '<b>Sold</b> &amp; gone' }, 'Sold & gone'],
-    ['&amp;lt;', '<'],
-    [{ code: 7 }, ''],
-  ])('%j gives %j and plays the error haptic', (errors, expected) => {
-    expect(getError(errors, 'Test source')).toBe(expected);
-    expect(playErrorHaptic).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([null, undefined, '', false])('%j gives the empty text without a haptic', (errors) => {
-    expect(getError(errors, 'Test source')).toBe('');
-    expect(playErrorHaptic).not.toHaveBeenCalled();
-  });
-
-  it('names its source in the development warning', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    getError('Oops', 'WatchButton addWatchListItems');
-    expect(warn).toHaveBeenCalledWith('gotError', 'Oops', 'Source: WatchButton addWatchListItems');
-    warn.mockRestore();
   });
 });

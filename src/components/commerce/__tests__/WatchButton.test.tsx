@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Trade } from '@/api/types/Trade';
+import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { gotErrorWarning, simulatorWarning, spyOnConsole } from '@test/consoleGuard';
+import { fakeServer } from '@test/fakeServer';
+import { testNavigation } from '@test/render';
+
+import { WatchButton } from '../WatchButton';
+import { listing, renderWith, resetStores, signIn } from './commerceFixtures';
+
+const watchedIds = () =>
+  (fakeServer.world.watchlists.get(1001) ?? []).map((watch) => watch.tradeId);
+
+beforeEach(resetStores);
+
+describe('WatchButton', () => {
+  test.each<[string, Partial<Trade>]>([
+    ['closed', { status: 'CLOSED' }],
+    ['past its closing time', { closeTime: '2020-01-01T00:00:00.000Z' }],
+  ])('a %s listing has no heart', (_name, fields) => {
+    renderWith(<WatchButton trade={{ ...listing, ...fields }} />);
+    expect(screen.queryByLabelText('Add to watchlist')).toBeNull();
+  });
+
+  test.each([undefined, null])(
+    'a listing whose closing time is %p keeps its heart',
+    (closeTime) => {
+      renderWith(<WatchButton trade={{ ...listing, closeTime } as Trade} />);
+      expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+    },
+  );
+
+  test('signed out, a press opens Login and changes nothing', () => {
+    renderWith(<WatchButton trade={listing} />);
+    fireEvent.press(screen.getByLabelText('Add to watchlist'));
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Login');
+    expect(useWatchlistStore.getState().watchlist.watchlistItems).toEqual([]);
+    expect(fakeServer.requests).toEqual([]);
+  });
+
+  test('it shows the new state at once and the server keeps it', async () => {
+    const warn = spyOnConsole('warn');
+    signIn();
+    renderWith(<WatchButton trade={listing} />);
+    fireEvent.press(screen.getByLabelText('Add to watchlist'));
+    expect(screen.getByLabelText('Remove from watchlist')).toBeTruthy();
+    await waitFor(() => expect(watchedIds()).toContain(5005));
+    fireEvent.press(screen.getByLabelText('Remove from watchlist'));
+    expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+    await waitFor(() => expect(watchedIds()).not.toContain(5005));
+    expect(warn.mock.calls).toEqual([
+      simulatorWarning('addToWatchlistEvent'),
+      simulatorWarning('removeFromWatchlistEvent'),
+    ]);
+  });
+
+  test('a refusal rolls the heart back and says so', async () => {
+    const warn = spyOnConsole('warn');
+    signIn();
+    fakeServer.setNextAnswer({ path: 'watchlist', status: 500, body: { errors: ['Down'] } });
+    renderWith(<WatchButton trade={listing} />);
+    fireEvent.press(screen.getByLabelText('Add to watchlist'));
+    expect(screen.getByLabelText('Remove from watchlist')).toBeTruthy();
+    expect(await screen.findByText('Could not add item to watchlist')).toBeTruthy();
+    expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+    expect(warn.mock.calls).toEqual([gotErrorWarning('Down', 'addWatchListItems')]);
+  });
+});
