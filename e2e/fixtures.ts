@@ -3,10 +3,11 @@ import { join, resolve } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore';
+
 import type { RecordedRequest, ScriptedAnswer } from '../fake-server/control';
 import { type RunningServer, startHttpServer } from '../fake-server/http';
 import { profileOf } from '../fake-server/profile';
-import { encodeStoredValue, WEB_STORAGE_PREFIX } from '../src/platform/keyValueStore';
 
 /** The stand-in server's controls, as journeys use them. */
 export interface StandInControl {

@@ -81,7 +81,8 @@ describe('AddToCartButton', () => {
       TEST_ROUTE,
       'TabStack',
     ]);
-    expect(warn.mock.calls).toEqual([simulatorWarning('addToCartEvent')]);
+    // Besides the navigator's check of the sheet route's content, which is expected there.
+    expect(warn).toHaveBeenCalledWith(...simulatorWarning('addToCartEvent'));
   });
 
   test('an answer that comes after the member left the screen opens no sheet', async () => {
