@@ -11,6 +11,7 @@ import {
 import { API_ROOT, refuse } from './envelope';
 import { apiRouteModules } from './routes';
 import { pictureRoutes } from './routes/pictures';
+import { placesRoutes } from './routes/places';
 import { remotePartyRoutes } from './routes/trading';
 import { createWorld, openSession, type World } from './world';
 
@@ -153,6 +154,7 @@ export function createFakeServer(options?: {
   for (const routes of apiRouteModules) app.route(API_ROOT, routes);
   app.route('/', remotePartyRoutes);
   app.route('/', pictureRoutes);
+  app.route('/', placesRoutes);
 
   app.all(`${API_ROOT}*`, (c) =>
     refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.'),

@@ -4,6 +4,7 @@ import type {
   FakeOrder,
   FakeOrderLine,
   FakeOrderStage,
+  FakeParcel,
   FakeShippingSettings,
   FakeStatementRow,
   TradingState,
@@ -168,16 +169,30 @@ function seedAddresses(): FakeAddress[] {
   ];
 }
 
+/** The marketplace's own parcel types, the same for every seller. */
+export function predefinedParcels(): FakeParcel[] {
+  const parcel = (
+    parcelId: number,
+    label: string,
+    [length, width, height]: [number, number, number],
+    weight: number,
+  ): FakeParcel => ({ parcelId, label, length, width, height, weight, isDefault: false });
+  return [
+    parcel(1, 'Flyer bag', [42, 38, 5], 2),
+    parcel(2, 'Small box', [30, 20, 15], 5),
+    parcel(3, 'Medium box', [45, 35, 25], 10),
+    parcel(4, 'Large box', [60, 45, 40], 20),
+  ];
+}
+
 function karooShipping(): FakeShippingSettings {
   return {
     defaults: {
       handlingTime: 2,
+      waybillPrintSize: 1,
+      defaultParcelId: 1,
       parcels: {
-        standardParcels: [
-          { parcelId: 1, label: 'Small (up to 2 kg)', isDefault: true },
-          { parcelId: 2, label: 'Medium (up to 5 kg)', isDefault: false },
-          { parcelId: 3, label: 'Large (up to 10 kg)', isDefault: false },
-        ],
+        predefinedParcels: predefinedParcels(),
         customParcels: [
           {
             parcelId: 51,
@@ -191,11 +206,11 @@ function karooShipping(): FakeShippingSettings {
         ],
       },
     },
-    freeShipping: { enabled: true, orderThreshold: 1500 },
+    freeShipping: { orderThreshold: 1500 },
     international: {
       internationalShippingEnabled: false,
       shippingMessage: '',
-      flatRate: '0',
+      flatRate: 0,
     },
     combined: { allowCombineOrders: true, maxCombineDaysLimit: 7 },
   };

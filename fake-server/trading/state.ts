@@ -106,19 +106,23 @@ export interface FakeOrderStatus {
 
 /** A seller's shipping settings, each record as its GET answers it. */
 export interface FakeShippingSettings {
-  defaults: Record<string, unknown> & {
-    parcels: { standardParcels: Record<string, unknown>[]; customParcels: FakeParcel[] };
+  defaults: {
+    handlingTime: number;
+    waybillPrintSize: number;
+    defaultParcelId: number;
+    parcels: { predefinedParcels: FakeParcel[]; customParcels: FakeParcel[] };
   };
-  freeShipping: { enabled: boolean; orderThreshold: number };
+  /** `orderThreshold` 0 means free shipping is off. */
+  freeShipping: { orderThreshold: number };
   international: {
     internationalShippingEnabled: boolean;
     shippingMessage: string;
-    flatRate: string;
+    flatRate: number;
   };
   combined: { allowCombineOrders: boolean; maxCombineDaysLimit: number };
 }
 
-/** A custom parcel type. */
+/** A parcel type: one of the marketplace's, or one the seller made. */
 export interface FakeParcel {
   parcelId: number;
   label: string;

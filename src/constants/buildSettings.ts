@@ -5,7 +5,11 @@
  */
 import { Platform } from 'react-native';
 
-import { DEVELOPMENT_AUTH_ID_PROD, DEVELOPMENT_AUTH_ID_QA } from './developmentIds';
+import {
+  DEVELOPMENT_AUTH_ID_PROD,
+  DEVELOPMENT_AUTH_ID_QA,
+  DEVELOPMENT_PLACES_KEY,
+} from './developmentIds';
 
 /** A build setting: the trimmed value, or the fallback when it is missing or blank. */
 export function setting(value: string | undefined, fallback: string): string {
@@ -62,3 +66,19 @@ export const ANDROID_APP_STORE_URL = setting(
   process.env.EXPO_PUBLIC_ANDROID_APP_STORE_URL,
   'https://play.google.com/store/apps/details?id=test.vopvora.app',
 );
+
+/** The places provider (scheme and authority); by default the stand-in server plays it. */
+export const PLACES_HOST = setting(process.env.EXPO_PUBLIC_PLACES_HOST, MARKETPLACE_HOST).replace(
+  /\/+$/,
+  '',
+);
+
+// One key per platform, as the provider issues them; the web build uses the Android one.
+const PLACES_KEY_IOS = setting(process.env.EXPO_PUBLIC_PLACES_KEY_IOS, DEVELOPMENT_PLACES_KEY);
+const PLACES_KEY_ANDROID = setting(
+  process.env.EXPO_PUBLIC_PLACES_KEY_ANDROID,
+  DEVELOPMENT_PLACES_KEY,
+);
+
+/** This platform's places key (placeholder of the real key's length by default). */
+export const PLACES_API_KEY = Platform.OS === 'ios' ? PLACES_KEY_IOS : PLACES_KEY_ANDROID;

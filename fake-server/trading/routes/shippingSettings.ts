@@ -6,7 +6,8 @@ import { formOf, idParam } from '../../forms';
 import { requireMember } from '../../session';
 import type { FakeMember } from '../../world';
 import { jsonOf } from '../access';
-import { type FakeAddress, type FakeShippingSettings, nextTradingId } from '../state';
+import { predefinedParcels } from '../seed';
+import { nextTradingId, type FakeAddress, type FakeShippingSettings } from '../state';
 import { addressView } from '../views';
 
 /** The seller's shipping settings and the member's delivery and collection addresses. */
@@ -17,9 +18,14 @@ const SETTINGS = '//seller/settings/';
 
 function blankSettings(): FakeShippingSettings {
   return {
-    defaults: { handlingTime: 3, parcels: { standardParcels: [], customParcels: [] } },
-    freeShipping: { enabled: false, orderThreshold: 0 },
-    international: { internationalShippingEnabled: false, shippingMessage: '', flatRate: '0' },
+    defaults: {
+      handlingTime: 3,
+      waybillPrintSize: 1,
+      defaultParcelId: 1,
+      parcels: { predefinedParcels: predefinedParcels(), customParcels: [] },
+    },
+    freeShipping: { orderThreshold: 0 },
+    international: { internationalShippingEnabled: false, shippingMessage: '', flatRate: 0 },
     combined: { allowCombineOrders: false, maxCombineDaysLimit: 0 },
   };
 }
@@ -37,43 +43,111 @@ function sellerSettings(
   return { member, settings };
 }
 
-const records = {
-  'shipping-defaults': 'defaults',
-  'free-shipping': 'freeShipping',
-  'international-shipping': 'international',
-  'combined-shipments': 'combined',
-} as const;
+type SettingsRoute = (
+  c: Context<Env>,
+  settings: FakeShippingSettings,
+  body: Record<string, unknown>,
+) => Response | undefined;
 
-for (const [name, key] of Object.entries(records)) {
+/** Answers GET with the record, and POST by checking and storing the body through `save`. */
+function settingsRecord(
+  name: string,
+  read: (settings: FakeShippingSettings) => object,
+  save: SettingsRoute,
+) {
   shippingSettingsRoutes.get(`${SETTINGS}${name}`, (c) => {
     const found = sellerSettings(c);
-    return found instanceof Response ? found : c.json(found.settings[key]);
+    return found instanceof Response ? found : c.json(read(found.settings));
   });
   shippingSettingsRoutes.post(`${SETTINGS}${name}`, async (c) => {
     const found = sellerSettings(c);
     if (found instanceof Response) return found;
-    const body = await jsonOf(c);
-    if (key === 'freeShipping' && body.enabled === true && !(Number(body.orderThreshold) > 0)) {
+    const refusal = save(c, found.settings, await jsonOf(c));
+    return refusal ?? c.json(read(found.settings));
+  });
+}
+
+const wholeNumber = (value: unknown, low: number, high: number) =>
+  Number.isInteger(Number(value)) && Number(value) >= low && Number(value) <= high;
+
+const SMALL_ORDERS_AMOUNT = 100;
+const MAX_COMBINE_DAYS = 90;
+
+// Each default is posted by itself; the parcel types are kept by their own requests.
+settingsRecord(
+  'shipping-defaults',
+  (settings) => settings.defaults,
+  (c, { defaults }, body) => {
+    if ('handlingTime' in body && !wholeNumber(body.handlingTime, 1, 12))
+      return refuse(c, 400, 'INVALID_HANDLING_TIME', 'Please choose 1 to 12 business days.');
+    if ('waybillPrintSize' in body && !wholeNumber(body.waybillPrintSize, 1, 3))
+      return refuse(c, 400, 'INVALID_WAYBILL_SIZE', 'Please choose a waybill size.');
+    if ('defaultParcelId' in body) {
+      const { predefinedParcels, customParcels } = defaults.parcels;
+      const known = [...predefinedParcels, ...customParcels].some(
+        (parcel) => parcel.parcelId === Number(body.defaultParcelId),
+      );
+      if (!known) return refuse(c, 404, 'PARCEL_NOT_FOUND', 'The parcel type was not found.');
+      defaults.defaultParcelId = Number(body.defaultParcelId);
+    }
+    if ('handlingTime' in body) defaults.handlingTime = Number(body.handlingTime);
+    if ('waybillPrintSize' in body) defaults.waybillPrintSize = Number(body.waybillPrintSize);
+    return undefined;
+  },
+);
+
+// The amount alone says whether free shipping is on: switching off answers 0 from then on.
+settingsRecord(
+  'free-shipping',
+  (settings) => settings.freeShipping,
+  (c, settings, body) => {
+    const amount = Number(body.orderThreshold);
+    if (body.enabled !== true) {
+      settings.freeShipping.orderThreshold = 0;
+      return undefined;
+    }
+    if (!(amount > SMALL_ORDERS_AMOUNT)) {
       return refuse(
         c,
         400,
-        'THRESHOLD_REQUIRED',
-        'Please give the order amount for free shipping.',
+        'THRESHOLD_TOO_LOW',
+        'The amount specified must be greater than R100 to be valid.',
       );
     }
-    if (key === 'defaults') {
-      // The parcel types are kept by their own requests.
-      found.settings.defaults = {
-        ...found.settings.defaults,
-        ...body,
-        parcels: found.settings.defaults.parcels,
-      };
-    } else {
-      Object.assign(found.settings[key], body);
-    }
-    return c.json(found.settings[key]);
-  });
-}
+    settings.freeShipping.orderThreshold = amount;
+    return undefined;
+  },
+);
+
+settingsRecord(
+  'international-shipping',
+  (settings) => settings.international,
+  (c, { international }, body) => {
+    const flatRate = Number(body.flatRate ?? 0);
+    if (!(flatRate >= 0)) return refuse(c, 400, 'INVALID_RATE', 'Please give a valid flat rate.');
+    international.internationalShippingEnabled = body.internationalShippingEnabled === true;
+    international.shippingMessage = String(body.shippingMessage ?? '');
+    international.flatRate = flatRate;
+    return undefined;
+  },
+);
+
+settingsRecord(
+  'combined-shipments',
+  (settings) => settings.combined,
+  (c, { combined }, body) => {
+    const days = Number(body.maxCombineDaysLimit ?? 0);
+    if (!wholeNumber(days, 0, MAX_COMBINE_DAYS))
+      return refuse(c, 400, 'INVALID_COMBINE_DAYS', 'The maximum number of days is 90.');
+    combined.allowCombineOrders = body.allowCombineOrders === true;
+    combined.maxCombineDaysLimit = days;
+    return undefined;
+  },
+);
+
+const customParcelsAnswer = (settings: FakeShippingSettings) => ({
+  parcels: { customParcels: settings.defaults.parcels.customParcels },
+});
 
 shippingSettingsRoutes.post(`${SETTINGS}custom-parcel`, async (c) => {
   const found = sellerSettings(c);
@@ -91,7 +165,10 @@ shippingSettingsRoutes.post(`${SETTINGS}custom-parcel`, async (c) => {
   }
   const [length, width, height, weight] = sizes as [number, number, number, number];
   const parcels = found.settings.defaults.parcels.customParcels;
-  const existing = parcels.find((parcel) => parcel.parcelId === Number(body.parcelId));
+  const parcelId = Number(body.parcelId);
+  const existing = parcels.find((parcel) => parcel.parcelId === parcelId);
+  if (parcelId !== -1 && !existing)
+    return refuse(c, 404, 'PARCEL_NOT_FOUND', 'The parcel type was not found.');
   const parcel = {
     parcelId: existing?.parcelId ?? nextTradingId(c.get('server').world.trading),
     label,
@@ -103,7 +180,7 @@ shippingSettingsRoutes.post(`${SETTINGS}custom-parcel`, async (c) => {
   };
   if (existing) Object.assign(existing, parcel);
   else parcels.push(parcel);
-  return c.json(parcel);
+  return c.json(customParcelsAnswer(found.settings));
 });
 
 for (const route of ['seller/settings/custom-parcel', 'seller/settings/custom-parcel/']) {
@@ -116,7 +193,7 @@ for (const route of ['seller/settings/custom-parcel', 'seller/settings/custom-pa
       return refuse(c, 404, 'PARCEL_NOT_FOUND', 'The parcel type was not found.');
     }
     parcels.customParcels = parcels.customParcels.filter((parcel) => parcel.parcelId !== parcelId);
-    return c.json({ deleted: true });
+    return c.json(customParcelsAnswer(found.settings));
   });
 }
 
