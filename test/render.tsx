@@ -34,6 +34,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   isOnboardingComplete?: boolean;
   /** Further routes of the stack, for controls that navigate (drawn as the given components). */
   routes?: Record<string, ComponentType>;
+  /** Drawn after the stack, where the root draws the app-wide hosts (dialog, snack bar ...). */
+  beside?: ReactNode;
 }
 
 const ElementUnderTest = createContext<ReactNode>(null);
@@ -63,6 +65,7 @@ function providersFor(options: ProvidersOptions) {
                     <Stack.Screen key={name} name={name} component={component} />
                   ))}
                 </Stack.Navigator>
+                {options.beside}
               </NavigationContainer>
             </ElementUnderTest.Provider>
           </SafeAreaProvider>
@@ -77,11 +80,11 @@ function providersFor(options: ProvidersOptions) {
  * safe-area roots and a navigation container, with the element as the first route of a stack.
  */
 export function renderWithProviders(element: ReactElement, options: ProvidersOptions = {}) {
-  const { isLoadingInitialData, isTablet, isOnboardingComplete, routes, ...renderOptions } =
+  const { isLoadingInitialData, isTablet, isOnboardingComplete, routes, beside, ...renderOptions } =
     options;
   return render(element, {
     ...renderOptions,
-    wrapper: providersFor({ isLoadingInitialData, isTablet, isOnboardingComplete, routes }),
+    wrapper: providersFor({ isLoadingInitialData, isTablet, isOnboardingComplete, routes, beside }),
   });
 }
 

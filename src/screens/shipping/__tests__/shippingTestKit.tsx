@@ -1,0 +1,67 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { fetchUser } from '@/api/endpoints/user';
+import { ConfiguredBottomSheet } from '@/components/overlays/ConfiguredBottomSheet';
+import { Dialog } from '@/components/overlays/Dialog';
+import { SnackBar } from '@/components/overlays/SnackBar';
+import type { UserProfile } from '@/api/types/UserProfile';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { fakeServer } from '../../../../test/fakeServer';
+import { renderWithProviders, testNavigation } from '../../../../test/render';
+
+/** The seeded buyer and seller. */
+export const BUYER = 1001;
+export const SELLER = 2001;
+
+/** Signs a seeded member in on the stand-in and puts the profile into the user store. */
+export async function signInAs(userId: number): Promise<void> {
+  useUserStore.setState({ sessionId: fakeServer.signIn(userId), clientDeviceId: 'device-1' });
+  const answer = await fetchUser(useUserStore.getState());
+  useUserStore.setState({ user: answer.result as UserProfile });
+}
+
+// The root stack's sheet route: whatever element it is handed.
+function SheetRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { content?: ReactNode } | undefined;
+  return <>{params?.content}</>;
+}
+
+/**
+ * Opens the screen as a route above another one (so that going back has somewhere to go), with
+ * the sheet route and the app-wide dialog, snack bar and sheet hosts beside it.
+ */
+export function openScreen(name: string, component: ComponentType, params?: object) {
+  renderWithProviders(<Text>Previous screen</Text>, {
+    routes: { [name]: component, BottomSheet: SheetRoute as ComponentType },
+    beside: (
+      <>
+        <Dialog />
+        <SnackBar />
+        <ConfiguredBottomSheet />
+      </>
+    ),
+  });
+  act(() => testNavigation.navigate(name, params));
+}
+
+/** The name of the route on top of the stack. */
+export function currentRoute(): string | undefined {
+  return testNavigation.getCurrentRoute()?.name;
+}
+
+/** Picks a value of a `ValueSelector` as its wheel does. */
+export function pickValue(label: string, value: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  act(() => fireEvent(screen.getByLabelText(`${label} choices`), 'valueChange', value, 0));
+}
+
+/** The bodies the stand-in received on a path, parsed from JSON. */
+export function postedJson(path: string): unknown[] {
+  return fakeServer.requests
+    .filter((request) => request.method === 'POST' && request.path === path)
+    .map((request) => JSON.parse(request.body));
+}

@@ -1,0 +1,95 @@
+import { useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useScreenSetup } from '@/components/hooks/useScreenSetup';
+import { useScroll } from '@/components/hooks/useScroll';
+import { useScrollListener } from '@/components/hooks/useScrollListener';
+import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
+import { withError } from '@/components/withError';
+import { defaultInternationalSettingsData } from '@/constants/defaultRecords';
+import { useUserStore } from '@/stores/useUserStore';
+import { handleScreenLoadError } from '@/utils/composedDialogs';
+import { goBack } from '@/utils/navigation';
+import { openDialog } from '@/utils/overlayTriggers';
+
+import { CombineShipmentsSettings } from './CombineShipmentsSettings';
+import { DefaultShippingSettings } from './DefaultShippingSettings';
+import { FreeShippingSettings } from './FreeShippingSettings';
+import {
+  InternationalShippingSettings,
+  type InternationalSettings,
+} from './InternationalShippingSettings';
+import { saveInternationalSettings } from './saveInternationalSettings';
+import { SettingsLoadFailureContext } from './settingsLoadFailure';
+
+function ShippingSettings() {
+  const { s, navigation } = useScreenSetup();
+  const scrollData = useScroll();
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollListener(scrollRef);
+  const [international, setInternational] = useState<InternationalSettings>(() => ({
+    ...defaultInternationalSettingsData,
+  }));
+  const [isBlockedByFreeShipping, setBlockedByFreeShipping] = useState(true);
+  // Until the seller's own international settings are in, a save would post the defaults over them.
+  const [isInternationalLoaded, setInternationalLoaded] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
+
+  // The sections load side by side: the first one that fails leaves, and the others stay quiet.
+  const hasLeft = useRef(false);
+  const leaveOnLoadFailure = useMemo(
+    () => (text: string) => {
+      if (hasLeft.current) return;
+      hasLeft.current = true;
+      handleScreenLoadError(text, navigation);
+    },
+    [navigation],
+  );
+
+  const saveSettings = async () => {
+    setIsSaving(true);
+    const outcome = await saveInternationalSettings(useUserStore.getState(), international);
+    setIsSaving(false);
+    if (outcome !== null && typeof outcome === 'object' && 'error' in outcome) {
+      openDialog({ title: 'Could not save settings', description: String(outcome.error) });
+      return;
+    }
+    goBack(navigation);
+  };
+
+  return (
+    <SettingsLoadFailureContext.Provider value={leaveOnLoadFailure}>
+      <ScreenScrollAwayContainer
+        title="Shipping settings"
+        scrollData={scrollData}
+        fixedButton={{
+          label: 'Save settings',
+          disabled: isBlockedByFreeShipping || !isInternationalLoaded,
+          isBusy: isSaving,
+          onPress: () => void saveSettings(),
+        }}
+      >
+        <KeyboardAvoidingScrollView
+          ref={scrollRef}
+          scrollAwayPadding
+          scrollEventThrottle={100}
+          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
+          contentContainerStyle={s.pb16}
+        >
+          <DefaultShippingSettings />
+          <FreeShippingSettings updateDisabledSaveButton={setBlockedByFreeShipping} />
+          <CombineShipmentsSettings />
+          <InternationalShippingSettings
+            internationalShippingSettings={international}
+            setInternationalShippingSettings={setInternational}
+            onSettingsLoaded={() => setInternationalLoaded(true)}
+          />
+        </KeyboardAvoidingScrollView>
+      </ScreenScrollAwayContainer>
+    </SettingsLoadFailureContext.Provider>
+  );
+}
+
+/** The seller's shipping settings: four sections, of which only the international one waits. */
+export const ShippingSettingsScreen = withError(ShippingSettings);

@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+
+import { useStack } from '@/components/hooks/useStack';
+import { handleScreenLoadError } from '@/utils/composedDialogs';
+
+/**
+ * Reports a failed load of a settings section. The settings screen provides one that leaves
+ * only once, so that several failed sections do not each show a dialog and go back.
+ */
+export const SettingsLoadFailureContext = createContext<((text: string) => void) | null>(null);
+
+/** The section's way to report a failed load: the screen's, or a plain screen-load error. */
+export function useSettingsLoadFailure(): (text: string) => void {
+  const screenHandler = useContext(SettingsLoadFailureContext);
+  const navigation = useStack();
+  return screenHandler ?? ((text) => handleScreenLoadError(text, navigation));
+}
