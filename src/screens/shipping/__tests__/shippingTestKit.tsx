@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { fetchUser } from '@/api/endpoints/user';
+import { refreshUserData } from '@/api/refreshUserData';
 import { ConfiguredBottomSheet } from '@/components/overlays/ConfiguredBottomSheet';
 import { Dialog } from '@/components/overlays/Dialog';
 import { SnackBar } from '@/components/overlays/SnackBar';
-import type { UserProfile } from '@/api/types/UserProfile';
 import { useUserStore } from '@/stores/useUserStore';
+import { closeBottomSheet } from '@/utils/overlayTriggers';
 
 import { fakeServer } from '../../../../test/fakeServer';
 import { renderWithProviders, testNavigation } from '../../../../test/render';
@@ -20,8 +20,7 @@ export const SELLER = 2001;
 /** Signs a seeded member in on the stand-in and puts the profile into the user store. */
 export async function signInAs(userId: number): Promise<void> {
   useUserStore.setState({ sessionId: fakeServer.signIn(userId), clientDeviceId: 'device-1' });
-  const answer = await fetchUser(useUserStore.getState());
-  useUserStore.setState({ user: answer.result as UserProfile });
+  await refreshUserData(useUserStore.getState());
 }
 
 // The root stack's sheet route: whatever element it is handed.
@@ -53,11 +52,20 @@ export function currentRoute(): string | undefined {
   return testNavigation.getCurrentRoute()?.name;
 }
 
-/** Picks a value of a `ValueSelector` as its wheel does. */
+/** Picks a value of a `ValueSelector` as its wheel does, then closes the wheel's sheet. */
 export function pickValue(label: string, value: string) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   act(() => fireEvent(screen.getByLabelText(`${label} choices`), 'valueChange', value, 0));
+  closeSheet();
 }
+
+/** Closes the app-wide sheet and lets it slide away (the tests run on fake timers). */
+export function closeSheet() {
+  act(() => closeBottomSheet());
+  act(() => jest.advanceTimersByTime(SHEET_SLIDE_MS));
+}
+
+const SHEET_SLIDE_MS = 300;
 
 /** The bodies the stand-in received on a path, parsed from JSON. */
 export function postedJson(path: string): unknown[] {

@@ -1,0 +1,224 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { deleteShippingAddress, updateShippingAddress } from '@/api/endpoints/addresses';
+import { getError } from '@/api/getError';
+import { ReadOnlyAddress } from '@/components/addresses/ReadOnlyAddress';
+import { NoDataContainer } from '@/components/containers/NoDataContainer';
+import { SectionContainer } from '@/components/containers/SectionContainer';
+import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useCustomBackBehaviour } from '@/components/hooks/useCustomBackBehaviour';
+import { useScreenSetup } from '@/components/hooks/useScreenSetup';
+import { useScroll } from '@/components/hooks/useScroll';
+import { useScrollListener } from '@/components/hooks/useScrollListener';
+import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
+import { PressableOpacity } from '@/components/PressableOpacity';
+import { withError } from '@/components/withError';
+import type { AddressContact, AddressData, AddressLocation } from '@/constants/addressRecords';
+import { CustomEvent } from '@/constants/CustomEvent';
+import { refreshAddresses } from '@/stores/refreshAddresses';
+import { useAddressStore } from '@/stores/useAddressStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { dataThrower } from '@/utils/dataThrower';
+import { goBack } from '@/utils/navigation';
+import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
+
+import { AddressForm } from './AddressForm';
+import { addressScreenTitle, isButtonDisabled, newAddressTemplate } from './addressRules';
+import type { AddressSettingsRouteParams } from './addressSettingsParams';
+
+/** A member keeps at most this many addresses of a kind. */
+export const MAX_ADDRESSES = 10;
+
+function ShippingAddresses() {
+  const { s, navigation } = useScreenSetup();
+  const { params } = useRoute<RouteProp<{ AddressSettings: AddressSettingsRouteParams }>>();
+  const isCollection = params?.isHandlingCollectionAddresses === true;
+  const addresses = useAddressStore((state) =>
+    isCollection ? state.collectionAddresses : state.deliveryAddresses,
+  );
+  const [isInteractionDisabled, setInteractionDisabled] = useState(true);
+  const [isSaving, setIsSaving] = useState(false);
+  const [addressToEdit, setAddressToEdit] = useState<AddressData | null>(() =>
+    params?.isCreatingNewAddress ? newAddressTemplate(useUserStore.getState().user) : null,
+  );
+  const [hasChanges, setHasChanges] = useState(false);
+  // Each opening of the editor draws it anew, so its view state starts from the record.
+  const [editorKey, setEditorKey] = useState(0);
+  const scrollData = useScroll();
+  const scrollRef = useRef<ScrollView>(null);
+  useScrollListener(scrollRef);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  // The frame shows its loader (interaction disabled) from the first drawing until this ends.
+  const loadAddresses = useCallback(async () => {
+    const { setCollectionAddresses, setDeliveryAddresses } = useAddressStore.getState();
+    const outcome = await refreshAddresses(
+      useUserStore.getState(),
+      isCollection ? setCollectionAddresses : setDeliveryAddresses,
+      isCollection,
+    );
+    if (!isMounted.current) return;
+    if ('error' in outcome) openDialog({ title: 'Error', description: outcome.error });
+    setInteractionDisabled(false);
+  }, [isCollection]);
+
+  useEffect(() => {
+    void loadAddresses();
+  }, [loadAddresses]);
+
+  const getAddresses = () => {
+    setInteractionDisabled(true);
+    void loadAddresses();
+  };
+
+  const switchAddressToEdit = (address: AddressData | null) => {
+    setHasChanges(false);
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    setEditorKey((key) => key + 1);
+    setAddressToEdit(address);
+  };
+
+  const change = (merge: (address: AddressData) => AddressData) => {
+    setHasChanges(true);
+    setAddressToEdit((current) => (current ? merge(current) : current));
+  };
+  const updateAddress = (fields: Partial<AddressData>) =>
+    change((address) => ({ ...address, ...fields }));
+  const updateLocation = (fields: Partial<AddressLocation>) =>
+    change((address) => ({ ...address, location: { ...address.location, ...fields } }));
+  const updateContact = (fields: Partial<AddressContact>) =>
+    change((address) => ({ ...address, contact: { ...address.contact, ...fields } }));
+
+  const submitAddressInformation = async () => {
+    if (!addressToEdit) return;
+    setIsSaving(true);
+    const answer = await updateShippingAddress(
+      useUserStore.getState(),
+      addressToEdit,
+      isCollection,
+    );
+    if (!isMounted.current) return;
+    if (answer.errors) {
+      triggerSnackBar(
+        getError(answer.errors, 'ShippingAddressesSettings submitAddressInformation'),
+      );
+    } else {
+      getAddresses();
+      setAddressToEdit(null);
+      triggerSnackBar('Shipping address updated successfully');
+    }
+    setIsSaving(false);
+  };
+
+  const deleteAddressInformation = async (address: AddressData) => {
+    const answer = await deleteShippingAddress(useUserStore.getState(), address.id);
+    if (!isMounted.current) return;
+    if (answer.errors) {
+      triggerSnackBar(
+        getError(answer.errors, 'ShippingAddressesSettings deleteAddressInformation'),
+      );
+      return;
+    }
+    getAddresses();
+    setAddressToEdit(null);
+  };
+
+  const closeEditor = () => setAddressToEdit(null);
+
+  // The header's back control leaves the editor first; leaving the list tells who listens.
+  const onHeaderBack = () => {
+    if (addressToEdit) {
+      closeEditor();
+      return;
+    }
+    dataThrower(CustomEvent.ADDRESSES_UPDATED, { addresses });
+    goBack(navigation);
+  };
+  useCustomBackBehaviour(() => {
+    if (!addressToEdit) return false;
+    closeEditor();
+    return true;
+  });
+
+  const fixedButton = addressToEdit
+    ? {
+        label: 'Save',
+        disabled: isButtonDisabled(addressToEdit, hasChanges, isCollection),
+        isBusy: isSaving,
+        onPress: () => void submitAddressInformation(),
+      }
+    : !isInteractionDisabled && addresses.length < MAX_ADDRESSES
+      ? {
+          label: 'Add new address',
+          onPress: () => switchAddressToEdit(newAddressTemplate(useUserStore.getState().user)),
+        }
+      : undefined;
+
+  const listIsEmpty = !addressToEdit && addresses.length === 0;
+  return (
+    <ScreenScrollAwayContainer
+      title={addressScreenTitle(addressToEdit, isCollection)}
+      scrollData={scrollData}
+      isLoading={isInteractionDisabled}
+      isInteractionDisabled={isInteractionDisabled}
+      customBackFunction={onHeaderBack}
+      fixedButton={fixedButton}
+    >
+      {listIsEmpty ? (
+        <NoDataContainer>You have no addresses</NoDataContainer>
+      ) : (
+        <KeyboardAvoidingScrollView
+          ref={scrollRef}
+          scrollAwayPadding
+          scrollEventThrottle={100}
+          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
+          contentContainerStyle={s.pb16}
+        >
+          {addressToEdit ? (
+            <AddressForm
+              key={editorKey}
+              addressToEdit={addressToEdit}
+              onDeleteAddress={
+                addresses.length > 1
+                  ? (address) => void deleteAddressInformation(address)
+                  : undefined
+              }
+              updateAddress={updateAddress}
+              updateLocation={updateLocation}
+              updateContact={updateContact}
+              isHandlingCollectionAddresses={isCollection}
+            />
+          ) : (
+            addresses.map((address) => (
+              <SectionContainer key={address.id}>
+                <PressableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit ${address.nickname || 'address'}`}
+                  onPress={() => switchAddressToEdit(address)}
+                >
+                  <ReadOnlyAddress
+                    address={address}
+                    showInstructions={isCollection}
+                    mode="manage"
+                    isHighlighted
+                  />
+                </PressableOpacity>
+              </SectionContainer>
+            ))
+          )}
+        </KeyboardAvoidingScrollView>
+      )}
+    </ScreenScrollAwayContainer>
+  );
+}
+
+/** The member's delivery addresses, or a seller's collection addresses, and their editor. */
+export const ShippingAddressesSettings = withError(ShippingAddresses);
