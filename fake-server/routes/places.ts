@@ -1,7 +1,7 @@
-import { Hono, type Context } from 'hono';
+import { type Context, Hono } from 'hono';
 
 import type { Env } from '../app';
-import { seedPlaces, type FakePlace } from '../seed/places';
+import { type FakePlace, seedPlaces } from '../seed/places';
 
 /**
  * The places provider's autocomplete and details web service, as the address search calls it.

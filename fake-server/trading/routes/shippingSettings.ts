@@ -7,7 +7,7 @@ import { requireMember } from '../../session';
 import type { FakeMember } from '../../world';
 import { jsonOf } from '../access';
 import { predefinedParcels } from '../seed';
-import { nextTradingId, type FakeAddress, type FakeShippingSettings } from '../state';
+import { type FakeAddress, type FakeShippingSettings, nextTradingId } from '../state';
 import { addressView } from '../views';
 
 /** The seller's shipping settings and the member's delivery and collection addresses. */

@@ -1,13 +1,13 @@
-import { useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { type Ref, useRef, useState } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ErrorMessage } from '@/components/text/ErrorMessage';
 import { dimensionNumber } from '@/utils/dimensionInput';
 
 import {
-  LabelledDimensionInput,
   type DimensionField,
+  LabelledDimensionInput,
   type LabelledDimensionInputProps,
 } from './LabelledDimensionInput';
 

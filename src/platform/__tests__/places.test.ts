@@ -1,6 +1,5 @@
 import { fetchPlaceDetails, fetchPlacePredictions, type PlacesConfig } from '@/platform/places';
-
-import { fakeServer } from '../../../test/fakeServer';
+import { fakeServer } from '@test/fakeServer';
 
 const config: PlacesConfig = {
   host: 'http://127.0.0.1:8080',

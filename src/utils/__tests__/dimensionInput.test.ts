@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 
 import {
+  cleanDimensionText,
   DIMENSION_REQUIRED_MESSAGE,
   DIMENSION_ZERO_MESSAGE,
-  cleanDimensionText,
   dimensionBlurMessage,
   dimensionNumber,
   shownDimension,

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { View, type TextInput } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { Divider } from '@/components/containers/Divider';
 import { Loader } from '@/components/containers/Loader';
@@ -14,16 +14,16 @@ import type { AddressContact, AddressData, AddressLocation } from '@/constants/a
 import { countries } from '@/constants/countries';
 import { maxCharacterCount } from '@/constants/limits';
 import { addressTypes, collectionTimeOptions } from '@/constants/optionLists';
+import { logError } from '@/platform/log';
 import type { PlaceDetails, PlacePrediction } from '@/platform/places';
-import { logError } from '@/utils/log';
 import { openDialog } from '@/utils/overlayTriggers';
 
 import { ArrowSelector } from './ArrowSelector';
 import { LabelledEmailInput } from './LabelledEmailInput';
 import { LabelledMobileNumberInput } from './LabelledMobileNumberInput';
 import { ManualAddressForm, type ManualAddressFormHandle } from './ManualAddressForm';
-import { locationFromPlace } from './placeToLocation';
 import { PlacesAutocompleteInput } from './PlacesAutocompleteInput';
+import { locationFromPlace } from './placeToLocation';
 
 /** Props of `AddressForm`. */
 export interface AddressFormProps {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CaretLeft, CaretRight } from '@/components/images/glyphs';

@@ -1,9 +1,9 @@
 // Stand-in until the app's e-mail field lands in the kit; same props, fewer rules.
-import { maxCharacterCount } from '@/constants/limits';
 import {
   LabelledTextInput,
   type LabelledTextInputProps,
 } from '@/components/inputs/LabelledTextInput';
+import { maxCharacterCount } from '@/constants/limits';
 
 /** Props of `LabelledEmailInput`. */
 export interface LabelledEmailInputProps extends Omit<LabelledTextInputProps, 'onChange'> {

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { View, type TextInput } from 'react-native';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type TextInput, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';

@@ -5,6 +5,7 @@ import { Loader } from '@/components/containers/Loader';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { PressableOpacity } from '@/components/PressableOpacity';
+import { logError } from '@/platform/log';
 import {
   fetchPlaceDetails,
   fetchPlacePredictions,
@@ -12,8 +13,7 @@ import {
   type PlacePrediction,
   type PlacesAnswer,
 } from '@/platform/places';
-import { debounced, type Debounced } from '@/utils/debounced';
-import { logError } from '@/utils/log';
+import { type Debounced, debounced } from '@/utils/debounced';
 
 import { placesConfig } from './placesConfig';
 

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { deleteShippingAddress, updateShippingAddress } from '@/api/endpoints/addresses';
 import { getError } from '@/api/getError';
+import { refreshAddresses } from '@/api/refreshAddresses';
 import { ReadOnlyAddress } from '@/components/addresses/ReadOnlyAddress';
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { SectionContainer } from '@/components/containers/SectionContainer';
@@ -17,7 +18,6 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
 import type { AddressContact, AddressData, AddressLocation } from '@/constants/addressRecords';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { refreshAddresses } from '@/stores/refreshAddresses';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { dataThrower } from '@/utils/dataThrower';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
-import { getError } from '@/api/getError';
 import { updateParcelSettings } from '@/api/endpoints/shippingSettings';
+import { getError } from '@/api/getError';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledDimensionInputs } from '@/components/inputs/LabelledDimensionInputs';
@@ -10,11 +10,12 @@ import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import type { ParcelData } from '@/constants/recordTypes';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { useUserStore } from '@/stores/useUserStore';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
-import { customParcelsOf } from './customParcelsOf';
 import { isCustomParcelButtonDisabled } from './customParcelRules';
+import { customParcelsOf } from './customParcelsOf';
 
 /** Props of `CustomParcelTypeBottomSheet`. */
 export interface CustomParcelTypeBottomSheetProps {
@@ -47,7 +48,7 @@ export function CustomParcelTypeBottomSheet({
 
   const save = async () => {
     lengthRef.current?.blur();
-    Keyboard.dismiss();
+    dismissKeyboard();
     setIsBusy(true);
     const answer = await updateParcelSettings(useUserStore.getState(), edited);
     if (answer.errors) {

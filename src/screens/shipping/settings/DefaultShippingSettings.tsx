@@ -23,10 +23,10 @@ import { useUserStore } from '@/stores/useUserStore';
 import { isRecord } from '@/utils/emptiness';
 import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 
-import { CustomParcelTypeBottomSheet } from './CustomParcelTypeBottomSheet';
 import { parcelList } from './customParcelsOf';
-import { removeCustomParcel } from './removeCustomParcel';
+import { CustomParcelTypeBottomSheet } from './CustomParcelTypeBottomSheet';
 import { ParcelTypeRow } from './ParcelTypeRow';
+import { removeCustomParcel } from './removeCustomParcel';
 import { useSectionLoad } from './useSectionLoad';
 
 /** The defaults the server applies to the seller's shipments. */

@@ -16,10 +16,10 @@ import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import {
   freeShippingFromAnswer,
+  type FreeShippingSettingsData,
   freeShippingThresholdMessage,
   isSaveBlockedByFreeShipping,
   shouldPostFreeShipping,
-  type FreeShippingSettingsData,
 } from './freeShippingRules';
 import { useSectionLoad } from './useSectionLoad';
 

@@ -17,8 +17,8 @@ import { CombineShipmentsSettings } from './CombineShipmentsSettings';
 import { DefaultShippingSettings } from './DefaultShippingSettings';
 import { FreeShippingSettings } from './FreeShippingSettings';
 import {
-  InternationalShippingSettings,
   type InternationalSettings,
+  InternationalShippingSettings,
 } from './InternationalShippingSettings';
 import { saveInternationalSettings } from './saveInternationalSettings';
 import { SettingsLoadFailureContext } from './settingsLoadFailure';

@@ -1,6 +1,6 @@
 import {
-  updateInternationalShippingSettings,
   type ShippingSettingsRecord,
+  updateInternationalShippingSettings,
 } from '@/api/endpoints/shippingSettings';
 import { getError } from '@/api/getError';
 import type { UserState } from '@/stores/useUserStore';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getError } from '@/api/getError';
 import type { ApiResponse } from '@/api/types/ApiResponse';
-import { useUserStore, type UserState } from '@/stores/useUserStore';
+import { type UserState, useUserStore } from '@/stores/useUserStore';
 
 import { useSettingsLoadFailure } from './settingsLoadFailure';
 

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CustomEvent } from '@/constants/CustomEvent';
 import { subscribe } from '@/platform/eventChannel';
-import { ShippingAddressesSettings } from '@/screens/shipping/addresses/ShippingAddressesSettings';
 import { PLACES_TIMEOUT_MESSAGE } from '@/screens/shipping/addresses/PlacesAutocompleteInput';
+import { ShippingAddressesSettings } from '@/screens/shipping/addresses/ShippingAddressesSettings';
 import { useAddressStore } from '@/stores/useAddressStore';
+import { fakeServer } from '@test/fakeServer';
 
-import { fakeServer } from '../../../../../test/fakeServer';
 import {
   BUYER,
-  SELLER,
   closeSheet,
   currentRoute,
   openScreen,
   pickValue,
+  SELLER,
   signInAs,
 } from '../../__tests__/shippingTestKit';
 
@@ -247,11 +247,13 @@ describe('the collection addresses', () => {
     act(() =>
       fireEvent(screen.getByLabelText('Choose a value choices'), 'valueChange', '17:00', 18),
     );
+    closeSheet();
     expect(saveButton()).toBeDisabled();
     fireEvent.press(to!);
     act(() =>
       fireEvent(screen.getByLabelText('Choose a value choices'), 'valueChange', '17:00', 18),
     );
+    closeSheet();
     expect(saveButton()).toBeEnabled();
 
     fireEvent.press(

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ShippingSettingsScreen } from '@/screens/shipping/settings/ShippingSettingsScreen';
+import { fakeServer } from '@test/fakeServer';
 
-import { fakeServer } from '../../../../../test/fakeServer';
 import {
-  SELLER,
   currentRoute,
   openScreen,
   pickValue,
   postedJson,
+  SELLER,
   signInAs,
 } from '../../__tests__/shippingTestKit';
 
@@ -132,6 +132,8 @@ describe('the shipping settings screen', () => {
 
   it('adds, changes and removes a custom parcel type through its sheet', async () => {
     await openSettings();
+    // The sheet route carries its element as a parameter, which the navigator's check notes.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Add custom parcel' }));
     expect(await screen.findByText('Add custom parcel', {}, { timeout: 100 })).toBeTruthy();
     expect(screen.queryByText('Remove parcel')).toBeNull();
@@ -164,6 +166,10 @@ describe('the shipping settings screen', () => {
     expect(await screen.findByText('Parcel removed', {}, { timeout: 100 })).toBeTruthy();
     expect(screen.queryByText('Jersey box')).toBeNull();
     expect(screen.getByText('Shoe box')).toBeTruthy();
+    expect(warn.mock.calls.every(([message]) => /^Non-serializable values/.test(message))).toBe(
+      true,
+    );
+    warn.mockRestore();
   });
 
   it('leaves once with one dialog when several sections fail to load', async () => {

@@ -4,11 +4,11 @@ import {
   combineDaysMessage,
 } from '@/screens/shipping/settings/combineShipmentsRules';
 import {
-  THRESHOLD_TOO_LOW_MESSAGE,
   freeShippingFromAnswer,
   freeShippingThresholdMessage,
   isSaveBlockedByFreeShipping,
   shouldPostFreeShipping,
+  THRESHOLD_TOO_LOW_MESSAGE,
 } from '@/screens/shipping/settings/freeShippingRules';
 
 describe('the free-shipping amount', () => {
