@@ -6,7 +6,6 @@ import { PLACES_TIMEOUT_MESSAGE } from '@/screens/shipping/addresses/PlacesAutoc
 import { ShippingAddressesSettings } from '@/screens/shipping/addresses/ShippingAddressesSettings';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { fakeServer } from '@test/fakeServer';
-
 import {
   BUYER,
   closeSheet,
@@ -15,7 +14,7 @@ import {
   pickValue,
   SELLER,
   signInAs,
-} from '../../__tests__/shippingTestKit';
+} from '@test/screenTestKit';
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ShippingSettingsScreen } from '@/screens/shipping/settings/ShippingSettingsScreen';
 import { fakeServer } from '@test/fakeServer';
-
 import {
   currentRoute,
   openScreen,
@@ -10,7 +9,7 @@ import {
   postedJson,
   SELLER,
   signInAs,
-} from '../../__tests__/shippingTestKit';
+} from '@test/screenTestKit';
 
 const DEFAULTS = '/seller/settings/shipping-defaults';
 const FREE = '/seller/settings/free-shipping';

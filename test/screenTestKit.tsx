@@ -9,8 +9,9 @@ import { Dialog } from '@/components/overlays/Dialog';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { useUserStore } from '@/stores/useUserStore';
 import { closeBottomSheet } from '@/utils/overlayTriggers';
-import { fakeServer } from '@test/fakeServer';
-import { renderWithProviders, testNavigation } from '@test/render';
+
+import { fakeServer } from './fakeServer';
+import { renderWithProviders, testNavigation } from './render';
 
 /** The seeded buyer and seller. */
 export const BUYER = 1001;
