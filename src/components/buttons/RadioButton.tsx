@@ -19,6 +19,7 @@ function RadioMark({ isSelected, style }: RadioButtonProps) {
         s.mr16,
         s.centered,
         {
+          borderRadius: 10,
           borderWidth: 2,
           borderColor: ColorPalette.gray,
           backgroundColor: ColorPalette.alwaysWhite,

@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { isNullOrEmpty } from '@/utils/emptiness';
-import { isolateBracketedSubstrings } from '@/utils/markedText';
 
 import { Engaging } from './Engaging';
 import { Label } from './Label';
@@ -9,15 +8,21 @@ import { Text } from './Text';
 
 /** Props of `FormattedLabel`. */
 export interface FormattedLabelProps {
-  /** Plain text with "{highlighted}" and "*bold*" runs. */
+  /** Plain text with "{highlighted}" and "*bold*" runs, cut into pieces at each "#". */
   text?: string | null;
   style?: StyleProp<TextStyle>;
 }
 
-/** One text whose "{...}" runs are highlighted and "*...*" runs bold, marks removed. */
+// The marked runs, and "#": the server's labels use it to cut a text into pieces, and it is not
+// drawn. A "#" inside a marked run belongs to the run.
+const pieceSeparators = /(\{[^}]*\}|\*[^*]*\*)|#/;
+
+/** One text whose "{...}" runs are highlighted and "*...*" runs bold, marks and "#" removed. */
 export function FormattedLabel({ text, style }: FormattedLabelProps) {
   if (isNullOrEmpty(text)) return null;
-  const pieces = isolateBracketedSubstrings(text);
+  const pieces = text
+    .split(pieceSeparators)
+    .filter((piece): piece is string => piece !== undefined && piece !== '');
   return (
     <Text style={style}>
       {pieces.map((piece, index) => {

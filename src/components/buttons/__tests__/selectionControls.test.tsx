@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lightPalette } from '@/styles/palettes';
-import { renderWithProviders, testNavigation } from '@test/render';
+import { renderWithProviders, styleOf, testNavigation } from '@test/render';
 
 import { CustomContentRadioButton } from '../CustomContentRadioButton';
 import { type FilterOption, FilterRadioButtons } from '../FilterRadioButtons';
 import { InfoButton } from '../InfoButton';
 import { LabelledRadioButton } from '../LabelledRadioButton';
+import { RadioButton } from '../RadioButton';
 import { SlideSelector } from '../SlideSelector';
 
 const checked = (name: string) =>
@@ -33,6 +34,15 @@ test('both radio rows ignore a press on the selected row', () => {
   expect(onLabelled).toHaveBeenCalledTimes(1);
   expect(screen.getByText('R85.00')).toBeTruthy();
   expect(screen.getByText('12')).toBeTruthy();
+});
+
+test('the radio mark is round, its teal dot too', () => {
+  const view = render(<RadioButton isSelected />);
+  const [mark, dot] = view.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+    styleOf,
+  );
+  expect(mark).toMatchObject({ width: 20, height: 20, borderRadius: 10 });
+  expect(dot).toMatchObject({ width: 10, height: 10, borderRadius: 5 });
 });
 
 describe('FilterRadioButtons', () => {
