@@ -1,5 +1,7 @@
 import type { Context } from 'hono';
 
+import { isRecord } from '@/utils/emptiness';
+
 import type { Env } from '../app';
 import { refuse } from '../envelope';
 import type { FakeMember } from '../world';
@@ -32,9 +34,7 @@ export function ownOrder(
 export async function jsonOf(c: Context): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await c.req.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+    return isRecord(body) ? body : {};
   } catch {
     return {};
   }

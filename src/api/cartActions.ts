@@ -17,6 +17,7 @@ import {
 import { cartFromAnswer } from '@/stores/cartFromAnswer';
 import type { CartState } from '@/stores/useCartStore';
 import type { UserState } from '@/stores/useUserStore';
+import { isRecord } from '@/utils/emptiness';
 import { closeBottomSheet, openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 import { clone } from '@/utils/records';
 
@@ -40,8 +41,8 @@ export async function refreshCart(
     openDialog({ title: 'Could not fetch cart', description: getError(answer.errors, source) });
     return null;
   }
-  if (!answer.result || typeof answer.result !== 'object') return null;
-  const cart = cartFromAnswer(answer.result as unknown as Record<string, unknown>);
+  if (!isRecord(answer.result)) return null;
+  const cart = cartFromAnswer(answer.result);
   setCart(cart);
   return cart;
 }
@@ -226,7 +227,7 @@ export async function moveWatchlistItemsToCart(
   for (const listing of listings) {
     if (listing.status !== 'OPEN' || listing.hasPVs || listing.type === 'ENGLISH_AUCTION') continue;
     const added = await addCartItem(listing, emptyProductVariant, 1, setCart, userState);
-    const refused = added !== null && typeof added === 'object' && 'errors' in added;
+    const refused = isRecord(added) && 'errors' in added;
     if (!refused) await removeWatchlistItem(listing, watchlistStore, userState);
   }
 }

@@ -1,6 +1,7 @@
 import { getCreditCardObjectByShortName } from '@/constants/cardTypes';
 import { creditCardBudgetOptions } from '@/constants/optionLists';
 import type { UserState } from '@/stores/useUserStore';
+import { isRecord } from '@/utils/emptiness';
 import { combine } from '@/utils/records';
 
 import type { ServerCard } from './types/ServerCard';
@@ -8,7 +9,7 @@ import type { SavedCard, UserProfile } from './types/UserProfile';
 
 // Only card records with a token are kept; a stray null or text in the server's list is skipped.
 function hasToken(card: ServerCard | null): card is ServerCard {
-  if (card === null || typeof card !== 'object') return false;
+  if (!isRecord(card)) return false;
   const token = card.customerBankCardIdentifier;
   return token !== undefined && token !== null && token !== '' && token !== -1 && token !== '-1';
 }

@@ -1,9 +1,10 @@
 import { playErrorHaptic } from '@/platform/haptics';
+import { isRecord } from '@/utils/emptiness';
 import { decodeSpecialCharacters, removeHTML } from '@/utils/textCleaners';
 
 function messageOf(value: unknown): string | null {
-  if (value !== null && typeof value === 'object' && 'message' in value) {
-    const message = (value as { message: unknown }).message;
+  if (isRecord(value)) {
+    const { message } = value;
     if (typeof message === 'string' && message !== '') return message;
   }
   return null;

@@ -3,6 +3,7 @@ import { fetchCollectionAddresses } from '@/api/endpoints/shippingSettings';
 import { getError } from '@/api/getError';
 import { type AddressData, configureAddresses } from '@/constants/addressRecords';
 import type { UserState } from '@/stores/useUserStore';
+import { isRecord } from '@/utils/emptiness';
 
 /**
  * Loads the delivery or the collection addresses and hands them to the given store action;
@@ -18,10 +19,7 @@ export async function refreshAddresses(
     : await fetchShippingAddresses(userState);
   if (answer.errors) return { error: getError(answer.errors, 'App refreshAddresses') };
   const { result } = answer;
-  const list =
-    result !== null && typeof result === 'object' && 'addresses' in result
-      ? result.addresses
-      : result;
+  const list = isRecord(result) && 'addresses' in result ? result.addresses : result;
   const addresses = configureAddresses(list, userState.user);
   setAddresses(addresses);
   return addresses;

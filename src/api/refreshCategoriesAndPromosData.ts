@@ -1,5 +1,6 @@
 import type { GeneralDataState } from '@/stores/useGeneralDataStore';
 import type { UserState } from '@/stores/useUserStore';
+import { isRecord } from '@/utils/emptiness';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { fetchAccountItems } from './endpoints/home';
@@ -19,7 +20,7 @@ export async function refreshCategoriesAndPromosData(
     triggerSnackBar(getError(answer.errors, 'App refreshCategoriesAndPromosData'));
     return;
   }
-  const summary = answer.result && typeof answer.result === 'object' ? answer.result : {};
+  const summary = isRecord(answer.result) ? answer.result : {};
   const categories = Array.isArray(summary.categories) ? summary.categories : [];
   generalData.setPromotions(summary.promotions);
   generalData.setCategories([

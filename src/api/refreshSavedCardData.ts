@@ -1,4 +1,5 @@
 import type { UserState } from '@/stores/useUserStore';
+import { isRecord } from '@/utils/emptiness';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { configureSavedCards } from './configureSavedCards';
@@ -13,8 +14,7 @@ export async function refreshSavedCardData(userState: UserState): Promise<void> 
     triggerSnackBar(getError(answer.errors, 'App refreshSavedCardData'));
     return;
   }
-  const cards =
-    answer.result && typeof answer.result === 'object' ? answer.result.saveCards : undefined;
+  const cards = isRecord(answer.result) ? answer.result.saveCards : undefined;
   if (Array.isArray(cards) && cards.length > 0) configureSavedCards(userState, cards);
   else userState.setUser({ ...userState.user, savedCards: [] });
 }

@@ -1,4 +1,5 @@
 import type { UserState } from '@/stores/useUserStore';
+import { isRecord } from '@/utils/emptiness';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { fetchUser } from './endpoints/user';
@@ -23,7 +24,7 @@ export async function refreshUserData(userState: UserState): Promise<UserProfile
     return null;
   }
   // An answer without a profile record is no profile; the stored one stays.
-  if (!answer.result || typeof answer.result !== 'object') return null;
+  if (!isRecord(answer.result)) return null;
   const profile = normalisedProfile(answer.result);
   userState.setUser(profile);
   return profile;

@@ -10,6 +10,7 @@ import type { Trade } from '@/api/types/Trade';
 import type { WatchlistData } from '@/api/types/WatchlistData';
 import type { UserState } from '@/stores/useUserStore';
 import type { WatchlistState } from '@/stores/useWatchlistStore';
+import { isRecord } from '@/utils/emptiness';
 import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 import { clone } from '@/utils/records';
 
@@ -33,12 +34,11 @@ export async function refreshWatchlist(
     });
     return null;
   }
-  if (!answer.result || typeof answer.result !== 'object') return null;
+  if (!isRecord(answer.result)) return null;
   const { watchListItems, ...rest } = answer.result;
   // Only listing records count: a stray null or text in the list must not break the screens.
   const watchlistItems = (Array.isArray(watchListItems) ? watchListItems : []).filter(
-    (item: unknown): item is Trade =>
-      item !== null && typeof item === 'object' && (item as Trade).status !== 'DELETED',
+    (item: unknown): item is Trade => isRecord(item) && item.status !== 'DELETED',
   );
   const watchlist: WatchlistData = {
     ...rest,

@@ -4,6 +4,7 @@ import type { UserProfile } from '@/api/types/UserProfile';
 import { TradeLayout, UserType } from '@/constants/enums';
 import { type Environment, isEnvironment } from '@/constants/request';
 import { clearCrashReportUser } from '@/platform/crashReporter';
+import { isRecord } from '@/utils/emptiness';
 
 import { StorageKey } from './storageKeys';
 import { deleteStoredKey, readStoredText, writeStoredText } from './storedText';
@@ -92,7 +93,7 @@ function readStoredProfile(): UserProfile | null {
   if (text === undefined) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)) {
+    if (isRecord(parsed)) {
       return parsed as UserProfile;
     }
   } catch {

@@ -1,7 +1,8 @@
 import type { Trade } from '@/api/types/Trade';
 
-const has = (record: unknown, field: string): boolean =>
-  typeof record === 'object' && record !== null && field in record;
+import { isRecord } from './emptiness';
+
+const has = (record: unknown, field: string): boolean => isRecord(record) && field in record;
 
 /** An auction: it has bids, or the server names it one. */
 export function isAuctionTrade(

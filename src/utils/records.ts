@@ -1,9 +1,11 @@
 import { newUUID } from '@/platform/uuid';
 
+import { isRecord } from './emptiness';
+
 type AnyRecord = Record<string, unknown>;
 
 function hasFields(value: unknown): value is AnyRecord {
-  return value != null && typeof value === 'object' && Object.keys(value).length > 0;
+  return isRecord(value) && Object.keys(value).length > 0;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 
+import { isRecord } from '@/utils/emptiness';
+
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { requireMember } from '../../session';
@@ -19,8 +21,8 @@ const RETURN_FIELDS = ['address1', 'city', 'firstName', 'lastName', 'mobileNumbe
 
 function parcelWeight(parcel: unknown): number | null {
   if (typeof parcel === 'number') return parcel > 0 ? parcel * 2 : null;
-  if (parcel === null || typeof parcel !== 'object') return null;
-  const { height, length, width, weight } = parcel as Record<string, unknown>;
+  if (!isRecord(parcel)) return null;
+  const { height, length, width, weight } = parcel;
   const sizes = [height, length, width, weight].map(Number);
   if (sizes.some((size) => !(size > 0))) return null;
   const [h, l, w, kg] = sizes as [number, number, number, number];

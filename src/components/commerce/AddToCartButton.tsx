@@ -10,6 +10,7 @@ import { emptyProductVariant } from '@/constants/defaultRecords';
 import { Screen } from '@/constants/Screen';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { isRecord } from '@/utils/emptiness';
 import { navigateToItem } from '@/utils/navigation';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
@@ -26,8 +27,8 @@ export interface AddToCartButtonProps {
 }
 
 function errorText(result: unknown): string | null {
-  if (result === null || typeof result !== 'object' || !('errors' in result)) return null;
-  const { errors } = result as { errors: unknown };
+  if (!isRecord(result) || !('errors' in result)) return null;
+  const { errors } = result;
   return typeof errors === 'string' ? errors : '';
 }
 

@@ -4,6 +4,7 @@ import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { withError } from '@/components/withError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { FullScreenModalAction, FullScreenModalPayload } from '@/constants/overlayDefaults';
+import { isRecord } from '@/utils/emptiness';
 
 import { FullScreenModalContainer } from './FullScreenModalContainer';
 import { Popup } from './Popup';
@@ -22,7 +23,7 @@ function FullScreenModalHost() {
   const [modal, setModal] = useState<ModalState>(closed);
 
   useDataCatcher<FullScreenModalPayload>(CustomEvent.FULL_SCREEN_MODAL, (payload) => {
-    if (!payload || typeof payload !== 'object') return;
+    if (!isRecord(payload)) return;
     setModal({
       title: payload.title,
       content: payload.children,

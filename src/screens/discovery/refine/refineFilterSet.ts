@@ -1,5 +1,6 @@
 import type { SearchCategory, SearchResponse, ServerFilter } from '@/api/types/Discovery';
 import { filters, type RefineFilter, type RefineFilterOption } from '@/constants/filters';
+import { isRecord } from '@/utils/emptiness';
 import { addAnyOptionToArray } from '@/utils/filterOptions';
 import { decapitalize } from '@/utils/textCase';
 
@@ -23,7 +24,7 @@ function categoryOption(category: SearchCategory): RefineFilterOption {
 /** The category filter an answer's category path and children make, or none. */
 function categoryFilter(answer: SearchResponse): ServerFilter | null {
   const { categories } = answer;
-  if (!categories || typeof categories !== 'object') return null;
+  if (!isRecord(categories)) return null;
   const path = [
     ...(Array.isArray(categories.ancestorCategory) ? categories.ancestorCategory : []),
     ...(categories.category ? [categories.category] : []),
