@@ -24,16 +24,20 @@ export type Body = Readonly<Record<string, unknown>>;
 const SHORT_TIMEOUT = 10 * seconds;
 const LONG_TIMEOUT = 30 * seconds;
 
+/** The platform and device headers that every request of the app carries, wherever it goes. */
+export function platformHeaders(): Record<string, string> {
+  return {
+    [Header.PLATFORM]: isIos() ? MobilePlatform.IOS : MobilePlatform.ANDROID,
+    [Header.DEVICE]: 'MOBILE',
+  };
+}
+
 function buildHeaders(
   userState: RequestUserState,
   authId: string,
   contentType: string | undefined,
 ): Record<string, string> {
-  const headers: Record<string, string> = {
-    [Header.AUTHID]: authId,
-    [Header.PLATFORM]: isIos() ? MobilePlatform.IOS : MobilePlatform.ANDROID,
-    [Header.DEVICE]: 'MOBILE',
-  };
+  const headers: Record<string, string> = { [Header.AUTHID]: authId, ...platformHeaders() };
   if (contentType !== '')
     headers[Header.CONTENT_TYPE] = contentType ?? ContentType.APPLICATION_JSON;
   if (APP_VERSION !== '') headers[Header.VERSION] = APP_VERSION;

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { glyphDrawings } from '@/styles/glyphDrawings';
 import { MarketplaceMark, RatingStars } from '@/styles/glyphSvgs';
-import { useColors } from '@/styles/useColors';
 
 /** What GlyphIcon takes: a glyph text of the icon font, its size and colour. */
 export interface GlyphIconProps {
@@ -19,7 +19,7 @@ export interface GlyphIconProps {
 
 /** Draws a glyph of the app's icon font; a glyph it does not know draws nothing. */
 export function GlyphIcon({ glyph, size = 16, color, style, accessibilityLabel }: GlyphIconProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const drawing = glyph === undefined ? undefined : glyphDrawings.get(glyph);
   if (!drawing) return null;
   const tint = color ?? colors.accent;

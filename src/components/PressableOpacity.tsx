@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 
 /** Props of `PressableOpacity`: the platform press area's, with a plain style. */
 export interface PressableOpacityProps extends Omit<PressableProps, 'style'> {
@@ -33,8 +32,7 @@ function PressableOpacityArea({
   accessibilityRole,
   ...props
 }: PressableOpacityProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const showsPress = onPress != null && !disableOpacity;
 
   // Every press closes the keyboard, also on an area without an action of its own.

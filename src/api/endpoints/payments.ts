@@ -1,10 +1,9 @@
-import { apiRequest } from '@/api/apiRequest';
+import { apiRequest, platformHeaders } from '@/api/apiRequest';
 import { serverFor } from '@/api/serverRoot';
 import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { PaymentOption } from '@/api/types/OrderData';
 import type { SavedCard } from '@/api/types/UserProfile';
-import { ContentType, Header, Method, MobilePlatform } from '@/constants/request';
-import { isIos } from '@/platform/platformInfo';
+import { ContentType, Header, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
 import { path, requestAt, text } from './checkedPath';
@@ -185,8 +184,7 @@ export async function fetch3dSecure(
   // The app's id and the session prove the app and the member: only the marketplace gets them.
   const headers: Record<string, string> = {
     ...(toMarketplace && { [Header.AUTHID]: serverFor(userState.overrideEnvironment).authId }),
-    [Header.PLATFORM]: isIos() ? MobilePlatform.IOS : MobilePlatform.ANDROID,
-    [Header.DEVICE]: 'MOBILE',
+    ...platformHeaders(),
     [Header.CONTENT_TYPE]: FORM,
   };
   if (toMarketplace && userState.sessionId !== '') {

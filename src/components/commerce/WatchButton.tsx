@@ -5,13 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Trade } from '@/api/types/Trade';
 import { addWatchListItems, removeWatchlistItem } from '@/api/watchlistActions';
 import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
 import { isProductClosed } from '@/stores/listingState';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
-import { useColors } from '@/styles/useColors';
-import { useDarkMode } from '@/styles/useDarkMode';
 import { datePassed } from '@/utils/time';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
@@ -30,8 +29,7 @@ function isWatched(items: readonly Pick<Trade, 'tradeId'>[] | undefined, tradeId
 
 /** The heart that watches a listing or stops watching it, showing the new state at once. */
 export const WatchButton = memo(function WatchButton({ trade, showBorder }: WatchButtonProps) {
-  const colors = useColors();
-  const isDarkMode = useDarkMode();
+  const { ColorPalette: colors, isDarkMode } = useStylesSetup();
   const navigation = useStack();
   const items = useWatchlistStore((state) => state.watchlist.watchlistItems);
   const [watched, setWatched] = useState(() => isWatched(items, trade.tradeId));

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { HeaderBar } from '@/components/headers/HeaderBar';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ChevronLeft } from '@/components/images/glyphs';
 import { SearchBar } from '@/components/inputs/SearchBar';
-import { useColors } from '@/styles/useColors';
 
 import {
   type HeaderAction,
@@ -40,7 +40,7 @@ export const FrameHeader = memo(function FrameHeader({
   buttons,
   collapsed,
 }: FrameHeaderProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   return (
     <HeaderBar
       additionalStyling={collapsed ? [styles.shadow, { shadowColor: colors.lighter }] : null}

@@ -3,10 +3,10 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Loader } from '@/components/containers/Loader';
 import { GlyphIcon } from '@/components/GlyphIcon';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Engaging } from '@/components/text/Engaging';
 import { optionsIcon, refineIcon, sortIcon } from '@/styles/glyphs';
-import { useColors } from '@/styles/useColors';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 /** One action of the header's button row. */
@@ -40,7 +40,7 @@ const glyphFor = { sort: sortIcon, options: optionsIcon, refine: refineIcon } as
 const labelFor = { sort: 'Sort', options: 'Options', refine: 'Refine' } as const;
 
 function ActionGlyph({ action }: { action: HeaderAction }) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const icon = action.icon ?? 'refine';
   return (
     <GlyphIcon glyph={glyphFor[icon]} color={action.disabled ? colors.lighter : colors.accent} />

@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { Loader } from '@/components/containers/Loader';
@@ -18,11 +17,10 @@ import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import type { ScrollValues } from '@/components/hooks/useScroll';
 import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import type { LayoutOptions } from '@/components/lists/TradeLayoutToggle';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { Palette } from '@/styles/palettes';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import { goBack } from '@/utils/navigation';
 
 import { FrameHeader, headerButtonsFor } from './FrameHeader';
@@ -82,7 +80,6 @@ export interface ScreenScrollAwayContainerProps {
 
 const TITLE_BLOCK_HEIGHT = 64;
 const LOADER_WIDTH = 128;
-const MIN_BOTTOM_PADDING = 16;
 
 function buttonColour(colors: Palette, type: string | undefined): string {
   if (type === 'secondary') return colors.accent;
@@ -112,11 +109,8 @@ function Frame({
   headerChildren,
   fixedButton,
 }: ScreenScrollAwayContainerProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors, bottomInset: bottomPadding } = useStylesSetup();
   const navigation = useStack();
-  const insets = useSafeAreaInsets();
-  const [bottomPadding] = useState(() => Math.max(insets.bottom, MIN_BOTTOM_PADDING));
   const [isSearchFocused, setSearchFocused] = useState(Boolean(autoFocusSearch));
   useDataCatcher(CustomEvent.SEARCH_FOCUS, () => setSearchFocused(true));
 

@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Text } from '@/components/text/Text';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
-import { useDarkMode } from '@/styles/useDarkMode';
 import { closeBottomSheet } from '@/utils/overlayTriggers';
 
 import { sheetRowStyles as styles } from './sheetRowStyles';
@@ -19,9 +17,7 @@ export interface ScreenSortingBottomSheetProps {
 
 /** A sheet of sort orders, the one in force in bold; a choice applies and then closes. */
 export function ScreenSortingBottomSheet({ sortOptions }: ScreenSortingBottomSheetProps) {
-  const s = Styling();
-  const colors = useColors();
-  const isDarkMode = useDarkMode();
+  const { s, ColorPalette: colors, isDarkMode } = useStylesSetup();
   return (
     <BottomSheetContainer title={sortOptions.label}>
       {sortOptions.options.map((option) => {

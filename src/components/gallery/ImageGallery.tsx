@@ -3,11 +3,11 @@ import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { TradeImage } from '@/api/types/Trade';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
 import { OptimisedList } from '@/components/lists/OptimisedList';
 import { TapHandler } from '@/components/lists/TapHandler';
 import { defaultGutterWidth, isTablet, tabletDefaultGutterWidth } from '@/constants/layout';
-import { useColors } from '@/styles/useColors';
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -35,7 +35,7 @@ export const ImageGallery = memo(function ImageGallery({
   images,
   alternativePlaceholder,
 }: ImageGalleryProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const pictures = images ?? noImages;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isViewerOpen, setIsViewerOpen] = useState(false);

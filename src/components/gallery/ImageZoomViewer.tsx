@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/containers/Loader';
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 /** Props of `ImageZoomViewer`. */
@@ -67,7 +67,7 @@ export function ImageZoomViewer({
   onPageChange,
   onClose,
 }: ImageZoomViewerProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const [swipeDown] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 10 && dy > Math.abs(dx) * 2,

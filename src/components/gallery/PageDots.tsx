@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth, isTablet, widthWithoutGutter } from '@/constants/layout';
-import { useColors } from '@/styles/useColors';
-import { useDarkMode } from '@/styles/useDarkMode';
 
 import { pageDotsSpread } from './pageDotsSpread';
 
@@ -15,8 +14,7 @@ export interface PageDotsProps {
 
 /** One dot per picture under a pager, the current one in tangerine. */
 export const PageDots = memo(function PageDots({ count, current }: PageDotsProps) {
-  const colors = useColors();
-  const isDarkMode = useDarkMode();
+  const { ColorPalette: colors, isDarkMode } = useStylesSetup();
   if (count === 0) return null;
   const border = isDarkMode ? 'rgba(255,255,255,0.33)' : 'rgba(83,86,89,0.33)';
   const spread = pageDotsSpread(count, widthWithoutGutter);

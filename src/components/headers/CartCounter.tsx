@@ -2,7 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useScreenSetup } from '@/components/hooks/useScreenSetup';
+import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Screen } from '@/constants/Screen';
 import type { TabStackRouteParams } from '@/navigation/routeParams';
@@ -13,7 +14,8 @@ import { cartCountText } from './cartCountText';
 
 /** The cart icon with the number of items; opens the cart tab. */
 export const CartCounter = memo(function CartCounter() {
-  const { s, ColorPalette, Text, isDarkMode, navigation } = useScreenSetup();
+  const { s, ColorPalette, Text, isDarkMode } = useStylesSetup();
+  const navigation = useStack();
   const count = useCartStore((state) => state.cart?.cartItemCount);
   const isSignedIn = useUserStore((state) => state.user != null);
   const color = isDarkMode ? ColorPalette.alwaysWhite : ColorPalette.accent;

@@ -3,8 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useStack } from '@/components/hooks/useStack';
-import { useColors } from '@/styles/useColors';
-import { useDarkMode } from '@/styles/useDarkMode';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { goBack } from '@/utils/navigation';
 import { highlightedIconSize } from '@/utils/windowMetrics';
 
@@ -18,8 +17,7 @@ const HIT_SLOP = { top: 50, right: 40, bottom: 20, left: 20 };
 
 /** The back arrow of a header: back one screen when the stack can go back. */
 export const GoBackButton = memo(function GoBackButton({ invertedColour }: GoBackButtonProps) {
-  const colors = useColors();
-  const isDarkMode = useDarkMode();
+  const { ColorPalette: colors, isDarkMode } = useStylesSetup();
   const navigation = useStack();
   return (
     <Pressable

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Styling } from '@/styles/Styling';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { useEnvironmentOverride } from './useEnvironmentOverride';
 
@@ -24,7 +24,7 @@ export const HeaderBar = memo(function HeaderBar({
   additionalStyling,
   children,
 }: HeaderBarProps) {
-  const s = Styling();
+  const { s } = useStylesSetup();
   const { top } = useSafeAreaInsets();
   const isOverridden = useEnvironmentOverride();
   return (

@@ -1,13 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { type LayoutOptions, TradeLayoutToggle } from '@/components/lists/TradeLayoutToggle';
 import { Count } from '@/components/text/Count';
 import { Text } from '@/components/text/Text';
 import { defaultBorderWidth } from '@/constants/layout';
 import type { Palette } from '@/styles/palettes';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 
 import { useEnvironmentOverride } from './useEnvironmentOverride';
 
@@ -42,8 +41,7 @@ export const HeaderContainer = memo(function HeaderContainer({
   additionalStyling,
   children,
 }: HeaderContainerProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const isOverridden = useEnvironmentOverride();
   const title = (label ?? '').replace(/_/g, ' ');
   const color = colourOf(colors, labelColor);

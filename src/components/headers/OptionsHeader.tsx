@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Text } from '@/components/text/Text';
 import { supportContactNumber } from '@/constants/support';
 import { supportIcon } from '@/styles/glyphs';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import { checkURL } from '@/utils/checkURL';
 
 import { CartCounter } from './CartCounter';
@@ -38,8 +37,7 @@ export const OptionsHeader = memo(function OptionsHeader({
   invertedColour,
   skinny,
 }: OptionsHeaderProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const { top } = useSafeAreaInsets();
   if (skinny) return <View style={[s.bgCard, styles.skinny, { paddingTop: top }]} />;
 

@@ -20,7 +20,7 @@ export interface StylesSetup {
   Text: TextKit;
   /** The system font scale was above 1.2 when the component was first drawn. */
   largerAccessibilitySize: boolean;
-  /** The bottom safe-area inset at the first drawing, or 16 where there is none. */
+  /** The bottom safe-area inset at the first drawing, at least 16 points. */
   bottomInset: number;
 }
 
@@ -36,6 +36,6 @@ export function useStylesSetup(): StylesSetup {
   const insets = useContext(SafeAreaInsetsContext);
   // Both are fixed for the component's life, so that it does not jump while it is shown.
   const [largerAccessibilitySize] = useState(() => fontScale() > LARGER_FONT_SCALE);
-  const [bottomInset] = useState(() => insets?.bottom || MIN_BOTTOM_INSET);
+  const [bottomInset] = useState(() => Math.max(insets?.bottom ?? 0, MIN_BOTTOM_INSET));
   return { ColorPalette, s, isDarkMode, Text: TextKit, largerAccessibilitySize, bottomInset };
 }

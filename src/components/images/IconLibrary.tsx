@@ -3,8 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, memo } from 'react';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { IconType } from '@/constants/enums';
-import { useColors } from '@/styles/useColors';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
 /** Props of `IconLibrary`. */
@@ -19,7 +19,7 @@ export interface IconLibraryProps {
 type GlyphName<Set> = Set extends { glyphMap: infer Map } ? keyof Map : never;
 
 function LibraryGlyph({ type, name, size = defaultIconSize, color }: IconLibraryProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const tint = color ?? colors.accent;
   switch (type) {
     case IconType.COMMUNITY:

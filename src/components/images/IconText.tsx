@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
-import { Styling } from '@/styles/Styling';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultIconSize, highlightedIconSize } from '@/utils/windowMetrics';
 
 import { IconLibrary } from './IconLibrary';
@@ -21,7 +21,7 @@ export interface IconTextProps {
 
 function iconText(displayName: string, textSize: number, fitHeight: boolean) {
   function IconAtSize({ type, name, icon, size, color, additionalStyling }: IconTextProps) {
-    const s = Styling();
+    const { s } = useStylesSetup();
     const glyphSize = size ?? textSize;
     return (
       <View style={[s.jccenter, fitHeight ? { alignSelf: 'flex-start' } : null]}>

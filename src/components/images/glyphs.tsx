@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultIconSize, highlightedIconSize } from '@/utils/windowMetrics';
 
 /** The props of a Font Awesome 5 glyph, all optional. */
@@ -11,7 +11,7 @@ type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
 
 function fontAwesomeGlyph(displayName: string, name: FontAwesome5Name, size: number) {
   function Glyph(props: GlyphProps) {
-    const colors = useColors();
+    const { ColorPalette: colors } = useStylesSetup();
     return <FontAwesome5 name={name} size={size} color={colors.black} {...props} />;
   }
   Glyph.displayName = displayName;
@@ -43,7 +43,7 @@ export interface CaretDownProps {
 
 /** A caret downwards, or upwards with `rotation`. */
 export function CaretDown({ rotation, size, color }: CaretDownProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   return (
     <FontAwesome5
       name={rotation ? 'caret-up' : 'caret-down'}

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 /** Props of `ClearButton`. */
 export interface ClearButtonProps {
@@ -14,7 +14,7 @@ const HIT_SLOP = 12;
 
 /** The small grey cross that empties a text field. */
 export function ClearButton({ accessibilityLabel, onPress, style }: ClearButtonProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   return (
     <Pressable
       accessibilityRole="button"

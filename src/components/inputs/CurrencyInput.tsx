@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Text } from '@/components/text/Text';
-import { useColors } from '@/styles/useColors';
 import { formatTwoDecimalInput } from '@/utils/moneyInput';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -44,7 +44,7 @@ export function CurrencyInput({
   ref,
   ...fieldProps
 }: CurrencyInputProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const changeText = (typed: string | undefined) => {
     const text = typed ?? '';
     onChange(formatTwoDecimalInput(validation ? validation(text) : text));

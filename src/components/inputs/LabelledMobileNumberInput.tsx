@@ -8,13 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CaretDown } from '@/components/images/glyphs';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorMessage } from '@/components/text/ErrorMessage';
 import { Text } from '@/components/text/Text';
 import { SOUTH_AFRICA_COUNTRY_ID } from '@/constants/countries';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import {
   initialMobileState,
   mobileCountryChosen,
@@ -65,8 +64,7 @@ export function LabelledMobileNumberInput({
   ref,
   ...inputProps
 }: LabelledMobileNumberInputProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const [state, setState] = useState<MobileNumberState>(() =>
     initialMobileState(mobileNumber, countryId, isCountryCombined),
   );

@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ErrorMessage } from '@/components/text/ErrorMessage';
 import { Text } from '@/components/text/Text';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 
 import { ClearButton } from './ClearButton';
 import { type InfoData, InputLabel } from './InputLabel';
@@ -70,8 +69,7 @@ export function LabelledTextInput({
   ref,
   ...fieldProps
 }: LabelledTextInputProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const [message, setMessage] = useState(errorMessage ?? '');
   // A new message from the caller replaces whatever shows (adjusted while drawing, not after).
   const [callerMessage, setCallerMessage] = useState(errorMessage);

@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { OptimisedList } from '@/components/lists/OptimisedList';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Text } from '@/components/text/Text';
 import { countries, type Country } from '@/constants/countries';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import { windowHeight } from '@/utils/windowMetrics';
 
 /** Props of `MobilePrefixSelection`. */
@@ -30,8 +29,7 @@ const CountryRow = memo(function CountryRow({
   isSelected,
   onCountrySelect,
 }: CountryRowProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   return (
     <PressableOpacity
       accessibilityLabel={`${country.name} ${country.mobileCode}`}

@@ -2,11 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorMessage } from '@/components/text/ErrorMessage';
 import { Text } from '@/components/text/Text';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import { smallDevice } from '@/utils/windowMetrics';
 
 import { InputLabel } from './InputLabel';
@@ -40,8 +39,7 @@ function Selector({
   disableCustomInput,
   updateQuantity,
 }: NumberSelectorProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const [text, setText] = useState(String(quantity));
   const [shownQuantity, setShownQuantity] = useState(quantity);
   if (shownQuantity !== quantity) {

@@ -9,13 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Engaging } from '@/components/text/Engaging';
 import { Text } from '@/components/text/Text';
 import { maxCharacterCount } from '@/constants/limits';
 import { isIos } from '@/platform/platformInfo';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
-import { useDarkMode } from '@/styles/useDarkMode';
 import {
   meetsAllPasswordRules,
   type PasswordRuleFlags,
@@ -56,8 +54,7 @@ export const INVALID_PASSWORD = 'Please enter a valid password.';
 const EYE_HIT_SLOP = 12;
 
 function StrengthBar({ flags }: { flags: PasswordRuleFlags }) {
-  const colors = useColors();
-  const isDarkMode = useDarkMode();
+  const { ColorPalette: colors, isDarkMode } = useStylesSetup();
   const order = strengthBarOrder(flags);
   const metColour = colors[strengthColourName(order.filter((rule) => flags[rule.name]).length)];
   return (
@@ -87,8 +84,7 @@ function StrengthBar({ flags }: { flags: PasswordRuleFlags }) {
 }
 
 function Checklist({ flags }: { flags: PasswordRuleFlags }) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   return (
     <View style={styles.checklist}>
       {passwordRules.map((rule) => {
@@ -133,7 +129,7 @@ export function PasswordValidationInput({
   additionalStyling,
   ref,
 }: PasswordValidationInputProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const [flags, setFlags] = useState(() => passwordRuleFlags(password));
   const [isShown, setIsShown] = useState(false);
   const [ownMessage, setOwnMessage] = useState('');

@@ -3,11 +3,11 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { newUUID } from '@/platform/uuid';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
-import { useColors } from '@/styles/useColors';
 import { isRecentIncludedKeywordsDuplicate } from '@/utils/recentSearches';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
@@ -36,7 +36,7 @@ function Bar({
   toggleSearchBarFocus,
   ...fieldProps
 }: SearchBarProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const addToRecentSearches = useGeneralDataStore((state) => state.addToRecentSearches);
   const field = useRef<TextInput>(null);
   // The bar keeps its own text from the first drawing; the screen's later text does not replace it.

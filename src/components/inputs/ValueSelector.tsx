@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Icon } from '@/components/images/Icon';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Text } from '@/components/text/Text';
 import { valuePickerPresentation } from '@/platform/valuePicker';
-import { Styling } from '@/styles/Styling';
 import { openBottomSheet } from '@/utils/overlayTriggers';
 
 import { type InfoData, InputLabel } from './InputLabel';
@@ -39,7 +39,7 @@ function Selector({
   disabled,
   updateValue,
 }: ValueSelectorProps) {
-  const s = Styling();
+  const { s } = useStylesSetup();
   const [showPicker, setShowPicker] = useState(false);
   const shownLabel = selectedOptionLabel(array, selectedValue);
   const fieldName = label || 'Choose a value';

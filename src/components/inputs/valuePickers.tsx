@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { type PickerChoice, PlatformValuePicker } from '@/platform/valuePicker';
-import { useColors } from '@/styles/useColors';
 
 import type { SelectorOption } from './selectedOptionLabel';
 
@@ -45,7 +45,7 @@ export function Android({
   accessibilityLabel,
   additionalStyling,
 }: AndroidPickerProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const [selected, setSelected] = useOwnSelection(currentlySelectedOption);
   const firstDrawing = useRef(true);
   useEffect(() => {
@@ -99,7 +99,7 @@ export function IOS({
   updateState,
   accessibilityLabel,
 }: IOSPickerProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const [selected, setSelected] = useOwnSelection(currentlySelectedOption);
   return (
     <SafeAreaView edges={['bottom']}>

@@ -1,9 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FormattedLabel } from '@/components/text/FormattedLabel';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 
 import { TickListOption } from './TickListOption';
@@ -27,8 +26,7 @@ export interface DropdownGroupProps {
 }
 
 function Row({ row, hideTick }: { row: DropdownRow; hideTick?: boolean }) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const hasDescription = isNotNullOrEmpty(row.description);
   return (
     <View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity, type PressableOpacityProps } from '@/components/PressableOpacity';
-import { useColors } from '@/styles/useColors';
 
 /** Props of `TapHandler`: those of `PressableOpacity` but its pressed style. */
 export type TapHandlerProps = Omit<
@@ -13,7 +13,7 @@ export type TapHandlerProps = Omit<
 const ignoreLongPress = () => undefined;
 
 function TapHandlerArea({ style, ...props }: TapHandlerProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   return (
     <PressableOpacity
       {...props}

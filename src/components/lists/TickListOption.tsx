@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Icon } from '@/components/images/Icon';
 import { FormattedLabel } from '@/components/text/FormattedLabel';
-import { useColors } from '@/styles/useColors';
 import { removeMarks } from '@/utils/markedText';
 
 /** Props of `TickListOption`. */
@@ -25,7 +25,7 @@ export function TickListOption({
   onCollapse,
   hideTick,
 }: TickListOptionProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const [expanded, setExpanded] = useState(false);
   const expandable = descriptionBlock != null;
   return (

@@ -4,12 +4,12 @@ import { memo, useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { UserSummary } from '@/api/types/UserSummary';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Engaging } from '@/components/text/Engaging';
 import { SmallPrint } from '@/components/text/SmallPrint';
 import { Text } from '@/components/text/Text';
 import { Screen } from '@/constants/Screen';
 import type { StoreRouteParams } from '@/navigation/routeParams';
-import { useColors } from '@/styles/useColors';
 import { percentage } from '@/utils/numberFormat';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
@@ -62,7 +62,7 @@ export const User = memo(function User({
   additionalStyling,
 }: UserProps) {
   const navigation = useContext(NavigationContext);
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   if (!user) return <DiscreetUser />;
 
   const openStore = () => {

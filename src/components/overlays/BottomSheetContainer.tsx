@@ -1,14 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { type StackHandle, useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { useColors } from '@/styles/useColors';
 import { closeBottomSheet } from '@/utils/overlayTriggers';
 import { windowHeight } from '@/utils/windowMetrics';
 
@@ -42,8 +41,6 @@ export interface BottomSheetContainerProps {
   outerContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const MIN_BOTTOM_SPACE = 16;
-
 // A route sheet pops its own route; when there is none to pop, it was not a route after all.
 function popRoute(navigation: StackHandle): boolean {
   if (!navigation.canGoBack()) return false;
@@ -66,10 +63,8 @@ function SheetFrame({
   successAnimationMeta,
   outerContainerStyle,
 }: BottomSheetContainerProps) {
-  const colors = useColors();
+  const { ColorPalette: colors, bottomInset: bottomSpace } = useStylesSetup();
   const navigation = useStack();
-  const insets = useSafeAreaInsets();
-  const [bottomSpace] = useState(() => Math.max(insets.bottom, MIN_BOTTOM_SPACE));
   const scrollRef = useRef<ScrollView>(null);
 
   const closeSheet = () => {

@@ -3,12 +3,11 @@ import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorBoundary, withError } from '@/components/withError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { BottomSheetPayload } from '@/constants/overlayDefaults';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import { smallDevice, windowHeight } from '@/utils/windowMetrics';
 
 const ANIMATION_MS = 220;
@@ -24,8 +23,7 @@ function slide(value: Animated.Value, toValue: number) {
 }
 
 function BottomSheetHost() {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const [isShown, setIsShown] = useState(false);
   const [content, setContent] = useState<ReactNode>(null);
   const [backdrop] = useState(() => new Animated.Value(0));

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ErrorBoundary, withError } from '@/components/withError';
 import type { FullScreenModalAction } from '@/constants/overlayDefaults';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 import { closeFullScreenModal } from '@/utils/overlayTriggers';
 
 import { PopupHeader } from './PopupHeader';
@@ -27,13 +26,9 @@ function ModalPanel({
   primaryAction,
   children,
 }: FullScreenModalContainerProps) {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors, bottomInset } = useStylesSetup();
   const insets = useSafeAreaInsets();
-  const [space] = useState(() => ({
-    top: Math.max(insets.top, MIN_SPACE),
-    bottom: Math.max(insets.bottom, MIN_SPACE),
-  }));
+  const [space] = useState(() => ({ top: Math.max(insets.top, MIN_SPACE), bottom: bottomInset }));
   const action = primaryAction?.action;
   return (
     <View style={[styles.panel, { backgroundColor: colors.white, marginTop: space.top }]}>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import { useDarkMode } from '@/styles/useDarkMode';
 
 /** Props of `Popup`. */
 export interface PopupProps {
@@ -18,7 +18,7 @@ export interface PopupProps {
 
 /** The modal frame over a dimmed backdrop: at the bottom, centred (dialog) or full screen. */
 export function Popup({ isVisible, onDismiss, dialog, fullScreen, children }: PopupProps) {
-  const isDarkMode = useDarkMode();
+  const { isDarkMode } = useStylesSetup();
   if (!isVisible) return null;
   const dimmed = isDarkMode ? 'rgba(63, 66, 69, 0.5)' : 'rgba(0, 0, 0, 0.5)';
   const dismissArea = (

@@ -2,10 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Text } from '@/components/text/Text';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
-import { useDarkMode } from '@/styles/useDarkMode';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
 /** Props of `PopupHeader`. */
@@ -24,9 +22,7 @@ export const PopupHeader = memo(function PopupHeader({
   onClose,
   children,
 }: PopupHeaderProps) {
-  const s = Styling();
-  const colors = useColors();
-  const isDarkMode = useDarkMode();
+  const { s, ColorPalette: colors, isDarkMode } = useStylesSetup();
   return (
     <Pressable
       accessibilityRole="button"

@@ -3,13 +3,12 @@ import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Text } from '@/components/text/Text';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultSnackBarData } from '@/constants/defaultRecords';
 import type { SnackBarData } from '@/constants/overlayDefaults';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
 
 const DEFAULT_DURATION_MS = 3000;
 const SLIDE_MS = 250;
@@ -19,8 +18,7 @@ const HIT_SLOP = { top: 50, bottom: 10, left: 10, right: 10 };
 
 /** The app-wide snack bar: one message at a time, each for its own duration. */
 export const SnackBar = memo(function SnackBar() {
-  const s = Styling();
-  const colors = useColors();
+  const { s, ColorPalette: colors } = useStylesSetup();
   const { bottom } = useSafeAreaInsets();
   const [snackBar, setSnackBar] = useState<SnackBarData>(defaultSnackBarData);
   // What is drawn: it stays while the bar slides out after the message has gone.

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 /** Props of `SuccessAnimation`. */
 export interface SuccessAnimationProps {
@@ -20,7 +20,7 @@ export const SuccessAnimation = memo(function SuccessAnimation({
   isShowing,
   onLayout,
 }: SuccessAnimationProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const [entrance] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 

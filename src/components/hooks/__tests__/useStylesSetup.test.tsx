@@ -27,6 +27,8 @@ function withInsets(bottom: number) {
 
 test.each([
   [0, 16],
+  [8, 16],
+  [16, 16],
   [34, 34],
 ])('a bottom inset of %p gives %p', (bottom, expected) => {
   const { result } = renderHook(() => useStylesSetup(), { wrapper: withInsets(bottom) });
