@@ -11,6 +11,7 @@ import { isNotNullOrEmpty, isNullOrEmpty } from '@/utils/emptiness';
 import { seconds } from '@/utils/time';
 
 import { encodeFormBody, encodeQueryRecord, type FormMode } from './formEncoding';
+import { notSent } from './notSent';
 import { parseResponse } from './parseResponse';
 import { serverFor } from './serverRoot';
 import type { ApiResponse, RequestUserState } from './types/ApiResponse';
@@ -150,7 +151,7 @@ export async function apiRequest<T = unknown>(
 ): Promise<ApiResponse<T>> {
   const verb = method.toUpperCase();
   if (!Object.values<string>(Method).includes(verb)) {
-    return { result: null, fullResponse: null, errors: UNKNOWN_ERROR, errorCode: '' };
+    return notSent<T>();
   }
   const { root, authId } = serverFor(userState.overrideEnvironment);
   const headers = buildHeaders(userState, authId, contentType);

@@ -1,7 +1,7 @@
 import { apiRequest, type Body, type Query } from '@/api/apiRequest';
 import type { FormMode } from '@/api/formEncoding';
+import { notSent } from '@/api/notSent';
 import type { ApiResponse, RequestUserState } from '@/api/types/ApiResponse';
-import { UNKNOWN_ERROR } from '@/api/unknownError';
 import { UserType } from '@/constants/enums';
 import type { ContentType } from '@/constants/request';
 
@@ -49,11 +49,6 @@ export function path(words: TemplateStringsArray, ...params: PathParam[]): strin
   return built;
 }
 
-/** The envelope of a request that was refused before it was sent. */
-export function refusedPath<T>(): ApiResponse<T> {
-  return { result: null, fullResponse: null, errors: [UNKNOWN_ERROR], errorCode: '' };
-}
-
 /** `apiRequest` on a checked path; a refused path resolves to an error envelope, unsent. */
 export function requestAt<T = unknown>(
   userState: RequestUserState,
@@ -65,7 +60,7 @@ export function requestAt<T = unknown>(
   formMode?: FormMode,
   longTimeout?: boolean,
 ): Promise<ApiResponse<T>> {
-  if (endpoint === null) return Promise.resolve(refusedPath<T>());
+  if (endpoint === null) return Promise.resolve(notSent<T>());
   return apiRequest<T>(
     userState,
     endpoint,

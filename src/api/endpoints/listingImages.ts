@@ -1,8 +1,8 @@
 import { apiRequest, readBody } from '@/api/apiRequest';
+import { notSent } from '@/api/notSent';
 import { parseResponse } from '@/api/parseResponse';
 import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { ImageUploadInfo, UploadedImage } from '@/api/types/ImageUploadInfo';
-import { UNKNOWN_ERROR } from '@/api/unknownError';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
@@ -51,7 +51,7 @@ export async function uploadImageToURL(
   imageContent: string | null | undefined,
 ): Promise<ApiResponse<UploadedImage>> {
   if (!isAllowedImageHost(info.url, userState)) {
-    return { result: null, fullResponse: null, errors: [UNKNOWN_ERROR], errorCode: null };
+    return notSent();
   }
   const form = new FormData();
   form.append(info.fileParameterName, imageContent ?? '');

@@ -628,7 +628,13 @@ describe('path parameters from outside', () => {
     ['a watchlist id that is not a number', (u: UserState) => removeTradeFromWatchlist(u, NaN)],
   ])('%s is refused without a request', async (_name, call) => {
     const answer = await call(stateFor('buyer'));
-    expect(answer.errors).not.toBeNull();
+    // The same envelope as any other request the client does not send.
+    expect(answer).toEqual({
+      result: null,
+      fullResponse: null,
+      errors: 'An unknown error has occurred with this action.',
+      errorCode: '',
+    });
     expect(fakeServer.requests).toHaveLength(0);
   });
 

@@ -97,7 +97,12 @@ describe('the listing image road', () => {
     const info = { ...(await descriptor()), url };
     const before = fakeServer.requests.length;
     const answer = await uploadImageToURL(stateFor('seller'), info, PNG);
-    expect(answer.errors).not.toBeNull();
+    expect(answer).toEqual({
+      result: null,
+      fullResponse: null,
+      errors: 'An unknown error has occurred with this action.',
+      errorCode: '',
+    });
     expect(fakeServer.requests).toHaveLength(before);
   });
 });
