@@ -9,9 +9,8 @@ import { Dialog } from '@/components/overlays/Dialog';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { useUserStore } from '@/stores/useUserStore';
 import { closeBottomSheet } from '@/utils/overlayTriggers';
-
-import { fakeServer } from './fakeServer';
-import { renderWithProviders, testNavigation } from './render';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, testNavigation } from '@test/render';
 
 /** The seeded buyer and seller. */
 export const BUYER = 1001;
