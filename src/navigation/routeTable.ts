@@ -3,7 +3,7 @@ import { Screen } from '@/constants/Screen';
 import { BottomSheetScreen } from './BottomSheetScreen';
 import { DialogScreen } from './DialogScreen';
 import { HeaderSet } from './headerSets';
-import type { ScreenComponent } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRoute } from './routeParams';
 import { TabNavigator } from './TabNavigator';
@@ -42,7 +42,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.TABSTACK, TabNavigator, NONE),
   route(Screen.ACCOUNT_PAYOUT, PlaceholderScreen, STANDARD),
   route(Screen.ACCOUNT_DETAILS, PlaceholderScreen, STANDARD),
-  route(Screen.ADDRESS_SETTINGS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.ADDRESS_SETTINGS,
+    lazyScreen(
+      () => import('@/screens/shipping/addresses/ShippingAddressesSettings'),
+      'ShippingAddressesSettings',
+    ),
+    NONE,
+  ),
   route(Screen.AUCTIONS, PlaceholderScreen, STANDARD),
   route(Screen.VOP_BUCKS, PlaceholderScreen, STANDARD),
   route(Screen.VOP_PAY, PlaceholderScreen, VOP_PAY),
@@ -75,7 +82,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.SEARCH_RESULTS, PlaceholderScreen, STANDARD),
   route(Screen.SELLER_SEARCH, PlaceholderScreen, STANDARD),
   route(Screen.SECURE_CITIZEN, PlaceholderScreen, SUPPORT),
-  route(Screen.SHIPPING_SETTINGS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SHIPPING_SETTINGS,
+    lazyScreen(
+      () => import('@/screens/shipping/settings/ShippingSettingsScreen'),
+      'ShippingSettingsScreen',
+    ),
+    NONE,
+  ),
   route(Screen.SELL_AN_ITEM, PlaceholderScreen, STANDARD),
   route(Screen.SELLER_LISTINGS, PlaceholderScreen, STANDARD),
   route(Screen.SELLER_PAYMENT, PlaceholderScreen, STANDARD),

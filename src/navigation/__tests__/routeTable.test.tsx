@@ -6,7 +6,7 @@ import { rootNavigation } from '@/navigation/rootNavigation';
 import { rootRoutes } from '@/navigation/routeTable';
 import { tabRoutes } from '@/navigation/tabTable';
 import { isExpectedWarning } from '@test/expectedWarnings';
-import { openRoute, renderApp, resetDevice } from '@test/renderApp';
+import { openRoute, renderApp, resetDevice, storeSession } from '@test/renderApp';
 
 // Names of the route enum that the root stack does not answer: tabs, the checkout's own steps
 // and names used only as labels.
@@ -57,7 +57,15 @@ it('registers every route of the app once, "TabStack" first', () => {
   ]);
 });
 
+// What a landed screen draws first; every other route still draws its placeholder.
+const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
+  [Screen.ADDRESS_SETTINGS]: 'Shipping addresses',
+  [Screen.SHIPPING_SETTINGS]: 'Shipping settings',
+};
+
 it('opens every route of the table, each drawing its screen or placeholder', async () => {
+  // A seller, so that the landed screens load the member's own records.
+  storeSession(2001);
   await renderApp();
   const error = jest.spyOn(console, 'error');
   for (const { name } of rootRoutes.slice(1)) {
@@ -71,6 +79,8 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
     if (name === Screen.BOTTOMSHEET) expect(await screen.findByText('Sheet content')).toBeTruthy();
     else if (name === Screen.DIALOG)
       expect(await screen.findByText('Your listing is saved.')).toBeTruthy();
+    else if (LANDED_SCREEN_TEXTS[name])
+      expect(await screen.findByText(LANDED_SCREEN_TEXTS[name])).toBeTruthy();
     else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
     expect(rootNavigation.getCurrentRoute()?.name).toBe(name);
     act(() => rootNavigation.goBack());

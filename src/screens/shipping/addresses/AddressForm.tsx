@@ -7,6 +7,8 @@ import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
+import { LabelledEmailInput } from '@/components/inputs/LabelledEmailInput';
+import { LabelledMobileNumberInput } from '@/components/inputs/LabelledMobileNumberInput';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { ValueSelector } from '@/components/inputs/ValueSelector';
 import { PressableOpacity } from '@/components/PressableOpacity';
@@ -19,8 +21,6 @@ import type { PlaceDetails, PlacePrediction } from '@/platform/places';
 import { openDialog } from '@/utils/overlayTriggers';
 
 import { ArrowSelector } from './ArrowSelector';
-import { LabelledEmailInput } from './LabelledEmailInput';
-import { LabelledMobileNumberInput } from './LabelledMobileNumberInput';
 import { ManualAddressForm, type ManualAddressFormHandle } from './ManualAddressForm';
 import { PlacesAutocompleteInput } from './PlacesAutocompleteInput';
 import { locationFromPlace } from './placeToLocation';

@@ -170,6 +170,7 @@ describe('a new address', () => {
     ).toEqual(['Sandton Gate', '158 Rivonia Road', 'Morningside', 'Sandton', 'Gauteng', '2196']);
 
     fireEvent.changeText(screen.getByLabelText('Address nickname'), 'Gran');
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '082 555-0101');
     fireEvent.changeText(screen.getByLabelText('Email address'), '  Gran.Mokoena@Example.COM ');
     fireEvent.press(saveButton());
     expect(await screen.findByText('Shipping address updated successfully')).toBeTruthy();
@@ -183,6 +184,7 @@ describe('a new address', () => {
       UserShippingAddress_ZipCode: '2196',
       UserShippingAddress_Country: '193',
       UserShippingAddress_EmailAddress: 'gran.mokoena@example.com',
+      UserShippingAddress_MobileNumber: '+27825550101',
       UserShippingAddress_Purpose: '0',
       UserShippingAddress_buyerCollection: 'false',
     });
