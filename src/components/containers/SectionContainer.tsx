@@ -83,7 +83,7 @@ function Section({
               style={[s.flex, s.disabledMinDimensions, s.row, s.aibaseline, s.gap8, labelStyling]}
             >
               {labelLeft}
-              <View style={[s.row, s.wraps, s.aibaseline, s.gapRow8]}>
+              <View style={[s.row, s.wraps, s.aibaseline, s.gapRow8, s.shrink]}>
                 <Text.Label style={labelTextStyle}>{label}</Text.Label>
                 <Text.SmallPrint>{subLabel}</Text.SmallPrint>
               </View>

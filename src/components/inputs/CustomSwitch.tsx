@@ -94,6 +94,7 @@ function Switch({
         accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
+        aria-checked={isChecked}
         onPress={toggle}
         hitSlop={10}
       >
@@ -124,6 +125,7 @@ function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
+      aria-checked={isChecked}
       hitSlop={10}
       onPress={() => {
         if (!disabled) onChange(!isChecked);

@@ -55,7 +55,7 @@ export function LabelledDimensionInput({
       placeholder="0.0"
       keyboardType="decimal-pad"
       inputRight={
-        <Text style={[styles.unit, { color: colors.gray }]}>
+        <Text style={[styles.unit, { color: colors.darker }]}>
           {label === 'weight' ? 'kg' : 'cm'}
         </Text>
       }

@@ -29,12 +29,29 @@ describe('palettes', () => {
     ['darkest', '#535659', '#c3c6ca'],
     ['alwaysWhite', 'white', 'white'],
     ['alwaysBlack', 'black', 'black'],
-    ['tangerine', '#ff6a02', '#ff6a02'],
+    ['tangerine', '#bf4d00', '#ff6a02'],
     ['errorIcon', '#DC2626', '#DC2626'],
   ] as const)('%s is %s light and %s dark', (name, light, dark) => {
     expect(lightPalette[name]).toBe(light);
     expect(darkPalette[name]).toBe(dark);
   });
+
+  // WCAG's relative luminance of a "#rrggbb" colour.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrastWithWhite = (hex: string) => 1.05 / (luminance(hex) + 0.05);
+
+  test.each(['tangerine', 'teal', 'accent', 'darker', 'red', 'blue'] as const)(
+    'light %s reads at 4.5:1 or more against white (text in it, or white text on it)',
+    (name) => {
+      expect(contrastWithWhite(lightPalette[name])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   test.each([
     ['dark', true, darkPalette],

@@ -32,8 +32,8 @@ test('a disabled button runs nothing, plays nothing and is drawn at half strengt
   expect(onPress).not.toHaveBeenCalled();
   expect(Haptics.impactAsync).not.toHaveBeenCalled();
   expect(buttonStyle()).toMatchObject({
-    backgroundColor: 'rgba(255, 106, 2, 0.5)',
-    borderColor: 'rgba(255, 106, 2, 0.5)',
+    backgroundColor: 'rgba(191, 77, 0, 0.5)',
+    borderColor: 'rgba(191, 77, 0, 0.5)',
   });
   expect(styleOf(screen.getByText('Pay'))).toMatchObject({ opacity: 0.5, color: 'white' });
 });

@@ -22,7 +22,7 @@ describe('Tabs', () => {
     const changeTab = jest.fn();
     render(<Tabs tabs={tabs} scrollX={scrollX} changeTab={changeTab} />);
     act(() => scrollX.setValue(deviceWidth));
-    expect(styleOf(screen.getByText('Selling')).color).toBe('rgba(255, 106, 2, 1)');
+    expect(styleOf(screen.getByText('Selling')).color).toBe('rgba(191, 77, 0, 1)');
     expect(styleOf(screen.getByText('Buying')).color).toBe('rgba(0, 0, 0, 1)');
     expect(underlineShift()).toBeCloseTo(tabWidth);
     act(() => scrollX.setValue(deviceWidth * 2.5));

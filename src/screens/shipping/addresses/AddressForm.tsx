@@ -37,6 +37,7 @@ export interface AddressFormProps {
 }
 
 const BUSINESS_TYPE_ID = 1;
+const PLACES_FIELD_HEIGHT = 40;
 const INTERNATIONAL = 'INTERNATIONAL';
 const SOUTH_AFRICA = countries[0]?.vopId ?? 193;
 
@@ -147,8 +148,11 @@ export function AddressForm({
           </>
         ) : (
           <>
-            <View style={[s.row, s.aicenter, s.gap8]}>
-              <FontAwesome5 name="map-marker-alt" size={16} color={ColorPalette.gray} />
+            <View style={[s.row, s.aistart, s.gap8]}>
+              {/* Beside the field, not the suggestions under it. */}
+              <View style={[s.jccenter, { height: PLACES_FIELD_HEIGHT }]}>
+                <FontAwesome5 name="map-marker-alt" size={16} color={ColorPalette.gray} />
+              </View>
               <PlacesAutocompleteInput onPlaceChosen={handleAutocompletePress} />
             </View>
             <Text.Engaging onPress={() => setIsManual(true)}>

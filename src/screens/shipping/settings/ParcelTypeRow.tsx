@@ -36,6 +36,7 @@ function Row({ parcel, isDefault, makeDefault, onOpen }: ParcelTypeRowProps) {
       accessibilityRole="radio"
       accessibilityLabel={`Default: ${parcel.label}`}
       accessibilityState={{ checked: isDefault }}
+      aria-checked={isDefault}
       onPress={() => makeDefault(parcel)}
     >
       <RadioButton isSelected={isDefault} style={s.mr0} />
@@ -48,6 +49,7 @@ function Row({ parcel, isDefault, makeDefault, onOpen }: ParcelTypeRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={parcel.label}
         accessibilityState={{ checked: isDefault }}
+        aria-checked={isDefault}
         onPress={() => makeDefault(parcel)}
         style={[s.row, s.aicenter, s.gap8]}
       >
