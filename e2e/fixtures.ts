@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
@@ -109,6 +109,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   snap: async ({}, use, testInfo) => {
     const dir = join(__dirname, '..', 'e2e-output', testInfo.titlePath.slice(1).join(' - '));
+    // The steps of this run only, not those of an earlier version of the journey.
+    rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
     let step = 0;
     await use(async (page, name) => {

@@ -25,10 +25,11 @@ test('signed out: the Home, Search, Login and Support tabs, and no member data i
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(4);
   for (const name of ['Home', 'Search', 'Login', 'Support']) {
-    await expect(page.getByRole('tab', { name })).toBeVisible();
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+    await snap(page, `signed-out-${name}`);
+    await checkA11y(page);
   }
-  await snap(page, 'signed-out-tabs');
-  await checkA11y(page);
 
   const paths = control.requests().map((request) => request.path);
   expect(paths.filter((path) => START_UP_REFRESHES.includes(path))).toEqual([]);
@@ -58,8 +59,12 @@ test('signed in: the start-up refreshes go out one after another, then the membe
     refreshes.every((request) => request.headers['x-vop-sessionid'] === signedIn.sessionId),
   ).toBe(true);
   expect(refreshes[2]?.query).toMatchObject({ pageNumber: '1', orderBy: 'Time-Desc' });
-  await snap(page, 'signed-in-tabs');
-  await checkA11y(page);
+  for (const name of ['Home', 'Search', 'Account', 'Cart']) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+    await snap(page, `signed-in-${name}`);
+    await checkA11y(page);
+  }
 });
 
 test('a reload of any address shows the app', async ({ page, origin, snap }) => {
@@ -68,4 +73,57 @@ test('a reload of any address shows the app', async ({ page, origin, snap }) => 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await snap(page, 'reloaded-address');
+});
+
+test('a retired app version gets the undismissable "New version available" dialog', async ({
+  page,
+  origin,
+  control,
+  snap,
+}) => {
+  control.setMinimumVersion('99.0.0');
+  await page.goto(origin);
+  await expect(page.getByText('New version available')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await snap(page, 'new-version-dialog');
+  await page.mouse.click(20, 20); // the backdrop
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('New version available')).toBeVisible();
+});
+
+test('failing start-up refreshes still end the loading, and the app stays usable', async ({
+  page,
+  origin,
+  control,
+  signedIn,
+  snap,
+}) => {
+  void signedIn;
+  control.nextAnswer({
+    path: 'user',
+    status: 500,
+    body: { errors: [{ message: 'Please try again later.' }] },
+  });
+  // A connection dropped before the answer: the browser itself would try a stand-in's dropped
+  // GET again, so the reset is played at the page's network.
+  await page.route('**/services/v3/cartV2', (route) => route.abort('connectionreset'), {
+    times: 1,
+  });
+  await page.goto(origin);
+
+  await expect(page.getByText('Please try again later.')).toBeVisible();
+  await expect(page.getByText('Could not fetch cart')).toBeVisible();
+  await snap(page, 'refreshes-failed');
+  await expect
+    .poll(() =>
+      control
+        .requests()
+        .some((request) => request.path === '/seller/settings/collection-addresses'),
+    )
+    .toBe(true);
+  await page.getByRole('button', { name: 'Close Could not fetch cart' }).click();
+  await expect(page.getByText('Could not fetch cart')).toBeHidden();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+  await snap(page, 'usable-after-failures');
 });

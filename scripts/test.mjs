@@ -19,7 +19,7 @@ const steps = [
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format check', 'npx', ['prettier', '--check', '.']],
   ['Jest', 'npx', ['jest', '--ci']],
-  ['Web export', 'node', ['scripts/export-web.mjs', '--force']],
+  ['Web export', 'node', ['scripts/export-web.mjs', '--force', '--journeys']],
   ['Browser journeys', 'npx', ['playwright', 'test']],
 ];
 

@@ -10,6 +10,8 @@ import { AppWideContextProvider } from '@/stores/AppWideContext';
 import { useAppFonts } from '@/styles/fonts';
 
 import { AdditionalAppContent } from './AdditionalAppContent';
+import { holdOverlayEventsUntilHostsMount } from './holdOverlayEvents';
+import { exposeJourneyHooks } from './journeyHooks';
 import { useOnlineState } from './useOnlineState';
 import { useSplashRule } from './useSplashRule';
 import { useStartUp } from './useStartUp';
@@ -25,6 +27,8 @@ startCrashReporter({
 });
 freezeInactiveScreens();
 holdSplashScreen();
+holdOverlayEventsUntilHostsMount();
+exposeJourneyHooks();
 
 /**
  * The app's root: the start-up sequence runs from the first mount while the fonts load; nothing

@@ -82,3 +82,9 @@ const PLACES_KEY_ANDROID = setting(
 
 /** This platform's places key (placeholder of the real key's length by default). */
 export const PLACES_API_KEY = Platform.OS === 'ios' ? PLACES_KEY_IOS : PLACES_KEY_ANDROID;
+
+/**
+ * Builds made for the browser journeys ("1") let the journeys open the app-wide overlays and
+ * routes from the page (`__journey` on the page's global object); other builds have no such door.
+ */
+export const JOURNEY_HOOKS = process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1';

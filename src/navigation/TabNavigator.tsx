@@ -31,10 +31,13 @@ function tabHeader(tab: TabEntry): BottomTabNavigationOptions {
   return { headerShown, header: header ? () => header({} as never) : undefined };
 }
 
-// The tab buttons show no press ripple.
-const TabButton: BottomTabNavigationOptions['tabBarButton'] = ({ ref: _ref, ...props }) => (
-  <Pressable {...props} android_ripple={null} />
-);
+// The tab buttons show no press ripple. They are no links either: on web a tab's address would
+// make the browser load the page anew instead of switching tabs (the app has no address table).
+const TabButton: BottomTabNavigationOptions['tabBarButton'] = ({
+  ref: _ref,
+  href: _href,
+  ...props
+}) => <Pressable {...props} android_ripple={null} />;
 
 /** The bottom tabs: "Home", "Search", then "Account" and "Cart" or "Login" and "Support". */
 export const TabNavigator = memo(function TabNavigator() {

@@ -21,7 +21,7 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be opened. Please try a
 export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): ScreenComponent {
+): ComponentType<object> {
   let loaded: ComponentType<object> | null = null;
   const fetchScreen = () =>
     lazy(async () => {

@@ -1,14 +1,39 @@
 /**
  * The process-wide channel of named events: synchronous delivery in subscription order,
- * nothing queued (an event nobody listens to is lost).
+ * nothing queued (an event nobody listens to is lost), except for names held until their first
+ * subscriber.
  */
+import { logError } from './log';
+
 type Receiver = (payload: unknown) => void;
 
 const receivers = new Map<string, Receiver[]>();
+// Names whose events wait for a first subscriber, with what has been sent so far.
+const held = new Map<string, unknown[]>();
+
+/**
+ * Events of this name sent while nobody listens wait, in order, for the first subscriber, which
+ * gets them as it subscribes; from then on the name is like any other.
+ */
+export function holdUntilSubscribed(name: string): void {
+  if (!held.has(name) && !(receivers.get(name)?.length ?? 0)) held.set(name, []);
+}
 
 /** Subscribes to a name; call `remove` on the result to unsubscribe. */
 export function subscribe(name: string, receiver: Receiver): { remove: () => void } {
   receivers.set(name, [...(receivers.get(name) ?? []), receiver]);
+  const waiting = held.get(name);
+  if (waiting) {
+    held.delete(name);
+    for (const payload of waiting) {
+      try {
+        receiver(payload);
+      } catch (error) {
+        // The subscriber is mounting; one payload it cannot take must not stop it.
+        logError('Data thrower error', error);
+      }
+    }
+  }
   return {
     remove: () => {
       const list = receivers.get(name) ?? [];
@@ -23,6 +48,11 @@ export function subscribe(name: string, receiver: Receiver): { remove: () => voi
  * the event from the later ones; the first failure is thrown once all have had it.
  */
 export function emit(name: string, payload?: unknown): void {
+  const waiting = held.get(name);
+  if (waiting) {
+    waiting.push(payload);
+    return;
+  }
   let failure: { error: unknown } | undefined;
   for (const receiver of receivers.get(name) ?? []) {
     try {

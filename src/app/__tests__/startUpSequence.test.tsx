@@ -1,7 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { useOnlineState } from '@/app/useOnlineState';
+import { useStartUp } from '@/app/useStartUp';
+import { IOS_APP_STORE_URL } from '@/constants/buildSettings';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import * as device from '@/platform/device';
+import * as links from '@/platform/links';
+import * as network from '@/platform/network';
+import * as storage from '@/stores/asyncStorage';
 import { asyncStorage } from '@/stores/asyncStorage';
 import { StorageKey } from '@/stores/storageKeys';
 import { useUserStore } from '@/stores/useUserStore';
@@ -28,6 +35,7 @@ const tabNames = () =>
     .filter((label) => TABS.includes(label));
 
 beforeEach(() => resetDevice());
+afterEach(() => jest.restoreAllMocks());
 
 it('with a stored session, refreshes the member data in order and shows the member tabs', async () => {
   const sessionId = storeSession();
@@ -54,4 +62,99 @@ it('without a session, asks for no member data and shows the signed-out tabs', a
   expect(fakeServer.requests.map((request) => request.path)).toEqual(['system/attributes']);
   expect(tabNames()).toEqual(['Home', 'Search', 'Login', 'Support']);
   expect(rootNavigation.getCurrentRoute()?.name).toBe(Screen.HOME);
+});
+
+describe('failures on the way', () => {
+  it('shows the undismissable new-version dialog with the server text, and starts up behind it', async () => {
+    fakeServer.world.minimumAppVersion = '99.0.0';
+    storeSession();
+    const open = jest.spyOn(links, 'openLink').mockImplementation(() => undefined);
+    jest.spyOn(links, 'canOpenLink').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+
+    expect(screen.getByText('New version available')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This version of the app is no longer supported. Please update to continue.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Close New version available')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close New version available'));
+    expect(screen.getByText('New version available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith(IOS_APP_STORE_URL);
+    expect(refreshesSent()).toHaveLength(REFRESHES.length);
+    expect(warn).toHaveBeenCalledWith(
+      'gotError',
+      expect.any(String),
+      'Source: App checkAppVersion',
+    );
+  });
+
+  it('goes on after a failed member refresh: a snack bar, then the later refreshes', async () => {
+    storeSession();
+    fakeServer.setNextAnswer({
+      path: 'user',
+      status: 500,
+      body: { errors: [{ message: 'Try later' }] },
+    });
+    fakeServer.setNextAnswer({ path: 'watchlist', drop: true });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp();
+
+    expect(refreshesSent().map((request) => request.path)).toEqual(REFRESHES);
+    expect(screen.getByText('Try later')).toBeTruthy();
+    expect(screen.getByText('Could not fetch watchlist')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('gotError', 'Try later', 'Source: App refreshUserData');
+  });
+});
+
+describe('the start-up state', () => {
+  const reported = async () => {
+    const { result } = renderHook(() => useStartUp());
+    await waitFor(() => expect(result.current.isLoadingInitialData).toBe(false));
+    return result.current;
+  };
+
+  it('ends loading also when a step throws, logging it and skipping the rest', async () => {
+    storeSession();
+    jest.spyOn(storage, 'loadAsyncStorage').mockRejectedValue(new Error('storage locked'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await reported();
+    expect(error).toHaveBeenCalledWith(
+      'Error!!',
+      'Initialization failed:',
+      new Error('storage locked'),
+    );
+    expect(fakeServer.requests).toEqual([]);
+  });
+
+  it('takes the stored onboarding flag and the tablet check', async () => {
+    asyncStorage.set(StorageKey.ONBOARDING_COMPLETE, true);
+    jest.spyOn(device, 'isTabletDevice').mockResolvedValue(true);
+    expect(await reported()).toEqual({
+      isLoadingInitialData: false,
+      isOnboardingComplete: true,
+      isTablet: true,
+    });
+  });
+
+  it('follows reachability, counting an unknown state as offline', () => {
+    let report: (reachable: boolean | null) => void = () => undefined;
+    jest.spyOn(network, 'onNetworkChange').mockImplementation((listener) => {
+      report = listener;
+      return { remove: () => undefined };
+    });
+    renderHook(() => useOnlineState());
+    const offline = () => useUserStore.getState().isOffline;
+    act(() => report(null));
+    expect(offline()).toBe(true);
+    act(() => report(true));
+    expect(offline()).toBe(false);
+    act(() => report(false));
+    expect(offline()).toBe(true);
+  });
 });

@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+import type { JourneyHooks } from '../src/app/journeyHooks';
+
+/** Calls one of the app's journey hooks in the page (the journeys' build exposes them). */
+export async function inApp<Name extends keyof JourneyHooks>(
+  page: Page,
+  name: Name,
+  ...args: Parameters<JourneyHooks[Name]>
+): Promise<void> {
+  await page.waitForFunction(() => '__journey' in globalThis);
+  await page.evaluate(
+    ([hook, hookArgs]) => {
+      const hooks = (
+        globalThis as unknown as { __journey: Record<string, (...a: unknown[]) => void> }
+      ).__journey;
+      hooks[hook]!(...hookArgs);
+    },
+    [name, args] as const,
+  );
+}

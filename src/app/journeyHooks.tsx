@@ -1,0 +1,52 @@
+import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
+import { Text } from '@/components/text/Text';
+import { JOURNEY_HOOKS } from '@/constants/buildSettings';
+import { defaultDialogData } from '@/constants/overlayDefaults';
+import { Screen } from '@/constants/Screen';
+import { rootNavigation } from '@/navigation/rootNavigation';
+import {
+  openBottomSheet,
+  openDialog,
+  openFullScreenModal,
+  triggerSnackBar,
+} from '@/utils/overlayTriggers';
+
+/** What a journey can start from the page in a build made for the journeys. */
+export interface JourneyHooks {
+  snackBar(message: string): void;
+  dialog(title: string, description: string): void;
+  bottomSheet(title: string, text: string): void;
+  fullScreenModal(title: string, text: string): void;
+  /** Pushes the "BottomSheet" route with a sheet of that title and text. */
+  sheetRoute(title: string, text: string): void;
+  /** Opens a route of the root stack with plain parameters. */
+  navigate(name: string, params?: object): void;
+}
+
+const hooks: JourneyHooks = {
+  snackBar: (message) => triggerSnackBar(message),
+  dialog: (title, description) =>
+    openDialog({ ...defaultDialogData, title, description, primaryLabel: 'OK' }),
+  bottomSheet: (title, text) =>
+    openBottomSheet(
+      <BottomSheetContainer title={title}>
+        <Text>{text}</Text>
+      </BottomSheetContainer>,
+    ),
+  fullScreenModal: (title, text) => openFullScreenModal({ title, children: <Text>{text}</Text> }),
+  sheetRoute: (title, text) =>
+    hooks.navigate(Screen.BOTTOMSHEET, {
+      content: (
+        <BottomSheetContainer title={title} isOnNewScreen>
+          <Text>{text}</Text>
+        </BottomSheetContainer>
+      ),
+    }),
+  navigate: (name, params) =>
+    (rootNavigation.navigate as (name: string, params?: object) => void)(name, params),
+};
+
+/** Puts the hooks on the page's global object, in journey builds only. */
+export function exposeJourneyHooks(): void {
+  if (JOURNEY_HOOKS) (globalThis as { __journey?: JourneyHooks }).__journey = hooks;
+}
