@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
 
 import { Loader } from '@/components/containers/Loader';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
@@ -21,7 +21,7 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be opened. Please try a
 export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType<object> {
+): FunctionComponent<object> {
   let loaded: ComponentType<object> | null = null;
   const fetchScreen = () =>
     lazy(async () => {
