@@ -7,6 +7,7 @@ import { formOf, numberField } from '../forms';
 import { profileOf } from '../profile';
 import { refuseWith } from '../refuseWith';
 import { memberOf, requireMember } from '../session';
+import { shippingLink } from '../shippingLinks';
 import { openSession } from '../world';
 
 /** Sign-in, registration, the link lookup and push devices. */
@@ -113,6 +114,8 @@ sessionRoutes.post('deep-link', async (c) => {
   if (item) return c.json({ screen: 'Item', params: { tradeId: Number(item[1]) } });
   if (store) return c.json({ screen: 'Store', params: { sellerId: Number(store[1]) } });
   if (parsed?.pathname === '/cart') return c.json({ screen: 'Cart', params: {} });
+  const shipping = parsed ? shippingLink(parsed) : null;
+  if (shipping) return c.json(shipping);
   const discovery = parsed ? discoveryLink(parsed) : null;
   if (discovery) return c.json(discovery);
   return refuse(c, 404, 'LINK_NOT_FOUND', 'This link could not be opened.');

@@ -44,7 +44,7 @@ function DialogHost() {
   const isVisible = title !== '' && description !== '';
   const hasButtons = primaryLabel !== '' || secondaryLabel !== '';
   return (
-    <Popup dialog isVisible={isVisible} onDismiss={dismiss}>
+    <Popup dialog label={title} isVisible={isVisible} onDismiss={dismiss}>
       <SectionContainer
         additionalStyling={{
           width: context.isTablet ? TABLET_WIDTH : deviceWidth - 4 * defaultGutterWidth,

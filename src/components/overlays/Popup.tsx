@@ -13,11 +13,13 @@ export interface PopupProps {
   dialog?: boolean;
   /** At the top, with no area that dismisses it by a tap. */
   fullScreen?: boolean;
+  /** The window's name for assistive technology (a dialog's title). */
+  label?: string;
   children?: ReactNode;
 }
 
 /** The modal frame over a dimmed backdrop: at the bottom, centred (dialog) or full screen. */
-export function Popup({ isVisible, onDismiss, dialog, fullScreen, children }: PopupProps) {
+export function Popup({ isVisible, onDismiss, dialog, fullScreen, label, children }: PopupProps) {
   const { isDarkMode } = useStylesSetup();
   if (!isVisible) return null;
   const dimmed = isDarkMode ? 'rgba(63, 66, 69, 0.5)' : 'rgba(0, 0, 0, 0.5)';
@@ -34,6 +36,7 @@ export function Popup({ isVisible, onDismiss, dialog, fullScreen, children }: Po
       {/* The dim sits in the app's own tree, so it shows at once while the window slides in. */}
       <View style={[StyleSheet.absoluteFill, { backgroundColor: dimmed }]} />
       <Modal
+        accessibilityLabel={label}
         transparent
         animationType="slide"
         statusBarTranslucent

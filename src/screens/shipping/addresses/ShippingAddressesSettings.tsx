@@ -79,9 +79,15 @@ function ShippingAddresses() {
     void loadAddresses();
   };
 
+  // The list and the editor share one scroll view: each starts at the top, its title shown.
+  const toTop = () => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    scrollData.updateScrollY(0);
+  };
+
   const switchAddressToEdit = (address: AddressData | null) => {
     setHasChanges(false);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    toTop();
     setEditorKey((key) => key + 1);
     setAddressToEdit(address);
   };
@@ -96,6 +102,11 @@ function ShippingAddresses() {
     change((address) => ({ ...address, location: { ...address.location, ...fields } }));
   const updateContact = (fields: Partial<AddressContact>) =>
     change((address) => ({ ...address, contact: { ...address.contact, ...fields } }));
+
+  const closeEditor = () => {
+    toTop();
+    setAddressToEdit(null);
+  };
 
   const submitAddressInformation = async () => {
     if (!addressToEdit) return;
@@ -112,7 +123,7 @@ function ShippingAddresses() {
       );
     } else {
       getAddresses();
-      setAddressToEdit(null);
+      closeEditor();
       triggerSnackBar('Shipping address updated successfully');
     }
     setIsSaving(false);
@@ -128,10 +139,8 @@ function ShippingAddresses() {
       return;
     }
     getAddresses();
-    setAddressToEdit(null);
+    closeEditor();
   };
-
-  const closeEditor = () => setAddressToEdit(null);
 
   // The header's back control leaves the editor first; leaving the list tells who listens.
   const onHeaderBack = () => {
