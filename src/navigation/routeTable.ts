@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { Screen } from '@/constants/Screen';
 
 import { BottomSheetScreen } from './BottomSheetScreen';
@@ -27,11 +29,12 @@ const { STANDARD, SUPPORT, VOP_PAY, CART, NONE } = HeaderSet;
 
 function route(
   name: RootRoute,
-  screen: ScreenComponent,
+  // A lazy screen takes the navigator's props as a plain record.
+  screen: ScreenComponent | ComponentType<object>,
   header: HeaderSet,
   presentation: Presentation = 'card',
 ): RouteEntry {
-  return { name, screen, header, presentation };
+  return { name, screen: screen as ScreenComponent, header, presentation };
 }
 
 /**
