@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { JourneyHooks } from '../src/app/journeyHooks';
+import type { JourneyHooks } from '@/app/journeyHooks';
 
 /** Calls one of the app's journey hooks in the page (the journeys' build exposes them). */
 export async function inApp<Name extends keyof JourneyHooks>(
