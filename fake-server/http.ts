@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 
 import { createFakeServer, type FakeServer } from './app';
@@ -24,13 +25,26 @@ const mimeTypes: Record<string, string> = {
 // page in its place would only fail later as a script or an image.
 const ASSET_FOLDERS = ['/_expo/', '/assets/'];
 
+// Pictures and web fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
+
 /**
  * Serves files of the exported web app, and the app's page for every other path, so that a
  * reload or a shared address of any screen opens the app.
  */
 function staticFiles(rootDir: string) {
   const root = normalize(rootDir);
-  return async (pathname: string): Promise<Response | undefined> => {
+  // Compressed once per file and version, as a production host would keep them.
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const gzipped = (file: string): Buffer => {
+    const { mtimeMs } = statSync(file);
+    const kept = compressed.get(file);
+    if (kept?.mtimeMs === mtimeMs) return kept.body;
+    const body = gzipSync(readFileSync(file));
+    compressed.set(file, { mtimeMs, body });
+    return body;
+  };
+  return async (pathname: string, acceptEncoding = ''): Promise<Response | undefined> => {
     let decoded: string;
     try {
       decoded = decodeURIComponent(pathname);
@@ -46,8 +60,12 @@ function staticFiles(rootDir: string) {
     if (!existsSync(file)) return undefined;
     const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
     const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
-    return new Response(readFileSync(file), {
-      headers: { 'Content-Type': type, 'Cache-Control': cache },
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache };
+    if (!COMPRESSIBLE.has(extname(file)) || !/\bgzip\b/.test(acceptEncoding)) {
+      return new Response(readFileSync(file), { headers });
+    }
+    return new Response(new Uint8Array(gzipped(file)), {
+      headers: { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' },
     });
   };
 }
@@ -66,7 +84,9 @@ export function startHttpServer(options: {
 }): Promise<RunningServer> {
   const files = options.staticDir ? staticFiles(options.staticDir) : undefined;
   const server = createFakeServer({
-    staticFallback: files ? (c) => files(new URL(c.req.url).pathname) : undefined,
+    staticFallback: files
+      ? (c) => files(new URL(c.req.url).pathname, c.req.header('accept-encoding'))
+      : undefined,
   });
   return new Promise((resolve, reject) => {
     const http = serve(

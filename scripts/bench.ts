@@ -1,11 +1,13 @@
-// Benchmarks: web bundle size and time to the first screen in headless Chromium.
-// Measures only; asserts nothing. Writes bench-results/bench.json and bench.md.
+// Benchmarks: web bundle sizes and the cold start to the tabs drawn, signed out and signed in,
+// in headless Chromium. Measures only; asserts nothing. Writes bench-results/bench.json and .md.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { startHttpServer } from '../fake-server/http';
+import { profileOf } from '../fake-server/profile';
+import { encodeStoredValue, WEB_STORAGE_PREFIX } from '../src/platform/keyValueStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
@@ -13,8 +15,7 @@ const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-// The text that tells the first screen is painted.
-const readyText = process.env.BENCH_READY_TEXT ?? 'Vop Vora';
+const MEMBER_ID = 1001;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -23,15 +24,28 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+function sizes(files: string[]) {
+  const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { raw, gzip };
+}
+
 function bundleSizes() {
   const files = filesUnder(dist);
   const scripts = files.filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  // The page loads the entry bundle; every other bundle is a screen fetched when first opened.
+  const entry = scripts.filter((file) => /[\\/]index-[^\\/]*\.js$/.test(file));
+  const lazy = scripts.filter((file) => !entry.includes(file));
   const assets = files
     .filter((file) => !file.endsWith('.js'))
     .reduce((sum, file) => sum + statSync(file).size, 0);
-  return { scripts: scripts.map((file) => relative(dist, file)), raw, gzip, assets };
+  return {
+    scripts: scripts.map((file) => relative(dist, file)),
+    ...sizes(scripts),
+    entry: sizes(entry),
+    lazy: { count: lazy.length, ...sizes(lazy) },
+    assets,
+  };
 }
 
 function median(values: number[]): number {
@@ -40,47 +54,104 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-async function firstScreenTimes(): Promise<number[]> {
+interface StartRun {
+  ms: number;
+  /** Bytes of every answer up to the tabs drawn (as the wire carried them). */
+  bytes: number;
+  /** Font files fetched up to the tabs drawn. */
+  fonts: string[];
+}
+
+/** Cold starts in fresh browser contexts, up to the four tabs of the member's state drawn. */
+async function coldStarts(signedIn: boolean): Promise<StartRun[]> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(installHint);
-  const server = await startHttpServer({ port: 0, staticDir: dist });
+  const running = await startHttpServer({ port: 0, staticDir: dist });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
-  const times: number[] = [];
+  const lastTab = signedIn ? 'Cart' : 'Support';
+  const results: StartRun[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.goto(server.url, { waitUntil: 'commit' });
-      await page.waitForFunction((text) => document.body?.innerText.includes(text), readyText, {
-        polling: 'raf',
+      if (signedIn) {
+        const member = running.server.world.members.find((m) => m.userId === MEMBER_ID)!;
+        const entries = {
+          [`${WEB_STORAGE_PREFIX}sessionId`]: encodeStoredValue(running.server.signIn(MEMBER_ID)),
+          [`${WEB_STORAGE_PREFIX}user`]: encodeStoredValue(JSON.stringify(profileOf(member))),
+        };
+        await page.addInitScript((values: Record<string, string>) => {
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        }, entries);
+      }
+      let drawn = false;
+      const answers: Promise<number>[] = [];
+      const fonts: string[] = [];
+      page.on('response', (response) => {
+        if (drawn) return;
+        const url = response.url();
+        if (/\.(ttf|woff2?)$/.test(url))
+          fonts.push(
+            url
+              .split('/')
+              .pop()!
+              .replace(/\.[0-9a-f]{32}/, ''),
+          );
+        answers.push(
+          response
+            .request()
+            .sizes()
+            .then((size) => size.responseBodySize + size.responseHeadersSize)
+            .catch(() => 0),
+        );
       });
-      times.push(await page.evaluate(() => performance.now()));
+      await page.goto(running.url, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        (name) =>
+          document.querySelectorAll('[role="tab"]').length === 4 &&
+          document.querySelector(`[role="tab"][aria-label="${name}"]`) !== null,
+        lastTab,
+        { polling: 'raf' },
+      );
+      const ms = await page.evaluate(() => performance.now());
+      drawn = true;
+      const bytes = (await Promise.all(answers)).reduce((sum, size) => sum + size, 0);
+      results.push({ ms, bytes, fonts });
       await context.close();
     }
   } finally {
     await browser.close();
-    await server.close();
+    await running.close();
   }
-  return times;
+  return results;
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
+function summary(starts: StartRun[]) {
+  return {
+    medianMs: median(starts.map((start) => start.ms)),
+    medianBytes: median(starts.map((start) => start.bytes)),
+    fonts: [...new Set(starts.flatMap((start) => start.fonts))],
+    runs: starts,
+  };
+}
+
 async function main() {
   const bundle = bundleSizes();
-  const times = await firstScreenTimes();
-  const result = {
-    date: new Date().toISOString(),
-    bundle,
-    firstScreenMs: { median: median(times), runs: times },
-  };
+  const signedOut = summary(await coldStarts(false));
+  const signedIn = summary(await coldStarts(true));
+  const result = { date: new Date().toISOString(), bundle, signedOut, signedIn };
   const table = [
     '| measure | value |',
     '|---|---|',
-    `| JavaScript (raw) | ${kb(bundle.raw)} |`,
-    `| JavaScript (gzip) | ${kb(bundle.gzip)} |`,
+    `| JavaScript, all bundles (raw / gzip) | ${kb(bundle.raw)} / ${kb(bundle.gzip)} |`,
+    `| JavaScript, entry bundle (raw / gzip) | ${kb(bundle.entry.raw)} / ${kb(bundle.entry.gzip)} |`,
+    `| JavaScript, ${bundle.lazy.count} screen bundles (raw / gzip) | ${kb(bundle.lazy.raw)} / ${kb(bundle.lazy.gzip)} |`,
     `| other assets | ${kb(bundle.assets)} |`,
-    `| navigation to first screen painted (median of ${runs}) | ${result.firstScreenMs.median.toFixed(0)} ms |`,
+    `| cold start to tabs drawn, signed out (median of ${runs}) | ${signedOut.medianMs.toFixed(0)} ms, ${kb(signedOut.medianBytes)} fetched |`,
+    `| cold start to tabs drawn, signed in (median of ${runs}) | ${signedIn.medianMs.toFixed(0)} ms, ${kb(signedIn.medianBytes)} fetched |`,
+    `| fonts fetched before the tabs are drawn | ${signedOut.fonts.join(', ') || 'none'} |`,
   ].join('\n');
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(result, null, 2));

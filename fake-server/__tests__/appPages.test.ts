@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { type RunningServer, startHttpServer } from '../http';
 
@@ -20,22 +21,26 @@ afterAll(() => running.close());
 interface Answer {
   status: number;
   type: string;
+  encoding: string;
   body: string;
 }
 
 // Over the socket: the global fetch of the tests goes to the server's handler in-process.
-function get(path: string, method = 'GET'): Promise<Answer> {
+function get(path: string, method = 'GET', headers: Record<string, string> = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const call = request(`${running.url}${path}`, { method }, (response) => {
-      let body = '';
-      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      response.on('end', () =>
+    const call = request(`${running.url}${path}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const gzip = response.headers['content-encoding'] === 'gzip';
         resolve({
           status: response.statusCode ?? 0,
           type: response.headers['content-type'] ?? '',
-          body,
-        }),
-      );
+          encoding: response.headers['content-encoding'] ?? '',
+          body: (gzip ? gunzipSync(raw) : raw).toString(),
+        });
+      });
     });
     call.on('error', reject);
     call.end();
@@ -57,6 +62,11 @@ it.each([
 it('serves the build files themselves, and no page in place of a missing one', async () => {
   const bundle = await get('/_expo/static/js/index-1.js');
   expect(bundle.type).toMatch(/javascript/);
+  expect(bundle.encoding).toBe('');
+  const compressed = await get('/_expo/static/js/index-1.js', 'GET', {
+    'Accept-Encoding': 'gzip, br',
+  });
+  expect(compressed).toMatchObject({ encoding: 'gzip', body: 'console.log(1)' });
   expect((await get('/_expo/static/js/index-gone.js')).status).toBe(404);
   expect((await get('/assets/fonts/gone.ttf')).status).toBe(404);
 });
