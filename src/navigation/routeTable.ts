@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { Screen } from '@/constants/Screen';
 
 import { BottomSheetScreen } from './BottomSheetScreen';
@@ -29,12 +27,11 @@ const { STANDARD, SUPPORT, VOP_PAY, CART, NONE } = HeaderSet;
 
 function route(
   name: RootRoute,
-  // A lazy screen takes the navigator's props as a plain record.
-  screen: ScreenComponent | ComponentType<object>,
+  screen: ScreenComponent,
   header: HeaderSet,
   presentation: Presentation = 'card',
 ): RouteEntry {
-  return { name, screen: screen as ScreenComponent, header, presentation };
+  return { name, screen, header, presentation };
 }
 
 /**
