@@ -1,14 +1,11 @@
-import { type Context, Hono, type Next } from 'hono';
+import { type Context, Hono, type MiddlewareHandler } from 'hono';
 
-import { DEVELOPMENT_AUTH_ID_PROD, DEVELOPMENT_AUTH_ID_QA } from '@/constants/developmentIds';
-
-import {
-  DROP_MARKER,
-  type RecordedRequest,
-  type ScriptedAnswer,
-  UNREACHABLE_MARKER,
-} from './control';
+import type { RecordedRequest, ScriptedAnswer } from './control';
 import { API_ROOT, refuse } from './envelope';
+import { deviceIds, knownAppOnly } from './middleware/appIdentity';
+import { cors } from './middleware/cors';
+import { recordRequests } from './middleware/recordRequests';
+import { scriptedAnswers } from './middleware/scriptedAnswers';
 import { apiRouteModules } from './routes';
 import { pictureRoutes } from './routes/pictures';
 import { placesRoutes } from './routes/places';
@@ -34,30 +31,12 @@ export interface FakeServerInternals {
   world: World;
 }
 
-// The development ids of the app's build settings, plus any the environment names.
-const acceptedAuthIds = new Set([
-  DEVELOPMENT_AUTH_ID_PROD,
-  DEVELOPMENT_AUTH_ID_QA,
-  ...(process.env.FAKE_SERVER_AUTH_IDS ?? '').split(',').filter(Boolean),
-]);
-
-const exposedHeaders = ['X-VOP-SESSIONID', 'X-VOP-CID', 'X-ERROR-CODE', 'X-ERROR-MESSAGE'];
-
-function apiPath(pathname: string): string {
-  return pathname.startsWith(API_ROOT) ? pathname.slice(API_ROOT.length) : pathname;
-}
-
-function queryOf(url: URL): Record<string, string | string[]> {
-  const query: Record<string, string | string[]> = {};
-  for (const name of new Set(url.searchParams.keys())) {
-    const values = url.searchParams.getAll(name);
-    query[name] = values.length === 1 ? values[0]! : values;
-  }
-  return query;
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Puts the server's state on the context, where routes read it as "server". */
+function provideServer(internals: FakeServerInternals): MiddlewareHandler<Env> {
+  return async (c, next) => {
+    c.set('server', internals);
+    await next();
+  };
 }
 
 /** Builds a stand-in server; `staticFallback` serves the web app for paths outside the API. */
@@ -68,88 +47,20 @@ export function createFakeServer(options?: {
   const requests: RecordedRequest[] = [];
   let scripted: ScriptedAnswer[] = [];
 
-  const app = new Hono<Env>();
-
-  app.use('*', async (c, next) => {
-    c.set('server', internals);
-    await next();
-  });
-
-  app.use(`${API_ROOT}*`, async (c, next) => {
-    if (c.req.method === 'OPTIONS') {
-      return new Response(null, {
-        status: 204,
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-          'Access-Control-Allow-Headers': '*',
-          'Access-Control-Expose-Headers': exposedHeaders.join(', '),
-          'Access-Control-Max-Age': '600',
-        },
-      });
-    }
-    await next();
-    c.header('Access-Control-Allow-Origin', '*');
-    c.header('Access-Control-Expose-Headers', exposedHeaders.join(', '));
-  });
-
-  app.use('*', async (c, next) => {
-    const url = new URL(c.req.url);
-    if (url.pathname.startsWith('/__control/')) return next();
-    const headers: Record<string, string> = {};
-    c.req.raw.headers.forEach((value, name) => (headers[name] = value));
-    requests.push({
-      method: c.req.method,
-      path: apiPath(url.pathname),
-      query: queryOf(url),
-      headers,
-      body: await c.req.raw.clone().text(),
-      contentType: c.req.header('content-type') ?? null,
-    });
-    return next();
-  });
-
-  app.use('*', async (c: Context<Env>, next: Next) => {
-    const path = apiPath(new URL(c.req.url).pathname);
-    const index = scripted.findIndex(
-      (answer) => answer.path === path && (!answer.method || answer.method === c.req.method),
-    );
-    if (index < 0) return next();
-    const [answer] = scripted.splice(index, 1);
-    if (!answer) return next();
-    if (answer.delay) await sleep(answer.delay);
-    if (answer.drop || answer.unreachable) {
-      const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
-        ?.incoming;
-      incoming?.socket?.destroy();
-      return new Response(null, {
-        status: 599,
-        headers: { [answer.drop ? DROP_MARKER : UNREACHABLE_MARKER]: '1' },
-      });
-    }
-    const body = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return new Response(body, {
-      status: answer.status ?? 200,
-      headers: { 'Content-Type': 'application/json', ...answer.headers },
-    });
-  });
-
-  app.use(`${API_ROOT}*`, async (c, next) => {
-    const authId = c.req.header('X-VOP-AUTHID') ?? '';
-    if (!acceptedAuthIds.has(authId)) {
-      return refuse(c, 400, 'INVALID_AUTH_ID', 'This app is not recognised.');
-    }
-    return next();
-  });
-
-  // The marketplace gives a device id to a client that does not send one.
-  app.use(`${API_ROOT}*`, async (c, next) => {
-    const hasDeviceId = Boolean(c.req.header('X-VOP-CID'));
-    await next();
-    if (!hasDeviceId && !c.res.headers.has('X-VOP-CID')) {
-      c.header('X-VOP-CID', `fake-device-${internals.world.nextDeviceNumber++}`);
-    }
-  });
+  // A trailing slash makes no difference to which route answers, as on the marketplace.
+  const app = new Hono<Env>({ strict: false });
+  app.use('*', provideServer(internals));
+  app.use(`${API_ROOT}*`, cors());
+  app.use('*', recordRequests(requests));
+  app.use(
+    '*',
+    scriptedAnswers(() => scripted),
+  );
+  app.use(`${API_ROOT}*`, knownAppOnly());
+  app.use(
+    `${API_ROOT}*`,
+    deviceIds(() => internals.world.nextDeviceNumber++),
+  );
 
   for (const routes of apiRouteModules) app.route(API_ROOT, routes);
   app.route('/', remotePartyRoutes);

@@ -76,3 +76,38 @@ it('is controlled over HTTP: sign-in, reset and the request log', async () => {
   expect(server.requests).toHaveLength(0);
   expect(server.world.sessions.size).toBe(0);
 });
+
+describe('members-only route groups', () => {
+  const guest = (path: string, method = 'GET') => call(path, { method });
+  const member = (path: string, method = 'GET') =>
+    call(path, { method, headers: { 'X-VOP-SESSIONID': server.signIn(1001) } });
+
+  it.each([
+    ['the watchlist', 'watchlist', 'GET'],
+    ['a bid', 'item/5003/bid', 'POST'],
+    ['the cart', 'cartV2', 'GET'],
+    ['an order list, with its trailing slash', 'buyer/order/', 'GET'],
+    ['checkout', 'order/checkout/step4-confirm', 'POST'],
+  ])('refuse %s without a session, and answer with one', async (_name, path, method) => {
+    const refused = await guest(path, method);
+    expect(refused.status).toBe(401);
+    expect(refused.headers.get('X-ERROR-CODE')).toBe('UNAUTHORIZED');
+    expect((await member(path, method)).status).not.toBe(401);
+  });
+
+  it.each([
+    ['a listing', 'item/5001'],
+    ["a listing's bids", 'item/5001/bid'],
+    ['shipping rates', 'order/checkout/check-rate?tradeId=5001'],
+    ['question threads', 'question/search/trades/?searchType=Trade&entityId=5001'],
+  ])('leave %s open to guests', async (_name, path) => {
+    expect((await guest(path)).status).toBe(200);
+  });
+
+  it('treats a path alike with and without its trailing slash', async () => {
+    const withSlash = await member('search/savedsearch/');
+    const without = await member('search/savedsearch');
+    expect(withSlash.status).toBe(200);
+    expect(await withSlash.json()).toEqual(await without.json());
+  });
+});

@@ -1,18 +1,17 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { numberQuery } from '../forms';
 import type { FakeCartLine } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
-import { requireMember } from '../session';
+import type { MemberEnv } from '../session';
 import { activeOrderView, unpaidOrdersOf } from '../trading/views';
 import { isOpen, memberById, rankedBids, tradeById, tradeView, userSummary } from '../views';
 import type { World } from '../world';
 
 /** The server-side cart, changed through GET requests as the marketplace does. */
-export const cartRoutes = new Hono<Env>();
+export const cartRoutes = new Hono<MemberEnv>();
 
 function variantOf(trade: FakeTrade, productVariantId: number) {
   return trade.variants.find((variant) => variant.productVariantId === productVariantId);
@@ -91,7 +90,7 @@ function linesOf(world: World, member: FakeMember): FakeCartLine[] {
 }
 
 function addRefusal(
-  c: Context<Env>,
+  c: Context<MemberEnv>,
   world: World,
   member: FakeMember,
   trade: FakeTrade,
@@ -122,15 +121,12 @@ function addRefusal(
 }
 
 cartRoutes.get('cartV2', (c) => {
-  const member = requireMember(c);
-  return member instanceof Response
-    ? member
-    : c.json(cartView(c.get('server').world, member.userId));
+  const member = c.get('member');
+  return c.json(cartView(c.get('server').world, member.userId));
 });
 
 cartRoutes.get('cartV2/add', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const trade = tradeById(world, numberQuery(c, 'tradeId', NaN));
   const variantId = numberQuery(c, 'productVariantId', -1);
@@ -155,9 +151,8 @@ cartRoutes.get('cartV2/add', (c) => {
   return c.json(cartView(world, member.userId));
 });
 
-function removeWhere(c: Context<Env>, drop: (line: FakeCartLine, world: World) => boolean) {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+function removeWhere(c: Context<MemberEnv>, drop: (line: FakeCartLine, world: World) => boolean) {
+  const member = c.get('member');
   const { world } = c.get('server');
   world.carts.set(
     member.userId,

@@ -6,7 +6,7 @@ import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
 import type { FakeBid } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
-import { requireMember } from '../session';
+import type { MemberEnv } from '../session';
 import {
   currentBid,
   isOpen,
@@ -21,6 +21,9 @@ import { tick, type World } from '../world';
 
 /** Listings, bids and problem reports. */
 export const itemRoutes = new Hono<Env>();
+
+/** Bids, the bids list and problem reports of a signed-in member. */
+export const itemMemberRoutes = new Hono<MemberEnv>();
 
 const SUBJECTS = [
   'ILLEGAL_ITEM',
@@ -118,9 +121,8 @@ function bidRefusal(
   return null;
 }
 
-itemRoutes.post('item/:tradeId/bid', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+itemMemberRoutes.post('item/:tradeId/bid', async (c) => {
+  const member = c.get('member');
   const { world } = c.get('server');
   const trade = visibleTrade(world, idParam(c, 'tradeId'));
   if (!trade) return notFound(c);
@@ -166,9 +168,8 @@ const bidSorts: Record<string, (a: FakeBid, b: FakeBid, world: World) => number>
     ),
 };
 
-itemRoutes.get('buyer/auction/:filter', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+itemMemberRoutes.get('buyer/auction/:filter', (c) => {
+  const member = c.get('member');
   const { world } = c.get('server');
   const filter = c.req.param('filter');
   if (!['all', 'winning', 'losing', 'lost'].includes(filter)) {
@@ -198,9 +199,7 @@ itemRoutes.get('buyer/auction/:filter', (c) => {
   });
 });
 
-itemRoutes.post('item/:tradeId/reportproblem', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+itemMemberRoutes.post('item/:tradeId/reportproblem', async (c) => {
   if (!visibleTrade(c.get('server').world, idParam(c, 'tradeId'))) return notFound(c);
   const form = await formOf(c);
   if (!SUBJECTS.includes(form.get('subject') ?? '') || (form.get('message') ?? '').trim() === '') {

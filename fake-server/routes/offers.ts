@@ -1,17 +1,16 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
 import type { FakeOffer } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
-import { requireMember } from '../session';
+import type { MemberEnv } from '../session';
 import { isOpen, memberById, tradeById, tradeView, userSummary } from '../views';
 import { tick, type World } from '../world';
 
 /** Offers on listings, from either side, through their whole negotiation. */
-export const offerRoutes = new Hono<Env>();
+export const offerRoutes = new Hono<MemberEnv>();
 
 const OPEN_STEPS = new Set(['New', 'Change', 'Counter']);
 
@@ -41,7 +40,7 @@ function offerNotFound(c: Context): Response {
 }
 
 /** The offer the member takes part in from the side the path names, or a refusal. */
-function ownOffer(c: Context<Env>, member: FakeMember): FakeOffer | Response {
+function ownOffer(c: Context<MemberEnv>, member: FakeMember): FakeOffer | Response {
   const offerId = idParam(c, 'offerId');
   const side = c.req.path.includes('/seller/') ? 'seller' : 'buyer';
   const offer = c.get('server').world.offers.find((candidate) => candidate.offerId === offerId);
@@ -73,9 +72,8 @@ function quantityRefusal(
 }
 
 /** Reads and checks an action's form: the offer must be open and unchanged since the app saw it. */
-async function actionOf(c: Context<Env>) {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+async function actionOf(c: Context<MemberEnv>) {
+  const member = c.get('member');
   const offer = ownOffer(c, member);
   if (offer instanceof Response) return offer;
   const form = await formOf(c);
@@ -94,7 +92,7 @@ async function actionOf(c: Context<Env>) {
 }
 
 function step(
-  c: Context<Env>,
+  c: Context<MemberEnv>,
   offer: FakeOffer,
   member: FakeMember,
   type: string,
@@ -117,8 +115,7 @@ function step(
 }
 
 offerRoutes.post('item/:tradeId/offer', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const trade = tradeById(world, idParam(c, 'tradeId'));
   if (!trade || trade.status === 'DELETED')
@@ -165,8 +162,7 @@ offerRoutes.post('item/:tradeId/offer', async (c) => {
 });
 
 offerRoutes.get('item/:tradeId/offer', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const tradeId = idParam(c, 'tradeId');
   const offer = world.offers.find(
@@ -177,8 +173,7 @@ offerRoutes.get('item/:tradeId/offer', (c) => {
 
 for (const side of ['buyer', 'seller'] as const) {
   offerRoutes.get(`${side}/offer`, (c) => {
-    const member = requireMember(c);
-    if (member instanceof Response) return member;
+    const member = c.get('member');
     const { world } = c.get('server');
     const own = world.offers
       .filter((offer) => (side === 'buyer' ? offer.buyerId : offer.sellerId) === member.userId)
@@ -192,8 +187,7 @@ for (const side of ['buyer', 'seller'] as const) {
   });
 
   offerRoutes.get(`${side}/offer/:offerId`, (c) => {
-    const member = requireMember(c);
-    if (member instanceof Response) return member;
+    const member = c.get('member');
     const offer = ownOffer(c, member);
     return offer instanceof Response ? offer : c.json(offerView(c.get('server').world, offer));
   });

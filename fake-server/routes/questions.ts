@@ -4,12 +4,15 @@ import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
 import type { FakeQuestion } from '../seed/activity';
-import { memberOf, requireMember } from '../session';
+import { type MemberEnv, memberOf } from '../session';
 import { memberById, tradeById, tradeView, userSummary } from '../views';
 import { tick, type World } from '../world';
 
 /** Questions on listings and their answers. */
 export const questionRoutes = new Hono<Env>();
+
+/** Asking and answering, for a signed-in member. */
+export const questionMemberRoutes = new Hono<MemberEnv>();
 
 const CONTACT_DETAILS = /[^@\s]+@[^@\s]+\.[a-z]{2,}|(\+?\d[\d\s-]{8,}\d)/i;
 const THREADS_PER_PAGE = 10;
@@ -37,9 +40,8 @@ function textRefusal(c: Parameters<typeof refuse>[0], text: string): Response | 
   return null;
 }
 
-questionRoutes.post('question', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+questionMemberRoutes.post('question', async (c) => {
+  const member = c.get('member');
   const { world } = c.get('server');
   const form = await formOf(c);
   const trade = tradeById(world, numberField(form, 'tradeId'));
@@ -60,9 +62,8 @@ questionRoutes.post('question', async (c) => {
   return c.json(threadView(world, question));
 });
 
-questionRoutes.post('question/:questionId/message', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+questionMemberRoutes.post('question/:questionId/message', async (c) => {
+  const member = c.get('member');
   const { world } = c.get('server');
   const questionId = idParam(c, 'questionId');
   const question = world.questions.find((candidate) => candidate.questionId === questionId);
@@ -85,7 +86,7 @@ questionRoutes.post('question/:questionId/message', async (c) => {
   return c.json(threadView(world, question));
 });
 
-questionRoutes.get('question/search/trades/', (c) => {
+questionRoutes.get('question/search/trades', (c) => {
   const { world } = c.get('server');
   const searchType = c.req.query('searchType');
   const member = memberOf(c);

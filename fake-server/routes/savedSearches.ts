@@ -1,14 +1,13 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { formOf, idParam, numberQuery, pageOf } from '../forms';
 import type { FakeSavedSearch } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
-import { requireMember } from '../session';
+import type { MemberEnv } from '../session';
 
 /** A member's saved searches. */
-export const savedSearchRoutes = new Hono<Env>();
+export const savedSearchRoutes = new Hono<MemberEnv>();
 
 const FREQUENCIES = ['NEVER', 'DAILY', 'TWICE_WEEKLY', 'WEEKLY'];
 
@@ -36,9 +35,8 @@ function ownSearch(searches: FakeSavedSearch[], member: FakeMember, savedSearchI
   );
 }
 
-savedSearchRoutes.post('search/savedsearch/', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+savedSearchRoutes.post('search/savedsearch', async (c) => {
+  const member = c.get('member');
   const { world } = c.get('server');
   const criteria: Record<string, string[]> = {};
   for (const [name, value] of (await formOf(c)).entries()) (criteria[name] ??= []).push(value);
@@ -53,8 +51,7 @@ savedSearchRoutes.post('search/savedsearch/', async (c) => {
 });
 
 savedSearchRoutes.get('search/savedsearch', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const own = c
     .get('server')
     .world.savedSearches.filter((search) => search.userId === member.userId);
@@ -69,8 +66,7 @@ savedSearchRoutes.get('search/savedsearch', (c) => {
 });
 
 savedSearchRoutes.get('search/savedsearch/:savedSearchId', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const search = ownSearch(world.savedSearches, member, idParam(c, 'savedSearchId'));
   if (!search)
@@ -82,9 +78,8 @@ savedSearchRoutes.get('search/savedsearch/:savedSearchId', (c) => {
   return c.json({ categories, filters: filtersOf(search) });
 });
 
-savedSearchRoutes.delete('search/savedsearch/', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+savedSearchRoutes.delete('search/savedsearch', (c) => {
+  const member = c.get('member');
   const { world } = c.get('server');
   const search = ownSearch(world.savedSearches, member, Number(c.req.query('savedSearchId')));
   if (!search)
@@ -94,8 +89,7 @@ savedSearchRoutes.delete('search/savedsearch/', (c) => {
 });
 
 savedSearchRoutes.post('search/savedsearch/:savedSearchId', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const search = ownSearch(
     c.get('server').world.savedSearches,
     member,

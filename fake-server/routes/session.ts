@@ -6,7 +6,7 @@ import { refuse } from '../envelope';
 import { formOf, numberField } from '../forms';
 import { profileOf } from '../profile';
 import { refuseWith } from '../refuseWith';
-import { memberOf, requireMember } from '../session';
+import { memberOf, notSignedIn } from '../session';
 import { shippingLink } from '../shippingLinks';
 import { openSession } from '../world';
 
@@ -46,8 +46,8 @@ sessionRoutes.post('user', async (c) => {
   const form = await formOf(c);
   if (!form.has('userPassword')) {
     // Without a password this is the account details form of a signed-in member.
-    const member = requireMember(c);
-    if (member instanceof Response) return member;
+    const member = memberOf(c);
+    if (!member) return notSignedIn(c);
     const mobile = form.get('mobileNumber') ?? member.mobileNumber;
     const changedMobile = mobile !== member.mobileNumber;
     member.firstName = form.get('firstName') ?? member.firstName;
@@ -130,7 +130,7 @@ sessionRoutes.post('device', async (c) => {
   return c.json({ registered: true });
 });
 
-sessionRoutes.delete('device/', (c) => {
+sessionRoutes.delete('device', (c) => {
   c.get('server').world.pushTokens.delete(c.req.query('token') ?? '');
   return c.body(null, 204);
 });

@@ -1,6 +1,5 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { formOf } from '../forms';
 import {
@@ -8,11 +7,11 @@ import {
   type FakeNotificationEntry,
   type FakeNotificationSettings,
 } from '../seed/notifications';
-import { requireMember } from '../session';
+import type { MemberEnv } from '../session';
 import type { World } from '../world';
 
 /** Newsletters, notifications, adult-content listings and saved cards. */
-export const settingsRoutes = new Hono<Env>();
+export const settingsRoutes = new Hono<MemberEnv>();
 
 const newsletters = [
   { listId: 4, name: 'Daily deals' },
@@ -29,8 +28,7 @@ function notificationsOf(world: World, userId: number): FakeNotificationSettings
 }
 
 settingsRoutes.get('user/maillists', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const lists = newsletters.map((list) => ({
     ...list,
     subscribed: member.mailLists.includes(list.listId),
@@ -39,22 +37,19 @@ settingsRoutes.get('user/maillists', (c) => {
 });
 
 settingsRoutes.post('user/maillists', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const ids = ((await formOf(c)).get('mailListIds') ?? '').split(',').map(Number);
   member.mailLists = ids.filter((id) => newsletters.some((list) => list.listId === id));
   return c.json({ saved: true });
 });
 
 settingsRoutes.get('settings/notifications', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   return c.json(notificationsOf(c.get('server').world, member.userId));
 });
 
 settingsRoutes.post('settings/notifications', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const sent = await c.req
     .json<{ emailNotifications?: Entry[]; pushNotifications?: Entry[] }>()
     .catch(() => null);
@@ -73,25 +68,23 @@ settingsRoutes.post('settings/notifications', async (c) => {
 
 // The app keeps this path's leading slash, so it arrives after the root's own: "v3//user/xrated".
 settingsRoutes.get('//user/xrated', (c) => {
-  const member = requireMember(c);
-  return member instanceof Response ? member : c.json({ allowed: member.xRatedAllowed });
+  const member = c.get('member');
+  return c.json({ allowed: member.xRatedAllowed });
 });
 
 settingsRoutes.post('//user/xrated', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   member.xRatedAllowed = (await formOf(c)).get('allow') === 'true';
   return c.json({ allowed: member.xRatedAllowed });
 });
 
 settingsRoutes.get('settings/cards', (c) => {
-  const member = requireMember(c);
-  return member instanceof Response ? member : c.json({ saveCards: member.cards });
+  const member = c.get('member');
+  return c.json({ saveCards: member.cards });
 });
 
-settingsRoutes.delete('settings/card/delete/', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+settingsRoutes.delete('settings/card/delete', (c) => {
+  const member = c.get('member');
   const token = c.req.query('selectedCardToken');
   const index = member.cards.findIndex((card) => String(card.customerBankCardIdentifier) === token);
   if (index < 0) return refuse(c, 404, 'CARD_NOT_FOUND', 'This card could not be found.');

@@ -1,31 +1,35 @@
 import type { Hono } from 'hono';
 
 import type { Env } from '../app';
+import { membersOnly } from '../session';
 import { cartRoutes } from './cart';
 import { discoveryRoutes } from './discovery';
-import { itemRoutes } from './item';
+import { itemMemberRoutes, itemRoutes } from './item';
 import { offerRoutes } from './offers';
 import { promotionRoutes } from './promotions';
-import { questionRoutes } from './questions';
+import { questionMemberRoutes, questionRoutes } from './questions';
 import { savedSearchRoutes } from './savedSearches';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { storesRoutes } from './stores';
-import { userRoutes } from './user';
+import { userMemberRoutes, userRoutes } from './user';
 import { watchlistRoutes } from './watchlist';
 
 /** Session, member, settings, discovery, listing, bid, offer, question, cart and watchlist routes. */
 export const shoppingRoutes: Hono<Env>[] = [
   sessionRoutes,
   userRoutes,
-  settingsRoutes,
+  membersOnly(userMemberRoutes),
+  membersOnly(settingsRoutes),
   discoveryRoutes,
   storesRoutes,
   promotionRoutes,
-  savedSearchRoutes,
+  membersOnly(savedSearchRoutes),
   itemRoutes,
-  offerRoutes,
+  membersOnly(itemMemberRoutes),
+  membersOnly(offerRoutes),
   questionRoutes,
-  cartRoutes,
-  watchlistRoutes,
+  membersOnly(questionMemberRoutes),
+  membersOnly(cartRoutes),
+  membersOnly(watchlistRoutes),
 ];

@@ -4,16 +4,16 @@ import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { formOf, numberField } from '../forms';
 import { profileOf } from '../profile';
-import { requireMember } from '../session';
+import { type MemberEnv, memberOf, notSignedIn } from '../session';
 import { openSession } from '../world';
 
-/** The signed-in member's profile, password, e-mail address and identity check. */
+/** Password resets, e-mail checks and confirmation, open to members who are not signed in. */
 export const userRoutes = new Hono<Env>();
 
-userRoutes.get('user', (c) => {
-  const member = requireMember(c);
-  return member instanceof Response ? member : c.json(profileOf(member));
-});
+/** The signed-in member's profile, e-mail address and identity check. */
+export const userMemberRoutes = new Hono<MemberEnv>();
+
+userMemberRoutes.get('user', (c) => c.json(profileOf(c.get('member'))));
 
 userRoutes.post('user/password', async (c) => {
   const { world } = c.get('server');
@@ -22,8 +22,8 @@ userRoutes.post('user/password', async (c) => {
   // A reset link carries "reset-" and the member id; a change needs the session and old password.
   const member = token
     ? world.members.find((candidate) => `reset-${candidate.userId}` === token)
-    : requireMember(c);
-  if (member instanceof Response) return member;
+    : memberOf(c);
+  if (!token && !member) return notSignedIn(c);
   if (!member) return refuse(c, 400, 'INVALID_RESET_TOKEN', 'This reset link has expired.');
   if (!token && form.get('oldPassword') !== member.password) {
     return refuse(c, 400, 'INVALID_PASSWORD', 'Your current password is incorrect.');
@@ -43,9 +43,8 @@ userRoutes.get('user/password', (c) =>
   c.json({ message: 'If the address is registered, a reset link is on its way.' }),
 );
 
-userRoutes.post('user/changeEmail', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+userMemberRoutes.post('user/changeEmail', async (c) => {
+  const member = c.get('member');
   const form = await formOf(c);
   const email = (form.get('emailAddress') ?? '').trim();
   if (email === '' || email !== form.get('emailAddressConfirm')) {
@@ -81,9 +80,8 @@ userRoutes.post('user/confirm', async (c) => {
   return c.json({ confirmed: true });
 });
 
-userRoutes.get('vopapi/daduzu-zuzized', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+userMemberRoutes.get('vopapi/daduzu-zuzized', (c) => {
+  const member = c.get('member');
   if (!member.flagged)
     return refuse(c, 400, 'VERIFICATION_NOT_REQUIRED', 'Verification not required.');
   const cRef = c.req.query('cRef') ?? '';
@@ -95,9 +93,8 @@ userRoutes.get('vopapi/daduzu-zuzized', (c) => {
   });
 });
 
-userRoutes.get('vopapi/finalise-daduzu-zuzized', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+userMemberRoutes.get('vopapi/finalise-daduzu-zuzized', (c) => {
+  const member = c.get('member');
   member.flagged = false;
   return c.json({ verified: true });
 });

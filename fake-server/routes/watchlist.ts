@@ -1,16 +1,15 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { formOf, idParam, numberQuery, pageOf } from '../forms';
 import type { FakeWatch } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
-import { requireMember } from '../session';
+import type { MemberEnv } from '../session';
 import { tradeById, tradeView } from '../views';
 import { tick, type World } from '../world';
 
 /** The member's watchlist, a paged list of listings. */
-export const watchlistRoutes = new Hono<Env>();
+export const watchlistRoutes = new Hono<MemberEnv>();
 
 const PER_PAGE = 20;
 
@@ -29,8 +28,7 @@ const sorts: Record<string, (a: FakeWatch, b: FakeWatch, world: World) => number
 };
 
 watchlistRoutes.get('watchlist', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const sort = sorts[c.req.query('orderBy') ?? 'Time-Desc'] ?? sorts['Time-Desc']!;
   const watches = [...watchesOf(world, member)].sort((a, b) => sort(a, b, world));
@@ -46,8 +44,7 @@ watchlistRoutes.get('watchlist', (c) => {
 });
 
 watchlistRoutes.post('watchlist', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const ids = (await formOf(c)).getAll('tradeId').map(Number);
   if (ids.length === 0) return refuse(c, 400, 'INVALID_REQUEST', 'No listing was given.');
@@ -62,9 +59,8 @@ watchlistRoutes.post('watchlist', async (c) => {
   return c.json({ totalResults: watches.length });
 });
 
-function unwatch(c: Context<Env>, tradeIds: number[]) {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+function unwatch(c: Context<MemberEnv>, tradeIds: number[]) {
+  const member = c.get('member');
   const { world } = c.get('server');
   const kept = watchesOf(world, member).filter((watch) => !tradeIds.includes(watch.tradeId));
   world.watchlists.set(member.userId, kept);

@@ -2,20 +2,20 @@ import type { Context } from 'hono';
 
 import { isRecord } from '@/utils/emptiness';
 
-import type { Env } from '../app';
 import { refuse } from '../envelope';
+import type { MemberEnv } from '../session';
 import type { FakeMember } from '../world';
 import type { FakeOrder } from './state';
 
 /** The role in a path: only "buyer" and "seller" are served. */
-export function roleParam(c: Context<Env>): 'buyer' | 'seller' | null {
+export function roleParam(c: Context<MemberEnv>): 'buyer' | 'seller' | null {
   const role = c.req.param('role');
   return role === 'buyer' || role === 'seller' ? role : null;
 }
 
 /** The member's order (as buyer) or sale (as seller) by id, or the refusal to answer. */
 export function ownOrder(
-  c: Context<Env>,
+  c: Context<MemberEnv>,
   member: FakeMember,
   orderId: number | null,
   side: 'buyer' | 'seller',

@@ -1,16 +1,15 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, numberField } from '../../forms';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import type { FakeMember } from '../../world';
 import { roleParam } from '../access';
 import { accountBalance } from '../payments';
 import { nextTradingId } from '../state';
 
 /** The account statement, payouts and the payout into store credit. */
-export const accountRoutes = new Hono<Env>();
+export const accountRoutes = new Hono<MemberEnv>();
 
 const banks = [
   { id: -1, displayName: 'Choose a bank' },
@@ -35,11 +34,10 @@ function verificationRequired(c: Context): Response {
 }
 
 /** The signed-in member and their side's payout key; null when the path names no side. */
-function member(c: Context<Env>): { member: FakeMember; key: string } | Response | null {
+function member(c: Context<MemberEnv>): { member: FakeMember; key: string } | Response | null {
   const role = roleParam(c);
   if (!role) return null;
-  const found = requireMember(c);
-  if (found instanceof Response) return found;
+  const found = c.get('member');
   return { member: found, key: `${role}:${found.userId}` };
 }
 
@@ -147,8 +145,7 @@ accountRoutes.delete(':role/account/payout', (c, next) => {
 });
 
 accountRoutes.post('buyer/account/voucher', async (c) => {
-  const buyer = requireMember(c);
-  if (buyer instanceof Response) return buyer;
+  const buyer = c.get('member');
   const { world } = c.get('server');
   const form = await formOf(c);
   const amount = numberField(form, 'Voucher_Amount');

@@ -3,7 +3,7 @@ import { type Context, Hono } from 'hono';
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, numberField } from '../../forms';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import { isOpen, tradeById } from '../../views';
 import { type FakeMember, tick, type World } from '../../world';
 import { ownOrder } from '../access';
@@ -21,7 +21,10 @@ import {
 } from '../views';
 
 /** The four order-process steps and the shipping rate checks. */
-export const checkoutRoutes = new Hono<Env>();
+export const checkoutRoutes = new Hono<MemberEnv>();
+
+/** Shipping rates of listings, which anyone may look up. */
+export const shippingRateRoutes = new Hono<Env>();
 
 type Line = Pick<FakeOrderLine, 'tradeId' | 'bidId' | 'productVariantId' | 'quantity'>;
 /** An item of the form with the line number n its keys carry. */
@@ -171,9 +174,8 @@ function shippingOffer(world: World, order: FakeOrder) {
 }
 
 /** The signed-in buyer's order named by the form, while it is not checked out. */
-async function openOrder(c: Context<Env>) {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+async function openOrder(c: Context<MemberEnv>) {
+  const member = c.get('member');
   const form = await formOf(c);
   const order = ownOrder(c, member, numberField(form, 'Order_OrderId'), 'buyer');
   if (order instanceof Response) return order;
@@ -183,7 +185,7 @@ async function openOrder(c: Context<Env>) {
   return { form, order, member, world: c.get('server').world };
 }
 
-function discountRefusal(c: Context<Env>, order: FakeOrder, form: URLSearchParams) {
+function discountRefusal(c: Context<MemberEnv>, order: FakeOrder, form: URLSearchParams) {
   const planId = numberField(form, 'OrderStructure_DiscountPlanId');
   if (Number.isNaN(planId)) return null;
   if (planId === -1) {
@@ -207,8 +209,7 @@ function applyDiscount(order: FakeOrder): void {
 }
 
 checkoutRoutes.post('order/checkout/step1-begin-checkout-2', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const form = await formOf(c);
   const sellerUserId = numberField(form, 'sellerUserId');
@@ -339,8 +340,7 @@ function unansweredPrompt(world: World, order: FakeOrder): string | null {
 }
 
 checkoutRoutes.post('order/checkout/step4-confirm', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const form = await formOf(c);
   const order = ownOrder(c, member, numberField(form, 'Order_OrderId'), 'buyer');
@@ -372,7 +372,7 @@ checkoutRoutes.post('order/checkout/step4-confirm', async (c) => {
   return c.json({ order: orderView(world, order) });
 });
 
-checkoutRoutes.get('order/checkout/check-rate', (c) => {
+shippingRateRoutes.get('order/checkout/check-rate', (c) => {
   const { world } = c.get('server');
   const trade = tradeById(world, Number(c.req.query('tradeId')));
   if (!trade) return refuse(c, 404, 'TRADE_NOT_FOUND', 'The listing was not found.');
@@ -384,7 +384,7 @@ checkoutRoutes.get('order/checkout/check-rate', (c) => {
   });
 });
 
-checkoutRoutes.get('order/process/shipping', (c) => {
+shippingRateRoutes.get('order/process/shipping', (c) => {
   const ids = (c.req.query('tradeIds') ?? '').split(',').filter(Boolean).map(Number);
   return c.json({
     trades: ids.map((tradeId) => ({

@@ -2,14 +2,13 @@ import { Hono } from 'hono';
 
 import { isRecord } from '@/utils/emptiness';
 
-import type { Env } from '../../app';
 import { refuse } from '../../envelope';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import { jsonOf, ownOrder } from '../access';
 import { type FakeShipment, nextTradingId } from '../state';
 
 /** Courier quotes and booking, own shipping, return addresses and transit cover. */
-export const fulfilmentRoutes = new Hono<Env>();
+export const fulfilmentRoutes = new Hono<MemberEnv>();
 
 const couriers = [
   { courierId: 1, courierName: 'Vop Courier', base: 89 },
@@ -30,8 +29,7 @@ function parcelWeight(parcel: unknown): number | null {
 }
 
 fulfilmentRoutes.post('seller/fulfillment/shipment-quotes', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const body = await jsonOf(c);
   const order = ownOrder(c, member, Number(body.orderId), 'seller');
@@ -72,8 +70,7 @@ fulfilmentRoutes.post('seller/fulfillment/shipment-quotes', async (c) => {
 });
 
 fulfilmentRoutes.post('seller/fulfillment/shipment', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const body = await jsonOf(c);
   let shipment: FakeShipment;
@@ -126,8 +123,7 @@ fulfilmentRoutes.post('seller/fulfillment/shipment', async (c) => {
 
 for (const route of ['seller/fulfillment/shipment', 'seller/fulfillment/shipment/']) {
   fulfilmentRoutes.delete(route, (c) => {
-    const member = requireMember(c);
-    if (member instanceof Response) return member;
+    const member = c.get('member');
     const shipmentId = Number(c.req.query('shipmentId'));
     const order = c
       .get('server')
@@ -144,8 +140,7 @@ for (const route of ['seller/fulfillment/shipment', 'seller/fulfillment/shipment
 }
 
 fulfilmentRoutes.post('seller/fulfillment/confirm-return-address', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const body = await jsonOf(c);
   const order = ownOrder(c, member, Number(body.orderId), 'seller');
   if (order instanceof Response) return order;
@@ -164,8 +159,7 @@ fulfilmentRoutes.post('seller/fulfillment/confirm-return-address', async (c) => 
 });
 
 fulfilmentRoutes.get('seller/fulfillment/shipping-transit-cover', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const order = ownOrder(c, member, Number(c.req.query('orderId')), 'seller');
   if (order instanceof Response) return order;
   const declared = Number(c.req.query('transitCover'));

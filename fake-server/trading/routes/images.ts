@@ -1,19 +1,17 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { numberQuery } from '../../forms';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import { jsonOf } from '../access';
 import { nextTradingId } from '../state';
 import { IMAGE_HOST_PATH } from './remoteParties';
 
 /** The listing image road: upload descriptor, registration and the seller's library. */
-export const imageRoutes = new Hono<Env>();
+export const imageRoutes = new Hono<MemberEnv>();
 
 imageRoutes.post('images/upload', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const fileName = String((await jsonOf(c)).fileName ?? '').trim();
   if (fileName === '') return refuse(c, 400, 'FILE_NAME_REQUIRED', 'The image has no file name.');
@@ -28,8 +26,7 @@ imageRoutes.post('images/upload', async (c) => {
 });
 
 imageRoutes.post('images/register', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const record = await jsonOf(c);
   const image = c
     .get('server')
@@ -44,8 +41,7 @@ imageRoutes.post('images/register', async (c) => {
 });
 
 imageRoutes.get('images', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const mine = c
     .get('server')
     .world.trading.images.filter((image) => image.registeredBy === member.userId);

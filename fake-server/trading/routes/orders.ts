@@ -1,16 +1,15 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, idParam, numberQuery, pageOf } from '../../forms';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import { tick } from '../../world';
 import { jsonOf, ownOrder, roleParam } from '../access';
 import { type FakeNote, type FakeOrder, nextTradingId } from '../state';
 import { orderView, saleView } from '../views';
 
 /** Orders and sales: lists, details, changes, custom statuses, messages and private notes. */
-export const orderRoutes = new Hono<Env>();
+export const orderRoutes = new Hono<MemberEnv>();
 
 const PAYMENT_STATUS: Record<string, (order: FakeOrder) => boolean> = {
   paid: (order) => order.totalPaidAmount > 0,
@@ -19,15 +18,14 @@ const PAYMENT_STATUS: Record<string, (order: FakeOrder) => boolean> = {
 
 // Custom statuses first: "status" would otherwise be read as an order id.
 orderRoutes.get('seller/order/status', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const statuses = c
     .get('server')
     .world.trading.orderStatuses.filter((status) => status.sellerUserId === member.userId);
   return c.json({ statuses });
 });
 
-function ownStatus(c: Context<Env>, userId: number) {
+function ownStatus(c: Context<MemberEnv>, userId: number) {
   const statusId = idParam(c, 'statusId');
   return c
     .get('server')
@@ -37,8 +35,7 @@ function ownStatus(c: Context<Env>, userId: number) {
 }
 
 orderRoutes.get('seller/order/status/:statusId', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const status = ownStatus(c, member.userId);
   if (!status) return refuse(c, 404, 'STATUS_NOT_FOUND', 'The order status was not found.');
   const ordersWithStatus = c
@@ -47,7 +44,7 @@ orderRoutes.get('seller/order/status/:statusId', (c) => {
   return c.json({ ...status, ordersWithStatus });
 });
 
-async function statusFields(c: Context<Env>) {
+async function statusFields(c: Context<MemberEnv>) {
   const form = await formOf(c);
   return {
     name: (form.get('name') ?? '').trim(),
@@ -57,8 +54,7 @@ async function statusFields(c: Context<Env>) {
 }
 
 orderRoutes.post('seller/order/status', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const fields = await statusFields(c);
   if (fields.name === '') return refuse(c, 400, 'NAME_REQUIRED', 'Please give the status a name.');
@@ -68,8 +64,7 @@ orderRoutes.post('seller/order/status', async (c) => {
 });
 
 orderRoutes.post('seller/order/status/:statusId', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const status = ownStatus(c, member.userId);
   if (!status) return refuse(c, 404, 'STATUS_NOT_FOUND', 'The order status was not found.');
   const fields = await statusFields(c);
@@ -79,8 +74,7 @@ orderRoutes.post('seller/order/status/:statusId', async (c) => {
 });
 
 orderRoutes.delete('seller/order/status/:statusId', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const status = ownStatus(c, member.userId);
   if (!status) return refuse(c, 404, 'STATUS_NOT_FOUND', 'The order status was not found.');
@@ -91,11 +85,11 @@ orderRoutes.delete('seller/order/status/:statusId', (c) => {
   return c.json({ deleted: true });
 });
 
-orderRoutes.get(':role/order/', (c, next) => {
+// With or without its trailing slash (the won-auctions call has none), this is the order list.
+orderRoutes.get(':role/order', (c, next) => {
   const role = roleParam(c);
   if (!role) return next();
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const paymentFilter = PAYMENT_STATUS[c.req.query('paymentStatus') ?? ''];
   const stage = c.req.query('status') ?? '';
@@ -117,24 +111,14 @@ orderRoutes.get(':role/order/', (c, next) => {
   });
 });
 
-orderRoutes.get('buyer/order', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const won = world.bids.filter((bid) => bid.userId === member.userId);
-  return c.json({ orders: [], wonAuctions: won.length });
-});
-
 orderRoutes.get('buyer/order/:orderId', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const order = ownOrder(c, member, idParam(c, 'orderId'), 'buyer');
   return order instanceof Response ? order : c.json(orderView(c.get('server').world, order));
 });
 
 orderRoutes.get('seller/order/:orderId', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
   return order instanceof Response ? order : c.json(saleView(c.get('server').world, order));
 });
@@ -142,8 +126,7 @@ orderRoutes.get('seller/order/:orderId', (c) => {
 orderRoutes.post(':role/order/:orderId', async (c, next) => {
   const role = roleParam(c);
   if (!role) return next();
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const order = ownOrder(c, member, idParam(c, 'orderId'), role);
   if (order instanceof Response) return order;
   const changes = await jsonOf(c);
@@ -169,8 +152,7 @@ orderRoutes.post(':role/order/:orderId', async (c, next) => {
 });
 
 orderRoutes.post('seller/order/:orderId/status', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
   if (order instanceof Response) return order;
   const statusId = Number((await formOf(c)).get('statusId'));
@@ -188,7 +170,7 @@ orderRoutes.post('seller/order/:orderId/status', async (c) => {
 
 const NOTE_TYPES = new Set<FakeNote['type']>(['SELLER_TO_BUYER', 'SELLER_PRIVATE']);
 
-async function noteFields(c: Context<Env>) {
+async function noteFields(c: Context<MemberEnv>) {
   const form = await formOf(c);
   const type = form.get('type') as FakeNote['type'];
   const note = (form.get('note') ?? '').trim();
@@ -199,8 +181,7 @@ async function noteFields(c: Context<Env>) {
 }
 
 orderRoutes.post('seller/order/:orderId/note', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
   if (order instanceof Response) return order;
@@ -216,9 +197,8 @@ orderRoutes.post('seller/order/:orderId/note', async (c) => {
 });
 
 /** The seller's sale and one of its notes, by the path's ids, or the refusal. */
-function ownNote(c: Context<Env>): { order: FakeOrder; note: FakeNote } | Response {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+function ownNote(c: Context<MemberEnv>): { order: FakeOrder; note: FakeNote } | Response {
+  const member = c.get('member');
   const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
   if (order instanceof Response) return order;
   const noteId = idParam(c, 'noteId');

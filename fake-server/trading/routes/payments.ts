@@ -3,7 +3,7 @@ import { type Context, Hono } from 'hono';
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, idParam, numberField } from '../../forms';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import { tradeById } from '../../views';
 import type { FakeMember } from '../../world';
 import { jsonOf, ownOrder } from '../access';
@@ -12,7 +12,10 @@ import type { FakeOrder, FakePayment } from '../state';
 import { orderPaymentOptions } from '../views';
 
 /** Payment starts and finishes: pay pages, store credit, points, credit account, scan-to-pay. */
-export const paymentRoutes = new Hono<Env>();
+export const paymentRoutes = new Hono<MemberEnv>();
+
+/** The payment methods of an account payment. */
+export const paymentOptionRoutes = new Hono<Env>();
 
 const MOBICRED_ACCOUNT = { username: 'thandi@example.com', password: 'Mobicred1!' };
 const MOBICRED_PIN = '123456';
@@ -21,7 +24,7 @@ function origin(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-function orderRefOf(c: Context<Env>, member: FakeMember): FakeOrder | Response {
+function orderRefOf(c: Context<MemberEnv>, member: FakeMember): FakeOrder | Response {
   return ownOrder(c, member, idParam(c, 'orderRef'), 'buyer');
 }
 
@@ -30,9 +33,8 @@ function noPaymentNeeded(c: Context): Response {
 }
 
 /** The signed-in buyer's order named by the path with what is still due, or the refusal. */
-function orderToPay(c: Context<Env>) {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+function orderToPay(c: Context<MemberEnv>) {
+  const member = c.get('member');
   const { world } = c.get('server');
   const order = orderRefOf(c, member);
   if (order instanceof Response) return order;
@@ -74,8 +76,7 @@ paymentRoutes.get('buyer/order/:orderRef/voppay', (c) => {
 });
 
 paymentRoutes.post('seller/selling/tradecreateprepayment', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const body = await jsonOf(c);
   const trade = tradeById(world, Number(body.tradeId));
@@ -95,8 +96,7 @@ paymentRoutes.post('seller/selling/tradecreateprepayment', async (c) => {
 });
 
 paymentRoutes.get('seller/account/pay', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   return c.json({
     paymentOptions: orderPaymentOptions.filter((option) => option.isVopPay),
@@ -105,13 +105,12 @@ paymentRoutes.get('seller/account/pay', (c) => {
   });
 });
 
-paymentRoutes.get('seller/account/pay/paymentOptions', (c) =>
+paymentOptionRoutes.get('seller/account/pay/paymentOptions', (c) =>
   c.json({ paymentOptions: orderPaymentOptions.filter((option) => option.isVopPay) }),
 );
 
 paymentRoutes.post('seller/account/pay/paymentmethod/:paymentMethod', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const owed = -accountBalance(world, member.userId);
   const amount = numberField(await formOf(c), 'amount');
@@ -128,7 +127,7 @@ paymentRoutes.post('seller/account/pay/paymentmethod/:paymentMethod', async (c) 
   return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
 });
 
-function finishByReference(c: Context<Env>, member: FakeMember): Response {
+function finishByReference(c: Context<MemberEnv>, member: FakeMember): Response {
   const { world } = c.get('server');
   const payment = paymentById(world, idParam(c, 'paymentRef'));
   if (!payment || payment.userId !== member.userId) {
@@ -144,21 +143,19 @@ for (const route of [
   'seller/account/pay/:paymentRef',
 ]) {
   paymentRoutes.post(route, (c) => {
-    const member = requireMember(c);
-    return member instanceof Response ? member : finishByReference(c, member);
+    const member = c.get('member');
+    return finishByReference(c, member);
   });
 }
 
 paymentRoutes.get('buyer/voucher', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const wallet = c.get('server').world.trading.wallets.get(member.userId);
   return c.json({ balance: wallet?.balance ?? 0, transactions: wallet?.transactions ?? [] });
 });
 
 paymentRoutes.post('buyer/voucher', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const code = ((await formOf(c)).get('VoucherCode') ?? '').trim().toUpperCase();
   const value = trading.vouchers.get(code);
@@ -213,7 +210,7 @@ paymentRoutes.get('buyer/order/:orderRef/payu', (c) => {
   return c.json({ methodTransactionId: `payu-${started.paymentTransactionId}` });
 });
 
-function gatewayPayment(c: Context<Env>, member: FakeMember) {
+function gatewayPayment(c: Context<MemberEnv>, member: FakeMember) {
   const { world } = c.get('server');
   const payment = paymentById(world, idParam(c, 'paymentTransactionId'));
   const order = orderRefOf(c, member);
@@ -225,8 +222,7 @@ function gatewayPayment(c: Context<Env>, member: FakeMember) {
 }
 
 paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/return', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const found = gatewayPayment(c, member);
   if (found instanceof Response) return found;
   if (found.payment.status === 'CANCELLED') {
@@ -237,8 +233,7 @@ paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/return', (c
 });
 
 paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/cancel', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const found = gatewayPayment(c, member);
   if (found instanceof Response) return found;
   if (found.payment.status === 'PENDING') found.payment.status = 'CANCELLED';
@@ -271,7 +266,7 @@ paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseReq', async (c) => {
   });
 });
 
-function mobicredPayment(c: Context<Env>, member: FakeMember): FakePayment | Response {
+function mobicredPayment(c: Context<MemberEnv>, member: FakeMember): FakePayment | Response {
   const reference = c.req.param('mobicredReference');
   const payment = c
     .get('server')
@@ -283,15 +278,13 @@ function mobicredPayment(c: Context<Env>, member: FakeMember): FakePayment | Res
 }
 
 paymentRoutes.get('buyer/order/:orderRef/mobicred/otp/:mobicredReference', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const payment = mobicredPayment(c, member);
   return payment instanceof Response ? payment : c.json({ sent: true });
 });
 
 paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseAuth/:mobicredReference', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const payment = mobicredPayment(c, member);
   if (payment instanceof Response) return payment;
   const form = await formOf(c);
@@ -303,7 +296,7 @@ paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseAuth/:mobicredReferen
 });
 
 /** A payment of the order named by the path, for the amount in the query. */
-function startFromQuery(c: Context<Env>, method: string): FakePayment | Response {
+function startFromQuery(c: Context<MemberEnv>, method: string): FakePayment | Response {
   const toPay = orderToPay(c);
   if (toPay instanceof Response) return toPay;
   const { member, world, order, due } = toPay;
@@ -311,7 +304,7 @@ function startFromQuery(c: Context<Env>, method: string): FakePayment | Response
   return startPayment(world, member.userId, purpose, method, amountOf(c.req.query('amount'), due));
 }
 
-function appLinks(c: Context<Env>, kind: string) {
+function appLinks(c: Context<MemberEnv>, kind: string) {
   const payment = startFromQuery(c, kind.toUpperCase());
   if (payment instanceof Response) return payment;
   return { payment, link: `${origin(c)}/fake-${kind}/${payment.paymentTransactionId}` };
@@ -335,8 +328,7 @@ for (const kind of ['masterpass', 'zapper']) {
 }
 
 paymentRoutes.get('buyer/payment', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const payments = c
     .get('server')
     .world.trading.payments.filter(

@@ -1,23 +1,21 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, numberQuery, pageOf } from '../../forms';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import { memberById, userSummary } from '../../views';
 import { roleParam } from '../access';
 import { type FakeReview, nextTradingId } from '../state';
 
 /** Ratings still to give, new ratings, changes and replies. */
-export const reviewRoutes = new Hono<Env>();
+export const reviewRoutes = new Hono<MemberEnv>();
 
 const RATINGS = new Set(['POSITIVE', 'NEUTRAL', 'NEGATIVE']);
 
 reviewRoutes.get(':role/review', (c, next) => {
   const role = roleParam(c);
   if (!role) return next();
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { world } = c.get('server');
   const due = world.trading.orders
     .filter(
@@ -44,8 +42,7 @@ reviewRoutes.get(':role/review', (c, next) => {
 reviewRoutes.post(':role/review', async (c, next) => {
   const role = roleParam(c);
   if (!role) return next();
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const form = await formOf(c);
   const status = form.get('status') ?? '';
@@ -83,11 +80,10 @@ reviewRoutes.post(':role/review', async (c, next) => {
 
 /** The rating named by the form that the member gave (or received), or the refusal. */
 async function ownReview(
-  c: Context<Env>,
+  c: Context<MemberEnv>,
   party: 'fromUserId' | 'toUserId',
 ): Promise<{ form: URLSearchParams; review: FakeReview } | Response> {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const form = await formOf(c);
   const reviewId = Number(form.get('reviewId'));
   const review = c

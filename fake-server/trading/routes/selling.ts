@@ -4,14 +4,17 @@ import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, idParam, numberField, numberQuery, pageOf } from '../../forms';
 import type { FakeTrade } from '../../seed/trades';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import { tradeById, tradeView } from '../../views';
 import { type FakeMember, tick, type World } from '../../world';
 import { jsonOf } from '../access';
 import { orderPaymentOptions } from '../views';
 
 /** The seller's listings and the listing wizard's requests. */
-export const sellingRoutes = new Hono<Env>();
+export const sellingRoutes = new Hono<MemberEnv>();
+
+/** Category suggestions and product attributes for the listing form. */
+export const listingFormRoutes = new Hono<Env>();
 
 const DAY = 86_400_000;
 
@@ -31,16 +34,15 @@ const attributes: Record<number, Record<string, unknown>[]> = {
   ],
 };
 
-function sellerOf(c: Context<Env>): FakeMember | Response {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+function sellerOf(c: Context<MemberEnv>): FakeMember | Response {
+  const member = c.get('member');
   return member.isSellingEnabled
     ? member
     : refuse(c, 403, 'NOT_A_SELLER', 'Please register as a seller first.');
 }
 
 function ownTrade(
-  c: Context<Env>,
+  c: Context<MemberEnv>,
   member: FakeMember,
   tradeId: number | null,
 ): FakeTrade | Response {
@@ -201,7 +203,7 @@ sellingRoutes.get('seller/selling/options', (c) => {
   });
 });
 
-sellingRoutes.get('vopapi/suggestedcategories', (c) => {
+listingFormRoutes.get('vopapi/suggestedcategories', (c) => {
   const { world } = c.get('server');
   const words = (c.req.query('tradeTitle') ?? '').toLowerCase().split(/\W+/).filter(Boolean);
   const categories = world.categories
@@ -214,7 +216,7 @@ sellingRoutes.get('vopapi/suggestedcategories', (c) => {
   return c.json({ categories });
 });
 
-sellingRoutes.get('productattributes/:categoryId', (c) => {
+listingFormRoutes.get('productattributes/:categoryId', (c) => {
   const categoryId = idParam(c, 'categoryId');
   const known = c
     .get('server')

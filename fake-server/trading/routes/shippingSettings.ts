@@ -1,9 +1,8 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, idParam } from '../../forms';
-import { requireMember } from '../../session';
+import type { MemberEnv } from '../../session';
 import type { FakeMember } from '../../world';
 import { jsonOf } from '../access';
 import { predefinedParcels } from '../seed';
@@ -11,7 +10,7 @@ import { type FakeAddress, type FakeShippingSettings, nextTradingId } from '../s
 import { addressView } from '../views';
 
 /** The seller's shipping settings and the member's delivery and collection addresses. */
-export const shippingSettingsRoutes = new Hono<Env>();
+export const shippingSettingsRoutes = new Hono<MemberEnv>();
 
 // The app sends these paths with their own leading "/", so they arrive after a double slash.
 const SETTINGS = '//seller/settings/';
@@ -31,10 +30,9 @@ function blankSettings(): FakeShippingSettings {
 }
 
 function sellerSettings(
-  c: Context<Env>,
+  c: Context<MemberEnv>,
 ): { member: FakeMember; settings: FakeShippingSettings } | Response {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   if (!member.isSellingEnabled)
     return refuse(c, 403, 'NOT_A_SELLER', 'Please register as a seller first.');
   const { trading } = c.get('server').world;
@@ -44,7 +42,7 @@ function sellerSettings(
 }
 
 type SettingsRoute = (
-  c: Context<Env>,
+  c: Context<MemberEnv>,
   settings: FakeShippingSettings,
   body: Record<string, unknown>,
 ) => Response | undefined;
@@ -197,7 +195,7 @@ for (const route of ['seller/settings/custom-parcel', 'seller/settings/custom-pa
   });
 }
 
-function addressesOf(c: Context<Env>, userId: number, purpose: 0 | 1) {
+function addressesOf(c: Context<MemberEnv>, userId: number, purpose: 0 | 1) {
   return c
     .get('server')
     .world.trading.addresses.filter(
@@ -208,8 +206,7 @@ function addressesOf(c: Context<Env>, userId: number, purpose: 0 | 1) {
 shippingSettingsRoutes.get(`${SETTINGS}collection-addresses`, (c) => {
   // The app asks for these at every start with a session, buyers included: a member who does
   // not sell simply has none. A refusal here would sign every buyer out (403 ends the session).
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   if (!member.isSellingEnabled) return c.json({ addresses: [] });
   const found = sellerSettings(c);
   if (found instanceof Response) return found;
@@ -217,8 +214,7 @@ shippingSettingsRoutes.get(`${SETTINGS}collection-addresses`, (c) => {
 });
 
 shippingSettingsRoutes.get('buyer/shipping', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   return c.json(addressesOf(c, member.userId, 0).map(addressView));
 });
 
@@ -227,8 +223,7 @@ function text(form: URLSearchParams, field: string): string {
 }
 
 shippingSettingsRoutes.post('buyer/shipping', async (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const form = await formOf(c);
   const purpose = text(form, 'Purpose') === '1' ? 1 : 0;
@@ -284,8 +279,7 @@ shippingSettingsRoutes.post('buyer/shipping', async (c) => {
 });
 
 shippingSettingsRoutes.delete('buyer/shipping/:addressId', (c) => {
-  const member = requireMember(c);
-  if (member instanceof Response) return member;
+  const member = c.get('member');
   const { trading } = c.get('server').world;
   const id = idParam(c, 'addressId');
   const address = trading.addresses.find(
