@@ -5,9 +5,10 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore';
+
 import { startHttpServer } from '../fake-server/http';
 import { profileOf } from '../fake-server/profile';
-import { encodeStoredValue, WEB_STORAGE_PREFIX } from '../src/platform/keyValueStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
