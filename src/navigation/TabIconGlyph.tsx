@@ -1,12 +1,37 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import tabIconGlyphs from '@/styles/assets/fonts/tabIconGlyphs.json';
 
 import type { TabIcon } from './tabTable';
 
 const TAB_ICON_SIZE = 20;
 
+// The tabs' solid Font Awesome glyphs, from fonts cut down to them (scripts/subset-tab-icons.mjs):
+// the whole solid fonts are 624 KB, and the tab bar is on every first screen.
+
+const tabIcons5 = require('@/styles/assets/fonts/TabIcons5.ttf') as number;
+
+const tabIcons6 = require('@/styles/assets/fonts/TabIcons6.ttf') as number;
+
+const TabIcons5 = createIconSet(tabIconGlyphs.TabIcons5, 'TabIcons5', tabIcons5);
+const TabIcons6 = createIconSet(tabIconGlyphs.TabIcons6, 'TabIcons6', tabIcons6);
+
 /** A tab's solid Font Awesome glyph, size 20. */
 export function TabIconGlyph({ icon, color }: { icon: TabIcon; color: string }) {
-  const Family = icon.version === 6 ? FontAwesome6 : FontAwesome5;
-  return <Family solid name={icon.name} size={TAB_ICON_SIZE} color={color} />;
+  if (icon.version === 6) {
+    return (
+      <TabIcons6
+        name={icon.name as keyof typeof tabIconGlyphs.TabIcons6}
+        size={TAB_ICON_SIZE}
+        color={color}
+      />
+    );
+  }
+  return (
+    <TabIcons5
+      name={icon.name as keyof typeof tabIconGlyphs.TabIcons5}
+      size={TAB_ICON_SIZE}
+      color={color}
+    />
+  );
 }
