@@ -7,6 +7,7 @@ import { cors } from './middleware/cors';
 import { recordRequests } from './middleware/recordRequests';
 import { scriptedAnswers } from './middleware/scriptedAnswers';
 import { apiRouteModules } from './routes';
+import { helpPageRoutes } from './routes/helpPages';
 import { pictureRoutes } from './routes/pictures';
 import { placesRoutes } from './routes/places';
 import { remotePartyRoutes } from './routes/trading';
@@ -66,6 +67,7 @@ export function createFakeServer(options?: {
   app.route('/', remotePartyRoutes);
   app.route('/', pictureRoutes);
   app.route('/', placesRoutes);
+  app.route('/', helpPageRoutes);
 
   app.all(`${API_ROOT}*`, (c) =>
     refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.'),

@@ -46,6 +46,15 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The platform web view needs its native module; here it is a view that keeps its props, so a
+// test can play the page's navigations through `onShouldStartLoadWithRequest`.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'WebView' });
+  return { WebView, default: WebView };
+});
+
 installFakeServerFetch();
 // Sheets and dialogs on their own routes carry an element or callbacks in their parameters, as
 // their callers hand them over; the navigator's development check for such values is expected

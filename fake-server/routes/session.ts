@@ -4,6 +4,7 @@ import type { Env } from '../app';
 import { discoveryLink } from '../discoveryLinks';
 import { refuse } from '../envelope';
 import { formOf, numberField } from '../forms';
+import { linkTarget } from '../linkTargets';
 import { profileOf } from '../profile';
 import { refuseWith } from '../refuseWith';
 import { memberOf, notSignedIn } from '../session';
@@ -109,11 +110,8 @@ sessionRoutes.post('deep-link', async (c) => {
   } catch {
     parsed = null;
   }
-  const item = parsed?.pathname.match(/\/item\/(\d+)/) ?? null;
-  const store = parsed?.pathname.match(/\/store\/(\d+)/) ?? null;
-  if (item) return c.json({ screen: 'Item', params: { tradeId: Number(item[1]) } });
-  if (store) return c.json({ screen: 'Store', params: { sellerId: Number(store[1]) } });
-  if (parsed?.pathname === '/cart') return c.json({ screen: 'Cart', params: {} });
+  const target = parsed ? linkTarget(parsed.pathname) : null;
+  if (target) return c.json(target);
   const shipping = parsed ? shippingLink(parsed) : null;
   if (shipping) return c.json(shipping);
   const discovery = parsed ? discoveryLink(parsed) : null;

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Screen } from '@/constants/Screen';
+import { AccountScreenHeader } from '@/screens/auth/AccountScreenHeader';
 
 import { HeaderSet } from './headerSets';
-import type { ScreenComponent } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabRoute } from './routeParams';
 
@@ -52,9 +53,15 @@ function tab(
 export const tabRoutes: readonly TabEntry[] = [
   tab(Screen.HOME, PlaceholderScreen, NONE, 'home', 'always'),
   tab(Screen.SEARCH, PlaceholderScreen, STANDARD, 'search', 'always'),
-  tab(Screen.ACCOUNT, PlaceholderScreen, NONE, 'user-circle', 'signedIn'),
+  tab(Screen.ACCOUNT, PlaceholderScreen, AccountScreenHeader, 'user-circle', 'signedIn'),
   tab(Screen.CART, PlaceholderScreen, STANDARD, 'shopping-cart', 'signedIn'),
-  tab(Screen.LOGIN, PlaceholderScreen, SUPPORT, 'user-alt', 'signedOut'),
+  tab(
+    Screen.LOGIN,
+    lazyScreen(() => import('@/screens/auth/LogInScreen'), 'LogInScreen'),
+    SUPPORT,
+    'user-alt',
+    'signedOut',
+  ),
   tab(Screen.SUPPORT, PlaceholderScreen, SUPPORT, 'phone-volume', 'signedOut'),
 ];
 

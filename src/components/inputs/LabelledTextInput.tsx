@@ -139,6 +139,8 @@ export function LabelledTextInput({
           keyboardType={onlyAllowNumericalInput ? 'numeric' : 'default'}
           submitBehavior={stopBlurOnSubmit ? 'submit' : 'blurAndSubmit'}
           placeholderTextColor={colors.gray}
+          // The field is called by its label, for screen readers and for the browser.
+          accessibilityLabel={label || undefined}
           {...fieldProps}
           ref={ref}
           value={value}

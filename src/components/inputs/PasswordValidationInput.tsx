@@ -164,7 +164,7 @@ export function PasswordValidationInput({
         required={!validate}
         errorMessage={errorMessage ?? ownMessage}
         textContentType="password"
-        autoComplete="password"
+        autoComplete={validate ? 'new-password' : 'current-password'}
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={maxCharacterCount.password}

@@ -61,6 +61,8 @@ it('registers every route of the app once, "TabStack" first', () => {
 const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.ADDRESS_SETTINGS]: 'Shipping addresses',
   [Screen.SHIPPING_SETTINGS]: 'Shipping settings',
+  [Screen.LOGIN]: 'Email / username',
+  [Screen.FORGOT_PASSWORD]: 'Reset password',
 };
 
 it('opens every route of the table, each drawing its screen or placeholder', async () => {
@@ -81,6 +83,8 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
       expect(await screen.findByText('Your listing is saved.')).toBeTruthy();
     else if (LANDED_SCREEN_TEXTS[name])
       expect(await screen.findByText(LANDED_SCREEN_TEXTS[name])).toBeTruthy();
+    // Opened without an address, the web view waits with its loading view.
+    else if (name === Screen.WEBVIEW) expect(await screen.findByLabelText('Loading')).toBeTruthy();
     else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
     expect(rootNavigation.getCurrentRoute()?.name).toBe(name);
     act(() => rootNavigation.goBack());

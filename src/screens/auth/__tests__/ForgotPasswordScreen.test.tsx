@@ -33,6 +33,8 @@ function openScreen(params: object) {
   act(() => testNavigation.navigate('ForgotPassword', params));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 const resetButton = () => screen.getByRole('button', { name: 'Reset' });
 const emailField = () => screen.getByDisplayValue(/.*/);
 

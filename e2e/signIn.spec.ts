@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const THANDI = { email: 'thandi@example.com', password: 'Password1!' };
+
+async function openLoginTab(page: Page, origin: string) {
+  await page.goto(origin);
+  await page.getByRole('tab', { name: 'Login' }).click();
+  await expect(page.getByLabel('Email / username')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Email / username').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  // The title bar of the screen is called "Log in" as well; the button comes after it.
+  await page.getByRole('button', { name: 'Log in' }).last().click();
+}
+
+test('a member signs in on the Login tab, lands on Account and signs out again', async ({
+  page,
+  origin,
+  snap,
+  checkA11y,
+}) => {
+  await openLoginTab(page, origin);
+  await snap(page, 'login-form');
+  await checkA11y(page);
+
+  await signIn(page, THANDI.email, THANDI.password);
+  await expect(page.getByText('Hi, Thandi')).toBeVisible();
+  for (const name of ['Home', 'Search', 'Account', 'Cart']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  await snap(page, 'account-greeting');
+  await checkA11y(page);
+
+  await page.getByText('Log out').click();
+  await expect(page.getByText('Logged out successfully')).toBeVisible();
+  for (const name of ['Home', 'Search', 'Login', 'Support']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  await snap(page, 'signed-out');
+});
+
+test('a wrong password shows the server text and keeps the alias', async ({
+  page,
+  origin,
+  snap,
+  checkA11y,
+}) => {
+  await openLoginTab(page, origin);
+  await signIn(page, 'thandi_buys', 'not-my-password');
+  await expect(page.getByText('Log in failed')).toBeVisible();
+  await expect(page.getByText('The username or password you entered is incorrect.')).toBeVisible();
+  await snap(page, 'log-in-failed');
+  await checkA11y(page);
+  await page.getByRole('button', { name: 'Close Log in failed' }).click();
+  await expect(page.getByLabel('Email / username')).toHaveValue('thandi_buys');
+});
+
+test('an unconfirmed member is led to verification', async ({ page, origin, snap }) => {
+  await openLoginTab(page, origin);
+  await signIn(page, 'sipho@example.com', THANDI.password);
+  await expect(page.getByTestId('placeholder-UserVerification')).toBeVisible();
+  await snap(page, 'mobile-verification');
+});
+
+test('"Forgot" asks the server for a reset link and says so', async ({
+  page,
+  origin,
+  control,
+  snap,
+  checkA11y,
+}) => {
+  await openLoginTab(page, origin);
+  await page.getByText('Forgot').click();
+  const email = page.getByRole('textbox', { name: 'Email', exact: true });
+  await email.fill('Thandi@Example.com');
+  await expect(email).toHaveValue('thandi@example.com');
+  await snap(page, 'reset-form');
+  await checkA11y(page);
+  await page.getByRole('button', { name: 'Reset', exact: true }).click();
+  await expect(page.getByText('Password reset requested')).toBeVisible();
+  await expect(
+    page.getByText('Please check your email for a link to reset your password.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open email' })).toBeVisible();
+  await snap(page, 'reset-requested');
+  const asked = control.requests().filter((request) => request.path === 'user/password');
+  expect(asked.map((request) => request.query)).toEqual([{ emailAddress: 'thandi@example.com' }]);
+});
+
+test('a listing address opens the listing for a signed-out visitor', async ({
+  page,
+  origin,
+  snap,
+}) => {
+  await page.goto(`${origin}/item/5001`);
+  await expect(page.getByTestId(/^(placeholder-Item|ProductScreen)/).first()).toBeVisible();
+  await snap(page, 'listing');
+});
+
+test('an address that needs sign-in leads to Login, and after signing in to that address', async ({
+  page,
+  origin,
+  snap,
+}) => {
+  await page.goto(`${origin}/watchlist`);
+  await expect(page.getByLabel('Email / username')).toBeVisible();
+  await snap(page, 'login-first');
+  await signIn(page, THANDI.email, THANDI.password);
+  await expect(page.getByTestId('placeholder-Watchlist')).toBeVisible();
+  await snap(page, 'watchlist');
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+});

@@ -1,0 +1,57 @@
+import { type Context, Hono } from 'hono';
+
+/** The marketplace's help pages, as the web view shows them. */
+export const helpPageRoutes = new Hono();
+
+interface Article {
+  title: string;
+  paragraphs: string[];
+}
+
+const articles: Record<string, Article> = {
+  'buyer-protection': {
+    title: 'Buyer protection',
+    paragraphs: [
+      'Every order paid through the marketplace is covered: when an item does not arrive, or is not as described, we refund you in full.',
+      'Open the order and choose "Report a problem" within 30 days of paying.',
+    ],
+  },
+  returns: {
+    title: 'Returns',
+    paragraphs: [
+      'Sellers say on each listing whether they accept returns. Ask the seller first; most returns are agreed within a day.',
+    ],
+  },
+  'transit-cover': {
+    title: 'Transit cover',
+    paragraphs: ['Courier bookings can carry cover of up to R5,000 against loss and damage.'],
+  },
+};
+
+function page(c: Context, title: string, body: string): Response {
+  return c.html(
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.5}` +
+      'a{color:#ff6a02}</style></head>' +
+      `<body><main><h1>${title}</h1>${body}</main></body></html>`,
+  );
+}
+
+const index = Object.entries(articles)
+  .map(([slug, article]) => `<li><a href="/help/${slug}">${article.title}</a></li>`)
+  .join('');
+
+helpPageRoutes.get('/help', (c) => page(c, 'Help centre', `<ul>${index}</ul>`));
+
+helpPageRoutes.get('/help/:slug', (c) => {
+  const article = articles[c.req.param('slug')];
+  if (!article) return page(c, 'Article not found', '<p><a href="/help">All help topics</a></p>');
+  const text = article.paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('');
+  return page(
+    c,
+    article.title,
+    `${text}<p><a href="/help">All help topics</a></p>` +
+      '<p><a id="listing" href="/item/5001">See a protected listing</a></p>',
+  );
+});

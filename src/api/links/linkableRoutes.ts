@@ -1,0 +1,41 @@
+import { Screen } from '@/constants/Screen';
+
+// The tabs are opened inside the tab stack; "Login" and "Support" are root routes as well.
+const tabOnlyRoutes: ReadonlySet<string> = new Set([
+  Screen.HOME,
+  Screen.SEARCH,
+  Screen.ACCOUNT,
+  Screen.CART,
+]);
+
+// Names of the enum that no navigator answers, and the routes whose parameters are the app's own
+// elements and functions (the sheet and dialog routes) or a tab choice: never link targets.
+const notLinkable: ReadonlySet<string> = new Set([
+  Screen.CHECKOUT_CONFIRMATION,
+  Screen.CHECKOUT_SHIPPING,
+  Screen.CHECKOUT_PAYMENT,
+  Screen.ORDERS_REFINE,
+  Screen.SEARCH_REFINE,
+  Screen.SELLER_LISTINGS_REFINE,
+  Screen.SELLER_ACCOUNT_REFINE,
+  Screen.SETTINGS,
+  Screen.SHIPPING_ADDRESS_SETTINGS,
+  Screen.FORM,
+  Screen.TABSTACK,
+  Screen.BOTTOMSHEET,
+  Screen.DIALOG,
+]);
+
+const linkable: ReadonlySet<string> = new Set(
+  Object.values(Screen).filter((name) => !notLinkable.has(name)),
+);
+
+/** A route that links, push messages and the link lookup may open. */
+export function isLinkableRoute(name: unknown): name is Screen {
+  return typeof name === 'string' && linkable.has(name);
+}
+
+/** A route that lives only inside the tab stack. */
+export function isTabRoute(name: string): boolean {
+  return tabOnlyRoutes.has(name);
+}

@@ -1,0 +1,32 @@
+/**
+ * Where the marketplace's links and pages live: build settings with defaults on the stand-in
+ * server, which plays the web site, the help pages and the payment service on its own origin.
+ */
+import { MARKETPLACE_HOST, setting } from './buildSettings';
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+/** The marketplace's web site, ending in "/": app links and bare paths are placed under it. */
+export const WEB_ROOT = withSlash(setting(process.env.EXPO_PUBLIC_WEB_ROOT, MARKETPLACE_HOST));
+
+/** The payment service's pages, ending in "/": they open in the app's web view. */
+export const PAYMENT_PAGES_PREFIX = withSlash(
+  setting(process.env.EXPO_PUBLIC_PAYMENT_PAGES_PREFIX, `${MARKETPLACE_HOST}/fake-pay`),
+);
+
+/** The marketplace's help pages, ending in "/". */
+export const HELP_ROOT = withSlash(
+  setting(process.env.EXPO_PUBLIC_HELP_ROOT, `${MARKETPLACE_HOST}/help`),
+);
+
+/**
+ * True when no marketplace host is configured, so every host above is the stand-in's own origin,
+ * which serves plain http; configured hosts are only ever trusted over https.
+ */
+export const HOSTS_ARE_STAND_IN = setting(process.env.EXPO_PUBLIC_MARKETPLACE_HOST, '') === '';
+
+/** The app's own link scheme, and its country form. */
+export const APP_SCHEME = 'tindavel://';
+export const APP_SCHEME_COUNTRY = 'tindavel://za/';

@@ -1,0 +1,80 @@
+import { type CSSProperties, memo, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WebFrameProps } from './webFrameProps';
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+// The page's own address, readable only while it lies on the app's origin.
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A web page inside the app, as a frame of the browser page. The frame may run the page's
+ * scripts and forms but never navigate the app itself. A page on the app's own origin is asked
+ * about each link before it is followed; any page that has moved somewhere refused is sent back.
+ */
+export const WebFrame = memo(function WebFrame({
+  url,
+  onShouldStartLoad,
+  onLoadStart,
+  onLoadEnd,
+  title,
+  style,
+}: WebFrameProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef({ onShouldStartLoad, onLoadStart, onLoadEnd });
+  useEffect(() => {
+    latest.current = { onShouldStartLoad, onLoadStart, onLoadEnd };
+  });
+
+  useEffect(() => {
+    latest.current.onLoadStart?.();
+  }, [url]);
+
+  const loaded = () => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    const address = frameAddress(frame);
+    if (address && address !== 'about:blank' && address !== url) {
+      if (!latest.current.onShouldStartLoad(address)) {
+        frame.src = url;
+        return;
+      }
+    }
+    const page = frame.contentDocument;
+    page?.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.('a[href]');
+        const href = link instanceof HTMLAnchorElement ? link.href : null;
+        if (!href || href === address) return;
+        if (!latest.current.onShouldStartLoad(href)) event.preventDefault();
+      },
+      true,
+    );
+    latest.current.onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.frame, style]}>
+      <iframe
+        ref={frameRef}
+        src={url}
+        title={title}
+        onLoad={loaded}
+        sandbox="allow-scripts allow-forms allow-same-origin"
+        style={frameStyle}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
