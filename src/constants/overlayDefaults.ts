@@ -63,3 +63,24 @@ export interface FullScreenModalPayload {
 export interface OnboardingPopupPayload {
   pageNumber: number;
 }
+
+/** What opens the app-wide message bar; a newer opening replaces it and its typed text. */
+export interface MessageInputPayload {
+  /** Names the field or conversation that opened the bar; echoed when a text is sent. */
+  inputID?: string;
+  initialText?: string;
+  /** Shown above the text field. */
+  supportingContent?: ReactNode;
+  /** Most characters the field takes; none: any length, no count. */
+  maxLength?: number;
+  /** Receives the sent text; the bar does not wait for it. */
+  onSubmit?: (text: string) => void;
+  /** The screen under the bar stays usable, the field is not focused and the bar stays open. */
+  allowPressThrough?: boolean;
+}
+
+/** What the message bar tells every listener when a text is sent. */
+export interface MessageInputSubmission {
+  message: string;
+  inputID: string;
+}

@@ -6,6 +6,7 @@ import {
   defaultDialogData,
   type DialogData,
   type FullScreenModalPayload,
+  type MessageInputPayload,
   type OnboardingPopupPayload,
   type SnackBarData,
 } from '@/constants/overlayDefaults';
@@ -55,4 +56,14 @@ export function triggerSnackBar(msg: string): void {
 export function openOnboardingModal(pageNumber: number): void {
   const payload: OnboardingPopupPayload = { pageNumber };
   dataThrower(CustomEvent.ONBOARDING_POPUP, payload);
+}
+
+/** Opens the app-wide message bar, or replaces what it holds. */
+export function openMessageInput(payload: MessageInputPayload): void {
+  dataThrower(CustomEvent.MESSAGE_INPUT, payload);
+}
+
+/** Closes the message bar and forgets its text and opener. */
+export function hideMessageInput(): void {
+  dataThrower(CustomEvent.HIDE_MESSAGE_INPUT, {});
 }
