@@ -270,6 +270,7 @@ export function seedTradingState(): TradingState {
         status: 'POSITIVE',
         text: 'Lovely items, quick delivery.',
         reply: '',
+        time: '2026-11-19T14:05:00.000Z',
       },
       {
         reviewId: 12002,
@@ -280,6 +281,7 @@ export function seedTradingState(): TradingState {
         status: 'POSITIVE',
         text: 'Prompt payment, thank you!',
         reply: '',
+        time: '2026-11-20T08:30:00.000Z',
       },
     ],
     payments: [],

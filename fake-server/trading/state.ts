@@ -143,6 +143,8 @@ export interface FakeReview {
   status: 'POSITIVE' | 'NEUTRAL' | 'NEGATIVE';
   text: string;
   reply: string;
+  /** ISO date and time of the rating. */
+  time: string;
 }
 
 /** What a payment transaction pays for. */

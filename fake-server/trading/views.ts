@@ -2,6 +2,7 @@ import { discountPlansBySeller } from '../seed/checkoutTraits';
 import type { FakeTrade } from '../seed/trades';
 import { memberById, tradeById, userSummary } from '../views';
 import type { World } from '../world';
+import { lineReviews } from './lineReviews';
 import type { FakeAddress, FakeOrder, FakeOrderLine, FakeShipment } from './state';
 
 /** A shipping choice as the stand-in keeps it; `pickUpPoint` never leaves the server. */
@@ -169,6 +170,7 @@ function orderItemView(world: World, order: FakeOrder, line: FakeOrderLine) {
       homeCategoryId: trade.homeCategoryId,
       images,
     },
+    ...lineReviews(world, order, line),
   };
 }
 

@@ -1,4 +1,4 @@
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, Platform } from 'react-native';
 
 /** A subscription to the keyboard; call `remove` when the listener is no longer wanted. */
 export interface KeyboardSubscription {
@@ -26,4 +26,24 @@ export function onKeyboardShown(listener: (frame: KeyboardFrame) => void): Keybo
 /** Calls back each time the keyboard has been hidden. */
 export function onKeyboardHidden(listener: () => void): KeyboardSubscription {
   return Keyboard.addListener('keyboardDidHide', () => listener());
+}
+
+/**
+ * Calls back with true as the keyboard comes up and false as it goes: on iOS as soon as it is
+ * about to move, elsewhere once it has.
+ */
+export function onKeyboardVisibility(listener: (shown: boolean) => void): KeyboardSubscription {
+  const ios = Platform.OS === 'ios';
+  const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () =>
+    listener(true),
+  );
+  const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+    listener(false),
+  );
+  return {
+    remove: () => {
+      show.remove();
+      hide.remove();
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { apiRequest } from '@/api/apiRequest';
 import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { Rating } from '@/api/types/Review';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
@@ -7,11 +8,8 @@ import { path, requestAt, role } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;
 
-/** A rating as the wire names it. */
-export type Rating = 'POSITIVE' | 'NEUTRAL' | 'NEGATIVE';
-
-/** A purchase or sale still to be rated, or a rating given. */
-export interface Review {
+/** A purchase or sale still to be rated. */
+export interface ReviewDue {
   reviewId?: number;
   bidId?: number;
   status?: Rating;
@@ -24,7 +22,7 @@ export function fetchReviewsRequired(
   userState: UserState,
   side: string,
   pageNumber: number,
-): Promise<ApiResponse<{ reviews: Review[]; pageNumber: number; totalResults: number }>> {
+): Promise<ApiResponse<{ reviews: ReviewDue[]; pageNumber: number; totalResults: number }>> {
   return requestAt(userState, path`${role(side)}/review`, Method.GET, { pageNumber });
 }
 

@@ -1,3 +1,4 @@
+import type { Review } from './Review';
 import type { TradeImage } from './Trade';
 import type { UserSummary } from './UserSummary';
 
@@ -105,6 +106,10 @@ export interface OrderItem {
   prompts?: ServerPrompt[];
   buyerRating?: string | null;
   sellerRating?: string | null;
+  /** The rating the buyer received, written by the seller. */
+  buyerReview?: Review | null;
+  /** The rating the seller received, written by the buyer. */
+  sellerReview?: Review | null;
   [field: string]: unknown;
 }
 

@@ -25,6 +25,7 @@ function SquarePicture({ image, size }: ProductImageProps) {
   return (
     <View
       style={[s.wfull, s.overflowHidden, s[size], fill, image ? null : s.disabledOpacity]}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={image ? 'Product image' : 'No product image'}
     >

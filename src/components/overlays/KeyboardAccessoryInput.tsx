@@ -1,25 +1,19 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import { defaultBorderWidth } from '@/constants/layout';
 import { CustomEvent } from '@/constants/CustomEvent';
+import { defaultBorderWidth } from '@/constants/layout';
 import type { MessageInputPayload, MessageInputSubmission } from '@/constants/overlayDefaults';
+import { dismissKeyboard, onKeyboardVisibility } from '@/platform/keyboard';
+import { isIos } from '@/platform/platformInfo';
 import { hexToRgba } from '@/styles/hexToRgba';
 import { useColors } from '@/styles/useColors';
 import { dataThrower } from '@/utils/dataThrower';
-import { isIos } from '@/utils/platformInfo';
 import { windowHeight } from '@/utils/windowMetrics';
 
 interface BarState {
@@ -40,22 +34,9 @@ const hidden: BarState = {
 
 const SEND_ICON_SIZE = 20;
 
-// iOS tells before the keyboard moves, the other platforms once it has.
 function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const ios = isIos();
-    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () =>
-      setShown(true),
-    );
-    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setShown(false),
-    );
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
+  useEffect(() => onKeyboardVisibility(setShown).remove, []);
   return shown;
 }
 
@@ -104,7 +85,7 @@ export function KeyboardAccessoryInput() {
     }));
     if (bar.allowPressThrough) {
       field.current?.blur();
-      Keyboard.dismiss();
+      dismissKeyboard();
     }
   };
   // The shade hides the bar but keeps its payload until the next opening replaces it.

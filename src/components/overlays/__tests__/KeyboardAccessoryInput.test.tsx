@@ -6,9 +6,9 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import type { MessageInputPayload, MessageInputSubmission } from '@/constants/overlayDefaults';
 import { lightPalette } from '@/styles/palettes';
 import { hideMessageInput, openMessageInput } from '@/utils/overlayTriggers';
+import { listenTo } from '@test/appEvents';
+import { testMetrics } from '@test/render';
 
-import { listenTo } from '../../../../test/appEvents';
-import { testMetrics } from '../../../../test/render';
 import { KeyboardAccessoryInput } from '../KeyboardAccessoryInput';
 
 const submitted = listenTo(CustomEvent.SUBMIT_MESSAGE_INPUT) as MessageInputSubmission[];

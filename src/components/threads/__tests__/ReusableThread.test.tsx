@@ -5,9 +5,9 @@ import type { ThreadMessage } from '@/api/types/ThreadMessage';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { MessageInputPayload } from '@/constants/overlayDefaults';
 import { groupByDate } from '@/utils/messageGrouping';
+import { listenTo } from '@test/appEvents';
+import { hostParentOf, styleOf } from '@test/render';
 
-import { listenTo } from '../../../../test/appEvents';
-import { hostParentOf, styleOf } from '../../../../test/render';
 import { RETRY_TEXT } from '../OutgoingMessage';
 import { ReusableThread, type ReusableThreadProps } from '../ReusableThread';
 

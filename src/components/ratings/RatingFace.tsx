@@ -1,0 +1,26 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+
+import { useColors } from '@/styles/useColors';
+
+import { ratingLook } from './ratingLook';
+
+/** Props of `RatingFace`. */
+export interface RatingFaceProps {
+  rating: string | null | undefined;
+  size: number;
+}
+
+/** The solid face of a rating in its colour, named for screen readers. */
+export function RatingFace({ rating, size }: RatingFaceProps) {
+  const colors = useColors();
+  const look = ratingLook(rating);
+  return (
+    <FontAwesome5
+      name={look.icon}
+      solid
+      size={size}
+      color={colors[look.color]}
+      accessibilityLabel={look.label}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { Prompts } from './Prompts';
+export { Reviews } from './Reviews';
+export { ProductImage } from '@/components/images/ProductImage';
