@@ -88,6 +88,12 @@ describe('members-only route groups', () => {
     ['the cart', 'cartV2', 'GET'],
     ['an order list, with its trailing slash', 'buyer/order/', 'GET'],
     ['checkout', 'order/checkout/step4-confirm', 'POST'],
+    // Conversations are private to the asker and the seller.
+    [
+      "a listing's question threads",
+      'question/search/trades/?searchType=Trade&entityId=5001',
+      'GET',
+    ],
   ])('refuse %s without a session, and answer with one', async (_name, path, method) => {
     const refused = await guest(path, method);
     expect(refused.status).toBe(401);
@@ -99,7 +105,6 @@ describe('members-only route groups', () => {
     ['a listing', 'item/5001'],
     ["a listing's bids", 'item/5001/bid'],
     ['shipping rates', 'order/checkout/check-rate?tradeId=5001'],
-    ['question threads', 'question/search/trades/?searchType=Trade&entityId=5001'],
   ])('leave %s open to guests', async (_name, path) => {
     expect((await guest(path)).status).toBe(200);
   });

@@ -1,45 +1,87 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 
-import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
-import type { FakeQuestion } from '../seed/activity';
-import { type MemberEnv, memberOf } from '../session';
-import { memberById, tradeById, tradeView, userSummary } from '../views';
+import type { FakeQuestion } from '../seed/questions';
+import type { MemberEnv } from '../session';
+import { memberById, tradeById, tradeView } from '../views';
 import { tick, type World } from '../world';
 
-/** Questions on listings and their answers. */
-export const questionRoutes = new Hono<Env>();
-
-/** Asking and answering, for a signed-in member. */
+/**
+ * Questions on listings and their answers: private conversations of an asker and the seller,
+ * all for a signed-in member.
+ */
 export const questionMemberRoutes = new Hono<MemberEnv>();
 
 const CONTACT_DETAILS = /[^@\s]+@[^@\s]+\.[a-z]{2,}|(\+?\d[\d\s-]{8,}\d)/i;
 const THREADS_PER_PAGE = 10;
 
-function threadView(world: World, question: FakeQuestion) {
-  const trade = tradeById(world, question.tradeId)!;
+const aliasOf = (world: World, userId: number) => memberById(world, userId)?.alias ?? '';
+
+function conversationView(world: World, question: FakeQuestion) {
   return {
     questionId: question.questionId,
-    trade: tradeView(world, trade),
-    asker: userSummary(memberById(world, question.askerId)),
     messages: question.messages.map((message) => ({
-      ...message,
-      alias: memberById(world, message.userId)?.alias ?? '',
-      fromSeller: message.userId === trade.userId,
+      id: message.messageId,
+      questionId: question.questionId,
+      userId: message.userId,
+      userAlias: aliasOf(world, message.userId),
+      text: message.text,
+      time: message.createdTime,
     })),
-    answered: question.messages.some((message) => message.userId === trade.userId),
   };
 }
 
-function textRefusal(c: Parameters<typeof refuse>[0], text: string): Response | null {
+/** One listing with the conversations the member takes part in, newest activity first. */
+function listingThreadView(world: World, tradeId: number, questions: FakeQuestion[]) {
+  const trade = tradeById(world, tradeId)!;
+  return {
+    trade: tradeView(world, trade),
+    seller: { userId: trade.userId, alias: aliasOf(world, trade.userId) },
+    messages: questions.map((question) => conversationView(world, question)),
+  };
+}
+
+const lastActivity = (question: FakeQuestion) =>
+  question.messages[question.messages.length - 1]?.createdTime ?? '';
+
+function listingThreads(world: World, questions: FakeQuestion[]) {
+  const byTrade = new Map<number, FakeQuestion[]>();
+  const newestFirst = [...questions].sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)));
+  for (const question of newestFirst) {
+    byTrade.set(question.tradeId, [...(byTrade.get(question.tradeId) ?? []), question]);
+  }
+  return [...byTrade].map(([tradeId, onTrade]) => listingThreadView(world, tradeId, onTrade));
+}
+
+/** The refusal of a message text, or null when it may be sent. */
+function textRefusal(
+  c: Context<MemberEnv>,
+  text: string,
+  question?: FakeQuestion,
+  userId?: number,
+) {
   if (text.trim() === '') return refuse(c, 400, 'EMPTY_MESSAGE', 'Please enter a message.');
   if (CONTACT_DETAILS.test(text)) {
     return refuse(c, 400, 'CONTACT_DETAILS', 'Please do not enter contact information');
   }
+  const last = question?.messages[question.messages.length - 1];
+  if (last && last.userId === userId && last.text === text) {
+    return refuse(c, 400, 'DUPLICATE_MESSAGE', 'This message was already sent');
+  }
   return null;
 }
 
+function addMessage(world: World, question: FakeQuestion, userId: number, text: string) {
+  question.messages.push({
+    messageId: world.nextId++,
+    userId,
+    text,
+    createdTime: new Date(tick(world)).toISOString(),
+  });
+}
+
+// A member has one conversation per listing: asking again adds to it.
 questionMemberRoutes.post('question', async (c) => {
   const member = c.get('member');
   const { world } = c.get('server');
@@ -49,17 +91,23 @@ questionMemberRoutes.post('question', async (c) => {
     return refuse(c, 404, 'TRADE_NOT_FOUND', 'This listing could not be found.');
   if (trade.userId === member.userId)
     return refuse(c, 400, 'OWN_TRADE', 'You cannot ask a question on your own listing.');
+  if (trade.status !== 'OPEN')
+    return refuse(c, 400, 'TRADE_CLOSED', 'Questions can only be asked on open listings.');
   const text = form.get('text') ?? '';
-  const refusal = textRefusal(c, text);
+  const existing = world.questions.find(
+    (question) => question.tradeId === trade.tradeId && question.askerId === member.userId,
+  );
+  const refusal = textRefusal(c, text, existing, member.userId);
   if (refusal) return refusal;
-  const question: FakeQuestion = {
+  const question = existing ?? {
     questionId: world.nextId++,
     tradeId: trade.tradeId,
     askerId: member.userId,
-    messages: [{ userId: member.userId, text, createdTime: new Date(tick(world)).toISOString() }],
+    messages: [],
   };
-  world.questions.push(question);
-  return c.json(threadView(world, question));
+  if (!existing) world.questions.push(question);
+  addMessage(world, question, member.userId, text);
+  return c.json(conversationView(world, question));
 });
 
 questionMemberRoutes.post('question/:questionId/message', async (c) => {
@@ -72,41 +120,35 @@ questionMemberRoutes.post('question/:questionId/message', async (c) => {
     return refuse(c, 404, 'QUESTION_NOT_FOUND', 'This question could not be found.');
   }
   const text = (await formOf(c)).get('text') ?? '';
-  const refusal = textRefusal(c, text);
+  const refusal = textRefusal(c, text, question, member.userId);
   if (refusal) return refusal;
-  const last = question.messages[question.messages.length - 1];
-  if (last?.userId === member.userId && last.text === text) {
-    return refuse(c, 400, 'DUPLICATE_MESSAGE', 'This message was already sent');
-  }
-  question.messages.push({
-    userId: member.userId,
-    text,
-    createdTime: new Date(tick(world)).toISOString(),
-  });
-  return c.json(threadView(world, question));
+  addMessage(world, question, member.userId, text);
+  return c.json(conversationView(world, question));
 });
 
-questionRoutes.get('question/search/trades', (c) => {
+// Conversations are private: every search shows only those the member takes part in.
+questionMemberRoutes.get('question/search/trades', (c) => {
   const { world } = c.get('server');
   const searchType = c.req.query('searchType');
-  const member = memberOf(c);
-  let threads: FakeQuestion[];
-  if (searchType === 'Trade') {
+  const member = c.get('member');
+  const sells = (question: FakeQuestion) =>
+    tradeById(world, question.tradeId)?.userId === member.userId;
+  let questions: FakeQuestion[];
+  if (searchType === 'Buyer') {
+    questions = world.questions.filter((question) => question.askerId === member.userId);
+  } else if (searchType === 'Seller') {
+    questions = world.questions.filter(sells);
+  } else if (searchType === 'Trade') {
     const tradeId = Number(c.req.query('entityId'));
-    threads = world.questions.filter((question) => question.tradeId === tradeId);
-  } else if (searchType === 'Buyer' || searchType === 'Seller') {
-    if (!member) return refuse(c, 401, 'UNAUTHORIZED', 'Please log in to continue.');
-    threads = world.questions.filter((question) =>
-      searchType === 'Buyer'
-        ? question.askerId === member.userId
-        : tradeById(world, question.tradeId)?.userId === member.userId,
+    questions = world.questions.filter(
+      (question) =>
+        question.tradeId === tradeId && (question.askerId === member.userId || sells(question)),
     );
   } else return refuse(c, 400, 'INVALID_SEARCH', 'Unknown question search.');
+  const threads = listingThreads(world, questions);
   const pageNumber = numberQuery(c, 'pageNumber', 1);
   return c.json({
-    results: pageOf([...threads].reverse(), pageNumber, THREADS_PER_PAGE).map((question) =>
-      threadView(world, question),
-    ),
+    results: pageOf(threads, pageNumber, THREADS_PER_PAGE),
     pageNumber,
     totalResults: threads.length,
   });

@@ -7,7 +7,7 @@ import { discoveryRoutes } from './discovery';
 import { itemMemberRoutes, itemRoutes } from './item';
 import { offerRoutes } from './offers';
 import { promotionRoutes } from './promotions';
-import { questionMemberRoutes, questionRoutes } from './questions';
+import { questionMemberRoutes } from './questions';
 import { savedSearchRoutes } from './savedSearches';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -28,7 +28,6 @@ export const shoppingRoutes: Hono<Env>[] = [
   itemRoutes,
   membersOnly(itemMemberRoutes),
   membersOnly(offerRoutes),
-  questionRoutes,
   membersOnly(questionMemberRoutes),
   membersOnly(cartRoutes),
   membersOnly(watchlistRoutes),

@@ -32,13 +32,7 @@ export interface FakeOffer {
   lastModifiedTimeMillis: number;
 }
 
-/** A question thread on a listing. */
-export interface FakeQuestion {
-  questionId: number;
-  tradeId: number;
-  askerId: number;
-  messages: { userId: number; text: string; createdTime: string }[];
-}
+export type { FakeQuestion } from './questions';
 
 /** A cart line. */
 export interface FakeCartLine {
@@ -99,17 +93,7 @@ export function seedOffers(): FakeOffer[] {
   ];
 }
 
-/** A question of 1001 on the jersey, not yet answered. */
-export function seedQuestions(): FakeQuestion[] {
-  return [
-    {
-      questionId: 90001,
-      tradeId: 5001,
-      askerId: 1001,
-      messages: [{ userId: 1001, text: 'Is the collar original?', createdTime: AT }],
-    },
-  ];
-}
+export { seedQuestions } from './questions';
 
 /** Carts by member: 1001 holds a line from each of two sellers. */
 export function seedCarts(): Map<number, FakeCartLine[]> {

@@ -1,13 +1,14 @@
 import { apiRequest } from '@/api/apiRequest';
 import type { ApiResponse } from '@/api/types/ApiResponse';
+import type { MessageThread } from '@/api/types/Questions';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
 import { id, path, requestAt } from './checkedPath';
 
-/** A page of question threads. */
+/** A page of the question search: one entry per listing. */
 export interface QuestionSearchAnswer {
-  results: Record<string, unknown>[];
+  results: MessageThread[];
   pageNumber: number;
   totalResults: number;
 }
