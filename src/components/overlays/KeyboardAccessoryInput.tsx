@@ -74,19 +74,17 @@ export function KeyboardAccessoryInput() {
   const sendMessage = () => {
     // Only an exactly empty text stays: a text of blanks is sent.
     if (bar.text === '') return;
-    bar.payload?.onSubmit?.(bar.text);
-    const submission: MessageInputSubmission = { message: bar.text, inputID: bar.inputID };
-    dataThrower(CustomEvent.SUBMIT_MESSAGE_INPUT, submission);
-    setBar((current) => ({
-      ...current,
-      text: '',
-      inputID: '',
-      visible: current.allowPressThrough,
-    }));
-    if (bar.allowPressThrough) {
+    const { text: message, inputID, payload: sentWith, allowPressThrough: stays } = bar;
+    // Cleared first, so that an opener that puts the text straight back (a refused duplicate)
+    // is not emptied after it.
+    setBar((current) => ({ ...current, text: '', inputID: '', visible: stays }));
+    if (stays) {
       field.current?.blur();
       dismissKeyboard();
     }
+    sentWith?.onSubmit?.(message);
+    const submission: MessageInputSubmission = { message, inputID };
+    dataThrower(CustomEvent.SUBMIT_MESSAGE_INPUT, submission);
   };
   // The shade hides the bar but keeps its payload until the next opening replaces it.
   const hide = () => setBar((current) => ({ ...current, visible: false }));

@@ -9,6 +9,7 @@ import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { lightPalette } from '@/styles/palettes';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, styleOf, TEST_ROUTE, testNavigation } from '@test/render';
+import { finishSuccessAnimation } from '@test/successAnimation';
 
 import { Prompts } from '../Prompts';
 import { RatingBottomSheet, type RatingBottomSheetProps } from '../RatingBottomSheet';
@@ -61,14 +62,6 @@ function renderSheet(props: RatingBottomSheetProps) {
     }),
   );
   return onSubmit;
-}
-
-async function finishSuccess() {
-  const done = await screen.findByLabelText('Done');
-  jest.useFakeTimers();
-  fireEvent(done.parent!, 'layout', { nativeEvent: { layout: {} } });
-  act(() => jest.advanceTimersByTime(800));
-  jest.useRealTimers();
 }
 
 describe('RatingBottomSheet', () => {
@@ -129,7 +122,7 @@ describe('RatingBottomSheet', () => {
     fireEvent.changeText(commentField(), comment);
     fireEvent.press(button(label));
     await waitFor(() => expect(reviewRequests()).toEqual([request]));
-    await finishSuccess();
+    await finishSuccessAnimation();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual([TEST_ROUTE]);
   });
