@@ -5,8 +5,7 @@ import type { TradeCardData } from '@/api/types/TradeCardData';
 import { HotIcon } from '@/components/containers/HotIcon';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ProductImage } from '@/components/images/ProductImage';
-
-import { PromotionFlagStandIn } from './PromotionFlagStandIn';
+import { PromotionFlag } from '@/components/promotions/PromotionFlag';
 
 /** Props of `FeedViewImage`. */
 export interface FeedViewImageProps {
@@ -27,7 +26,7 @@ function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewI
       customFlag
     ) : hideFlags ? null : (
       <View pointerEvents="box-none" style={[s.fill, s.aiend, s.gap8]}>
-        <PromotionFlagStandIn trade={trade} />
+        <PromotionFlag trade={trade} />
         <Text.DiscountTag discount={trade.discountPercentage} type={trade.type} />
       </View>
     );
