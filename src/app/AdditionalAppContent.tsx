@@ -1,6 +1,7 @@
 import { ConfiguredBottomSheet } from '@/components/overlays/ConfiguredBottomSheet';
 import { ConfiguredFullScreenModal } from '@/components/overlays/ConfiguredFullScreenModal';
 import { Dialog } from '@/components/overlays/Dialog';
+import { KeyboardAccessoryInput } from '@/components/overlays/KeyboardAccessoryInput';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { InAppPushNotification } from '@/navigation/InAppPushNotification';
 import { rootStackNavigation } from '@/navigation/rootStackNavigation';
@@ -15,7 +16,7 @@ export function AdditionalAppContent() {
   return (
     <>
       <Dialog />
-      {/* The message input bar (`KeyboardAccessoryInput`). */}
+      <KeyboardAccessoryInput />
       <SnackBar />
       <InAppPushNotification />
       <ConfiguredBottomSheet />

@@ -81,7 +81,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.PAYMENT, PlaceholderScreen, SUPPORT),
   route(Screen.PAYMENTS_MADE, PlaceholderScreen, STANDARD),
   route(Screen.PROMOTIONS, PlaceholderScreen, STANDARD),
-  route(Screen.QUESTIONS_AND_ANSWERS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.QUESTIONS_AND_ANSWERS,
+    lazyScreen(
+      () => import('@/screens/item/questions/QuestionsAndAnswersScreen'),
+      'QuestionsAndAnswersScreen',
+    ),
+    STANDARD,
+  ),
   route(Screen.RATINGS_REQUIRED, PlaceholderScreen, STANDARD),
   route(Screen.SALE, PlaceholderScreen, STANDARD),
   route(Screen.SALE_STATUSES, PlaceholderScreen, STANDARD),

@@ -63,6 +63,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.SHIPPING_SETTINGS]: 'Shipping settings',
   [Screen.LOGIN]: 'Email / username',
   [Screen.FORGOT_PASSWORD]: 'Reset password',
+  [Screen.QUESTIONS_AND_ANSWERS]: 'Questions',
 };
 
 it('opens every route of the table, each drawing its screen or placeholder', async () => {
@@ -81,8 +82,10 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
     if (name === Screen.BOTTOMSHEET) expect(await screen.findByText('Sheet content')).toBeTruthy();
     else if (name === Screen.DIALOG)
       expect(await screen.findByText('Your listing is saved.')).toBeTruthy();
-    else if (LANDED_SCREEN_TEXTS[name])
-      expect(await screen.findByText(LANDED_SCREEN_TEXTS[name])).toBeTruthy();
+    else if (LANDED_SCREEN_TEXTS[name]) {
+      expect((await screen.findAllByText(LANDED_SCREEN_TEXTS[name])).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+    }
     // Opened without an address, the web view waits with its loading view.
     else if (name === Screen.WEBVIEW) expect(await screen.findByLabelText('Loading')).toBeTruthy();
     else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
