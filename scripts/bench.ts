@@ -9,6 +9,7 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 
 import { startHttpServer } from '../fake-server/http';
 import { profileOf } from '../fake-server/profile';
+import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
@@ -142,7 +143,17 @@ async function main() {
   const bundle = bundleSizes();
   const signedOut = summary(await coldStarts(false));
   const signedIn = summary(await coldStarts(true));
-  const result = { date: new Date().toISOString(), bundle, signedOut, signedIn };
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(installHint);
+  const scrolling = await tradeCardScrolling(root, executablePath, chromiumArgs);
+  const result = {
+    date: new Date().toISOString(),
+    bundle,
+    signedOut,
+    signedIn,
+    tradeCardScrolling: scrolling,
+  };
+  const slowdown = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
   const table = [
     '| measure | value |',
     '|---|---|',
@@ -153,6 +164,16 @@ async function main() {
     `| cold start to tabs drawn, signed out (median of ${runs}) | ${signedOut.medianMs.toFixed(0)} ms, ${kb(signedOut.medianBytes)} fetched |`,
     `| cold start to tabs drawn, signed in (median of ${runs}) | ${signedIn.medianMs.toFixed(0)} ms, ${kb(signedIn.medianBytes)} fetched |`,
     `| fonts fetched before the tabs are drawn | ${signedOut.fonts.join(', ') || 'none'} |`,
+    ...scrolling.map(
+      (run) =>
+        `| 1,000 trade cards scrolled, ${run.layout}${slowdown}: longest task (target: none over 50 ms) | ` +
+        `${run.longestTaskMs ? `${run.longestTaskMs.toFixed(0)} ms (${run.tasksOver50Ms} over 50 ms)` : 'none over 50 ms'}, ` +
+        `longest frame ${run.longestFrameMs.toFixed(0)} ms |`,
+    ),
+    ...scrolling.map(
+      (run) =>
+        `| 1,000 trade cards scrolled, ${run.layout}${slowdown}: frames with blank rows | ${run.blankFrames} of ${run.frames} |`,
+    ),
   ].join('\n');
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(result, null, 2));

@@ -6,6 +6,7 @@ import { refuse } from '../envelope';
 import { formOf, numberField } from '../forms';
 import { linkTarget } from '../linkTargets';
 import { profileOf } from '../profile';
+import { questionLink } from '../questionLinks';
 import { refuseWith } from '../refuseWith';
 import { memberOf, notSignedIn } from '../session';
 import { shippingLink } from '../shippingLinks';
@@ -114,7 +115,7 @@ sessionRoutes.post('deep-link', async (c) => {
   if (target) return c.json(target);
   const shipping = parsed ? shippingLink(parsed) : null;
   if (shipping) return c.json(shipping);
-  const discovery = parsed ? discoveryLink(parsed) : null;
+  const discovery = parsed ? (discoveryLink(parsed) ?? questionLink(parsed)) : null;
   if (discovery) return c.json(discovery);
   return refuse(c, 404, 'LINK_NOT_FOUND', 'This link could not be opened.');
 });
