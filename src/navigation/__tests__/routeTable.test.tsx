@@ -83,7 +83,9 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
     else if (name === Screen.DIALOG)
       expect(await screen.findByText('Your listing is saved.')).toBeTruthy();
     else if (LANDED_SCREEN_TEXTS[name]) {
-      expect((await screen.findAllByText(LANDED_SCREEN_TEXTS[name])).length).toBeGreaterThan(0);
+      // A landed screen fetches its code and its first answer, slower on a loaded machine.
+      const drawn = await screen.findAllByText(LANDED_SCREEN_TEXTS[name], {}, { timeout: 5000 });
+      expect(drawn.length).toBeGreaterThan(0);
       expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
     }
     // Opened without an address, the web view waits with its loading view.

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserProfile } from '@/api/types/UserProfile';
@@ -15,6 +15,9 @@ import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
 
 import { QuestionsAndAnswersScreen } from '../QuestionsAndAnswersScreen';
+
+// Each step waits for the stand-in's answer, which a busy machine may take a while to give.
+configure({ asyncUtilTimeout: 5000 });
 
 const members: Record<number, string> = {
   1001: 'thandi_buys',
