@@ -5,7 +5,7 @@ import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
 import type { FakeQuestion } from '../seed/questions';
 import type { MemberEnv } from '../session';
 import { memberById, tradeById, tradeView } from '../views';
-import { tick, type World } from '../world';
+import type { World } from '../world';
 
 /**
  * Questions on listings and their answers: private conversations of an asker and the seller,
@@ -72,12 +72,13 @@ function textRefusal(
   return null;
 }
 
+// Messages carry the time they were written, as the app stamps the ones it shows at once.
 function addMessage(world: World, question: FakeQuestion, userId: number, text: string) {
   question.messages.push({
     messageId: world.nextId++,
     userId,
     text,
-    createdTime: new Date(tick(world)).toISOString(),
+    createdTime: new Date().toISOString(),
   });
 }
 

@@ -4,7 +4,6 @@ import { refuse } from '../../envelope';
 import { formOf, numberQuery, pageOf } from '../../forms';
 import type { MemberEnv } from '../../session';
 import { memberById, userSummary } from '../../views';
-import { tick } from '../../world';
 import { roleParam } from '../access';
 import { type FakeReview, nextTradingId } from '../state';
 
@@ -73,7 +72,7 @@ reviewRoutes.post(':role/review', async (c, next) => {
       status: status as FakeReview['status'],
       text: form.get('text') ?? '',
       reply: '',
-      time: new Date(tick(c.get('server').world)).toISOString(),
+      time: new Date().toISOString(),
     });
   }
   trading.reviews.push(...made);
