@@ -18,7 +18,8 @@ const steps = [
   ['Typecheck', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format check', 'npx', ['prettier', '--check', '.']],
-  ['Jest', 'npx', ['jest', '--ci']],
+  // Half the cores, like the journeys: the machine is often shared; JEST_WORKERS says otherwise.
+  ['Jest', 'npx', ['jest', '--ci', `--maxWorkers=${process.env.JEST_WORKERS || '50%'}`]],
   ['Web export', 'node', ['scripts/export-web.mjs', '--force', '--journeys']],
   ['Browser journeys', 'npx', ['playwright', 'test']],
 ];
