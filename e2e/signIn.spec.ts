@@ -53,6 +53,8 @@ test('a wrong password shows the server text and keeps the alias', async ({
   await signIn(page, 'thandi_buys', 'not-my-password');
   await expect(page.getByText('Log in failed')).toBeVisible();
   await expect(page.getByText('The username or password you entered is incorrect.')).toBeVisible();
+  // The web's modal takes its dialog role a moment after it is drawn: check it once it has it.
+  await expect(page.getByRole('dialog', { name: 'Log in failed' })).toBeVisible();
   await snap(page, 'log-in-failed');
   await checkA11y(page);
   await page.getByRole('button', { name: 'Close Log in failed' }).click();
