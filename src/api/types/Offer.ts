@@ -1,14 +1,16 @@
 import type { Trade } from './Trade';
 import type { UserSummary } from './UserSummary';
 
-/** One step of an offer thread. */
+/** One event of an offer thread. */
 export interface OfferEvent {
-  /** An `OfferType` value. */
+  /** The server's event type, such as "BUYERS_OFFER" or "SELLERS_OFFER_ACCEPTED". */
   type: string;
-  amountEach: number;
-  quantity: number;
-  note: string;
-  createdTime: string;
+  /** Price per item; absent or 0 on events that carry no price. */
+  amount?: number;
+  quantity?: number;
+  /** "" when the act came without a note. */
+  note?: string;
+  created?: string;
 }
 
 /** An offer thread on a listing; every action sends `lastModifiedTimeMillis` back. */
