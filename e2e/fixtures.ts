@@ -7,6 +7,7 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 
 import type { RecordedRequest, ScriptedAnswer } from '../fake-server/control';
 import { type RunningServer, startHttpServer } from '../fake-server/http';
+import { type MaximumBid, setMaximumBid } from '../fake-server/maximumBids';
 import { profileOf } from '../fake-server/profile';
 
 /** The stand-in server's controls, as journeys use them. */
@@ -23,6 +24,8 @@ export interface StandInControl {
   requests(): RecordedRequest[];
   /** A seeded member's profile as GET "user" answers it. */
   memberProfile(userId: number): object;
+  /** Gives a member a maximum bid on an auction, as if the member had bid it. */
+  setMaximumBid(bid: MaximumBid): void;
 }
 
 /** A seeded member with a session stored in the browser, as a previous visit left it. */
@@ -91,6 +94,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       signIn: (userId) => server.signIn(userId),
       setMinimumVersion: (version) => void (server.world.minimumAppVersion = version),
       requests: () => [...server.requests],
+      setMaximumBid(bid) {
+        if (!setMaximumBid(server.world, bid)) throw new Error(`No such auction or member`);
+      },
       memberProfile(userId) {
         const member = server.world.members.find((candidate) => candidate.userId === userId);
         if (!member) throw new Error(`No seeded member ${userId}`);

@@ -2,6 +2,7 @@ import { type Context, Hono, type MiddlewareHandler } from 'hono';
 
 import type { RecordedRequest, ScriptedAnswer } from './control';
 import { API_ROOT, refuse } from './envelope';
+import { type MaximumBid, setMaximumBid } from './maximumBids';
 import { deviceIds, knownAppOnly } from './middleware/appIdentity';
 import { cors } from './middleware/cors';
 import { recordRequests } from './middleware/recordRequests';
@@ -113,6 +114,10 @@ function controlRoutes(server: FakeServer): Hono {
   control.post('minimum-version', async (c) => {
     server.world.minimumAppVersion = (await c.req.json<{ version: string }>()).version;
     return c.json({ ok: true });
+  });
+  control.post('maximum-bid', async (c) => {
+    const ok = setMaximumBid(server.world, await c.req.json<MaximumBid>());
+    return ok ? c.json({ ok }) : c.json({ ok }, 404);
   });
   control.get('requests', (c) => c.json(server.requests));
   return control;

@@ -1,4 +1,5 @@
-import type { FakeBid } from './seed/activity';
+import { auctionStanding } from './auctions';
+import { itemPageFacts } from './itemPageFacts';
 import type { FakeMember } from './seed/members';
 import type { FakeTrade } from './seed/trades';
 import type { World } from './world';
@@ -33,25 +34,11 @@ export function isOpen(trade: FakeTrade): boolean {
   return trade.status === 'OPEN' && Date.parse(trade.closeTime) > Date.now();
 }
 
-/** An auction's bids, the leader first (the higher maximum, then the earlier bid). */
-export function rankedBids(world: World, tradeId: number): FakeBid[] {
-  return world.bids
-    .filter((bid) => bid.tradeId === tradeId)
-    .sort((a, b) => b.maxAmount - a.maxAmount || a.bidId - b.bidId);
-}
+export { rankedBids } from './auctions';
 
-/** The price an auction stands at: one step above the runner-up, capped by the leader's maximum. */
+/** The price an auction stands at per unit; 0 without bids. */
 export function currentBid(world: World, trade: FakeTrade): number {
-  const [leader, runnerUp] = rankedBids(world, trade.tradeId);
-  if (!leader) return 0;
-  let price = runnerUp
-    ? Math.min(leader.maxAmount, runnerUp.maxAmount + trade.bidStepAmount)
-    : trade.startingBidAmount;
-  // A maximum at or over the reserve lifts the price to the reserve.
-  if (trade.reservePrice > 0 && leader.maxAmount >= trade.reservePrice) {
-    price = Math.max(price, trade.reservePrice);
-  }
-  return price;
+  return auctionStanding(world, trade).price;
 }
 
 /** The lowest bid the auction takes next. */
@@ -76,6 +63,7 @@ export function tradeView(world: World, trade: FakeTrade) {
     // The card's condition codes: 1 new, 2 second-hand.
     conditionType: trade.condition === 'New' ? 1 : 2,
     hotSelling: hotCount >= HOT_SELLING,
+    ...itemPageFacts(world, trade),
     amount: auction ? current || trade.startingBidAmount : trade.amount,
     currentBidAmount: current,
     bidCount: auction ? world.bids.filter((bid) => bid.tradeId === trade.tradeId).length : 0,

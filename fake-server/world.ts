@@ -12,6 +12,7 @@ import {
   seedSavedSearches,
   seedWatchlists,
 } from './seed/activity';
+import { seedAuctionBids, seedAuctionListings } from './seed/auctions';
 import { catalogueCategories, catalogueTrades } from './seed/catalogue';
 import { catalogueSellers } from './seed/catalogueSellers';
 import { type FakeCategory, seedCategories } from './seed/categories';
@@ -55,13 +56,14 @@ export interface World {
 /** A fresh world from the seed data. */
 export function createWorld(): World {
   const categories = seedCategories();
+  const now = Date.now();
   return {
     minimumAppVersion: '7.0.0',
     members: [...seedMembers(), ...catalogueSellers()],
     sessions: new Map(),
-    trades: [...seedTrades(), ...catalogueTrades()],
+    trades: [...seedTrades(), ...catalogueTrades(), ...seedAuctionListings(now)],
     categories: [...categories, ...catalogueCategories(categories)],
-    bids: seedBids(),
+    bids: [...seedBids(), ...seedAuctionBids(now)],
     offers: seedOffers(),
     questions: seedQuestions(),
     carts: seedCarts(),

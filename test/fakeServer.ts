@@ -1,5 +1,6 @@
 import { createFakeServer, type FakeServer } from '@fake-server/app';
 import { inProcessFetch } from '@fake-server/inProcessFetch';
+import { setMaximumBid as setMaximumBidIn, type MaximumBid } from '@fake-server/maximumBids';
 
 /** The stand-in server every Jest test talks to through `fetch`. */
 export const fakeServer: FakeServer = createFakeServer();
@@ -7,4 +8,10 @@ export const fakeServer: FakeServer = createFakeServer();
 /** Routes the global fetch to the stand-in server's handler. */
 export function installFakeServerFetch(): void {
   globalThis.fetch = inProcessFetch(fakeServer);
+}
+
+/** Gives a member a maximum bid on an auction, as if the member had bid it. */
+export function setMaximumBid(bid: MaximumBid): void {
+  if (!setMaximumBidIn(fakeServer.world, bid))
+    throw new Error(`No such auction or member: ${JSON.stringify(bid)}`);
 }

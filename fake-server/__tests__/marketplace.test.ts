@@ -75,12 +75,12 @@ describe('bidding', () => {
     const outbid = await placeBid(as(1001), 5003, 800, 1);
     expect(outbid.errorCode).toBe('OUTBID');
     expect(JSON.stringify(outbid.errors)).toContain('You were outbid');
-    expect((await fetchItem(as(0), 5003)).result?.trade.currentBidAmount).toBe(820);
+    expect((await fetchItem(as(0), 5003)).result?.trade?.currentBidAmount).toBe(820);
 
     expect((await placeBid(as(1001), 5003, 1000, 1)).errors).toBeNull();
     const bids = (await fetchBids(as(0), 5003)).result;
-    expect(bids?.winningBids[0]).toMatchObject({ winningAmount: 920, bidder: { userId: 1001 } });
-    expect(bids?.losingBids.map((bid) => bid.bidder)).toEqual([
+    expect(bids?.winningBids?.[0]).toMatchObject({ winningAmount: 920, buyer: { userId: 1001 } });
+    expect(bids?.losingBids?.map((bid) => bid.buyer)).toEqual([
       expect.objectContaining({ userId: 2002 }),
     ]);
   });

@@ -1,22 +1,15 @@
 import { Hono } from 'hono';
 
 import type { Env } from '../app';
+import { type AuctionStanding, auctionStanding } from '../auctions';
 import { refuse } from '../envelope';
 import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
+import { monthlyInstalment } from '../payLater';
 import type { FakeBid } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
-import type { MemberEnv } from '../session';
-import {
-  currentBid,
-  isOpen,
-  memberById,
-  minimumNextBid,
-  rankedBids,
-  tradeById,
-  tradeView,
-  userSummary,
-} from '../views';
+import { type MemberEnv,memberOf } from '../session';
+import { isOpen, memberById, minimumNextBid, tradeById, tradeView, userSummary } from '../views';
 import { tick, type World } from '../world';
 
 /** Listings, bids and problem reports. */
@@ -33,6 +26,7 @@ const SUBJECTS = [
   'OTHER_SUSPICIOUS_ACTIVITY',
 ];
 
+const OTHER = 'OTHER_SUSPICIOUS_ACTIVITY';
 const BIDS_PER_PAGE = 10;
 
 function notFound(c: Parameters<typeof refuse>[0]): Response {
@@ -44,28 +38,29 @@ function visibleTrade(world: World, tradeId: number | null): FakeTrade | undefin
   return trade?.status === 'DELETED' ? undefined : trade;
 }
 
-// Another bidder's maximum is never shown: the leader's bid shows the price it stands at.
-function bidView(world: World, bid: FakeBid, viewer: number | null) {
-  const trade = tradeById(world, bid.tradeId)!;
-  const leading = rankedBids(world, bid.tradeId)[0]?.bidId === bid.bidId;
-  const current = currentBid(world, trade);
+// Another member's maximum never leaves the server: a leading bid shows the price it stands at,
+// a beaten one the maximum it was beaten at.
+function bidView(world: World, bid: FakeBid, standing: AuctionStanding, viewer: number | null) {
+  const winning = standing.winners.includes(bid);
+  const standsAt = winning ? standing.price : bid.maxAmount;
   return {
     bidId: bid.bidId,
     tradeId: bid.tradeId,
-    amount: bid.userId === viewer || !leading ? bid.maxAmount : current,
-    winningAmount: leading ? current : 0,
+    amount: bid.userId === viewer ? bid.maxAmount : standsAt,
+    winningAmount: standsAt,
     quantity: bid.quantity,
-    status: leading ? 'WINNING' : 'LOSING',
-    createdTime: bid.createdTime,
-    bidder: userSummary(memberById(world, bid.userId)),
+    winningQuantity: winning ? bid.quantity : 0,
+    status: winning ? 'WINNING' : 'LOSING',
+    latestBidTime: bid.createdTime,
+    buyer: userSummary(memberById(world, bid.userId)),
   };
 }
 
-function bidState(world: World, tradeId: number, viewer: number | null) {
-  const [leader, ...others] = rankedBids(world, tradeId);
+function bidState(world: World, trade: FakeTrade, viewer: number | null) {
+  const standing = auctionStanding(world, trade);
   return {
-    winningBids: leader ? [bidView(world, leader, viewer)] : [],
-    losingBids: others.map((bid) => bidView(world, bid, viewer)),
+    winningBids: standing.winners.map((bid) => bidView(world, bid, standing, viewer)),
+    losingBids: standing.losers.map((bid) => bidView(world, bid, standing, viewer)),
   };
 }
 
@@ -75,11 +70,13 @@ itemRoutes.get('item/:tradeId', (c) => {
   if (!trade) return notFound(c);
   return c.json({
     trade: tradeView(world, trade),
+    seller: userSummary(memberById(world, trade.userId)),
+    mobicredMonthlyInstalment: monthlyInstalment(trade),
     productVariants: trade.variants,
     pvAllAvailableCombinations: trade.variants
       .filter((variant) => variant.quantity > 0)
       .map((variant) => ({ productVariantId: variant.productVariantId, options: variant.options })),
-    bidHistory: [bidState(world, trade.tradeId, null)],
+    bidHistory: [bidState(world, trade, memberOf(c)?.userId ?? null)],
     lastModifiedTimeMillis: trade.lastModifiedTimeMillis,
   });
 });
@@ -87,7 +84,7 @@ itemRoutes.get('item/:tradeId', (c) => {
 itemRoutes.get('item/:tradeId/bid', (c) => {
   const { world } = c.get('server');
   const trade = visibleTrade(world, idParam(c, 'tradeId'));
-  return trade ? c.json(bidState(world, trade.tradeId, null)) : notFound(c);
+  return trade ? c.json(bidState(world, trade, memberOf(c)?.userId ?? null)) : notFound(c);
 });
 
 function bidRefusal(
@@ -96,6 +93,7 @@ function bidRefusal(
   trade: FakeTrade,
   member: FakeMember,
   amount: number,
+  quantity: number,
 ) {
   if (trade.type !== 'ENGLISH_AUCTION')
     return refuse(c, 400, 'NOT_AN_AUCTION', 'This listing does not take bids.');
@@ -113,7 +111,16 @@ function bidRefusal(
   const own = world.bids.find(
     (bid) => bid.tradeId === trade.tradeId && bid.userId === member.userId,
   );
-  const leading = own !== undefined && rankedBids(world, trade.tradeId)[0] === own;
+  const least = Math.max(1, trade.minBidQuantity, own?.quantity ?? 0);
+  if (!Number.isInteger(quantity) || quantity < least || quantity > trade.availableQuantity) {
+    return refuse(
+      c,
+      400,
+      'INVALID_QUANTITY',
+      `Please bid for between ${least} and ${trade.availableQuantity} units.`,
+    );
+  }
+  const leading = own !== undefined && auctionStanding(world, trade).winners[0] === own;
   const lowest = leading ? own.maxAmount + trade.bidStepAmount : minimumNextBid(world, trade);
   if (!Number.isFinite(amount) || amount < lowest) {
     return refuse(c, 400, 'BID_TOO_LOW', `Your bid must be at least R${lowest.toFixed(2)}.`);
@@ -128,15 +135,15 @@ itemMemberRoutes.post('item/:tradeId/bid', async (c) => {
   if (!trade) return notFound(c);
   const form = await formOf(c);
   const amount = numberField(form, 'amount');
-  const refusal = bidRefusal(c, world, trade, member, amount);
+  const quantity = numberField(form, 'quantity');
+  const refusal = bidRefusal(c, world, trade, member, amount, quantity);
   if (refusal) return refusal;
   const createdTime = new Date(tick(world)).toISOString();
   const own = world.bids.find(
     (bid) => bid.tradeId === trade.tradeId && bid.userId === member.userId,
   );
-  if (own) Object.assign(own, { maxAmount: amount, createdTime });
+  if (own) Object.assign(own, { maxAmount: amount, quantity, createdTime });
   else {
-    const quantity = Math.max(1, numberField(form, 'quantity') || 1);
     world.bids.push({
       bidId: world.nextId++,
       tradeId: trade.tradeId,
@@ -147,12 +154,12 @@ itemMemberRoutes.post('item/:tradeId/bid', async (c) => {
     });
   }
   trade.lastModifiedTimeMillis = tick(world);
-  if (rankedBids(world, trade.tradeId)[0]?.userId !== member.userId) {
+  if (!auctionStanding(world, trade).winners.some((bid) => bid.userId === member.userId)) {
     // The bid stands, below a higher (or earlier equal) maximum.
     return refuse(c, 400, 'OUTBID', "You were outbid. Another bidder's maximum bid is higher.");
   }
   return c.json({
-    ...bidState(world, trade.tradeId, member.userId),
+    ...bidState(world, trade, member.userId),
     trade: tradeView(world, trade),
   });
 });
@@ -181,10 +188,11 @@ itemMemberRoutes.get('buyer/auction/:filter', (c) => {
     .sort((a, b) => sort(a, b, world))
     .map((bid) => {
       const trade = tradeById(world, bid.tradeId)!;
-      const leading = rankedBids(world, bid.tradeId)[0]?.bidId === bid.bidId;
+      const standing = auctionStanding(world, trade);
+      const leading = standing.winners.includes(bid);
       const state = isOpen(trade) ? (leading ? 'winning' : 'losing') : leading ? 'won' : 'lost';
       return {
-        ...bidView(world, bid, member.userId),
+        ...bidView(world, bid, standing, member.userId),
         status: state.toUpperCase(),
         state,
         trade: tradeView(world, trade),
@@ -202,7 +210,9 @@ itemMemberRoutes.get('buyer/auction/:filter', (c) => {
 itemMemberRoutes.post('item/:tradeId/reportproblem', async (c) => {
   if (!visibleTrade(c.get('server').world, idParam(c, 'tradeId'))) return notFound(c);
   const form = await formOf(c);
-  if (!SUBJECTS.includes(form.get('subject') ?? '') || (form.get('message') ?? '').trim() === '') {
+  const subject = form.get('subject') ?? '';
+  // Only "Other" asks for a description; the other reasons may come without one.
+  if (!SUBJECTS.includes(subject) || (subject === OTHER && (form.get('message') ?? '') === '')) {
     return refuse(c, 400, 'INVALID_REPORT', 'Please choose a problem and describe it.');
   }
   return c.json({ reported: true });

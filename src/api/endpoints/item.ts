@@ -1,20 +1,9 @@
 import type { ApiResponse } from '@/api/types/ApiResponse';
-import type { BidState } from '@/api/types/Bid';
-import type { ProductVariant, Trade } from '@/api/types/Trade';
+import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
 import { id, path, requestAt } from './checkedPath';
-
-/** The item page's answer. */
-export interface ItemAnswer {
-  trade: Trade;
-  productVariants: ProductVariant[];
-  pvAllAvailableCombinations?: unknown[];
-  /** The first entry holds the winning and losing bids. */
-  bidHistory?: BidState[];
-  lastModifiedTimeMillis?: number;
-}
 
 /** Problem kinds a listing can be reported for. */
 export type ProblemSubject =
@@ -29,7 +18,7 @@ export function fetchItem(
   userState: UserState,
   tradeId: number | string,
   isPaidSearch?: boolean,
-): Promise<ApiResponse<ItemAnswer>> {
+): Promise<ApiResponse<ItemPageProductData>> {
   return requestAt(userState, path`item/${id(tradeId)}`, Method.GET, { isPaidSearch });
 }
 

@@ -49,6 +49,7 @@ export interface Trade {
   bidStepAmount?: number;
   recommendedBidAmount?: number;
   reservePrice?: number;
+  /** Where the server keeps the reserve to itself: whether the current bid meets it. */
   reserveMet?: boolean;
   bidCount?: number;
   quantity?: number;
@@ -85,4 +86,23 @@ export interface Trade {
   promotionFlagLabel?: string;
   shippingFlag?: string;
   hotSelling?: boolean;
+  /** 0 for an auction, 5 for a fixed-price listing. */
+  typeId?: number;
+  /** Reserve price; above 0 means the auction has a reserve (not every server sends it). */
+  reserve?: number;
+  /** The auction has a reserve, where the server keeps the reserve price to itself. */
+  hasReserve?: boolean;
+  remainingQuantity?: number;
+  /** Units sold; equal to `quantity` means sold out. */
+  wonQuantity?: number;
+  productAttributes?: { name: string; values?: string[] }[];
+  warrantyType?: number;
+  warrantyText?: string;
+  guaranteeType?: number;
+  guaranteeText?: string;
+  /** The category path from the root, each element one key mapped to its category. */
+  ancestorCategoryList?: Record<string, { categoryId: number; name: string }>[];
+  digitalProduct?: boolean;
+  /** The listing's web address, for sharing. */
+  shareURL?: string;
 }
