@@ -11,6 +11,12 @@ function wholeCentsRoundedUp(magnitude: number): number {
   return Math.abs(cents - nearest) <= tolerance ? nearest : Math.ceil(cents);
 }
 
+/** The amount raised to the next whole cent, away from zero (100.001 gives 100.01). */
+export function roundUpToCent(amount: number): number {
+  if (!Number.isFinite(amount)) return 0;
+  return (Math.sign(amount) * wholeCentsRoundedUp(Math.abs(amount))) / 100;
+}
+
 // At most two commas: before the last six and the last three digits.
 function groupThousands(whole: string): string {
   if (whole.length > 6) return `${whole.slice(0, -6)},${whole.slice(-6, -3)},${whole.slice(-3)}`;

@@ -1,0 +1,52 @@
+import { memo } from 'react';
+
+import { NoDataContainer } from '@/components/containers/NoDataContainer';
+import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
+import { Error as ErrorText } from '@/constants/messages';
+import { useUserStore } from '@/stores/useUserStore';
+import { useColors } from '@/styles/useColors';
+
+import { BidConfirmation } from './BidConfirmation';
+import { BidForm } from './BidForm';
+import { mayBid } from './bidRules';
+import { useBidSheet } from './useBidSheet';
+
+/** Props of `PlaceBidBottomSheet`. */
+export interface PlaceBidBottomSheetProps {
+  tradeId: number;
+}
+
+function PlaceBidSheet({ tradeId }: PlaceBidBottomSheetProps) {
+  const colors = useColors();
+  const user = useUserStore((state) => state.user);
+  const sheet = useBidSheet(tradeId);
+  if (!user) return null;
+  if (!mayBid(user)) {
+    return <NoDataContainer>{ErrorText.BID_NEGATIVE_RATING}</NoDataContainer>;
+  }
+  if (sheet.listing && sheet.placed) {
+    return (
+      <BottomSheetContainer title="Bid placed successfully">
+        <BidConfirmation sheet={sheet} />
+      </BottomSheetContainer>
+    );
+  }
+  return (
+    <BottomSheetContainer
+      title="Place bid"
+      disableCloseOnPrimaryButtonPress
+      fixedButton={{
+        text: 'Place bid',
+        color: colors.tangerine,
+        disabled: !sheet.ticked || sheet.amount < sheet.minimum,
+        isBusy: sheet.busy,
+        onPress: () => void sheet.submit(),
+      }}
+    >
+      <BidForm sheet={sheet} />
+    </BottomSheetContainer>
+  );
+}
+
+/** The sheet in which a signed-in buyer places or raises a maximum bid on an auction. */
+export const PlaceBidBottomSheet = memo(PlaceBidSheet);

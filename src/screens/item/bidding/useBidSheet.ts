@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { placeBid } from '@/api/endpoints/bids';
+import { fetchItem } from '@/api/endpoints/item';
+import { getError } from '@/api/getError';
+import type { Bid } from '@/api/types/Bid';
+import type { Trade } from '@/api/types/Trade';
+import { useUserStore } from '@/stores/useUserStore';
+import { currency } from '@/utils/currency';
+import { isRecord } from '@/utils/emptiness';
+
+import { findOwnBid, proposedAmount } from './bidRules';
+
+const OUTBID = 'You were outbid';
+
+/** What a load of the listing sets in the sheet. */
+interface BidMeta {
+  listing: Trade;
+  quantity: number;
+  /** The proposed amount, also the least the button accepts. */
+  amount: number;
+  /** The member's own bid, when the history holds one. */
+  ownBid?: Bid;
+}
+
+/** Loads the listing and works out the proposal; null when there is nothing to show. */
+async function loadBidMeta(tradeId: number): Promise<BidMeta | null> {
+  const answer = await fetchItem(useUserStore.getState(), String(tradeId));
+  if (answer.errors) {
+    getError(answer.errors, 'PlaceBidBottomSheet refreshItemMeta');
+    return null;
+  }
+  const trade = answer.result?.trade;
+  // An answer without its listing is no answer: the loader stays.
+  if (!isRecord(trade)) return null;
+  const meta: BidMeta = {
+    listing: trade,
+    quantity: trade.minBidQuantity || 1,
+    amount: proposedAmount(trade),
+  };
+  const entry = answer.result?.bidHistory?.[0];
+  const own = entry ? findOwnBid(entry, useUserStore.getState().user?.userId) : null;
+  if (own) {
+    meta.ownBid = own.bid;
+    meta.quantity = own.bid.quantity;
+    if (own.leads) meta.amount = own.bid.amount + (trade.bidStepAmount ?? 0);
+  }
+  return meta;
+}
+
+/** The bid sheet's state and acts: the listing as last loaded, the form's values, the bid. */
+export function useBidSheet(tradeId: number) {
+  const [listing, setListing] = useState<Trade>();
+  const [ownBid, setOwnBid] = useState<Bid>();
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [ticked, setTicked] = useState(false);
+  const [bidError, setBidError] = useState('');
+  const [amountError, setAmountError] = useState('');
+  const [quantity, setQuantity] = useState(1);
+  const [amount, setAmount] = useState(1);
+  const [minimum, setMinimum] = useState(1);
+  const [placed, setPlaced] = useState(false);
+
+  // The sheet can close while a request runs; a later load also outdates an earlier one.
+  const alive = useRef(true);
+  const latestLoad = useRef(0);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const applyMeta = useCallback((meta: BidMeta) => {
+    setListing(meta.listing);
+    setQuantity(meta.quantity);
+    setAmount(meta.amount);
+    setMinimum(meta.amount);
+    if (meta.ownBid) setOwnBid(meta.ownBid);
+    setLoading(false);
+  }, []);
+
+  const refreshTradeMeta = useCallback(() => {
+    const load = ++latestLoad.current;
+    return loadBidMeta(tradeId).then((meta) => {
+      if (meta && alive.current && load === latestLoad.current) applyMeta(meta);
+    });
+  }, [tradeId, applyMeta]);
+
+  useEffect(() => {
+    void refreshTradeMeta();
+  }, [refreshTradeMeta]);
+
+  const changeAmount = (text: string | number) => {
+    const next = text === '' ? 0 : Number(text);
+    setAmount(next);
+    if (next >= minimum && amountError) setAmountError('');
+  };
+
+  const leaveAmount = () => {
+    if (amount < minimum) setAmountError(`Amount must be ${currency(minimum)} or higher.`);
+  };
+
+  const submit = async () => {
+    setBusy(true);
+    const answer = await placeBid(useUserStore.getState(), tradeId, amount, quantity);
+    if (!alive.current) return;
+    if (answer.errors) {
+      const text = getError(answer.errors, 'PlaceBidBottomSheet placeBid');
+      setBidError(text);
+      if (text.includes(OUTBID)) {
+        const raised = amount + (listing?.bidStepAmount ?? 0);
+        setAmount(raised);
+        setMinimum(raised);
+        await refreshTradeMeta();
+      }
+    } else if (!(isRecord(answer.result) && 'code' in answer.result)) {
+      // The accepted answer tells where the auction now stands (whether the reserve is met).
+      const trade = isRecord(answer.result) ? answer.result.trade : undefined;
+      if (isRecord(trade)) {
+        const standing = trade as Partial<Trade>;
+        setListing((known) => (known ? { ...known, ...standing } : known));
+      }
+      setPlaced(true);
+    }
+    if (alive.current) setBusy(false);
+  };
+
+  const bidAgain = () => {
+    setPlaced(false);
+    setLoading(true);
+    void refreshTradeMeta();
+  };
+
+  return {
+    listing,
+    ownBid,
+    loading,
+    busy,
+    ticked,
+    setTicked,
+    bidError,
+    amountError,
+    quantity,
+    setQuantity,
+    amount,
+    minimum,
+    placed,
+    changeAmount,
+    leaveAmount,
+    submit,
+    bidAgain,
+  };
+}
+
+/** What `useBidSheet` gives the sheet's views. */
+export type BidSheetState = ReturnType<typeof useBidSheet>;
