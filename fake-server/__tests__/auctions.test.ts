@@ -1,8 +1,7 @@
 import { fetchBids, placeBid } from '@/api/endpoints/bids';
 import { fetchItem } from '@/api/endpoints/item';
 import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
-
-import { fakeServer, setMaximumBid } from '../../test/fakeServer';
+import { fakeServer, setMaximumBid } from '@test/fakeServer';
 
 const as = (userId: number): UserState => ({
   ...useUserStore.getState(),

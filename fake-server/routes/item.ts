@@ -8,7 +8,7 @@ import { monthlyInstalment } from '../payLater';
 import type { FakeBid } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
-import { type MemberEnv,memberOf } from '../session';
+import { type MemberEnv, memberOf } from '../session';
 import { isOpen, memberById, minimumNextBid, tradeById, tradeView, userSummary } from '../views';
 import { tick, type World } from '../world';
 

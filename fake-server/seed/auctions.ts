@@ -1,4 +1,5 @@
 import type { FakeBid } from './activity';
+import { checkoutTraits } from './checkoutTraits';
 import type { FakeTrade } from './trades';
 
 const HOUR = 3600_000;
@@ -46,6 +47,7 @@ function listing(fields: AuctionFields, now: number): FakeTrade {
     closeTime: new Date(now + 3 * DAY).toISOString(),
     lastModifiedTimeMillis: Date.UTC(2026, 11, 1),
     hotCount: 10,
+    ...checkoutTraits(fields.tradeId),
     ...fields,
   };
 }

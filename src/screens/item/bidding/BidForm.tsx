@@ -8,9 +8,9 @@ import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { NumberSelector } from '@/components/inputs/NumberSelector';
 import { smallerFont } from '@/constants/textSizes';
+import { BidOrOfferSummary } from '@/screens/item/offers/BidOrOfferSummary';
 import { currency } from '@/utils/currency';
 
-import { BidOrOfferSummary } from '../offers/BidOrOfferSummary';
 import { hasReserve, ownBidStatusText } from './bidRules';
 import type { BidSheetState } from './useBidSheet';
 

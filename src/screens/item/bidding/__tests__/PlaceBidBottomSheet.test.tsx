@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders, settleLayout } from '../../../../../test/render';
-import { fakeServer } from '../../../../../test/fakeServer';
-import { signInAs, signOut } from '../../../../../test/signIn';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, settleLayout } from '@test/render';
+import { signInAs, signOut } from '@test/signIn';
+
 import { PlaceBidBottomSheet } from '../PlaceBidBottomSheet';
 
 // Seeded auctions: 6001 (one unit, R20 steps, 2003 leads at R580 with a hidden R650 over 2001's
