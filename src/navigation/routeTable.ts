@@ -65,7 +65,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
     SUPPORT,
   ),
-  route(Screen.ITEM, PlaceholderScreen, CART),
+  route(
+    Screen.ITEM,
+    lazyScreen(() => import('@/screens/item/ProductScreen'), 'ProductScreen'),
+    CART,
+  ),
   route(
     Screen.LOGIN,
     lazyScreen(() => import('@/screens/auth/LogInScreen'), 'LogInScreen'),

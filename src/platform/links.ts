@@ -19,3 +19,13 @@ export function onLinkOpened(listener: (url: string) => void): { remove: () => v
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return { remove: () => subscription.remove() };
 }
+
+/** Asks the system to open the URL; resolves to false when it could not. */
+export async function tryOpenLink(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -64,6 +64,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.LOGIN]: 'Email / username',
   [Screen.FORGOT_PASSWORD]: 'Reset password',
   [Screen.QUESTIONS_AND_ANSWERS]: 'Questions',
+  [Screen.ITEM]: 'Vintage Springbok rugby jersey, 1995',
 };
 
 it('opens every route of the table, each drawing its screen or placeholder', async () => {
@@ -77,7 +78,9 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
         ? { content: <Text>Sheet content</Text> }
         : name === Screen.DIALOG
           ? { title: 'Saved', description: 'Your listing is saved.' }
-          : undefined;
+          : name === Screen.ITEM
+            ? { tradeId: 5001 }
+            : undefined;
     openRoute(name, params as never);
     if (name === Screen.BOTTOMSHEET) expect(await screen.findByText('Sheet content')).toBeTruthy();
     else if (name === Screen.DIALOG)

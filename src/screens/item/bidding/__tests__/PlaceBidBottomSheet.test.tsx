@@ -28,6 +28,7 @@ test.each([
   renderWithProviders(<PlaceBidBottomSheet tradeId={6001} />);
   if (allowed) await waitFor(() => expect(amountField()).toBeTruthy());
   else {
+    await settleLayout();
     expect(screen.getByText(/you cannot place a bid at this time/)).toBeTruthy();
     expect(screen.queryByText('Place bid')).toBeNull();
   }

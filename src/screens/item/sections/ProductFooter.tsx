@@ -1,0 +1,113 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
+import { AddToCartButton, WatchButton } from '@/components';
+import { CustomButton } from '@/components/buttons/CustomButton';
+import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { Screen } from '@/constants/Screen';
+import { PlaceBidBottomSheet } from '@/screens/item/bidding/PlaceBidBottomSheet';
+import { useUserStore } from '@/stores/useUserStore';
+import { openBottomSheet } from '@/utils/overlayTriggers';
+import { isAuctionPurchasable, isAuctionTrade } from '@/utils/recordGuards';
+import { deviceWidth } from '@/utils/windowMetrics';
+
+/** Props of `ProductFooter`. */
+export interface ProductFooterProps {
+  product: ItemPageProductData;
+}
+
+const SLIDE_MS = 400;
+const SIDE_BUTTON_WIDTH = deviceWidth * 0.35;
+
+/** Whether the add-to-cart button must wait: scheduled, or a variant to choose has no stock. */
+export function addToCartDisabled(product: ItemPageProductData): boolean {
+  if (product.trade?.status === 'LOADED') return true;
+  const mustChoose = (product.pvAllAvailableCombinations?.[0]?.children?.length ?? 0) > 0;
+  return mustChoose && !product.selectedVariant?.quantity;
+}
+
+function Footer({ product }: ProductFooterProps) {
+  const { s, ColorPalette, bottomInset } = useStylesSetup();
+  const navigation = useStack();
+  const signedIn = useUserStore((state) => Boolean(state.user));
+  const [offset] = useState(() => new Animated.Value(120));
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset]);
+  const trade = product.trade;
+  if (!trade) return null;
+  const auction = isAuctionTrade(trade);
+  const purchasable = isAuctionPurchasable(trade);
+  const scheduled = trade.status === 'LOADED';
+  const showsCart = trade.type === 'FIXED_PRICE' || purchasable;
+  const placeBid = () => {
+    if (!signedIn) navigation.navigate(Screen.TABSTACK, { screen: Screen.LOGIN });
+    else openBottomSheet(<PlaceBidBottomSheet tradeId={trade.tradeId} />);
+  };
+  return (
+    <Animated.View
+      style={[
+        s.absolute,
+        s.bt1,
+        styles.bar,
+        {
+          backgroundColor: ColorPalette.white,
+          paddingBottom: bottomInset + 4,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <WatchButton trade={trade} />
+      {auction ? (
+        <View style={purchasable ? { width: SIDE_BUTTON_WIDTH } : styles.rest}>
+          <CustomButton
+            text={purchasable ? 'Bid' : 'Place bid'}
+            color={ColorPalette.tangerine}
+            rounded
+            disabled={scheduled}
+            iconLeft={<FontAwesome5 name="gavel" size={14} color={ColorPalette.alwaysWhite} />}
+            onPress={placeBid}
+          />
+        </View>
+      ) : null}
+      {showsCart ? (
+        <View style={trade.type === 'ENGLISH_AUCTION' ? { width: SIDE_BUTTON_WIDTH } : styles.rest}>
+          <AddToCartButton
+            trade={trade}
+            selectedVariant={product.selectedVariant}
+            selectedQuantity={product.selectedQuantity}
+            reduced={purchasable}
+            disabled={addToCartDisabled(product)}
+          />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** The bar pinned to the foot of the listing page: watch, bid and add-to-cart. */
+export const ProductFooter = memo(Footer);
+
+const styles = StyleSheet.create({
+  bar: {
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  rest: { flex: 1 },
+});

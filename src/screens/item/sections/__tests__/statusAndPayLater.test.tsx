@@ -1,0 +1,45 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders, styleOf } from '@test/render';
+
+import { PayLaterSection } from '../PayLaterSection';
+import { TradeStatus, type TradeStatusProps, tradeStatusText } from '../TradeStatus';
+
+test.each<[string, TradeStatusProps['trade'], string | null]>([
+  ['closed with every unit won', { status: 'CLOSED', wonQuantity: 3, quantity: 3 }, 'Sold'],
+  ['closed with fewer units won', { status: 'CLOSED', wonQuantity: 1, quantity: 3 }, 'Closed'],
+  ['closed with none won', { status: 'CLOSED', wonQuantity: 0, quantity: 0 }, 'Closed'],
+  ['scheduled', { status: 'LOADED', quantity: 1 }, 'Opening\nsoon'],
+  ['open', { status: 'OPEN', wonQuantity: 1, quantity: 1 }, null],
+])('a listing %s reads %p', (_case, trade, text) => {
+  expect(tradeStatusText(trade)).toBe(text);
+});
+
+test.each<[string, string, string]>([
+  ['CLOSED', 'Closed', 'gray'],
+  ['LOADED', 'Opening soon', 'mustard'],
+])('the %s band is drawn in its colour', (status, label, colour) => {
+  renderWithProviders(<TradeStatus trade={{ status, quantity: 2, wonQuantity: 1 }} />);
+  const band = screen.getByLabelText(label);
+  expect(styleOf(band).backgroundColor).toBe(colour === 'gray' ? '#939699' : '#FFB600');
+});
+
+test('an open listing shows the hot badge when hot, else nothing', () => {
+  const view = renderWithProviders(<TradeStatus trade={{ status: 'OPEN', hotSelling: true }} />);
+  expect(screen.getByLabelText('Hot selling')).toBeTruthy();
+  view.rerender(<TradeStatus trade={{ status: 'OPEN', hotSelling: false }} />);
+  expect(screen.queryByLabelText('Hot selling')).toBeNull();
+});
+
+test.each<[number | undefined, string | null]>([
+  [123.451, 'Mobicred from R123.46 p/m'],
+  [0, null],
+  [-5, null],
+  [undefined, null],
+])('an instalment of %p shows %p', (mobicredMonthlyInstalment, text) => {
+  renderWithProviders(<PayLaterSection product={{ mobicredMonthlyInstalment }} />);
+  if (text) {
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Get it now, pay later')).toBeTruthy();
+  } else expect(screen.queryByText('Get it now, pay later')).toBeNull();
+});
