@@ -20,6 +20,7 @@ export const PageDots = memo(function PageDots({ count, current }: PageDotsProps
   const spread = pageDotsSpread(count, widthWithoutGutter);
   return (
     <View
+      accessibilityRole="image"
       accessibilityLabel={`Picture ${current + 1} of ${count}`}
       style={[styles.row, isTablet ? null : styles.raised, spread ? styles.spread : styles.centred]}
     >

@@ -26,6 +26,8 @@ export interface VopImageProps {
   transition?: number;
   /** The shape the picture is drawn in when the caller fixes it; the picture is then not probed. */
   aspectRatio?: number;
+  /** What the picture shows; empty (the default) marks it as decoration beside its own label. */
+  accessibilityLabel?: string;
 }
 
 const FALLBACK_ASPECT_RATIO = 2;
@@ -46,6 +48,7 @@ function RemoteImage({
   contentFit = 'contain',
   transition,
   aspectRatio: fixedRatio,
+  accessibilityLabel = '',
 }: VopImageProps) {
   const [probe, setProbe] = useState<Probe | null>(null);
   const probed = altSource ?? sourceUrl ?? '';
@@ -79,6 +82,7 @@ function RemoteImage({
     contentFit,
     transition,
     cachePolicy: 'memory-disk' as const,
+    accessibilityLabel,
     style: [{ aspectRatio }, style],
   };
 

@@ -90,6 +90,8 @@ function Selector({
         </PressableOpacity>
         <TextInput
           accessibilityLabel="Quantity"
+          // A faded field that takes no typing counts as disabled, also for contrast checks.
+          aria-disabled={Boolean(disabled)}
           keyboardType="numeric"
           placeholder="1"
           value={text}

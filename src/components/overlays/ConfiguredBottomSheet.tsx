@@ -51,7 +51,15 @@ function BottomSheetHost() {
 
   if (!isShown) return null;
   return (
-    <Modal transparent animationType="none" statusBarTranslucent visible onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      visible
+      onRequestClose={close}
+      // The web draws the sheet as a dialog, which needs a name.
+      aria-label="Sheet"
+    >
       <GestureHandlerRootView style={styles.window}>
         <Animated.View
           style={[
