@@ -13,7 +13,14 @@ export function CreditProviderLogo({ dark, width }: CreditProviderLogoProps) {
   return (
     <Svg width={width} height={width / 5} viewBox="0 0 100 20" accessibilityLabel="Mobicred">
       <Rect x={0.5} y={0.5} width={99} height={19} rx={4} fill="none" stroke={ink} />
-      <Text x={50} y={14.5} fontSize={13} fontWeight="bold" fill={ink} textAnchor="middle">
+      <Text
+        x={50}
+        y={14.5}
+        fontSize={13}
+        fontFamily="Onest-Bold, sans-serif"
+        fill={ink}
+        textAnchor="middle"
+      >
         mobicred
       </Text>
     </Svg>

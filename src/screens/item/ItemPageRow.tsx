@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
-import { ImageGallery } from '@/components';
-import { Divider } from '@/components/containers/Divider';
+import { ImageGallery, PromotionFlag, SkeletonItemScreen } from '@/components';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import type { ItemRouteParams } from '@/navigation/routeParams';
 
@@ -11,7 +10,6 @@ import { galleryImages, isItemPageProductData } from './itemPageRecord';
 import {
   AdditionalInformationSection,
   BidHistory,
-  ItemPagePlaceholder,
   LocalAlert,
   PayLaterSection,
   PurchaseSection,
@@ -50,8 +48,12 @@ function Row({
     <View style={styles.column}>
       <View style={[card, isTablet ? s.row : null]}>
         <LocalAlert text={alertText} onPress={onAlertPress} />
-        {/* The promotion flag of "Plim & Quor" listings stands here. */}
-        <View style={isTablet ? s.flex : null}>
+        {row.trade?.promotionFlagLabel === 'Plim & Quor' ? (
+          <View style={[s.absolute, s.z3, styles.corner]}>
+            <PromotionFlag trade={row.trade} />
+          </View>
+        ) : null}
+        <View style={[styles.gallery, isTablet ? s.flex : null]}>
           <TradeStatus trade={row.trade} />
           <ImageGallery images={galleryImages(record ?? undefined)} />
         </View>
@@ -65,14 +67,13 @@ function Row({
                 getItem={getItem}
                 onRefresh={getItem}
               />
-              {/* The shipping options and rate check stand here. */}
-              <Divider />
+              {/* The shipping options and rate check, and a divider, stand here. */}
               {/* The returns section stands here. */}
               <PayLaterSection product={record} />
               {/* The seller block, a divider and the buyer-protection link stand here. */}
             </>
           ) : (
-            <ItemPagePlaceholder />
+            <SkeletonItemScreen />
           )}
         </View>
       </View>
@@ -92,5 +93,9 @@ export const ItemPageRow = memo(Row);
 
 const styles = StyleSheet.create({
   column: { gap: 12, paddingBottom: 120 },
-  card: { padding: 16, gap: 8, overflow: 'hidden' },
+  // Sections keep their own margins, as the gallery does; the cards only hold them.
+  card: { paddingVertical: 8, gap: 8, overflow: 'hidden' },
+  corner: { top: 0, right: 0 },
+  // The gallery centres itself in a block inset by one gutter, as on the other pages.
+  gallery: { paddingHorizontal: 16 },
 });

@@ -42,7 +42,7 @@ test.each<[string, object]>([
 
 test('opened by id: the placeholder until the load, then the listing, recorded as viewed', async () => {
   await openItem({ tradeId: 5001, isPaidSearch: true });
-  expect(screen.getByLabelText('Loading the listing')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(await screen.findByText(JERSEY)).toBeTruthy();
   expect(itemRequests()[0]?.query).toEqual({ isPaidSearch: 'true' });
   expect(viewedIds()).toEqual([5001]);
@@ -96,7 +96,7 @@ test.each<[string, unknown, string | null]>([
   if (title) expect(await screen.findByText(title)).toBeTruthy();
   else {
     await act(async () => undefined);
-    expect(screen.getByLabelText('Loading the listing')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(viewedIds()).toEqual([]);
     expect(screen.queryByRole('button', { name: /Add to cart|Place bid/ })).toBeNull();
   }

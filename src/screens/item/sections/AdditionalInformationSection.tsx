@@ -40,7 +40,7 @@ function AdditionalInformation({ trade }: AdditionalInformationSectionProps) {
   if (!trade.ancestorCategoryList) return null;
   const crumbs = categoryCrumbs(trade);
   return (
-    <SectionContainer disableCard>
+    <SectionContainer disableCard contentStyling={styles.content}>
       <View style={styles.path}>
         {crumbs.map((crumb, index) => (
           <View key={`${crumb.categoryId}-${index}`} style={styles.crumb}>
@@ -82,6 +82,7 @@ function AdditionalInformation({ trade }: AdditionalInformationSectionProps) {
 export const AdditionalInformationSection = memo(AdditionalInformation);
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 12 },
   path: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   crumb: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   small: { fontSize: 14 },

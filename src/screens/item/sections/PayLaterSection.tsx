@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import { Divider } from '@/components/containers/Divider';
@@ -20,7 +20,7 @@ function PayLater({ product }: PayLaterSectionProps) {
   if (!(instalment > 0)) return null;
   return (
     <View>
-      <SectionContainer label="Get it now, pay later" disableCard>
+      <SectionContainer label="Get it now, pay later" disableCard contentStyling={styles.content}>
         <CreditProviderLogo dark={isDarkMode} width={80} />
         <DropdownGroup data={[{ label: `Mobicred from ${currency(instalment)} p/m` }]} hideTick />
       </SectionContainer>
@@ -31,3 +31,7 @@ function PayLater({ product }: PayLaterSectionProps) {
 
 /** The credit provider's monthly instalment for the listing; nothing without one. */
 export const PayLaterSection = memo(PayLater);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, gap: 8 },
+});

@@ -51,6 +51,6 @@ function Purchase({ product, scrollToBids }: PurchaseSectionProps) {
 export const PurchaseSection = memo(Purchase);
 
 const styles = StyleSheet.create({
-  column: { gap: 12, paddingVertical: 12 },
+  column: { gap: 12, paddingVertical: 12, paddingHorizontal: 16 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 12, flexWrap: 'wrap' },
 });

@@ -52,6 +52,7 @@ function Panel({ title = '', shareUrl = '', imageUrl = '' }: ShareActionsPanelPr
             accessibilityRole="link"
             accessibilityLabel={link.label}
             hitSlop={4}
+            style={styles.button}
             onPress={() => void openShareLink(link.url)}
           >
             <FontAwesome6 name={link.icon} solid size={iconSize} color={ColorPalette.black} />
@@ -61,6 +62,7 @@ function Panel({ title = '', shareUrl = '', imageUrl = '' }: ShareActionsPanelPr
           accessibilityRole="button"
           accessibilityLabel="More ways to share"
           hitSlop={4}
+          style={styles.button}
           onPress={() => void openShareSheet(shareUrl)}
         >
           <FontAwesome6 name="ellipsis-vertical" solid size={iconSize} color={ColorPalette.black} />
@@ -75,6 +77,7 @@ function Panel({ title = '', shareUrl = '', imageUrl = '' }: ShareActionsPanelPr
 export const ShareActionsPanel = memo(Panel);
 
 const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

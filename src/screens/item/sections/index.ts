@@ -1,7 +1,6 @@
 // Every part the listing page places, under one name each.
 export { AdditionalInformationSection } from './AdditionalInformationSection';
 export { BidHistory } from './BidHistory';
-export { ItemPagePlaceholder } from './ItemPagePlaceholder';
 export { LocalAlert } from './LocalAlert';
 export { PayLaterSection } from './PayLaterSection';
 export { ProductFooter } from './ProductFooter';
