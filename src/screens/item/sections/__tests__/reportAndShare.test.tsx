@@ -123,6 +123,15 @@ test('a failed report keeps the sheet and its choices and says so', async () => 
   warn.mockRestore();
 });
 
+test('a reason other than "Other" is reported without a description', async () => {
+  signInAs(1001);
+  await openReportSheet();
+  fireEvent.press(screen.getByText('Contact details revealed'));
+  fireEvent.press(report());
+  fireEvent(await screen.findByLabelText('Done'), 'layout', { nativeEvent: { layout: {} } });
+  await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Test'));
+});
+
 test('the send key does nothing while "Other" has no description', async () => {
   signInAs(1001);
   renderWithProviders(<ReportAProblemBottomSheet trade={trade} />);
