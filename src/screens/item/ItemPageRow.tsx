@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
-import { ImageGallery, PromotionFlag, SkeletonItemScreen } from '@/components';
+import { ImageGallery } from '@/components/gallery/ImageGallery';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { SkeletonItemScreen } from '@/components/loaders/SkeletonItemScreen';
+import { PromotionFlag } from '@/components/promotions/PromotionFlag';
 import type { ItemRouteParams } from '@/navigation/routeParams';
 
 import { galleryImages, isItemPageProductData } from './itemPageRecord';

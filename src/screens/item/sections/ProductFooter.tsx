@@ -3,8 +3,9 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
-import { AddToCartButton, WatchButton } from '@/components';
 import { CustomButton } from '@/components/buttons/CustomButton';
+import { AddToCartButton } from '@/components/commerce/AddToCartButton';
+import { WatchButton } from '@/components/commerce/WatchButton';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Screen } from '@/constants/Screen';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
-import { HotSelling } from '@/components';
+import { HotIcon as HotSelling } from '@/components/containers/HotIcon';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultGutterWidth, isTablet, tabletDefaultGutterWidth } from '@/constants/layout';
 
