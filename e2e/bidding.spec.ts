@@ -1,0 +1,53 @@
+import { expect, test } from './fixtures';
+
+// Auction 6003: a camera with a reserve and a buy-now price, R100 steps, no bids yet.
+const CAMERA = 'Nikon D750 body with 24-120 mm lens';
+
+test('a member places a maximum bid from the listing page and is told when outbid', async ({
+  page,
+  origin,
+  control,
+  signedIn,
+  snap,
+  checkA11y,
+}) => {
+  void signedIn;
+  await page.goto(`${origin}/item/6003`);
+  await expect(page.getByText(CAMERA)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+  await snap(page, 'listing-page');
+  await checkA11y(page);
+
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  const amount = page.getByLabel('Maximum bid amount');
+  await expect(amount).toHaveValue('6000');
+  await expect(page.getByText(/This auction has a reserve price/)).toBeVisible();
+  await expect(page.getByRole('checkbox')).toBeInViewport();
+  await snap(page, 'bid-sheet');
+  await checkA11y(page);
+
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Place bid', exact: true }).click();
+  await expect(page.getByText('Bid placed successfully')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Your bid amount does not beat the auction reserve price. Bid again to increase your bid.',
+    ),
+  ).toBeVisible();
+  await snap(page, 'bid-placed');
+  await checkA11y(page);
+
+  // Another member's higher maximum, which the first member cannot see.
+  control.setMaximumBid({ tradeId: 6003, userId: 1002, amount: 7000 });
+  await page.getByRole('button', { name: 'Close Bid placed successfully' }).click();
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  await expect(amount).toHaveValue('6200');
+  await expect(page.getByText('Your bid of R6,000.00 is losing the auction.')).toBeVisible();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Place bid', exact: true }).click();
+  await expect(page.getByText(/You were outbid/)).toBeVisible();
+  // One step up at once, then the least bid of the reloaded auction: R6,300 now stands.
+  await expect(amount).toHaveValue('6400');
+  await snap(page, 'outbid');
+  await checkA11y(page);
+});
