@@ -9,6 +9,7 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 
 import { startHttpServer } from '../fake-server/http';
 import { profileOf } from '../fake-server/profile';
+import { itemPageMeasures } from './benchItemPage';
 import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -146,12 +147,15 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(installHint);
   const scrolling = await tradeCardScrolling(root, executablePath, chromiumArgs);
+  const itemPage = await itemPageMeasures(dist, runs);
+  const titleTimes = itemPage.titleDrawnMs.filter((ms): ms is number => ms !== null);
   const result = {
     date: new Date().toISOString(),
     bundle,
     signedOut,
     signedIn,
     tradeCardScrolling: scrolling,
+    itemPage,
   };
   const slowdown = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
   const table = [
@@ -163,6 +167,9 @@ async function main() {
     `| other assets | ${kb(bundle.assets)} |`,
     `| cold start to tabs drawn, signed out (median of ${runs}) | ${signedOut.medianMs.toFixed(0)} ms, ${kb(signedOut.medianBytes)} fetched |`,
     `| cold start to tabs drawn, signed in (median of ${runs}) | ${signedIn.medianMs.toFixed(0)} ms, ${kb(signedIn.medianBytes)} fetched |`,
+    `| item page code in the entry bundle | ${itemPage.inStartBundle ? 'yes' : 'none (fetched when first opened)'} |`,
+    `| item page bundle (raw / gzip) | ${kb(itemPage.chunk.raw)} / ${kb(itemPage.chunk.gzip)} |`,
+    `| listing address to its title drawn (median of ${runs}) | ${titleTimes.length ? `${median(titleTimes).toFixed(0)} ms` : 'n/a: the address did not open the listing'} |`,
     `| fonts fetched before the tabs are drawn | ${signedOut.fonts.join(', ') || 'none'} |`,
     ...scrolling.map(
       (run) =>
