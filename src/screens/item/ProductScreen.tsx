@@ -49,7 +49,7 @@ function Product() {
   const rows = useMemo<PageRow[]>(() => [record ?? params ?? {}], [record, params]);
   const loaded = record?.trade;
   return (
-    <View style={[s.flex, { backgroundColor: ColorPalette.lightest, marginBottom: 0 }]}>
+    <View testID="ProductScreen" style={[s.flex, { backgroundColor: ColorPalette.lightest }]}>
       <OptimisedList<PageRow>
         ref={list}
         data={rows}
