@@ -8,9 +8,9 @@ import { CaretRight } from '@/components/images/glyphs';
 import { TapHandler } from '@/components/lists/TapHandler';
 import { FeedViewProduct } from '@/components/tradeCard/FeedViewProduct';
 import { TradeLayout, type UserType } from '@/constants/enums';
+import { TradeStatus } from '@/screens/item/sections/TradeStatus';
 
 import { questionRowText } from './questionMessages';
-import { TradeStatusStandIn } from './TradeStatusStandIn';
 
 /** Props of `ListingQuestions`. */
 export interface ListingQuestionsProps {
@@ -26,7 +26,7 @@ function Listing({ thread, side, openQuestion }: ListingQuestionsProps) {
     <View style={[s.ph8, s.pv4, s.gap4]}>
       <View style={s.relative}>
         <FeedViewProduct trade={thread.trade} layout={TradeLayout.LIST} hideActionButtons />
-        <TradeStatusStandIn trade={thread.trade} />
+        <TradeStatus trade={thread.trade} />
       </View>
       <View style={[s.card, s.bdefault]}>
         {thread.messages.map((question, index) => {
