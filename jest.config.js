@@ -10,6 +10,8 @@ const babelOptions = resolveBabelOptions(process.cwd());
 module.exports = {
   preset: 'jest-expo',
   testTimeout: 20000,
+  // A worker that has grown past this is replaced between test files, so a long run stays lean.
+  workerIdleMemoryLimit: '1GB',
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // The preset's Babel set-up, plus lazy screens' `import()` turned into a deferred require.
   transform: {

@@ -5,9 +5,10 @@ import { defineConfig } from '@playwright/test';
 const { chromiumArgs, findChromium } = require('./scripts/find-chromium.cjs');
 
 // Each worker runs its own stand-in server (e2e/fixtures.ts), so journeys share nothing. The
-// machine is shared: at most half its cores, and E2E_WORKERS to say otherwise.
+// machine is shared and each worker holds a browser: at most a quarter of its cores, and
+// E2E_WORKERS to say otherwise.
 const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 4));
 
 export default defineConfig({
   testDir: './e2e',

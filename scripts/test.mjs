@@ -18,8 +18,9 @@ const steps = [
   ['Typecheck', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Format check', 'npx', ['prettier', '--check', '.']],
-  // Half the cores, like the journeys: the machine is often shared; JEST_WORKERS says otherwise.
-  ['Jest', 'npx', ['jest', '--ci', `--maxWorkers=${process.env.JEST_WORKERS || '50%'}`]],
+  // A quarter of the cores, like the journeys: the machine is often shared and each worker holds
+  // a whole app in memory; JEST_WORKERS says otherwise.
+  ['Jest', 'npx', ['jest', '--ci', `--maxWorkers=${process.env.JEST_WORKERS || '25%'}`]],
   ['Web export', 'node', ['scripts/export-web.mjs', '--force', '--journeys']],
   ['Browser journeys', 'npx', ['playwright', 'test']],
 ];
