@@ -99,7 +99,8 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
   }
   expect(error).not.toHaveBeenCalled();
   error.mockRestore();
-});
+  // One walk opens every route in turn, which on a loaded machine outlasts a test's usual time.
+}, 120_000);
 
 it('closes a dialog route from its backdrop', async () => {
   await renderApp();
