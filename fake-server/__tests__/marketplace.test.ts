@@ -123,17 +123,19 @@ describe('questions', () => {
 });
 
 describe('cart and watchlist', () => {
-  it('groups the cart by seller and refuses more than is available', async () => {
+  it('groups the cart by seller, sets the quantity of a line again and refuses more than is available', async () => {
     expect((await addTradeToCart(as(1001), 5001, -1, 1, false)).errors).toBeNull();
-    expect((await addTradeToCart(as(1001), 5001, -1, 1, false)).errorCode).toBe(
+    expect((await addTradeToCart(as(1001), 5001, -1, 2, false)).errorCode).toBe(
       'QUANTITY_UNAVAILABLE',
     );
+    expect((await addTradeToCart(as(1001), 5010, -1, 3, false)).errors).toBeNull();
     expect((await addTradeToCart(as(1001), 5002, -1, 1, false)).errorCode).toBe('VARIANT_REQUIRED');
     const cart = (await fetchCart(as(1001))).result;
     expect(cart?.cartItemsBySeller.map((group) => group.sellerSummary.userId)).toEqual([
       2003, 2002, 2001,
     ]);
     expect(cart?.cartItemCount).toBe(3);
+    expect(cart?.cartItemsBySeller[1]?.cartItems[0]).toMatchObject({ tradeId: 5010, quantity: 3 });
   });
 
   it('pages the watchlist newest first and keeps a removed listing as DELETED', async () => {

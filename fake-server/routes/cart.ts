@@ -107,14 +107,11 @@ function addRefusal(
   }
   if (trade.hasPVs && !variantOf(trade, variantId))
     return refuse(c, 400, 'VARIANT_REQUIRED', 'Please choose an option.');
-  const inCart = linesOf(world, member).find(
-    (line) => line.tradeId === trade.tradeId && line.productVariantId === variantId,
-  );
   const available = availableOf(trade, variantId);
   if (!Number.isInteger(quantity) || quantity < trade.minBidQuantity) {
     return refuse(c, 400, 'INVALID_QUANTITY', `Please add at least ${trade.minBidQuantity}.`);
   }
-  if ((inCart?.quantity ?? 0) + quantity > available) {
+  if (quantity > available) {
     return refuse(c, 400, 'QUANTITY_UNAVAILABLE', `Only ${available} available.`);
   }
   return null;
@@ -140,7 +137,8 @@ cartRoutes.get('cartV2/add', (c) => {
   const inCart = lines.find(
     (line) => line.tradeId === trade.tradeId && line.productVariantId === variantId,
   );
-  if (inCart) inCart.quantity += quantity;
+  // A line already in the cart takes the quantity asked for, as the cart's quantity field sets it.
+  if (inCart) inCart.quantity = quantity;
   else
     lines.push({
       tradeId: trade.tradeId,
