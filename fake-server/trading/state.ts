@@ -13,6 +13,8 @@ export interface FakeOrderLine {
   prompts: Record<string, string>;
   /** Rand the chosen prompt options add to the line. */
   promptAmount?: number;
+  /** Bought from the cart rather than won: the line shows no bid until the order is confirmed. */
+  fromCart?: boolean;
   buyerRating: string | null;
   sellerRating: string | null;
 }

@@ -147,8 +147,11 @@ function orderItemView(world: World, order: FakeOrder, line: FakeOrderLine) {
   const trade = tradeById(world, line.tradeId);
   const variant = trade?.variants.find((entry) => entry.productVariantId === line.productVariantId);
   const images = trade?.images ?? [];
+  const { fromCart, ...shown } = line;
   return {
-    ...line,
+    ...shown,
+    // A line bought from the cart is no bid until the order is confirmed: its quantity may change.
+    bidId: fromCart && !order.checkedOut ? -1 : line.bidId,
     prompts: promptsView(trade, line),
     orderId: order.orderId,
     images,

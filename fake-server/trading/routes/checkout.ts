@@ -78,6 +78,7 @@ function lineFor(world: World, sellerUserId: number, item: Line): FakeOrderLine 
   return {
     ...item,
     bidId: won ? item.bidId : nextTradingId(world.trading),
+    fromCart: !won,
     title: trade.title,
     amount: variant?.price ?? trade.amount,
     prompts: {},

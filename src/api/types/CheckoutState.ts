@@ -1,3 +1,5 @@
+import type { AddressData } from '@/constants/addressRecords';
+
 import type {
   OrderItem,
   OrderItemListing,
@@ -40,6 +42,9 @@ export interface CheckoutPrompt extends ServerPrompt {
  */
 export type CheckoutLine = OrderItem | (OrderItemListing & Partial<OrderItem>);
 
+/** The chosen delivery address: a member's address, the order's own, or an empty record. */
+export type CheckoutAddressRecord = AddressData | Readonly<Record<string, unknown>>;
+
 /** The shipping choices of the current address. */
 export interface CheckoutShippingOptions {
   options: ShippingRate[];
@@ -81,7 +86,7 @@ export interface CheckoutFields {
   shippingError: string;
   shippingOptions: CheckoutShippingOptions;
   /** The chosen delivery address record (never sent); an empty record for none. */
-  OrderStructure_ShippingAddress: Readonly<Record<string, unknown>>;
+  OrderStructure_ShippingAddress: CheckoutAddressRecord;
   OrderStructure_ShippingAddressId: number;
   /** The chosen shipping option; for a confirmed order, the order's shipping method. */
   OrderStructure_ShippingMethod: ShippingRate;
@@ -111,7 +116,7 @@ export interface CheckoutActions {
   updateTotals: (orderTotal: number, itemsTotal: number) => void;
   updateDiscounts: (codes: string[], ids: number[], planId: number) => void;
   updateShippingOptions: (options: ShippingRate[], standardShippingMotivation: string) => void;
-  updateSelectedAddress: (address: Readonly<Record<string, unknown>>, addressId: number) => void;
+  updateSelectedAddress: (address: CheckoutAddressRecord, addressId: number) => void;
   updateSelectedShippingMethod: (method: ShippingRate, methodId: number, amount: number) => void;
   /** The item keys of the given items (with the state's seller) and the combine flag. */
   formatItemsForCheckout: (

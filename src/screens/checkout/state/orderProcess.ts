@@ -7,6 +7,7 @@ import {
 import { fetchOrder } from '@/api/endpoints/orders';
 import { getError } from '@/api/getError';
 import type {
+  CheckoutAddressRecord,
   CheckoutLine,
   CheckoutPrompt,
   CheckoutState,
@@ -30,7 +31,7 @@ export const PAID_IN_FULL = 'This order has been paid for in full';
 
 /** A change of the order: form fields, and for an address change also the address record. */
 export type OrderChange = OrderProcessForm & {
-  OrderStructure_ShippingAddress?: Readonly<Record<string, unknown>>;
+  OrderStructure_ShippingAddress?: CheckoutAddressRecord;
 };
 
 /** The address record travels with a change for the state only; it is no form field. */

@@ -1,8 +1,8 @@
 import type { CheckoutItemSource, CheckoutState } from '@/api/types/CheckoutState';
 import { CustomEvent } from '@/constants/CustomEvent';
-import type { StackNavigation } from '@/navigation/routeParams';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
+import { stackNavigationMock } from '@test/navigationMock';
 import { stateFor } from '@test/requestCatalogue';
 
 import { createCheckoutStore } from '../createCheckoutStore';
@@ -15,16 +15,7 @@ import {
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 
-function navigation(): StackNavigation & { goBack: jest.Mock } {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    canGoBack: () => true,
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-  };
-}
+const navigation = stackNavigationMock;
 
 function checkout(start: {
   orderId?: number;

@@ -1,0 +1,177 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { styleOf } from '../../../../../test/render';
+
+import type { ShippingRate } from '@/api/types/OrderData';
+
+import { stepIndicatorGeometry } from '../stepIndicatorGeometry';
+import { StepIndicator, type CheckoutProcessStep } from '../StepIndicator';
+import { summaryRows, type SummaryInputs } from '../summaryRows';
+
+describe('the step indicator', () => {
+  function draw(step: CheckoutProcessStep, skipShipping = false, checkedOut = false) {
+    const navigation = { goBack: jest.fn() };
+    render(
+      <StepIndicator
+        checkoutContext={{ checkedOut, skipShipping: () => skipShipping }}
+        checkoutProcessStep={step}
+        navigation={navigation}
+      />,
+    );
+    return navigation;
+  }
+
+  test.each([
+    ['"Quantity" on the confirmation step', 0, 0, false, 'Quantity'],
+    ['"Quantity" on the shipping step', 1, 1, false, 'Quantity'],
+    ['"Shipping" on the payment step', 1, 2, false, 'Shipping'],
+    ['a disabled "Shipping" on the payment step', 0, 2, true, 'Shipping'],
+    ['"Payment" on the payment step', 0, 2, false, 'Payment'],
+  ] as const)('%s goes back %d times', (_name, times, step, skip, label) => {
+    const navigation = draw(step, skip);
+    fireEvent.press(screen.getByText(label));
+    expect(navigation.goBack).toHaveBeenCalledTimes(times);
+  });
+
+  it('greys the shipping label when there is no shipping step, and draws nothing once confirmed', () => {
+    draw(0, true);
+    expect(styleOf(screen.getByText('Shipping')).color).toBe('#939699');
+    expect(styleOf(screen.getByText('Quantity')).color).toBe('white');
+    screen.unmount();
+    draw(2, false, true);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('lays the three segments out evenly inside the strip', () => {
+    const { stripWidth, boxWidth, boxLeft, paths } = stepIndicatorGeometry(400);
+    const w = (400 - 16 - 64) / 3;
+    expect({ stripWidth, boxWidth, boxLeft }).toEqual({
+      stripWidth: 384,
+      boxWidth: 3 * w + 12,
+      boxLeft: 26,
+    });
+    expect(paths.map((path) => Number(path.split(' ')[1]))).toEqual([-9, w + 4, 2 * w + 21]);
+    // The rounded ends reach out of the box by their radius and stay inside the strip.
+    expect(-9 - 16 + boxLeft).toBeGreaterThanOrEqual(0);
+    expect(2 * w + 21 + w + 16 + boxLeft).toBeLessThanOrEqual(stripWidth);
+  });
+});
+
+const courier: ShippingRate = {
+  id: 1,
+  label: 'Courier (door to door)',
+  totalPrice: 99,
+  shippingCheckoutRate: {
+    service_name: 'Door to door',
+    shipping_checkout_charges: [
+      { type: 'BASE_RATE', price: 60 },
+      { type: 'SURCHARGE', price: 15 },
+      { type: 'SURCHARGE', price: 10 },
+    ],
+  },
+};
+
+function state(fields: Partial<Parameters<typeof summaryRows>[0]> = {}) {
+  return {
+    numberOfItems: 2,
+    itemsTotal: 500,
+    checkedOut: false,
+    amountPaid: 0,
+    shippingOptions: {
+      options: [courier, { id: 2, totalPrice: 65 }],
+      standardShippingMotivation: '',
+    },
+    OrderStructure_ShippingMethod: {},
+    OrderStructure_ShippingMethodId: -1,
+    OrderStructure_TotalShippingAmountInput: 0,
+    ...fields,
+  };
+}
+
+const inputs: SummaryInputs = { skipShipping: false, deliveryAddressCount: 1 };
+const rowsOf = (...args: Parameters<typeof summaryRows>) =>
+  summaryRows(...args).map((row) => [row.label, row.value]);
+
+describe('the summary', () => {
+  test.each([
+    [
+      'no delivery address',
+      state(),
+      { ...inputs, deliveryAddressCount: 0 },
+      [['Shipping', 'Delivery address required']],
+    ],
+    ['options but no choice', state(), inputs, [['Shipping', 'Please select an option']]],
+    [
+      'a courier rate with two surcharges',
+      state({
+        OrderStructure_ShippingMethod: courier,
+        OrderStructure_ShippingMethodId: 1,
+        OrderStructure_TotalShippingAmountInput: 99,
+      }),
+      inputs,
+      [
+        ['Courier (door to door)', 'R60.00'],
+        ['Surcharge', 'R25.00'],
+      ],
+    ],
+    [
+      'a rate with a single surcharge',
+      state({
+        OrderStructure_ShippingMethod: {
+          ...courier,
+          shippingCheckoutRate: {
+            service_name: 'x',
+            shipping_checkout_charges: [{ type: 'SURCHARGE', price: 15 }],
+          },
+        },
+        OrderStructure_ShippingMethodId: 1,
+        OrderStructure_TotalShippingAmountInput: 15,
+      }),
+      inputs,
+      [['Courier (door to door)', 'R15.00']],
+    ],
+    [
+      'collection',
+      state({
+        OrderStructure_ShippingMethod: { id: 3, type: 'BUYER_COLLECTION', totalPrice: 0 },
+        OrderStructure_ShippingMethodId: 3,
+      }),
+      inputs,
+      [['Collection', 'Free']],
+    ],
+    [
+      'no options and no price',
+      state({ shippingOptions: { options: [], standardShippingMotivation: '' } }),
+      inputs,
+      [['Shipping', 'Please contact Vop Vora']],
+    ],
+    [
+      'a confirmed order with something paid',
+      state({
+        checkedOut: true,
+        amountPaid: 150,
+        OrderStructure_ShippingMethod: { name: 'Courier', insuranceCost: 12 },
+        OrderStructure_TotalShippingAmountInput: 80,
+      }),
+      inputs,
+      [
+        ['Courier', 'R80.00'],
+        ['Insurance', 'R12.00'],
+        ['Amount already paid', '-R150.00'],
+      ],
+    ],
+    ['a hidden shipping row', state(), { ...inputs, hideShipping: true }, []],
+    ['no shipping step', state(), { ...inputs, skipShipping: true }, []],
+  ])('with %s', (_name, checkout, given, shipping) => {
+    expect(rowsOf(checkout, given)).toEqual([['2 items', 'R500.00'], ...shipping]);
+  });
+
+  test.each([
+    [1, 0, ['1 item', 'R0.00']],
+    [3, 120, ['3 items', 'R120.00']],
+  ])('counts %d item(s) worth %d', (count, total, row) => {
+    expect(
+      rowsOf(state({ numberOfItems: count, itemsTotal: total }), { ...inputs, skipShipping: true }),
+    ).toEqual([row]);
+  });
+});

@@ -1,0 +1,181 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { addTradeToCart, fetchCart } from '@/api/endpoints/cart';
+import type { CartItem } from '@/api/types/CartData';
+import { CustomEvent } from '@/constants/CustomEvent';
+import { useCartStore } from '@/stores/useCartStore';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { listenTo, refusal } from '../../../../../test/appEvents';
+import {
+  checkoutRequests,
+  currentRoute,
+  openCheckout,
+  stepShown,
+  withSignedInBuyer,
+} from '../../../../../test/checkoutHarness';
+import { fakeServer } from '../../../../../test/fakeServer';
+import { stackNavigationMock } from '../../../../../test/navigationMock';
+import { settleLayout, testNavigation } from '../../../../../test/render';
+import { stateFor } from '../../../../../test/requestCatalogue';
+import { createCheckoutStore } from '../../state/createCheckoutStore';
+import { placeOrder } from '../placeOrder';
+import { BILLING_ADDRESS_NEEDED, preparePaymentStep } from '../preparePaymentStep';
+
+const dialogs = listenTo(CustomEvent.DIALOG);
+const snacks = listenTo(CustomEvent.SNACK_BAR);
+const STEP_3 = 'order/checkout/step3-set-shipping';
+const STEP_4 = 'order/checkout/step4-confirm';
+
+withSignedInBuyer();
+
+async function cartLines(sellerUserId: number): Promise<CartItem[]> {
+  const cart = (await fetchCart(stateFor('buyer'))).result;
+  return (
+    cart?.cartItemsBySeller.find((group) => group.sellerSummary.userId === sellerUserId)
+      ?.cartItems ?? []
+  );
+}
+
+/** Jozi Gadgets' line through confirmation and shipping (courier) to the payment step. */
+async function openPaymentStep() {
+  await openCheckout({ sellerUserId: 2003, items: await cartLines(2003), combine: true });
+  await stepShown('Continue to shipping');
+  fireEvent.press(screen.getByRole('button', { name: 'Continue to shipping' }));
+  fireEvent.press(await screen.findByLabelText('Courier (door to door)'));
+  await waitFor(() => expect(checkoutRequests().at(-1)).toBe(STEP_3));
+  await settleLayout();
+  fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
+  await stepShown('Make payment');
+  fakeServer.requests.length = 0;
+}
+
+const makePayment = () => fireEvent.press(screen.getByRole('button', { name: 'Make payment' }));
+
+describe('the payment step', () => {
+  it('confirms the order, then refreshes the cart, then opens the payment', async () => {
+    await openPaymentStep();
+    expect(screen.getByText('R834.00')).toBeTruthy();
+    makePayment();
+    await waitFor(() => expect(currentRoute()).toBe('VopPay'));
+    expect(checkoutRequests()).toEqual([STEP_4, 'cartV2']);
+    const orderId = fakeServer.world.trading.orders.at(-1)?.orderId;
+    expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
+      paymentIntent: 'order',
+      referenceId: String(orderId),
+      paymentMethod: 'CREDIT_CARD',
+      amountDue: 834,
+    });
+    expect(fakeServer.world.trading.orders.at(-1)?.checkedOut).toBe(true);
+    expect(
+      useCartStore.getState().cart.cartItemsBySeller.map((group) => group.sellerSummary.userId),
+    ).toEqual([2002]);
+  });
+
+  it('goes back one step with the server text when the confirmation is refused, opening no payment', async () => {
+    await openPaymentStep();
+    fakeServer.setNextAnswer(refusal(STEP_4, 'This order can no longer be confirmed.'));
+    makePayment();
+    await waitFor(() => expect(currentRoute()).toBe('Checkout_Shipping'));
+    expect(dialogs.filter((dialog) => (dialog as { title: string }).title === 'Error')).toEqual([
+      expect.objectContaining({ description: 'This order can no longer be confirmed.' }),
+    ]);
+    expect(checkoutRequests()).toEqual([STEP_4]);
+  });
+
+  it('goes on to the payment when the order was confirmed before', async () => {
+    await openPaymentStep();
+    fakeServer.setNextAnswer(
+      refusal(STEP_4, 'You have already completed check out for this order.'),
+    );
+    makePayment();
+    await waitFor(() => expect(currentRoute()).toBe('VopPay'));
+    expect(checkoutRequests()).toEqual([STEP_4]);
+  });
+
+  it('opens the payment after a failed cart refresh, with the refresh error said', async () => {
+    await openPaymentStep();
+    fakeServer.setNextAnswer(refusal('cartV2', 'Cart is busy'));
+    makePayment();
+    await waitFor(() => expect(currentRoute()).toBe('VopPay'));
+    expect(snacks).toEqual([{ msg: 'Cart is busy' }]);
+  });
+
+  it('sends step 3 itself for an order that ships nothing', async () => {
+    await addTradeToCart(stateFor('buyer'), 5014, -1, 1);
+    await openCheckout({
+      sellerUserId: 2003,
+      items: (await cartLines(2003)).filter((item) => item.tradeId === 5014),
+    });
+    await stepShown('Continue to payment');
+    fakeServer.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Continue to payment' }));
+    await stepShown('Make payment');
+    expect(checkoutRequests()).toEqual([STEP_3]);
+    expect(fakeServer.world.trading.orders.at(-1)?.shippingAddressId).toBe(3001);
+  });
+
+  it('starts on the payment step for a confirmed order, with what is still due and no steps', async () => {
+    await openCheckout({ orderId: 7002, checkedOut: true, items: [] });
+    await stepShown('Make payment');
+    expect(currentRoute()).toBe('Checkout_Payment');
+    expect(screen.queryByText('Quantity')).toBeNull();
+    expect(checkoutRequests()).toEqual([]);
+    expect(fakeServer.requests.map((request) => request.path)).toContain('buyer/order/7002');
+  });
+});
+
+describe('an order that ships nothing, refused at step 3', () => {
+  test.each([
+    ['confirmed before', 'You have already confirmed this order.', [], false, null, true],
+    [
+      'without any address',
+      'No shipping address has been set',
+      [BILLING_ADDRESS_NEEDED],
+      true,
+      'AddressSettings',
+      false,
+    ],
+    [
+      'missing something else',
+      'The billing name is not set',
+      ['The billing name is not set'],
+      true,
+      null,
+      false,
+    ],
+    ['for another reason', 'Try again later', [], false, null, false],
+  ])('%s', async (_name, message, shown, wentBack, opened, confirmed) => {
+    const nav = stackNavigationMock();
+    const store = createCheckoutStore({ orderId: 7001, items: [], isCheckedOut: false });
+    fakeServer.setNextAnswer(refusal(STEP_3, message));
+    await preparePaymentStep(store.getState(), stateFor('buyer'), nav, true);
+    expect(dialogs.map((dialog) => (dialog as { description: string }).description)).toEqual(shown);
+    expect(nav.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
+    expect(nav.navigate.mock.calls.map(([name]) => name)).toEqual(opened ? [opened] : []);
+    expect(store.getState().checkedOut).toBe(confirmed);
+  });
+});
+
+describe("placing an order for one's own listing", () => {
+  it('is refused in the app without a confirmation', async () => {
+    const store = createCheckoutStore({ orderId: 7001, items: [], isCheckedOut: false });
+    store
+      .getState()
+      .updateOrderItems([{ tradeId: 5005, trade: { tradeId: 5005, userId: 1001 } }] as never, 1);
+    fakeServer.requests.length = 0;
+    const allowed = await placeOrder(
+      store.getState(),
+      useUserStore.getState(),
+      stackNavigationMock(),
+    );
+    expect(allowed).toBe(false);
+    expect(dialogs).toEqual([
+      expect.objectContaining({
+        title: "Hmm – something doesn't seem right",
+        description: "You can't place orders for your own items.",
+      }),
+    ]);
+    expect(fakeServer.requests).toEqual([]);
+  });
+});
