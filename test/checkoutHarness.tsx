@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { CheckoutRouteParams } from '@/screens/checkout/checkoutRouteParams';
+import { refreshAddresses } from '@/api/refreshAddresses';
+import type { CheckoutRouteParams } from '@/navigation/routeParams';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
-import { refreshAddresses } from '@/stores/refreshAddresses';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { fakeServer } from './fakeServer';
 import { renderWithProviders, settleLayout, testNavigation } from './render';
-import { signInAs } from './signIn';
+import { signInAs } from './screenTestKit';
 
 /** The root routes a checkout opens over itself, drawn as their names. */
 const overCheckout = Object.fromEntries(
@@ -55,7 +55,7 @@ export function withSignedInBuyer(): { warnings: () => jest.SpyInstance } {
   let warn: jest.SpyInstance | undefined;
   beforeEach(async () => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    signInAs(1001);
+    await signInAs(1001);
     await refreshAddresses(
       useUserStore.getState(),
       useAddressStore.getState().setDeliveryAddresses,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { CartItem } from '@/api/types/CartData';
 import type { Trade } from '@/api/types/Trade';
 import type { UserType } from '@/constants/enums';
 
@@ -18,6 +19,25 @@ export interface OrderRouteParams {
   pendingPayment?: boolean;
   transactionId?: number | string;
   isVopPayPayment?: boolean;
+}
+
+/** One checkout: one seller's cart items, or an existing order. */
+export interface CheckoutRouteParams {
+  sellerUserId?: number;
+  /** The seller's cart items; the checkout keeps those it can still sell. */
+  items?: CartItem[];
+  /** -1 (or absent) for a new checkout; a text is read as its number. */
+  orderId?: number | string;
+  /** Join the seller's open unpaid order; true when absent. */
+  combine?: boolean;
+  /** The order is confirmed already: the checkout starts on its payment step. */
+  checkedOut?: boolean;
+}
+
+/** The cart tab. */
+export interface CartRouteParams {
+  /** A link's seller, whose group the cart marks once it has loaded. */
+  sellerUserId?: number;
 }
 
 /** A seller's store: the seller's member id (or user name) and, optionally, the sort. */
@@ -107,13 +127,7 @@ export type RootStackParamList = {
   };
   BuyerProtectionProgramme: undefined;
   BookShipment: { order: object; isReturnShipment?: boolean };
-  Checkout: {
-    sellerUserId?: number;
-    items?: unknown[];
-    combine?: boolean;
-    orderId?: number;
-    checkedOut?: boolean;
-  };
+  Checkout: CheckoutRouteParams;
   CustomShipping: { orderId: number };
   DeveloperMenu: undefined;
   EmailSettings: undefined;
@@ -180,7 +194,7 @@ export type TabParamList = {
   Home: undefined;
   Search: { autoFocus?: boolean } | undefined;
   Account: undefined;
-  Cart: { sellerUserId?: number } | undefined;
+  Cart: CartRouteParams | undefined;
   Login: LoginRouteParams | undefined;
   Support: undefined;
 };

@@ -55,7 +55,11 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.VOP_PAY, PlaceholderScreen, VOP_PAY),
   route(Screen.BUYER_PROTECTION_PROGRAMME, PlaceholderScreen, SUPPORT),
   route(Screen.BOOK_SHIPMENT, PlaceholderScreen, STANDARD),
-  route(Screen.CHECKOUT, PlaceholderScreen, NONE),
+  route(
+    Screen.CHECKOUT,
+    lazyScreen(() => import('@/screens/checkout/CheckoutScreen'), 'CheckoutScreen'),
+    NONE,
+  ),
   route(Screen.CUSTOM_SHIPPING, PlaceholderScreen, STANDARD),
   route(Screen.DEVELOPER_MENU, PlaceholderScreen, STANDARD),
   route(Screen.EMAIL_SETTINGS, PlaceholderScreen, STANDARD),

@@ -54,7 +54,13 @@ export const tabRoutes: readonly TabEntry[] = [
   tab(Screen.HOME, PlaceholderScreen, NONE, 'home', 'always'),
   tab(Screen.SEARCH, PlaceholderScreen, STANDARD, 'search', 'always'),
   tab(Screen.ACCOUNT, PlaceholderScreen, AccountScreenHeader, 'user-circle', 'signedIn'),
-  tab(Screen.CART, PlaceholderScreen, STANDARD, 'shopping-cart', 'signedIn'),
+  tab(
+    Screen.CART,
+    lazyScreen(() => import('@/screens/checkout/cart/CartScreen'), 'CartScreen'),
+    STANDARD,
+    'shopping-cart',
+    'signedIn',
+  ),
   tab(
     Screen.LOGIN,
     lazyScreen(() => import('@/screens/auth/LogInScreen'), 'LogInScreen'),

@@ -65,6 +65,18 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.FORGOT_PASSWORD]: 'Reset password',
   [Screen.QUESTIONS_AND_ANSWERS]: 'Questions',
   [Screen.ITEM]: 'Vintage Springbok rugby jersey, 1995',
+  [Screen.CHECKOUT]: 'Continue to shipping',
+};
+
+// The parameters a route needs to draw its first screen.
+const ROUTE_PARAMS: Partial<Record<string, object>> = {
+  [Screen.BOTTOMSHEET]: { content: <Text>Sheet content</Text> },
+  [Screen.DIALOG]: { title: 'Saved', description: 'Your listing is saved.' },
+  [Screen.ITEM]: { tradeId: 5001 },
+  [Screen.CHECKOUT]: {
+    sellerUserId: 2003,
+    items: [{ tradeId: 5005, productVariantId: -1, quantity: 1, status: 'OPEN', isAvailable: true }],
+  },
 };
 
 it('opens every route of the table, each drawing its screen or placeholder', async () => {
@@ -73,15 +85,7 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
   await renderApp();
   const error = jest.spyOn(console, 'error');
   for (const { name } of rootRoutes.slice(1)) {
-    const params =
-      name === Screen.BOTTOMSHEET
-        ? { content: <Text>Sheet content</Text> }
-        : name === Screen.DIALOG
-          ? { title: 'Saved', description: 'Your listing is saved.' }
-          : name === Screen.ITEM
-            ? { tradeId: 5001 }
-            : undefined;
-    openRoute(name, params as never);
+    openRoute(name, ROUTE_PARAMS[name] as never);
     if (name === Screen.BOTTOMSHEET) expect(await screen.findByText('Sheet content')).toBeTruthy();
     else if (name === Screen.DIALOG)
       expect(await screen.findByText('Your listing is saved.')).toBeTruthy();
@@ -94,7 +98,9 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
     // Opened without an address, the web view waits with its loading view.
     else if (name === Screen.WEBVIEW) expect(await screen.findByLabelText('Loading')).toBeTruthy();
     else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-    expect(rootNavigation.getCurrentRoute()?.name).toBe(name);
+    // The checkout shows the first step of its own stack.
+    const shown = name === Screen.CHECKOUT ? Screen.CHECKOUT_CONFIRMATION : name;
+    expect(rootNavigation.getCurrentRoute()?.name).toBe(shown);
     act(() => rootNavigation.goBack());
   }
   expect(error).not.toHaveBeenCalled();

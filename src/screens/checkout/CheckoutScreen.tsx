@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
+import type { CheckoutRouteParams } from '@/navigation/routeParams';
 
 import { countsTowardsTotal } from './cart/cartTotals';
 import { CheckoutStackNavigator } from './CheckoutStackNavigator';
-import type { CheckoutRouteParams } from './checkoutRouteParams';
 import { CheckoutContextProvider } from './state/CheckoutContext';
 
 /** The route's order id as a number; -1 (a new checkout) for anything else. */

@@ -1,13 +1,12 @@
-import type { FormattedOrderData, OrderProcessState } from '@/api/types/CheckoutState';
-import { fakeServer } from '@test/fakeServer';
-import { stateFor } from '@test/requestCatalogue';
-
 import {
   confirmOrder,
   initialiseOrderProcess,
   patchOrderProcess,
   submitShipping,
-} from '../checkout';
+} from '@/api/endpoints/checkout';
+import type { FormattedOrderData, OrderProcessState } from '@/api/types/CheckoutState';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
 
 /** A checkout state whose `updateFormattedData` merges as the checkout provider does. */
 function checkoutState(fields: Partial<OrderProcessState> = {}): OrderProcessState & {

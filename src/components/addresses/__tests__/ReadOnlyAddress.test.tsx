@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { addressKindLabel } from '@/components/addresses/addressKindLabel';
+import { ReadOnlyAddress } from '@/components/addresses/ReadOnlyAddress';
 import type { AddressData } from '@/constants/addressRecords';
 import { renderWithProviders } from '@test/render';
-
-import { addressKindLabel } from '../addressKindLabel';
-import { ReadOnlyAddress } from '../ReadOnlyAddress';
 
 function address(
   location: Partial<AddressData['location']> = {},

@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { viewCartEvent } from '@/api/analytics/commerceEvents';
+import { refreshCart } from '@/api/cartActions';
 import { addTradeToCart } from '@/api/endpoints/cart';
 import { getError } from '@/api/getError';
 import type { SellerCartData } from '@/api/types/CartData';
@@ -13,15 +14,14 @@ import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { OptimisedList } from '@/components/lists/OptimisedList';
 import { withError } from '@/components/withError';
+import { emptyCartMessages } from '@/constants/emptyStateMessages';
 import { Screen } from '@/constants/Screen';
-import { refreshCart } from '@/stores/cartActions';
+import type { CartRouteParams, CheckoutRouteParams } from '@/navigation/routeParams';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
-import type { CartRouteParams, CheckoutRouteParams } from '../checkoutRouteParams';
 import { cartViewFacts, withQuantity } from './cartTotals';
-import { emptyCartMessages } from './emptyCartMessages';
 import { RecentOrdersSection } from './RecentOrdersSection';
 import { RemoveOptionsSheet } from './RemoveOptionsSheet';
 import { SellerCartGroup } from './SellerCartGroup';

@@ -1,18 +1,18 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { removeCartItem } from '@/api/cartActions';
 import type { CartItem } from '@/api/types/CartData';
 import type { Trade } from '@/api/types/Trade';
+import { addWatchListItems } from '@/api/watchlistActions';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ProductImage } from '@/components/images/ProductImage';
 import { NumberSelector } from '@/components/inputs/NumberSelector';
 import { PressableOpacity } from '@/components/PressableOpacity';
-import { removeCartItem } from '@/stores/cartActions';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
-import { addWatchListItems } from '@/stores/watchlistActions';
 import { navigateToItem } from '@/utils/navigation';
 
 import { SwipeRow } from './SwipeRow';

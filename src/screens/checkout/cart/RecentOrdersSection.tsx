@@ -7,10 +7,9 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Screen } from '@/constants/Screen';
-import type { OrderRouteParams } from '@/navigation/routeParams';
+import type { CheckoutRouteParams, OrderRouteParams } from '@/navigation/routeParams';
 import { smallDevice } from '@/utils/windowMetrics';
 
-import type { CheckoutRouteParams } from '../checkoutRouteParams';
 import { CartRecentOrdersList } from './CartRecentOrdersList';
 
 /** Props of `RecentOrdersSection`. */

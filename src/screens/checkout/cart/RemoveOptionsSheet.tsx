@@ -2,16 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStack } from '@/components/hooks/useStack';
-import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
-import { PressableOpacity } from '@/components/PressableOpacity';
 import {
   clearCart,
   moveAllItemsToWatchList,
   moveSellerItemsToWatchList,
   removeSellerItems,
-} from '@/stores/cartActions';
+} from '@/api/cartActions';
+import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
+import { PressableOpacity } from '@/components/PressableOpacity';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';

@@ -11,9 +11,9 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultGutterWidth } from '@/constants/layout';
 
 import { CartRecentOrdersList } from './CartRecentOrdersList';
-import { CartTradesList } from './CartTradesList';
-import type { UpdateCartQuantity } from './CartTrade';
 import { activeOrderNotice, groupTotal } from './cartTotals';
+import type { UpdateCartQuantity } from './CartTrade';
+import { CartTradesList } from './CartTradesList';
 
 /** Props of `SellerCartGroup`. */
 export interface SellerCartGroupProps {

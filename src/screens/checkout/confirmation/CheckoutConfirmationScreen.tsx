@@ -13,17 +13,26 @@ import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidi
 import { withError } from '@/components/withError';
 import { defaultGutterWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
+import { StepFoot } from '@/screens/checkout/components/StepFoot';
+import { StepIndicator } from '@/screens/checkout/components/StepIndicator';
+import { SubtotalBlock } from '@/screens/checkout/components/SubtotalBlock';
+import { SummaryBlock } from '@/screens/checkout/components/SummaryBlock';
+import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
+import {
+  analyticsSourcesOf,
+  lineListing,
+  lineTradeId,
+  numberOr,
+} from '@/screens/checkout/state/checkoutLines';
+import { isPromptUnanswered } from '@/screens/checkout/state/checkoutPrompts';
+import {
+  getExistingOrder,
+  initialiseOrder,
+  updateOrder,
+} from '@/screens/checkout/state/orderProcess';
 import { useUserStore } from '@/stores/useUserStore';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
-import { StepFoot } from '../components/StepFoot';
-import { StepIndicator } from '../components/StepIndicator';
-import { SubtotalBlock } from '../components/SubtotalBlock';
-import { SummaryBlock } from '../components/SummaryBlock';
-import { analyticsSourcesOf, lineListing, lineTradeId, numberOr } from '../state/checkoutLines';
-import { isPromptUnanswered } from '../state/checkoutPrompts';
-import { useCheckoutContext } from '../state/CheckoutContext';
-import { getExistingOrder, initialiseOrder, updateOrder } from '../state/orderProcess';
 import { CheckoutLineCard } from './CheckoutLineCard';
 import { CheckoutPrompts } from './CheckoutPrompts';
 import { applyDiscountCode } from './discountCode';

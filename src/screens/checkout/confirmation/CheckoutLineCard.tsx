@@ -5,8 +5,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ProductImage } from '@/components/images/ProductImage';
 import { NumberSelector } from '@/components/inputs/NumberSelector';
 import { defaultGutterWidth } from '@/constants/layout';
-
-import { lineListing, lineThumbnail, numberOr } from '../state/checkoutLines';
+import { lineListing, lineThumbnail, numberOr } from '@/screens/checkout/state/checkoutLines';
 
 /** Props of `CheckoutLineCard`. */
 export interface CheckoutLineCardProps {

@@ -7,15 +7,14 @@ import { LabelledRadioButton } from '@/components/buttons/LabelledRadioButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
-import { useUserStore } from '@/stores/useUserStore';
-
+import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
 import {
   getRespectiveOrderItemIndexForPrompt,
   isTextPrompt,
   promptAnswerKey,
-} from '../state/checkoutPrompts';
-import { useCheckoutContext } from '../state/CheckoutContext';
-import { updateOrder } from '../state/orderProcess';
+} from '@/screens/checkout/state/checkoutPrompts';
+import { updateOrder } from '@/screens/checkout/state/orderProcess';
+import { useUserStore } from '@/stores/useUserStore';
 
 /** Props of `CheckoutPrompts`. */
 export interface CheckoutPromptsProps {

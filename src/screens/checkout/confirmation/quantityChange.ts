@@ -1,6 +1,5 @@
 import type { CheckoutLine, OrderProcessForm } from '@/api/types/CheckoutState';
-
-import { lineTradeId, numberOr } from '../state/checkoutLines';
+import { lineTradeId, numberOr } from '@/screens/checkout/state/checkoutLines';
 
 /**
  * The number n under which the form carries the line: the form's own line for its listing and

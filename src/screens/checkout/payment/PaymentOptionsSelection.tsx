@@ -9,8 +9,7 @@ import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultGutterWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
-
-import { SubtotalBlock } from '../components/SubtotalBlock';
+import { SubtotalBlock } from '@/screens/checkout/components/SubtotalBlock';
 
 /** Props of `PaymentOptionsSelection`. */
 export interface PaymentOptionsSelectionProps {

@@ -4,10 +4,10 @@ import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayCo
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { withError } from '@/components/withError';
+import { StepIndicator } from '@/screens/checkout/components/StepIndicator';
+import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { StepIndicator } from '../components/StepIndicator';
-import { useCheckoutContext } from '../state/CheckoutContext';
 import { PaymentOptionsSelection } from './PaymentOptionsSelection';
 import { placeOrder } from './placeOrder';
 import { preparePaymentStep } from './preparePaymentStep';

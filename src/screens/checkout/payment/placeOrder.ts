@@ -4,14 +4,13 @@ import { confirmOrder } from '@/api/endpoints/checkout';
 import { getError } from '@/api/getError';
 import type { CheckoutState } from '@/api/types/CheckoutState';
 import type { StackNavigation } from '@/navigation/routeParams';
+import { analyticsSourcesOf, lineListing } from '@/screens/checkout/state/checkoutLines';
 import { cartFromAnswer } from '@/stores/cartFromAnswer';
 import { useCartStore } from '@/stores/useCartStore';
 import type { UserState } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
 import { isRecord } from '@/utils/emptiness';
 import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
-
-import { analyticsSourcesOf, lineListing } from '../state/checkoutLines';
 
 const CONFIRMED_BEFORE = 'You have already completed check out';
 

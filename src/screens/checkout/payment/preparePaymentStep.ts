@@ -4,11 +4,10 @@ import { getError } from '@/api/getError';
 import type { CheckoutState } from '@/api/types/CheckoutState';
 import { Screen } from '@/constants/Screen';
 import type { StackNavigation } from '@/navigation/routeParams';
+import { analyticsSourcesOf } from '@/screens/checkout/state/checkoutLines';
+import { getExistingOrder, updateOrderFromResponse } from '@/screens/checkout/state/orderProcess';
 import type { UserState } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
-
-import { analyticsSourcesOf } from '../state/checkoutLines';
-import { getExistingOrder, updateOrderFromResponse } from '../state/orderProcess';
 
 const CONFIRMED_BEFORE = 'You have already confirmed this order';
 const NO_ADDRESS = 'No shipping address has been set';

@@ -10,12 +10,11 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Screen } from '@/constants/Screen';
+import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
+import { analyticsSourcesOf } from '@/screens/checkout/state/checkoutLines';
+import { updateOrder } from '@/screens/checkout/state/orderProcess';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
-
-import { analyticsSourcesOf } from '../state/checkoutLines';
-import { useCheckoutContext } from '../state/CheckoutContext';
-import { updateOrder } from '../state/orderProcess';
 
 /** Props of `CheckoutAddresses`. */
 export interface CheckoutAddressesProps {

@@ -1,17 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { removeHTML } from '@/api/textCleaners';
 import type { ShippingRate } from '@/api/types/OrderData';
 import { CustomContentRadioButton } from '@/components/buttons/CustomContentRadioButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
+import { numberOr } from '@/screens/checkout/state/checkoutLines';
+import { updateOrder } from '@/screens/checkout/state/orderProcess';
 import { useUserStore } from '@/stores/useUserStore';
 import { currency } from '@/utils/currency';
-
-import { numberOr } from '../state/checkoutLines';
-import { useCheckoutContext } from '../state/CheckoutContext';
-import { updateOrder } from '../state/orderProcess';
+import { removeHTML } from '@/utils/textCleaners';
 
 /** The shipping choices for the chosen address, or why there are none. */
 export function CheckoutShippingOptions() {

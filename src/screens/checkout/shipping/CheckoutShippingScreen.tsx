@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
@@ -9,16 +9,16 @@ import { useScroll } from '@/components/hooks/useScroll';
 import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
+import { StepFoot } from '@/screens/checkout/components/StepFoot';
+import { StepIndicator } from '@/screens/checkout/components/StepIndicator';
+import { SubtotalBlock } from '@/screens/checkout/components/SubtotalBlock';
+import { SummaryBlock } from '@/screens/checkout/components/SummaryBlock';
+import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
+import { lineListing } from '@/screens/checkout/state/checkoutLines';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { closeDialog, openDialog } from '@/utils/overlayTriggers';
 import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
 
-import { StepFoot } from '../components/StepFoot';
-import { StepIndicator } from '../components/StepIndicator';
-import { SubtotalBlock } from '../components/SubtotalBlock';
-import { SummaryBlock } from '../components/SummaryBlock';
-import { lineListing } from '../state/checkoutLines';
-import { useCheckoutContext } from '../state/CheckoutContext';
 import { CheckoutAddresses } from './CheckoutAddresses';
 import { CheckoutShippingOptions } from './CheckoutShippingOptions';
 import { ShippingOffer } from './ShippingOffer';

@@ -5,15 +5,14 @@ import { PixelRatio, Text } from 'react-native';
 
 import { addTradeToCart } from '@/api/endpoints/cart';
 import { CustomEvent } from '@/constants/CustomEvent';
+import { emptyCartMessages } from '@/constants/emptyStateMessages';
+import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { useCartStore } from '@/stores/useCartStore';
-
-import { listenTo, refusal } from '../../../../../test/appEvents';
-import { fakeServer } from '../../../../../test/fakeServer';
-import { renderWithProviders, settleLayout, testNavigation } from '../../../../../test/render';
-import { stateFor } from '../../../../../test/requestCatalogue';
-import { signInAs } from '../../../../../test/signIn';
-import { CartScreen } from '../CartScreen';
-import { emptyCartMessages } from '../emptyCartMessages';
+import { listenTo, refusal } from '@test/appEvents';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, settleLayout, testNavigation } from '@test/render';
+import { stateFor } from '@test/requestCatalogue';
+import { signInAs } from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const snacks = listenTo(CustomEvent.SNACK_BAR);
@@ -31,11 +30,12 @@ const current = () => testNavigation.getCurrentRoute();
 const asked = () => fakeServer.requests.map((request) => request.path);
 
 let warn: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   useCartStore.getState().clearCart();
-  signInAs(1001);
+  await signInAs(1001);
+  fakeServer.requests.length = 0;
 });
 afterEach(async () => {
   // The list lays itself out over a few frames after the last step of a test.

@@ -3,15 +3,14 @@ import { Text } from 'react-native';
 
 import type { CartData, CartItem } from '@/api/types/CartData';
 import { CustomEvent } from '@/constants/CustomEvent';
+import { CartRecentOrdersList } from '@/screens/checkout/cart/CartRecentOrdersList';
+import { CartTradesList } from '@/screens/checkout/cart/CartTradesList';
 import { useCartStore } from '@/stores/useCartStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
-
-import { listenTo, refusal } from '../../../../../test/appEvents';
-import { fakeServer } from '../../../../../test/fakeServer';
-import { renderWithProviders, testNavigation } from '../../../../../test/render';
-import { signInAs } from '../../../../../test/signIn';
-import { CartRecentOrdersList } from '../CartRecentOrdersList';
-import { CartTradesList } from '../CartTradesList';
+import { listenTo, refusal } from '@test/appEvents';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, testNavigation } from '@test/render';
+import { signInAs } from '@test/screenTestKit';
 
 const snacks = listenTo(CustomEvent.SNACK_BAR);
 const image = (name: string) => ({
@@ -62,9 +61,9 @@ function cartOf(item: CartItem): CartData {
 const routes = { Item: () => <Text>item page</Text>, Order: () => <Text>order page</Text> };
 
 let warn: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signInAs(1001);
+  await signInAs(1001);
   useWatchlistStore.getState().clearWatchlist();
 });
 afterEach(() => warn.mockRestore());

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { styleOf } from '../../../../../test/render';
-
 import type { ShippingRate } from '@/api/types/OrderData';
-
-import { stepIndicatorGeometry } from '../stepIndicatorGeometry';
-import { StepIndicator, type CheckoutProcessStep } from '../StepIndicator';
-import { summaryRows, type SummaryInputs } from '../summaryRows';
+import {
+  type CheckoutProcessStep,
+  StepIndicator,
+} from '@/screens/checkout/components/StepIndicator';
+import { stepIndicatorGeometry } from '@/screens/checkout/components/stepIndicatorGeometry';
+import { type SummaryInputs, summaryRows } from '@/screens/checkout/components/summaryRows';
+import { styleOf } from '@test/render';
 
 describe('the step indicator', () => {
   function draw(step: CheckoutProcessStep, skipShipping = false, checkedOut = false) {

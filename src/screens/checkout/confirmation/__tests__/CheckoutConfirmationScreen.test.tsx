@@ -3,18 +3,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchCart } from '@/api/endpoints/cart';
 import type { CartItem } from '@/api/types/CartData';
 import { CustomEvent } from '@/constants/CustomEvent';
-
-import { listenTo } from '../../../../../test/appEvents';
+import { listenTo } from '@test/appEvents';
 import {
   checkoutRequests,
   currentRoute,
   openCheckout,
   sentForm,
   stepShown,
-} from '../../../../../test/checkoutHarness';
-import { fakeServer } from '../../../../../test/fakeServer';
-import { stateFor } from '../../../../../test/requestCatalogue';
-import { signInAs } from '../../../../../test/signIn';
+} from '@test/checkoutHarness';
+import { fakeServer } from '@test/fakeServer';
+import { stateFor } from '@test/requestCatalogue';
+import { signInAs } from '@test/screenTestKit';
 
 const snacks = listenTo(CustomEvent.SNACK_BAR);
 const STEP_1 = 'order/checkout/step1-begin-checkout-2';
@@ -32,9 +31,9 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue to shi
 const isDisabled = () => continueButton().props.accessibilityState?.disabled;
 
 let warn: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signInAs(1001);
+  await signInAs(1001);
 });
 afterEach(() => warn.mockRestore());
 

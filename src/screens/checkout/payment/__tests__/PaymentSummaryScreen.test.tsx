@@ -3,24 +3,26 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addTradeToCart, fetchCart } from '@/api/endpoints/cart';
 import type { CartItem } from '@/api/types/CartData';
 import { CustomEvent } from '@/constants/CustomEvent';
+import { placeOrder } from '@/screens/checkout/payment/placeOrder';
+import {
+  BILLING_ADDRESS_NEEDED,
+  preparePaymentStep,
+} from '@/screens/checkout/payment/preparePaymentStep';
+import { createCheckoutStore } from '@/screens/checkout/state/createCheckoutStore';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
-
-import { listenTo, refusal } from '../../../../../test/appEvents';
+import { listenTo, refusal } from '@test/appEvents';
 import {
   checkoutRequests,
   currentRoute,
   openCheckout,
   stepShown,
   withSignedInBuyer,
-} from '../../../../../test/checkoutHarness';
-import { fakeServer } from '../../../../../test/fakeServer';
-import { stackNavigationMock } from '../../../../../test/navigationMock';
-import { settleLayout, testNavigation } from '../../../../../test/render';
-import { stateFor } from '../../../../../test/requestCatalogue';
-import { createCheckoutStore } from '../../state/createCheckoutStore';
-import { placeOrder } from '../placeOrder';
-import { BILLING_ADDRESS_NEEDED, preparePaymentStep } from '../preparePaymentStep';
+} from '@test/checkoutHarness';
+import { fakeServer } from '@test/fakeServer';
+import { stackNavigationMock } from '@test/navigationMock';
+import { settleLayout, testNavigation } from '@test/render';
+import { stateFor } from '@test/requestCatalogue';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const snacks = listenTo(CustomEvent.SNACK_BAR);

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { fetchCart } from '@/api/endpoints/cart';
+import { refreshAddresses } from '@/api/refreshAddresses';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { refreshAddresses } from '@/stores/refreshAddresses';
+import { ShippingOffer } from '@/screens/checkout/shipping/ShippingOffer';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
-
-import { listenTo } from '../../../../../test/appEvents';
+import { listenTo } from '@test/appEvents';
 import {
   checkoutRequests,
   currentRoute,
@@ -15,11 +15,10 @@ import {
   sentForm,
   stepShown,
   withSignedInBuyer,
-} from '../../../../../test/checkoutHarness';
-import { fakeServer } from '../../../../../test/fakeServer';
-import { settleLayout, testNavigation } from '../../../../../test/render';
-import { stateFor } from '../../../../../test/requestCatalogue';
-import { ShippingOffer } from '../ShippingOffer';
+} from '@test/checkoutHarness';
+import { fakeServer } from '@test/fakeServer';
+import { settleLayout, testNavigation } from '@test/render';
+import { stateFor } from '@test/requestCatalogue';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const STEP_2 = 'order/checkout/step2-set-item-options-2';

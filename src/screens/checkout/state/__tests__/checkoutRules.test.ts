@@ -1,16 +1,18 @@
 import type { CheckoutLine, CheckoutPrompt } from '@/api/types/CheckoutState';
 import type { ServerPrompt } from '@/api/types/OrderData';
-
 import {
   configurePrompts,
   configurePromptsForCheckout,
   getRespectiveOrderItemIndexForPrompt,
   isPromptUnanswered,
-} from '../checkoutPrompts';
-import { confirmedOrderAmounts, isPaidInFull } from '../confirmedOrderAmounts';
-import { createCheckoutStore } from '../createCheckoutStore';
-import { formatItemsForCheckout, mergeForm } from '../formatItemsForCheckout';
-import { needsNoShipping } from '../skipShipping';
+} from '@/screens/checkout/state/checkoutPrompts';
+import {
+  confirmedOrderAmounts,
+  isPaidInFull,
+} from '@/screens/checkout/state/confirmedOrderAmounts';
+import { createCheckoutStore } from '@/screens/checkout/state/createCheckoutStore';
+import { formatItemsForCheckout, mergeForm } from '@/screens/checkout/state/formatItemsForCheckout';
+import { needsNoShipping } from '@/screens/checkout/state/skipShipping';
 
 const entries = (record: object) => Object.entries(record);
 

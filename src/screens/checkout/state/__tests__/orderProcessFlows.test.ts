@@ -1,17 +1,16 @@
 import type { CheckoutItemSource, CheckoutState } from '@/api/types/CheckoutState';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { listenTo, refusal } from '@test/appEvents';
-import { fakeServer } from '@test/fakeServer';
-import { stackNavigationMock } from '@test/navigationMock';
-import { stateFor } from '@test/requestCatalogue';
-
-import { createCheckoutStore } from '../createCheckoutStore';
+import { createCheckoutStore } from '@/screens/checkout/state/createCheckoutStore';
 import {
   getExistingOrder,
   initialiseOrder,
   updateOrder,
   updateOrderDetails,
-} from '../orderProcess';
+} from '@/screens/checkout/state/orderProcess';
+import { listenTo, refusal } from '@test/appEvents';
+import { fakeServer } from '@test/fakeServer';
+import { stackNavigationMock } from '@test/navigationMock';
+import { stateFor } from '@test/requestCatalogue';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 
