@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fetchCart } from '@/api/endpoints/cart';
 import { refreshAddresses } from '@/api/refreshAddresses';
+import type { CartItem } from '@/api/types/CartData';
 import type { CheckoutRouteParams } from '@/navigation/routeParams';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { useAddressStore } from '@/stores/useAddressStore';
@@ -9,6 +11,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { fakeServer } from './fakeServer';
 import { renderWithProviders, settleLayout, testNavigation } from './render';
+import { stateFor } from './requestCatalogue';
 import { signInAs } from './screenTestKit';
 
 /** The root routes a checkout opens over itself, drawn as their names. */
@@ -72,4 +75,13 @@ export function withSignedInBuyer(): { warnings: () => jest.SpyInstance } {
       return warn;
     },
   };
+}
+
+/** The seeded buyer's cart lines of one seller, as the stand-in answers them now. */
+export async function cartItemsOf(sellerUserId: number): Promise<CartItem[]> {
+  const cart = (await fetchCart(stateFor('buyer'))).result;
+  return (
+    cart?.cartItemsBySeller.find((group) => group.sellerSummary.userId === sellerUserId)
+      ?.cartItems ?? []
+  );
 }

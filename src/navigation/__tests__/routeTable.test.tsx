@@ -75,7 +75,9 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   [Screen.ITEM]: { tradeId: 5001 },
   [Screen.CHECKOUT]: {
     sellerUserId: 2003,
-    items: [{ tradeId: 5005, productVariantId: -1, quantity: 1, status: 'OPEN', isAvailable: true }],
+    items: [
+      { tradeId: 5005, productVariantId: -1, quantity: 1, status: 'OPEN', isAvailable: true },
+    ],
   },
 };
 

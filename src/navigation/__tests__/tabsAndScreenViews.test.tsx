@@ -7,6 +7,7 @@ import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/platform/anal
 import * as device from '@/platform/device';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo } from '@test/appEvents';
+import { settleLayout } from '@test/render';
 import { openRoute, renderApp, resetDevice, storeSession } from '@test/renderApp';
 
 const scrolls = listenTo(CustomEvent.SCROLL);
@@ -50,6 +51,9 @@ it('re-pressing the focused Home or Cart tab asks for the top; other presses do 
   pressTab('Search');
   pressTab('Search');
   pressTab('Cart');
+  // The cart's screen arrives and loads the cart.
+  expect(await screen.findByText('Recently ordered or won')).toBeTruthy();
+  await settleLayout();
   expect(scrolls).toHaveLength(1);
   pressTab('Cart');
   expect(scrolls).toHaveLength(2);

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchCart } from '@/api/endpoints/cart';
-import type { CartItem } from '@/api/types/CartData';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { listenTo } from '@test/appEvents';
 import {
+  cartItemsOf,
   checkoutRequests,
   currentRoute,
   openCheckout,
@@ -12,20 +11,11 @@ import {
   stepShown,
 } from '@test/checkoutHarness';
 import { fakeServer } from '@test/fakeServer';
-import { stateFor } from '@test/requestCatalogue';
 import { signInAs } from '@test/screenTestKit';
 
 const snacks = listenTo(CustomEvent.SNACK_BAR);
 const STEP_1 = 'order/checkout/step1-begin-checkout-2';
 const STEP_2 = 'order/checkout/step2-set-item-options-2';
-
-async function cartItems(sellerUserId: number): Promise<CartItem[]> {
-  const cart = (await fetchCart(stateFor('buyer'))).result;
-  return (
-    cart?.cartItemsBySeller.find((group) => group.sellerSummary.userId === sellerUserId)
-      ?.cartItems ?? []
-  );
-}
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue to shipping' });
 const isDisabled = () => continueButton().props.accessibilityState?.disabled;
@@ -38,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => warn.mockRestore());
 
 async function openCapeVintage() {
-  const items = await cartItems(2002);
+  const items = await cartItemsOf(2002);
   fakeServer.requests.length = 0;
   await openCheckout({ sellerUserId: 2002, items, combine: true });
   await stepShown('Name to engrave *');
@@ -121,31 +111,5 @@ describe('the confirmation step', () => {
       'There is nothing to check out.',
       'Source: configureCartItems initialisedOrder',
     );
-  });
-});
-
-describe('the checkout route', () => {
-  it('hands over only the items that can still be bought', async () => {
-    const [item] = await cartItems(2003);
-    fakeServer.requests.length = 0;
-    await openCheckout({
-      sellerUserId: 2003,
-      items: [
-        { ...item!, status: 'CLOSED' },
-        { ...item!, isAvailable: false },
-      ],
-    });
-    await waitFor(() => expect(checkoutRequests()).toEqual([STEP_1]));
-    expect(fakeServer.requests[0]?.body).toBe('combineActiveOrder=true&sellerUserId=2003');
-  });
-
-  it('continues an existing order given by its number as text', async () => {
-    fakeServer.requests.length = 0;
-    await openCheckout({ orderId: '7001', items: [] });
-    await waitFor(() =>
-      expect(fakeServer.requests.map((request) => request.path)).toEqual(['buyer/order/7001']),
-    );
-    expect(currentRoute()).toBe('Checkout_Confirmation');
-    expect(await screen.findByText('Quantity: 1')).toBeTruthy();
   });
 });

@@ -1,18 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addTradeToCart, fetchCart } from '@/api/endpoints/cart';
-import type { CartItem } from '@/api/types/CartData';
+import { addTradeToCart } from '@/api/endpoints/cart';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { placeOrder } from '@/screens/checkout/payment/placeOrder';
-import {
-  BILLING_ADDRESS_NEEDED,
-  preparePaymentStep,
-} from '@/screens/checkout/payment/preparePaymentStep';
-import { createCheckoutStore } from '@/screens/checkout/state/createCheckoutStore';
 import { useCartStore } from '@/stores/useCartStore';
-import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import {
+  cartItemsOf,
   checkoutRequests,
   currentRoute,
   openCheckout,
@@ -20,7 +13,6 @@ import {
   withSignedInBuyer,
 } from '@test/checkoutHarness';
 import { fakeServer } from '@test/fakeServer';
-import { stackNavigationMock } from '@test/navigationMock';
 import { settleLayout, testNavigation } from '@test/render';
 import { stateFor } from '@test/requestCatalogue';
 
@@ -31,17 +23,9 @@ const STEP_4 = 'order/checkout/step4-confirm';
 
 withSignedInBuyer();
 
-async function cartLines(sellerUserId: number): Promise<CartItem[]> {
-  const cart = (await fetchCart(stateFor('buyer'))).result;
-  return (
-    cart?.cartItemsBySeller.find((group) => group.sellerSummary.userId === sellerUserId)
-      ?.cartItems ?? []
-  );
-}
-
 /** Jozi Gadgets' line through confirmation and shipping (courier) to the payment step. */
 async function openPaymentStep() {
-  await openCheckout({ sellerUserId: 2003, items: await cartLines(2003), combine: true });
+  await openCheckout({ sellerUserId: 2003, items: await cartItemsOf(2003), combine: true });
   await stepShown('Continue to shipping');
   fireEvent.press(screen.getByRole('button', { name: 'Continue to shipping' }));
   fireEvent.press(await screen.findByLabelText('Courier (door to door)'));
@@ -107,7 +91,7 @@ describe('the payment step', () => {
     await addTradeToCart(stateFor('buyer'), 5014, -1, 1);
     await openCheckout({
       sellerUserId: 2003,
-      items: (await cartLines(2003)).filter((item) => item.tradeId === 5014),
+      items: (await cartItemsOf(2003)).filter((item) => item.tradeId === 5014),
     });
     await stepShown('Continue to payment');
     fakeServer.requests.length = 0;
@@ -115,69 +99,5 @@ describe('the payment step', () => {
     await stepShown('Make payment');
     expect(checkoutRequests()).toEqual([STEP_3]);
     expect(fakeServer.world.trading.orders.at(-1)?.shippingAddressId).toBe(3001);
-  });
-
-  it('starts on the payment step for a confirmed order, with what is still due and no steps', async () => {
-    await openCheckout({ orderId: 7002, checkedOut: true, items: [] });
-    await stepShown('Make payment');
-    expect(currentRoute()).toBe('Checkout_Payment');
-    expect(screen.queryByText('Quantity')).toBeNull();
-    expect(checkoutRequests()).toEqual([]);
-    expect(fakeServer.requests.map((request) => request.path)).toContain('buyer/order/7002');
-  });
-});
-
-describe('an order that ships nothing, refused at step 3', () => {
-  test.each([
-    ['confirmed before', 'You have already confirmed this order.', [], false, null, true],
-    [
-      'without any address',
-      'No shipping address has been set',
-      [BILLING_ADDRESS_NEEDED],
-      true,
-      'AddressSettings',
-      false,
-    ],
-    [
-      'missing something else',
-      'The billing name is not set',
-      ['The billing name is not set'],
-      true,
-      null,
-      false,
-    ],
-    ['for another reason', 'Try again later', [], false, null, false],
-  ])('%s', async (_name, message, shown, wentBack, opened, confirmed) => {
-    const nav = stackNavigationMock();
-    const store = createCheckoutStore({ orderId: 7001, items: [], isCheckedOut: false });
-    fakeServer.setNextAnswer(refusal(STEP_3, message));
-    await preparePaymentStep(store.getState(), stateFor('buyer'), nav, true);
-    expect(dialogs.map((dialog) => (dialog as { description: string }).description)).toEqual(shown);
-    expect(nav.goBack).toHaveBeenCalledTimes(wentBack ? 1 : 0);
-    expect(nav.navigate.mock.calls.map(([name]) => name)).toEqual(opened ? [opened] : []);
-    expect(store.getState().checkedOut).toBe(confirmed);
-  });
-});
-
-describe("placing an order for one's own listing", () => {
-  it('is refused in the app without a confirmation', async () => {
-    const store = createCheckoutStore({ orderId: 7001, items: [], isCheckedOut: false });
-    store
-      .getState()
-      .updateOrderItems([{ tradeId: 5005, trade: { tradeId: 5005, userId: 1001 } }] as never, 1);
-    fakeServer.requests.length = 0;
-    const allowed = await placeOrder(
-      store.getState(),
-      useUserStore.getState(),
-      stackNavigationMock(),
-    );
-    expect(allowed).toBe(false);
-    expect(dialogs).toEqual([
-      expect.objectContaining({
-        title: "Hmm – something doesn't seem right",
-        description: "You can't place orders for your own items.",
-      }),
-    ]);
-    expect(fakeServer.requests).toEqual([]);
   });
 });

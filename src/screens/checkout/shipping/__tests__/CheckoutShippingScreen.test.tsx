@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fetchCart } from '@/api/endpoints/cart';
 import { refreshAddresses } from '@/api/refreshAddresses';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { ShippingOffer } from '@/screens/checkout/shipping/ShippingOffer';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo } from '@test/appEvents';
 import {
+  cartItemsOf,
   checkoutRequests,
   currentRoute,
   openCheckout,
@@ -18,7 +17,6 @@ import {
 } from '@test/checkoutHarness';
 import { fakeServer } from '@test/fakeServer';
 import { settleLayout, testNavigation } from '@test/render';
-import { stateFor } from '@test/requestCatalogue';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const STEP_2 = 'order/checkout/step2-set-item-options-2';
@@ -28,11 +26,7 @@ withSignedInBuyer();
 
 /** Jozi Gadgets' line, which ships by courier, to a pick-up point or may be collected. */
 async function openShippingStep() {
-  const cart = (await fetchCart(stateFor('buyer'))).result;
-  const items = cart?.cartItemsBySeller.find(
-    (group) => group.sellerSummary.userId === 2003,
-  )?.cartItems;
-  await openCheckout({ sellerUserId: 2003, items, combine: true });
+  await openCheckout({ sellerUserId: 2003, items: await cartItemsOf(2003), combine: true });
   await stepShown('Continue to shipping');
   fakeServer.requests.length = 0;
   fireEvent.press(screen.getByRole('button', { name: 'Continue to shipping' }));
@@ -125,22 +119,5 @@ describe('the shipping step', () => {
     await screen.findByText('Shipping info');
     expect(checkoutRequests()).toEqual([STEP_2]);
     expect(currentRoute()).toBe('Checkout_Shipping');
-  });
-});
-
-describe('the offer', () => {
-  it('puts the seller between the pieces of the text and opens the store from it', () => {
-    const onOpenStore = jest.fn();
-    render(
-      <ShippingOffer
-        motivation="Add another item from sellerAlias and pay *no extra shipping*."
-        sellerAlias="jozi_gadgets"
-        onOpenStore={onOpenStore}
-      />,
-    );
-    expect(screen.getByText('Add another item from ')).toBeTruthy();
-    expect(screen.getByText('no extra shipping')).toBeTruthy();
-    fireEvent.press(screen.getByText('jozi_gadgets'));
-    expect(onOpenStore).toHaveBeenCalledTimes(1);
   });
 });

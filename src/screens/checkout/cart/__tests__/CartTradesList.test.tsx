@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { CartData, CartItem } from '@/api/types/CartData';
+import type { CartItem } from '@/api/types/CartData';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { CartRecentOrdersList } from '@/screens/checkout/cart/CartRecentOrdersList';
 import { CartTradesList } from '@/screens/checkout/cart/CartTradesList';
 import { useCartStore } from '@/stores/useCartStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
@@ -12,53 +11,10 @@ import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
 import { signInAs } from '@test/screenTestKit';
 
+import { cartOf, image, line } from './cartFixtures';
+
 const snacks = listenTo(CustomEvent.SNACK_BAR);
-const image = (name: string) => ({
-  image: name,
-  thumbnail: name,
-  thumbnail_small: `${name}-small`,
-  thumbnail_medium: name,
-});
-
-function line(fields: Partial<CartItem> = {}): CartItem {
-  return {
-    tradeId: 5005,
-    productVariantId: -1,
-    userId: 2003,
-    title: 'Brand new torch',
-    images: [image('torch')],
-    amount: 735,
-    price: 735,
-    quantity: 1,
-    availableQuantity: 6,
-    minBidQuantity: 1,
-    productVariantOptionsSummary: '',
-    isAvailable: true,
-    status: 'OPEN',
-    type: 'FIXED_PRICE',
-    ...fields,
-  };
-}
-
-function cartOf(item: CartItem): CartData {
-  return {
-    cartItemsBySeller: [
-      {
-        sellerSummary: {
-          userId: 2003,
-          alias: 'jozi_gadgets',
-        } as CartData['cartItemsBySeller'][0]['sellerSummary'],
-        cartItems: [item],
-        activeOrder: [],
-        freeShipping: true,
-      },
-    ],
-    cartItemCount: 1,
-    activeOrders: [],
-  };
-}
-
-const routes = { Item: () => <Text>item page</Text>, Order: () => <Text>order page</Text> };
+const routes = { Item: () => <Text>item page</Text> };
 
 let warn: jest.SpyInstance;
 beforeEach(async () => {
@@ -138,31 +94,4 @@ describe('a cart row', () => {
       expect(snacks).toEqual(refused ? [{ msg: 'Could not add item to watchlist' }] : []);
     },
   );
-});
-
-describe('the picture of an unpaid order', () => {
-  const orderItem = { price: 10, quantity: 1, images: image('order') };
-
-  test.each([
-    [1, null],
-    [4, '+3'],
-  ])('with %d items shows the badge %p', (count, badge) => {
-    renderWithProviders(
-      <CartRecentOrdersList
-        items={Array.from({ length: count }, () => orderItem)}
-        orderId={7001}
-      />,
-    );
-    if (badge) expect(screen.getByText(badge)).toBeTruthy();
-    else expect(screen.queryByText(/^\+/)).toBeNull();
-  });
-
-  it('opens its order', () => {
-    renderWithProviders(<CartRecentOrdersList items={[orderItem]} orderId={7001} />, { routes });
-    fireEvent.press(screen.getByLabelText('Order 7001'));
-    expect(testNavigation.getCurrentRoute()).toMatchObject({
-      name: 'Order',
-      params: { orderId: 7001 },
-    });
-  });
 });
