@@ -132,7 +132,7 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   expect(shipped.get('OrderStructure_ShippingOptionId')).toBe('1');
   expect(shipped.get('OrderStructure_DiscountPlanId')).toBe('42');
   // R4,260 less 15 % and R99 for the courier.
-  await expect(page.getByText('R3,720.00')).toBeVisible();
+  await expect(page.getByText('R3,720.00').filter({ visible: true })).toBeVisible();
   await snap(page, 'shipping-chosen');
   await checkA11y(page);
 
@@ -147,7 +147,7 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
     .poll(() => asked(control, seen).map((request) => request.path))
     .toEqual([STEP_4, 'cartV2']);
   expect(form(asked(control, seen)[0]).get('OrderStructure_DiscountPlanId')).toBe('42');
-  await expect(page.getByText('This part of the app is on its way.')).toBeVisible();
+  await expect(page.getByTestId('placeholder-VopPay')).toBeVisible();
   await snap(page, 'handed-over-to-payment');
 });
 

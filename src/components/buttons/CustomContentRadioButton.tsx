@@ -29,6 +29,8 @@ export function CustomContentRadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: Boolean(isSelected) }}
+      // The state above does not reach the page on web, where a radio must say it itself.
+      aria-checked={Boolean(isSelected)}
       onPress={() => {
         if (!isSelected) onPress?.();
       }}

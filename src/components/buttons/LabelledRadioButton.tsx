@@ -36,6 +36,8 @@ export function LabelledRadioButton({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: Boolean(isSelected), disabled: Boolean(disabled) }}
+      // The state above does not reach the page on web, where a radio must say it itself.
+      aria-checked={Boolean(isSelected)}
       disabled={disabled}
       // The chosen row stays chosen: pressing it again asks for nothing.
       onPress={() => {

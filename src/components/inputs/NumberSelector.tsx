@@ -84,7 +84,7 @@ function Selector({
           accessibilityLabel="Less"
           disabled={minusInactive}
           onPress={() => apply(String(current - minBidQuantity))}
-          style={minusFaded ? styles.faded : null}
+          style={[styles.step, minusFaded ? styles.faded : null]}
         >
           <FontAwesome5 name="minus" size={12} color={colors.black} />
         </PressableOpacity>
@@ -108,7 +108,7 @@ function Selector({
           accessibilityLabel="More"
           disabled={Boolean(disabled) || atMaximum}
           onPress={() => apply(String(current + minBidQuantity))}
-          style={atMaximum ? styles.faded : null}
+          style={[styles.step, atMaximum ? styles.faded : null]}
         >
           <FontAwesome5 name="plus" size={12} color={colors.black} />
         </PressableOpacity>
@@ -132,7 +132,9 @@ const styles = StyleSheet.create({
   atEnd: { alignItems: 'flex-end' },
   small: { fontSize: 14 },
   box: { paddingHorizontal: 0 },
-  field: { flex: 1, textAlign: 'center', fontFamily: 'Onest-Regular' },
+  // A web field keeps its own width unless told it may shrink, pushing the plus out of the box.
+  field: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', fontFamily: 'Onest-Regular' },
+  step: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   faded: { opacity: 0.5 },
   message: { fontSize: 12 },
 });

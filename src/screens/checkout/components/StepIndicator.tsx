@@ -35,8 +35,6 @@ function Drawing({ step, shippingDisabled, navigation }: DrawingProps) {
   const leadsBack = [step !== 0, step === 2 && !shippingDisabled, false];
   return (
     <View
-      accessibilityRole="progressbar"
-      accessibilityLabel={`Step ${step + 1} of 3: ${LABELS[step]}`}
       style={[styles.band, { backgroundColor: ColorPalette.accent, width: geometry.stripWidth }]}
     >
       <Svg
@@ -67,6 +65,7 @@ function Drawing({ step, shippingDisabled, navigation }: DrawingProps) {
             <PressableOpacity
               key={label}
               accessibilityRole={leadsBack[index] ? 'button' : undefined}
+              accessibilityLabel={index === step ? `${label}, step ${step + 1} of 3` : label}
               accessibilityState={{ disabled, selected: index === step }}
               disabled={!leadsBack[index]}
               onPress={() => navigation.goBack()}

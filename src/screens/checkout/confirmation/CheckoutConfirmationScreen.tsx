@@ -52,30 +52,35 @@ function DiscountPanel({
   onChange: (text: string) => void;
 }) {
   const { ColorPalette } = useScreenSetup();
-  const [offset] = useState(() => new Animated.Value(PANEL_OFFSET));
+  // 0 to 1 as the panel slides up inside its own slot, so it never lies over the button.
+  const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
+    const slide = Animated.timing(shown, {
+      toValue: 1,
       delay: PANEL_DELAY_MS,
       duration: PANEL_SLIDE_MS,
       useNativeDriver: true,
     });
     slide.start();
     return () => slide.stop();
-  }, [offset]);
+  }, [shown]);
+  const offset = shown.interpolate({ inputRange: [0, 1], outputRange: [PANEL_OFFSET, 0] });
   return (
-    <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
-      <LabelledTextInput
-        accessibilityLabel="Discount code"
-        autoCapitalize="characters"
-        autoCorrect={false}
-        placeholder="Have a discount code? Enter it here."
-        value={code}
-        onInputChange={onChange}
-        errorMessage={error}
-        textBoxStyling={[styles.dashed, { borderColor: ColorPalette.gray }]}
-      />
-    </Animated.View>
+    <View style={styles.slot}>
+      <Animated.View style={[styles.panel, { transform: [{ translateY: offset }] }]}>
+        <LabelledTextInput
+          accessibilityLabel="Discount code"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          placeholder="Have a discount code? Enter it here."
+          value={code}
+          onInputChange={onChange}
+          errorMessage={error}
+          placeholderTextColor={ColorPalette.darker}
+          textBoxStyling={[styles.dashed, { borderColor: ColorPalette.gray }]}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -197,6 +202,7 @@ function Confirmation() {
 export const CheckoutConfirmationScreen = withError(Confirmation);
 
 const styles = StyleSheet.create({
+  slot: { overflow: 'hidden' },
   panel: { paddingHorizontal: defaultGutterWidth, paddingTop: 8 },
   dashed: { borderStyle: 'dashed', borderWidth: 1 },
 });

@@ -67,7 +67,7 @@ export function PaymentOptionsSelection({
 
   return (
     <View style={styles.column}>
-      <SectionContainer label="How would you like to pay?" additionalStyling={styles.list}>
+      <SectionContainer label="How would you like to pay?">
         {options.length === 0 ? (
           <Text.Text>There are no available payment methods.</Text.Text>
         ) : (
@@ -81,6 +81,7 @@ export function PaymentOptionsSelection({
           ))
         )}
       </SectionContainer>
+      <View style={styles.space} />
       <SubtotalBlock subtotalType="Total" totalAmount={amountDue} />
       <View style={styles.button}>
         <CustomButton
@@ -97,6 +98,6 @@ export function PaymentOptionsSelection({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  list: { flex: 1 },
+  space: { flex: 1 },
   button: { paddingHorizontal: defaultGutterWidth, paddingBottom: 8 },
 });
