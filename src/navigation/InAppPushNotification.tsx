@@ -95,6 +95,8 @@ export function InAppPushNotification() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[title, description].filter(Boolean).join('. ') || 'Notification'}
+        // Out of sight the banner takes no focus either, or a keyboard would land on nothing.
+        tabIndex={isShown ? 0 : -1}
         hitSlop={TOUCH_SLOP}
         onPress={open}
         style={[styles.card, s.popupShadow, { backgroundColor: ColorPalette.accent }]}
