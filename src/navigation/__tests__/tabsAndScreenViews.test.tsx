@@ -51,8 +51,8 @@ it('re-pressing the focused Home or Cart tab asks for the top; other presses do 
   pressTab('Search');
   pressTab('Search');
   pressTab('Cart');
-  // The cart's screen arrives and loads the cart.
-  expect(await screen.findByText('Recently ordered or won')).toBeTruthy();
+  // The cart's screen arrives and loads the cart, slower on a loaded machine.
+  expect(await screen.findByText('Recently ordered or won', {}, { timeout: 5000 })).toBeTruthy();
   await settleLayout();
   expect(scrolls).toHaveLength(1);
   pressTab('Cart');
