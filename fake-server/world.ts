@@ -1,3 +1,4 @@
+import type { FakePin } from './oneTimePins';
 import {
   type FakeBid,
   type FakeCartLine,
@@ -39,8 +40,10 @@ export interface World {
   /** member id to watched listings */
   watchlists: Map<number, FakeWatch[]>;
   savedSearches: FakeSavedSearch[];
-  /** member id to the one-time PIN last sent */
-  pins: Map<number, string>;
+  /** member id to the one-time code last sent */
+  pins: Map<number, FakePin>;
+  /** member id to the number of codes sent so far */
+  pinSends: Map<number, number>;
   pushTokens: Set<string>;
   /** member id to notification switches, made on first use */
   notifications: Map<number, FakeNotificationSettings>;
@@ -70,6 +73,7 @@ export function createWorld(): World {
     watchlists: seedWatchlists(),
     savedSearches: seedSavedSearches(),
     pins: new Map(),
+    pinSends: new Map(),
     pushTokens: new Set(),
     notifications: new Map(),
     nextMillis: Date.UTC(2026, 11, 21),

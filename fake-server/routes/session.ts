@@ -3,8 +3,9 @@ import { Hono } from 'hono';
 import type { Env } from '../app';
 import { discoveryLink } from '../discoveryLinks';
 import { refuse } from '../envelope';
-import { formOf, numberField } from '../forms';
+import { formOf } from '../forms';
 import { linkTarget } from '../linkTargets';
+import { sendPin } from '../oneTimePins';
 import { profileOf } from '../profile';
 import { questionLink } from '../questionLinks';
 import { refuseWith } from '../refuseWith';
@@ -14,9 +15,6 @@ import { openSession } from '../world';
 
 /** Sign-in, registration, the link lookup and push devices. */
 export const sessionRoutes = new Hono<Env>();
-
-/** Every seeded and registered member's one-time PIN. */
-export const FAKE_PIN = '1234';
 
 sessionRoutes.post('login', async (c) => {
   const { world } = c.get('server');
@@ -97,6 +95,7 @@ sessionRoutes.post('user', async (c) => {
     xRatedAllowed: false,
     flagged: false,
   });
+  if (mobileNumber !== '') sendPin(world, userId);
   return c.json({
     user: { userId, status: 'Unconfirmed', contact: { email } },
     OTPRequired: mobileNumber !== '',
@@ -146,26 +145,4 @@ sessionRoutes.get('device/setting', (c) =>
 sessionRoutes.post('device/setting', async (c) => {
   const form = await formOf(c);
   return c.json(Object.fromEntries(form.entries()));
-});
-
-sessionRoutes.post('user/otp', async (c) => {
-  const { world } = c.get('server');
-  const form = await formOf(c);
-  const member = world.members.find((candidate) => candidate.userId === numberField(form, 'uid'));
-  if (!member) return refuse(c, 404, 'USER_NOT_FOUND', 'This member could not be found.');
-  if (form.get('onetimepin') !== (world.pins.get(member.userId) ?? FAKE_PIN)) {
-    return refuse(c, 400, 'INVALID_OTP', 'The PIN you entered is incorrect.');
-  }
-  member.mobileConfirmed = true;
-  return c.json({ verified: true });
-});
-
-sessionRoutes.get('user/otp', (c) => {
-  const { world } = c.get('server');
-  const uid = Number(c.req.query('uid'));
-  if (!world.members.some((member) => member.userId === uid)) {
-    return refuse(c, 404, 'USER_NOT_FOUND', 'This member could not be found.');
-  }
-  world.pins.set(uid, FAKE_PIN);
-  return c.json({ sent: true });
 });

@@ -13,11 +13,13 @@ import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import { storesRoutes } from './stores';
 import { userMemberRoutes, userRoutes } from './user';
+import { verificationRoutes } from './verification';
 import { watchlistRoutes } from './watchlist';
 
 /** Session, member, settings, discovery, listing, bid, offer, question, cart and watchlist routes. */
 export const shoppingRoutes: Hono<Env>[] = [
   sessionRoutes,
+  verificationRoutes,
   userRoutes,
   membersOnly(userMemberRoutes),
   membersOnly(settingsRoutes),

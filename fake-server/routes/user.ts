@@ -61,14 +61,6 @@ userMemberRoutes.post('user/changeEmail', async (c) => {
   return c.json({ changed: true });
 });
 
-userRoutes.get('user/email', (c) => {
-  const uid = Number(c.req.query('uid'));
-  const known = c.get('server').world.members.some((member) => member.userId === uid);
-  return known
-    ? c.json({ sent: true })
-    : refuse(c, 404, 'USER_NOT_FOUND', 'This member could not be found.');
-});
-
 userRoutes.post('user/confirm', async (c) => {
   const form = await formOf(c);
   const uid = numberField(form, 'uid');

@@ -131,7 +131,7 @@ export type RootStackParamList = {
   CustomShipping: { orderId: number };
   DeveloperMenu: undefined;
   EmailSettings: undefined;
-  EmailVerification: { emailAddress: string; userId: number };
+  EmailVerification: { emailAddress: string; userId: number; firstLogin?: boolean };
   ForgotPassword: ForgotPasswordRouteParams | undefined;
   Item: ItemRouteParams;
   Login: LoginRouteParams | undefined;
