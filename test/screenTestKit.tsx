@@ -72,3 +72,14 @@ export function postedJson(path: string): unknown[] {
     .filter((request) => request.method === 'POST' && request.path === path)
     .map((request) => JSON.parse(request.body));
 }
+
+/** Routes that draw only their own name, for screens that lead elsewhere. */
+export function stubRoutes(...names: string[]): Record<string, ComponentType> {
+  return Object.fromEntries(
+    names.map((name) => {
+      const Stub = () => <Text>{`${name} screen`}</Text>;
+      Stub.displayName = `${name}Stub`;
+      return [name, Stub];
+    }),
+  );
+}

@@ -31,6 +31,8 @@ export interface CustomSwitchProps {
   /** Checkbox only: the label's style. */
   fontStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
+  /** The control's name for assistive technology where it has no label of its own. */
+  accessibilityLabel?: string;
   additionalStyling?: StyleProp<ViewStyle>;
 }
 
@@ -117,13 +119,14 @@ function Checkbox({
   label,
   fontStyle,
   disabled,
+  accessibilityLabel,
   additionalStyling,
 }: CustomSwitchProps) {
   const { s, ColorPalette, Text, largerAccessibilitySize } = useStylesSetup();
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
       aria-checked={isChecked}
       hitSlop={10}
