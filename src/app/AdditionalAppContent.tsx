@@ -4,12 +4,13 @@ import { Dialog } from '@/components/overlays/Dialog';
 import { KeyboardAccessoryInput } from '@/components/overlays/KeyboardAccessoryInput';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { InAppPushNotification } from '@/navigation/InAppPushNotification';
+import { OnboardingPopup } from '@/navigation/onboarding/OnboardingPopup';
 import { rootStackNavigation } from '@/navigation/rootStackNavigation';
 import { useDeepLinkingListener } from '@/navigation/useDeepLinkingListener';
 
 /**
  * The app-level hosts, each drawn above the one before, inside the navigation container and
- * after the root stack. Hosts still to come take the places marked below.
+ * after the root stack.
  */
 export function AdditionalAppContent() {
   useDeepLinkingListener(rootStackNavigation);
@@ -21,7 +22,7 @@ export function AdditionalAppContent() {
       <InAppPushNotification />
       <ConfiguredBottomSheet />
       <ConfiguredFullScreenModal />
-      {/* The onboarding popup (`OnboardingPopup`). */}
+      <OnboardingPopup />
     </>
   );
 }

@@ -10,6 +10,8 @@ import { defaultIconSize } from '@/utils/windowMetrics';
 export interface PopupHeaderProps {
   label: string;
   onClose: () => void;
+  /** What the row is called for assistive technology; "Close" and the label by default. */
+  closeLabel?: string;
   /** Replaces the close icon; an empty element hides it. */
   children?: ReactNode;
 }
@@ -20,13 +22,14 @@ const HIT_SLOP = { top: 16, bottom: 16, left: 10, right: 10 };
 export const PopupHeader = memo(function PopupHeader({
   label,
   onClose,
+  closeLabel,
   children,
 }: PopupHeaderProps) {
   const { s, ColorPalette: colors, isDarkMode } = useStylesSetup();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Close ${label}`}
+      accessibilityLabel={closeLabel ?? `Close ${label}`}
       hitSlop={HIT_SLOP}
       onPress={onClose}
       style={styles.row}
