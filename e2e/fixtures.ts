@@ -8,6 +8,7 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 import type { RecordedRequest, ScriptedAnswer } from '../fake-server/control';
 import { type RunningServer, startHttpServer } from '../fake-server/http';
 import { type MaximumBid, setMaximumBid } from '../fake-server/maximumBids';
+import { currentPin } from '../fake-server/oneTimePins';
 import { profileOf } from '../fake-server/profile';
 
 /** The stand-in server's controls, as journeys use them. */
@@ -26,6 +27,10 @@ export interface StandInControl {
   memberProfile(userId: number): object;
   /** Gives a member a maximum bid on an auction, as if the member had bid it. */
   setMaximumBid(bid: MaximumBid): void;
+  /** The one-time code last sent by text message to the member with this e-mail address. */
+  sentCode(emailAddress: string): string;
+  /** Confirms the member's e-mail address, as the link in the verification e-mail does. */
+  confirmEmailAddress(emailAddress: string): void;
 }
 
 /** A seeded member with a session stored in the browser, as a previous visit left it. */
@@ -102,7 +107,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (!member) throw new Error(`No seeded member ${userId}`);
         return profileOf(member);
       },
+      sentCode: (emailAddress) => currentPin(server.world, memberWith(emailAddress).userId).code,
+      confirmEmailAddress(emailAddress) {
+        memberWith(emailAddress).status = 'Enabled';
+      },
     };
+    function memberWith(emailAddress: string) {
+      const member = server.world.members.find((candidate) => candidate.email === emailAddress);
+      if (!member) throw new Error(`No member with the address ${emailAddress}`);
+      return member;
+    }
     await use(control);
   },
   origin: async ({ standIn, control }, use) => {

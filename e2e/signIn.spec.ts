@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { submitLoginForm } from './loginForm';
 
 const THANDI = { email: 'thandi@example.com', password: 'Password1!' };
 
@@ -10,12 +11,7 @@ async function openLoginTab(page: Page, origin: string) {
   await expect(page.getByLabel('Email / username')).toBeVisible();
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByLabel('Email / username').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  // The title bar of the screen is called "Log in" as well; the button comes after it.
-  await page.getByRole('button', { name: 'Log in' }).last().click();
-}
+const signIn = submitLoginForm;
 
 test('a member signs in on the Login tab, lands on Account and signs out again', async ({
   page,
@@ -64,7 +60,7 @@ test('a wrong password shows the server text and keeps the alias', async ({
 test('an unconfirmed member is led to verification', async ({ page, origin, snap }) => {
   await openLoginTab(page, origin);
   await signIn(page, 'sipho@example.com', THANDI.password);
-  await expect(page.getByTestId('placeholder-UserVerification')).toBeVisible();
+  await expect(page.getByText('Enter verification code')).toBeVisible();
   await snap(page, 'mobile-verification');
 });
 

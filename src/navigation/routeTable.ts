@@ -63,7 +63,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.CUSTOM_SHIPPING, PlaceholderScreen, STANDARD),
   route(Screen.DEVELOPER_MENU, PlaceholderScreen, STANDARD),
   route(Screen.EMAIL_SETTINGS, PlaceholderScreen, STANDARD),
-  route(Screen.EMAIL_VERIFICATION, PlaceholderScreen, STANDARD),
+  route(
+    Screen.EMAIL_VERIFICATION,
+    lazyScreen(
+      () => import('@/screens/auth/verification/EmailVerificationScreen'),
+      'EmailVerificationScreen',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.FORGOT_PASSWORD,
     lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
@@ -121,7 +128,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.STORES, PlaceholderScreen, STANDARD),
   route(Screen.TERMS_AND_CONDITIONS, PlaceholderScreen, SUPPORT),
   route(Screen.USER_ACCOUNT, PlaceholderScreen, STANDARD),
-  route(Screen.USER_REGISTRATION, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.USER_REGISTRATION,
+    lazyScreen(
+      () => import('@/screens/auth/registration/UserRegistrationScreen'),
+      'UserRegistrationScreen',
+    ),
+    SUPPORT,
+  ),
   route(Screen.VIEWED_ITEMS, PlaceholderScreen, STANDARD),
   route(Screen.WATCHLIST, PlaceholderScreen, STANDARD),
   route(
@@ -132,6 +146,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.X_RATED_SETTINGS, PlaceholderScreen, SUPPORT),
   route(Screen.BOTTOMSHEET, BottomSheetScreen, NONE, 'sheet'),
   route(Screen.DIALOG, DialogScreen, NONE, 'modal'),
-  route(Screen.USER_VERIFICATION, PlaceholderScreen, NONE, 'modal'),
+  route(
+    Screen.USER_VERIFICATION,
+    lazyScreen(
+      () => import('@/screens/auth/verification/MobileNumberVerificationDialog'),
+      'MobileNumberVerificationDialog',
+    ),
+    NONE,
+    'modal',
+  ),
   route(Screen.SALE_STATUSES_FORM, PlaceholderScreen, NONE, 'sheet'),
 ];

@@ -66,6 +66,9 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.QUESTIONS_AND_ANSWERS]: 'Questions',
   [Screen.ITEM]: 'Vintage Springbok rugby jersey, 1995',
   [Screen.CHECKOUT]: 'Continue to shipping',
+  [Screen.EMAIL_VERIFICATION]: 'Account verification',
+  [Screen.USER_REGISTRATION]: 'Join the Vop Vora community',
+  [Screen.USER_VERIFICATION]: 'Enter verification code',
 };
 
 // The parameters a route needs to draw its first screen.
