@@ -95,7 +95,11 @@ test('a listing address opens the listing for a signed-out visitor', async ({
   snap,
 }) => {
   await page.goto(`${origin}/item/5001`);
-  await expect(page.getByTestId(/^(placeholder-Item|ProductScreen)/).first()).toBeVisible();
+  // The listing page, or its placeholder until the page lands.
+  const listing = page
+    .getByTestId('placeholder-Item')
+    .or(page.getByText('Vintage Springbok rugby jersey, 1995').first());
+  await expect(listing).toBeVisible();
   await snap(page, 'listing');
 });
 
@@ -108,7 +112,9 @@ test('an address that needs sign-in leads to Login, and after signing in to that
   await expect(page.getByLabel('Email / username')).toBeVisible();
   await snap(page, 'login-first');
   await signIn(page, THANDI.email, THANDI.password);
-  await expect(page.getByTestId('placeholder-Watchlist')).toBeVisible();
+  // The watchlist's title, on its screen or on the placeholder until the screen lands.
+  await expect(page.getByText('Watchlist', { exact: true }).first()).toBeVisible();
+  await expect(page.getByLabel('Email / username')).toBeHidden();
   await snap(page, 'watchlist');
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();

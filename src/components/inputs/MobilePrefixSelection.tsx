@@ -7,6 +7,7 @@ import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Text } from '@/components/text/Text';
 import { countries, type Country } from '@/constants/countries';
+import { isAndroid } from '@/platform/platformInfo';
 import { windowHeight } from '@/utils/windowMetrics';
 
 /** Props of `MobilePrefixSelection`. */
@@ -46,6 +47,9 @@ const CountryRow = memo(function CountryRow({
   );
 });
 
+// Android fades the list's edges; the other platforms have no such setting.
+const FADING_EDGE = 200;
+
 const countryKey = (country: Readonly<Country>) => String(country.vopId);
 
 /** The country sheet of the mobile number field: every country with its dialling code. */
@@ -70,7 +74,7 @@ export function MobilePrefixSelection({
           data={countries}
           renderItem={renderItem}
           customKeyExtractor={countryKey}
-          fadingEdgeLength={200}
+          fadingEdgeLength={isAndroid() ? FADING_EDGE : undefined}
         />
       </View>
     </BottomSheetContainer>
