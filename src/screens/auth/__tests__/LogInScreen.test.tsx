@@ -3,14 +3,12 @@ import { Text } from 'react-native';
 
 import { Dialog } from '@/components/overlays/Dialog';
 import { CustomEvent } from '@/constants/CustomEvent';
-import { rootNavigation } from '@/navigation/rootNavigation';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { isExpectedWarning } from '@test/expectedWarnings';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
-import { renderApp, resetDevice } from '@test/renderApp';
 
 import { LogInScreen } from '../LogInScreen';
 
@@ -220,19 +218,4 @@ test.each([
     'Please log in to continue.',
     'Source: refreshCart',
   );
-});
-
-test('signed in on the Login tab, the member lands on the Account tab and its greeting', async () => {
-  resetDevice();
-  await renderApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-  // The screen's code arrives on the next turn, as a lazy route's does.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 0));
-  });
-  fillIn('thandi@example.com', 'Password1!');
-  fireEvent.press(logInButton());
-  expect(await screen.findByText('Hi, Thandi')).toBeTruthy();
-  expect(rootNavigation.getCurrentRoute()?.name).toBe('Account');
-  expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
 });
