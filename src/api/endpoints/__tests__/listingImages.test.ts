@@ -1,6 +1,14 @@
 import type { ImageUploadInfo } from '@/api/types/ImageUploadInfo';
 import { fakeServer } from '@test/fakeServer';
 import { stateFor } from '@test/requestCatalogue';
+import {
+  type Call,
+  type Caller,
+  expectCatalogueRow,
+  type Expected,
+  get,
+  json,
+} from '@test/requestCatalogue';
 
 import {
   fetchImageUploadInfo,
@@ -104,5 +112,33 @@ describe('the listing image road', () => {
       errorCode: '',
     });
     expect(fakeServer.requests).toHaveLength(before);
+  });
+});
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'fetchImageUploadInfo takes the last path segment',
+    'seller',
+    (u) => fetchImageUploadInfo(u, 'file:///cache/ImagePicker/photo-1.png'),
+    json('images/upload', { fileName: 'photo-1.png' }),
+  ],
+  [
+    'registerImageUpload sends the host record unchanged',
+    'seller',
+    (u) => registerImageUpload(u, { url: 'https://img.example.com/a.png', fileId: 'img-1' }),
+    json('images/register', { url: 'https://img.example.com/a.png', fileId: 'img-1' }),
+  ],
+  [
+    'fetchSellerImages',
+    'seller',
+    (u) => fetchSellerImages(u, '20', 20),
+    get('images', { cursor: '20', limit: '20' }),
+  ],
+];
+
+describe('every trading endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
   });
 });

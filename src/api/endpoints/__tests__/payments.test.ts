@@ -3,18 +3,40 @@ import type { UserState } from '@/stores/useUserStore';
 import { getURLParams } from '@/utils/text';
 import { fakeServer } from '@test/fakeServer';
 import { stateFor } from '@test/requestCatalogue';
+import {
+  type Call,
+  type Caller,
+  expectCatalogueRow,
+  type Expected,
+  form,
+  get,
+  json,
+} from '@test/requestCatalogue';
 
 import { fetchOrder } from '../orders';
 import {
+  cancelDiscoveryMilesPayment,
   cardPaymentFields,
   fetch3dSecure,
+  fetchAccountPayment,
+  fetchAccountPaymentMethods,
   fetchDiscoveryMilesInfo,
+  fetchMasterpassInfo,
+  fetchPaymentsMade,
   fetchSnapScanInfo,
+  fetchZapperInfo,
+  fetchZudAdezeBalance,
+  finaliseAccountPayment,
+  finaliseCreditCardPayment,
   finaliseDiscoveryMilesPayment,
+  finalisePrepayment,
+  initialiseVopAccountPayment,
+  initialiseVopListingPayment,
   initialiseVopOrderPayment,
   payWithZudAdeze,
   redeemVoucher,
   requestMobicredPayment,
+  resendMobicredOTP,
   validateMobicredOTP,
 } from '../payments';
 
@@ -171,5 +193,154 @@ describe('paying an order on the stand-in server', () => {
     expect(after).toMatchObject({ totalPaidAmount: due, status: 'Paid' });
     const again = await initialiseVopOrderPayment(user, 'CREDIT_CARD', due, ORDER, false);
     expect(again.errors).toEqual([{ message: 'No payment is needed for this order.' }]);
+  });
+});
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'initialiseVopOrderPayment with a saved card and its code',
+    'buyer',
+    (u) => initialiseVopOrderPayment(u, 'CREDIT_CARD', 1349, '7002', false, card, '123'),
+    get('buyer/order/7002/voppay', {
+      payment_method: 'CREDIT_CARD',
+      amount: '1349',
+      CreditCardPaymentRequest_SaveCard: 'false',
+      CreditCardPaymentRequest_CardVerificationNumber: '123',
+      CustomerBankCardIdentifier: 'tok_mc_5100',
+    }),
+  ],
+  [
+    'initialiseVopListingPayment',
+    'seller',
+    (u) => initialiseVopListingPayment(u, 45, '5011', 'CREDIT_CARD', true, null, ''),
+    json('seller/selling/tradecreateprepayment', {
+      vopPayCreditCard: true,
+      amount: 45,
+      tradeId: '5011',
+      payment_method: 'CREDIT_CARD',
+      saveCreditCard: true,
+      cardVerificationNumber: '-1',
+      customerBankCardIdentifier: -1,
+    }),
+  ],
+  [
+    'initialiseVopAccountPayment',
+    'seller',
+    (u) => initialiseVopAccountPayment(u, 'INSTANT_EFT', 100, false),
+    form(
+      'seller/account/pay/paymentmethod/INSTANT_EFT',
+      'amount=100&saveCreditCard=false&CreditCardPaymentRequest_CardVerificationNumber=-1&CustomerBankCardIdentifier=-1',
+    ),
+  ],
+  ['fetchAccountPayment', 'seller', (u) => fetchAccountPayment(u), get('seller/account/pay')],
+  [
+    'fetchAccountPaymentMethods',
+    'seller',
+    (u) => fetchAccountPaymentMethods(u),
+    get('seller/account/pay/paymentOptions'),
+  ],
+  [
+    'finaliseCreditCardPayment',
+    'buyer',
+    (u) => finaliseCreditCardPayment(u, '7002', 'pares', '99'),
+    form('buyer/order/7002/creditcard/99', 'paresPayLoad=pares&cardData=undefined'),
+  ],
+  [
+    'finalisePrepayment',
+    'seller',
+    (u) => finalisePrepayment(u, 'pares', '99'),
+    form('seller/selling/tradecreateprepayment/99', 'paresPayLoad=pares'),
+  ],
+  [
+    'finaliseAccountPayment',
+    'seller',
+    (u) => finaliseAccountPayment(u, 'pares', '99'),
+    form('seller/account/pay/99', 'paresPayLoad=pares'),
+  ],
+  ['fetchZudAdezeBalance', 'buyer', (u) => fetchZudAdezeBalance(u), get('buyer/voucher')],
+  [
+    'redeemVoucher',
+    'buyer',
+    (u) => redeemVoucher(u, 'WELCOME100'),
+    form('buyer/voucher', 'VoucherCode=WELCOME100'),
+  ],
+  [
+    'payWithZudAdeze',
+    'buyer',
+    (u) => payWithZudAdeze(u, '7002', 200),
+    form('buyer/order/7002/voucher', 'amount=200'),
+  ],
+  [
+    'fetchDiscoveryMilesInfo',
+    'buyer',
+    (u) => fetchDiscoveryMilesInfo(u, '7002', 1349),
+    get('buyer/order/7002/payu', { amount: '1349' }),
+  ],
+  [
+    'finaliseDiscoveryMilesPayment without a transaction id',
+    'buyer',
+    (u) => finaliseDiscoveryMilesPayment(u, '7002', undefined),
+    { method: 'POST', path: 'buyer/order/7002/payu/-1/return' },
+  ],
+  [
+    'cancelDiscoveryMilesPayment',
+    'buyer',
+    (u) => cancelDiscoveryMilesPayment(u, '7002', '20001'),
+    { method: 'POST', path: 'buyer/order/7002/payu/20001/cancel' },
+  ],
+  [
+    'requestMobicredPayment',
+    'buyer',
+    (u) => requestMobicredPayment(u, '7002', 1349, 'thandi@example.com', 'Mobicred1!'),
+    form(
+      'buyer/order/7002/mobicred/purchaseReq',
+      'amount=1349&custUsername=thandi%40example.com&custPasswd=Mobicred1!',
+    ),
+  ],
+  [
+    'resendMobicredOTP',
+    'buyer',
+    (u) => resendMobicredOTP(u, '7002', 'MC1'),
+    get('buyer/order/7002/mobicred/otp/MC1'),
+  ],
+  [
+    'validateMobicredOTP',
+    'buyer',
+    (u) => validateMobicredOTP(u, '7002', 'MC1', 20001, '123456'),
+    form(
+      'buyer/order/7002/mobicred/purchaseAuth/MC1',
+      'mobicredOTP=123456&PaymentTransaction_PaymentTransactionId=20001',
+    ),
+  ],
+  [
+    'fetchSnapScanInfo',
+    'buyer',
+    (u) => fetchSnapScanInfo(u, '7002', 1349),
+    get('buyer/order/7002/snapscan', { amount: '1349' }),
+  ],
+  [
+    'fetchMasterpassInfo',
+    'buyer',
+    (u) => fetchMasterpassInfo(u, '7002', 1349),
+    get('buyer/order/7002/masterpass', { amount: '1349' }),
+  ],
+  [
+    'fetchZapperInfo',
+    'buyer',
+    (u) => fetchZapperInfo(u, '7002', 1349),
+    get('buyer/order/7002/zapper', { amount: '1349' }),
+  ],
+  [
+    'fetchPaymentsMade',
+    'buyer',
+    (u) => fetchPaymentsMade(u, { pageNumber: 1 }),
+    get('buyer/payment', { pageNumber: '1' }),
+  ],
+];
+
+describe('every trading endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
   });
 });

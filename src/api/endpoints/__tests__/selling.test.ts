@@ -1,13 +1,30 @@
 import { deepFreeze } from '@/constants/deepFreeze';
 import { fakeServer } from '@test/fakeServer';
 import { stateFor } from '@test/requestCatalogue';
+import {
+  type Call,
+  type Caller,
+  expectCatalogueRow,
+  type Expected,
+  form,
+  get,
+  json,
+} from '@test/requestCatalogue';
 
+import { type ListingForm } from '../selling';
 import {
   closeSellerListing,
   createNewTrade,
+  deleteBid,
+  deleteSellerListing,
+  fetchAvailableEnhancements,
+  fetchCategoryAttributes,
+  fetchExistingEnhancements,
   fetchSellerListing,
   fetchSellerListings,
-  type ListingForm,
+  fetchSellingOptions,
+  fetchSuggestedCategories,
+  updateSellerListing,
 } from '../selling';
 
 describe('createNewTrade', () => {
@@ -71,5 +88,139 @@ describe('closeSellerListing', () => {
     const closed = await closeSellerListing(user, 5001, error!.lastModifiedMillis);
     expect(closed.errors).toBeNull();
     expect(fakeServer.world.trades.find((trade) => trade.tradeId === 5001)?.status).toBe('CLOSED');
+  });
+});
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'fetchSellerListings',
+    'seller',
+    (u) =>
+      fetchSellerListings(u, {
+        searchTerm: '',
+        pageNumber: 1,
+        orderBy: 'Time-Desc',
+        mode: 'LoadedOrOpen',
+        type: -1,
+      }),
+    get('seller/listings', {
+      searchTerm: '',
+      pageNumber: '1',
+      orderBy: 'Time-Desc',
+      mode: 'LoadedOrOpen',
+      type: '-1',
+    }),
+  ],
+  ['fetchSellerListing', 'seller', (u) => fetchSellerListing(u, 5001), get('seller/listings/5001')],
+  [
+    'updateSellerListing switches offers off when they are on',
+    'seller',
+    (u) => updateSellerListing(u, 5001, true),
+    { method: 'POST', path: 'seller/listings/5001', query: { allowOffers: 'false' } },
+  ],
+  [
+    'closeSellerListing',
+    'seller',
+    (u) => closeSellerListing(u, 5001, 1),
+    form('seller/listings/5001/close', 'lastModified=1'),
+  ],
+  [
+    'deleteSellerListing',
+    'seller',
+    (u) => deleteSellerListing(u, 5004),
+    { method: 'DELETE', path: 'seller/listings/5004' },
+  ],
+  [
+    'deleteBid',
+    'seller',
+    (u) => deleteBid(u, 5001, 1, 'Buyer asked'),
+    form('seller/listings/5001/bids/1', 'reason=Buyer%20asked', 'DELETE'),
+  ],
+  ['fetchSellingOptions', 'seller', (u) => fetchSellingOptions(u), get('seller/selling/options')],
+  [
+    'fetchSuggestedCategories',
+    'seller',
+    (u) => fetchSuggestedCategories(u, 'Rugby jersey'),
+    get('vopapi/suggestedcategories', { tradeTitle: 'Rugby jersey' }),
+  ],
+  [
+    'fetchCategoryAttributes',
+    'seller',
+    (u) => fetchCategoryAttributes(u, 1401),
+    get('productattributes/1401'),
+  ],
+  [
+    'fetchAvailableEnhancements for a new listing',
+    'seller',
+    (u) => fetchAvailableEnhancements(u, { tradeId: -1, homeCategoryId: 1401 }),
+    get('seller/selling/enhancements', { homeCategoryId: '1401' }),
+  ],
+  [
+    'fetchAvailableEnhancements for an existing listing',
+    'seller',
+    (u) => fetchAvailableEnhancements(u, { tradeId: 5001, homeCategoryId: 1401 }),
+    get('seller/selling/enhancements', { tradeId: '5001', mode: 'copy', homeCategoryId: '1401' }),
+  ],
+  [
+    'fetchExistingEnhancements',
+    'seller',
+    (u) => fetchExistingEnhancements(u, 5001, 1401),
+    get('seller/selling/enhancements', { mode: 'copy', tradeId: '5001', homeCategoryId: '1401' }),
+  ],
+  [
+    'createNewTrade for a new listing',
+    'seller',
+    (u) =>
+      createNewTrade(u, {
+        tradeId: -1,
+        homeCategoryId: 1401,
+        title: 'Rugby ball',
+        tradeType: 5,
+        buyNowAmount: 300,
+        reserve: -1,
+        tradersReference: '-1',
+        attributes: [{ optionId: 711, options: [{ optionId: 711 }] }],
+      }),
+    json('seller/selling/tradecreate', {
+      homeCategoryId: 1401,
+      title: 'Rugby ball',
+      tradeType: 5,
+      buyNowAmount: 300,
+      tradersReference: '-1',
+      attributes: [{ optionId: 711 }],
+      mode: 'new',
+    }),
+  ],
+  [
+    'createNewTrade for an existing listing',
+    'seller',
+    (u) =>
+      createNewTrade(u, {
+        tradeId: 5001,
+        homeCategoryId: 1401,
+        title: 'Springbok jersey',
+        tradeType: 5,
+        buyNowAmount: 1300,
+      }),
+    {
+      method: 'POST',
+      path: 'seller/selling/tradecreate',
+      query: { mode: 'edit', tradeId: '5001', homeCategoryId: '1401' },
+      body: JSON.stringify({
+        tradeId: 5001,
+        homeCategoryId: 1401,
+        title: 'Springbok jersey',
+        tradeType: 5,
+        buyNowAmount: 1300,
+        mode: 'edit',
+      }),
+    },
+  ],
+];
+
+describe('every trading endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
   });
 });

@@ -1,0 +1,59 @@
+import { CustomEvent } from '@/constants/CustomEvent';
+import { subscribe } from '@/platform/eventChannel';
+import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
+import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
+
+import { refreshCategoriesAndPromosData } from '../refreshCategoriesAndPromosData';
+import type { UserProfile } from '../types/UserProfile';
+
+const snacks: string[] = [];
+
+let listener: { remove: () => void };
+
+function signIn(userId: number) {
+  useUserStore.getState().setSessionId(fakeServer.signIn(userId));
+}
+
+const user = () => useUserStore.getState();
+
+beforeEach(() => {
+  useUserStore.setState({ ...defaultUserFields });
+  useGeneralDataStore.setState({
+    homeData: [],
+    categories: null,
+    promotions: { featured: [], more: [] },
+  });
+  snacks.length = 0;
+  listener = subscribe(CustomEvent.SNACK_BAR, (payload) =>
+    snacks.push((payload as { msg: string }).msg),
+  );
+});
+
+afterEach(() => listener.remove());
+
+describe('home and categories', () => {
+  it('stores "All categories" first, the top level under parent 1, the promotions and the member', async () => {
+    signIn(1001);
+    await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), user());
+    const { categories, promotions } = useGeneralDataStore.getState();
+    expect(categories?.[0]).toEqual({ categoryId: -1, name: 'All categories', parentId: 0 });
+    expect(
+      categories?.slice(1).map((category) => [category.name, category.parentId]),
+    ).toContainEqual(['Sport', 1]);
+    expect(promotions.featured.length).toBeGreaterThan(0);
+    expect(user().user).toMatchObject({ userId: 1001, mobile: '+27821234567' });
+    expect(user().user?.mobileNumber).toBeUndefined();
+  });
+
+  it('without categories or a member id stores only "All categories" and leaves the profile', async () => {
+    const kept: UserProfile = { userId: 5, alias: 'kept' };
+    user().setUser(kept);
+    fakeServer.setNextAnswer({ path: 'home/count', body: { userData: { alias: 'nobody' } } });
+    await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), user());
+    expect(useGeneralDataStore.getState().categories).toEqual([
+      { categoryId: -1, name: 'All categories', parentId: 0 },
+    ]);
+    expect(user().user).toEqual(kept);
+  });
+});

@@ -1,0 +1,65 @@
+import { CustomEvent } from '@/constants/CustomEvent';
+import { subscribe } from '@/platform/eventChannel';
+import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
+import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
+
+import { refreshSavedCardData } from '../refreshSavedCardData';
+
+const snacks: string[] = [];
+
+let listener: { remove: () => void };
+
+function signIn(userId: number) {
+  useUserStore.getState().setSessionId(fakeServer.signIn(userId));
+}
+
+const user = () => useUserStore.getState();
+
+beforeEach(() => {
+  useUserStore.setState({ ...defaultUserFields });
+  useGeneralDataStore.setState({
+    homeData: [],
+    categories: null,
+    promotions: { featured: [], more: [] },
+  });
+  snacks.length = 0;
+  listener = subscribe(CustomEvent.SNACK_BAR, (payload) =>
+    snacks.push((payload as { msg: string }).msg),
+  );
+});
+
+afterEach(() => listener.remove());
+
+describe('saved cards', () => {
+  const card = (fields: Record<string, unknown>) => ({
+    cardNumber: '****1111',
+    nameOnCard: 'T M',
+    expiryDate: '01/30',
+    isVopPayCard: false,
+    isDefault: false,
+    budgetPeriod: 'No budgeting',
+    cardType: 'VISA',
+    ...fields,
+  });
+
+  it('skips entries of the card list that are not cards', async () => {
+    signIn(2001);
+    user().setUser({ userId: 2001, alias: 'karoo_collectables' });
+    fakeServer.setNextAnswer({
+      path: 'settings/cards',
+      body: { saveCards: [null, 'x', card({ customerBankCardIdentifier: 'a' })] },
+    });
+    await refreshSavedCardData(user());
+    expect(user().user?.savedCards?.map((c) => c.customerBankCardIdentifier)).toEqual(['a']);
+  });
+
+  it('stores an empty list when the server has no cards, and asks nothing without a profile', async () => {
+    await refreshSavedCardData(user());
+    expect(fakeServer.requests).toHaveLength(0);
+    signIn(2001);
+    user().setUser({ userId: 2001, alias: 'karoo_collectables' });
+    await refreshSavedCardData(user());
+    expect(user().user?.savedCards).toEqual([]);
+  });
+});

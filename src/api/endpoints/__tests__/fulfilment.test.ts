@@ -1,0 +1,155 @@
+import type { ReturnAddress } from '@/api/types/ReturnAddress';
+import type { ParcelData } from '@/constants/recordTypes';
+import { stateFor } from '@test/requestCatalogue';
+import {
+  type Call,
+  type Caller,
+  del,
+  expectCatalogueRow,
+  type Expected,
+  get,
+  json,
+} from '@test/requestCatalogue';
+
+import {
+  bookShipment,
+  confirmReturnAddress,
+  deleteShipment,
+  fetchShipmentQuotes,
+  fetchShippingTransitCover,
+} from '../fulfilment';
+import { fetchOrder, patchOrderDetails } from '../orders';
+
+const parcel = {
+  label: 'Small',
+  parcelId: 1,
+  value: 1,
+  isDefault: true,
+  length: -1,
+  width: -1,
+  height: -1,
+  weight: -1,
+};
+
+describe('orders and sales on the stand-in server', () => {
+  it('follows a paid sale from courier booking to the buyer receiving it', async () => {
+    const seller = stateFor('seller');
+    const buyer = stateFor('buyer');
+    const cover = await fetchShippingTransitCover(seller, 7003, -1);
+    const quotes = await fetchShipmentQuotes(seller, {
+      orderId: 7003,
+      shippingAddress: { id: 3101 },
+      selectedParcels: [parcel],
+      transitCover: { value: cover.result!.transitCover, fee: cover.result!.transitCoverFee },
+    });
+    const quote = quotes.result!.preferredShipmentQuote!;
+    const booked = await bookShipment(seller, quote.secureParameter);
+    expect(booked.result).toMatchObject({ courierName: quote.courierName, status: 'BOOKED' });
+
+    const order = (await fetchOrder(buyer, 7003)).result!;
+    expect(order.status).toBe('Shipped');
+    expect(order.fulfillments?.[0]?.trackingId).toBe(booked.result!.trackingId);
+    const tracking = await (await fetch(booked.result!.trackingUrl!)).text();
+    expect(tracking).toContain('Awaiting collection');
+
+    const received = await patchOrderDetails(buyer, 7003, { fulfilled: true });
+    expect(received.result).toMatchObject({ status: 'Received', fulfilled: true });
+  });
+});
+
+const parcelOf = (fields: Partial<ParcelData>): ParcelData => ({
+  label: '',
+  parcelId: -1,
+  value: -1,
+  isDefault: false,
+  length: 30,
+  width: 20,
+  height: 10,
+  weight: 2,
+  ...fields,
+});
+
+const returnAddress: ReturnAddress = {
+  building: '',
+  address1: '12 Jacaranda Street',
+  suburb: 'Melville',
+  city: 'Johannesburg',
+  zipCode: '2092',
+  province: 'Gauteng',
+  countryDisplayName: 'South Africa',
+  firstName: 'Thandi',
+  lastName: 'Mokoena',
+  mobileNumber: '+27821234567',
+  emailAddress: 'thandi@example.com',
+};
+
+const cover = { value: 1500, fee: 22.5 };
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'fetchShipmentQuotes',
+    'seller',
+    (u) =>
+      fetchShipmentQuotes(u, {
+        orderId: 7003,
+        shippingAddress: { id: 3101 },
+        instructions: 'Ring the bell',
+        selectedParcels: [parcelOf({ parcelId: 3, value: 3 }), parcelOf({ weight: 1.5 })],
+        transitCover: cover,
+      }),
+    json('seller/fulfillment/shipment-quotes', {
+      orderId: 7003,
+      shippingAddress: { id: 3101 },
+      instructions: 'Ring the bell',
+      selectedParcels: [parcelOf({ parcelId: 3, value: 3 }), parcelOf({ weight: 1.5 })],
+      transitCover: 1500,
+      sellerShippingAddressId: 3101,
+      transitCoverFee: 22.5,
+      parcels: [3, { height: '10', length: '30', width: '20', weight: '1.5' }],
+    }),
+  ],
+  [
+    'bookShipment for a quote sends only the secure parameter',
+    'seller',
+    (u) => bookShipment(u, 'quote-1'),
+    json('seller/fulfillment/shipment', { secureParameter: 'quote-1' }),
+  ],
+  [
+    'bookShipment for own shipping sends the form and the order id',
+    'seller',
+    (u) =>
+      bookShipment(u, null, 7003, { shipmentType: 0, courierId: 2, trackingId: 'T1', note: '' }),
+    json('seller/fulfillment/shipment', {
+      shipmentType: 0,
+      courierId: 2,
+      trackingId: 'T1',
+      note: '',
+      orderId: 7003,
+    }),
+  ],
+  [
+    'deleteShipment',
+    'seller',
+    (u) => deleteShipment(u, 6001),
+    del('seller/fulfillment/shipment/', { shipmentId: '6001' }),
+  ],
+  [
+    'confirmReturnAddress',
+    'seller',
+    (u) => confirmReturnAddress(u, 7004, returnAddress),
+    json('seller/fulfillment/confirm-return-address', { ...returnAddress, orderId: 7004 }),
+  ],
+  [
+    'fetchShippingTransitCover',
+    'seller',
+    (u) => fetchShippingTransitCover(u, 7003, -1),
+    get('seller/fulfillment/shipping-transit-cover', { orderId: '7003', transitCover: '-1' }),
+  ],
+];
+
+describe('every trading endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
+  });
+});

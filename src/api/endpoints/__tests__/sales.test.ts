@@ -1,0 +1,100 @@
+import { stateFor } from '@test/requestCatalogue';
+import {
+  type Call,
+  type Caller,
+  expectCatalogueRow,
+  type Expected,
+  form,
+  get,
+} from '@test/requestCatalogue';
+
+import { fetchOrder, fetchSale } from '../orders';
+import {
+  addOrderNote,
+  deleteOrderNote,
+  editOrderNote,
+  fetchOrderStatus,
+  fetchOrderStatuses,
+  manageOrderStatus,
+  setOrderStatus,
+} from '../sales';
+
+describe('orders and sales on the stand-in server', () => {
+  it('keeps private notes and custom statuses on the seller side', async () => {
+    const seller = stateFor('seller');
+    await addOrderNote(seller, 7003, 'SELLER_PRIVATE', 'Fragile');
+    await addOrderNote(seller, 7003, 'SELLER_TO_BUYER', 'Posted today');
+    const made = await manageOrderStatus(seller, 'Gift wrapped', 'info', false);
+    await setOrderStatus(seller, 7003, made.result!.statusId);
+
+    const sale = (await fetchSale(seller, 7003)).result!;
+    expect(sale.notes?.map((note) => note.note)).toEqual(
+      expect.arrayContaining(['Fragile', 'Posted today']),
+    );
+    expect((await fetchOrderStatus(seller, made.result!.statusId)).result?.ordersWithStatus).toBe(
+      1,
+    );
+
+    const order = (await fetchOrder(stateFor('buyer'), 7003)).result!;
+    expect(order.notes?.map((note) => note.note)).not.toContain('Fragile');
+    expect(order.notes?.map((note) => note.note)).toContain('Posted today');
+  });
+});
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'setOrderStatus',
+    'seller',
+    (u) => setOrderStatus(u, 7003, 401),
+    form('seller/order/7003/status', 'statusId=401'),
+  ],
+  ['fetchOrderStatuses', 'seller', (u) => fetchOrderStatuses(u), get('seller/order/status')],
+  ['fetchOrderStatus', 'seller', (u) => fetchOrderStatus(u, 401), get('seller/order/status/401')],
+  [
+    'manageOrderStatus without an id creates',
+    'seller',
+    (u) => manageOrderStatus(u, 'Gift wrapped', 'info', false),
+    form('seller/order/status', 'name=Gift%20wrapped&displayClass=info&lockAuctions=false'),
+  ],
+  [
+    'manageOrderStatus with an id edits',
+    'seller',
+    (u) => manageOrderStatus(u, 'Packed', 'success', true, 402),
+    form('seller/order/status/402', 'name=Packed&displayClass=success&lockAuctions=true'),
+  ],
+  [
+    'manageOrderStatus with an id and the remove flag deletes',
+    'seller',
+    (u) => manageOrderStatus(u, 'Packed', 'success', false, 402, true),
+    form(
+      'seller/order/status/402',
+      'name=Packed&displayClass=success&lockAuctions=false',
+      'DELETE',
+    ),
+  ],
+  [
+    'addOrderNote',
+    'seller',
+    (u) => addOrderNote(u, 7003, 'SELLER_TO_BUYER', 'Posted today'),
+    form('seller/order/7003/note', 'type=SELLER_TO_BUYER&note=Posted%20today'),
+  ],
+  [
+    'editOrderNote',
+    'seller',
+    (u) => editOrderNote(u, 7003, 8002, 'SELLER_PRIVATE', 'Big box'),
+    form('seller/order/7003/note/8002', 'type=SELLER_PRIVATE&note=Big%20box'),
+  ],
+  [
+    'deleteOrderNote sends the form type with an empty body',
+    'seller',
+    (u) => deleteOrderNote(u, 7003, 8002),
+    form('seller/order/7003/note/8002', '', 'DELETE'),
+  ],
+];
+
+describe('every trading endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
+  });
+});

@@ -1,0 +1,90 @@
+import {
+  type Call,
+  type Caller,
+  del,
+  expectCatalogueRow,
+  type Expected,
+  FORM,
+  form,
+  get,
+  JSON_TYPE,
+} from '@test/requestCatalogue';
+
+import {
+  deleteCard,
+  fetchNewsletterSubscriptions,
+  fetchNotificationsSettings,
+  fetchSavedCards,
+  fetchUserCards,
+  fetchXRatingSettings,
+  updateEmailNotifications,
+  updateNewsletterSubscriptions,
+  updateXRatingSettings,
+} from '../settings';
+
+const NOW = Date.UTC(2026, 11, 24, 9);
+
+const notifications = {
+  emailNotifications: { buying: [], selling: [{ id: 11, isSelected: false }] },
+  pushNotifications: { buying: [{ id: 21, isSelected: true }], selling: [] },
+};
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'fetchNewsletterSubscriptions',
+    'buyer',
+    (u) => fetchNewsletterSubscriptions(u),
+    get('user/maillists'),
+  ],
+  [
+    'updateNewsletterSubscriptions',
+    'buyer',
+    (u) => updateNewsletterSubscriptions(u, [4, 9]),
+    form('user/maillists', 'mailListIds=4%2C9'),
+  ],
+  [
+    'fetchNotificationsSettings',
+    'buyer',
+    (u) => fetchNotificationsSettings(u),
+    { ...get('settings/notifications'), contentType: FORM },
+  ],
+  [
+    'updateEmailNotifications',
+    'buyer',
+    (u) => updateEmailNotifications(u, notifications),
+    {
+      method: 'POST',
+      path: 'settings/notifications',
+      body: '{"emailNotifications":[{"id":11,"isSelected":false}],"pushNotifications":[{"id":21,"isSelected":true}]}',
+      contentType: JSON_TYPE,
+    },
+  ],
+  ['fetchXRatingSettings', 'buyer', (u) => fetchXRatingSettings(u), get('/user/xrated')],
+  [
+    'updateXRatingSettings',
+    'buyer',
+    (u) => updateXRatingSettings(u, true),
+    form('/user/xrated', 'allow=true'),
+  ],
+  ['fetchUserCards', 'buyer', (u) => fetchUserCards(u), get('settings/cards')],
+  ['fetchSavedCards', 'buyer', (u) => fetchSavedCards(u), get('settings/cards')],
+  [
+    'deleteCard',
+    'buyer',
+    (u) => deleteCard(u, 'tok_visa_4242', true),
+    del('settings/card/delete/', { selectedCardToken: 'tok_visa_4242', isVopPayCard: 'true' }),
+  ],
+];
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('every endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
+  });
+});

@@ -1,0 +1,112 @@
+import type { ParcelData } from '@/constants/recordTypes';
+import {
+  type Call,
+  type Caller,
+  del,
+  expectCatalogueRow,
+  type Expected,
+  get,
+  json,
+} from '@test/requestCatalogue';
+
+import {
+  fetchCollectionAddresses,
+  fetchCombinedShipmentsSettings,
+  fetchDefaultShippingSettings,
+  fetchFreeShippingSettings,
+  fetchInternationaShippingSettings,
+  removeCustomParcel,
+  updateCombinedShipmentsSettings,
+  updateDefaultShippingSettings,
+  updateFreeShippingSettings,
+  updateInternationalShippingSettings,
+  updateParcelSettings,
+} from '../shippingSettings';
+
+const parcel = (fields: Partial<ParcelData>): ParcelData => ({
+  label: '',
+  parcelId: -1,
+  value: -1,
+  isDefault: false,
+  length: 30,
+  width: 20,
+  height: 10,
+  weight: 2,
+  ...fields,
+});
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'fetchDefaultShippingSettings',
+    'seller',
+    (u) => fetchDefaultShippingSettings(u),
+    get('/seller/settings/shipping-defaults'),
+  ],
+  [
+    'updateDefaultShippingSettings',
+    'seller',
+    (u) => updateDefaultShippingSettings(u, { handlingTime: 3 }),
+    json('/seller/settings/shipping-defaults', { handlingTime: 3 }),
+  ],
+  [
+    'fetchFreeShippingSettings',
+    'seller',
+    (u) => fetchFreeShippingSettings(u),
+    get('/seller/settings/free-shipping'),
+  ],
+  [
+    'updateFreeShippingSettings',
+    'seller',
+    (u) => updateFreeShippingSettings(u, { enabled: true, orderThreshold: 900 }),
+    json('/seller/settings/free-shipping', { enabled: true, orderThreshold: 900 }),
+  ],
+  [
+    'fetchInternationaShippingSettings',
+    'seller',
+    (u) => fetchInternationaShippingSettings(u),
+    get('/seller/settings/international-shipping'),
+  ],
+  [
+    'updateInternationalShippingSettings',
+    'seller',
+    (u) => updateInternationalShippingSettings(u, { flatRate: '350' }),
+    json('/seller/settings/international-shipping', { flatRate: '350' }),
+  ],
+  [
+    'fetchCombinedShipmentsSettings',
+    'seller',
+    (u) => fetchCombinedShipmentsSettings(u),
+    get('/seller/settings/combined-shipments'),
+  ],
+  [
+    'updateCombinedShipmentsSettings',
+    'seller',
+    (u) => updateCombinedShipmentsSettings(u, { maxCombineDaysLimit: 5 }),
+    json('/seller/settings/combined-shipments', { maxCombineDaysLimit: 5 }),
+  ],
+  [
+    'updateParcelSettings',
+    'seller',
+    (u) => updateParcelSettings(u, parcel({ label: 'Shoe box' })),
+    json('/seller/settings/custom-parcel', parcel({ label: 'Shoe box' })),
+  ],
+  [
+    'removeCustomParcel',
+    'seller',
+    (u) => removeCustomParcel(u, 51),
+    del('seller/settings/custom-parcel/', { parcelId: '51' }),
+  ],
+  [
+    'fetchCollectionAddresses',
+    'seller',
+    (u) => fetchCollectionAddresses(u),
+    get('/seller/settings/collection-addresses'),
+  ],
+];
+
+describe('every trading endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
+  });
+});

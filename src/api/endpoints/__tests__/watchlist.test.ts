@@ -1,0 +1,57 @@
+import {
+  type Call,
+  type Caller,
+  expectCatalogueRow,
+  type Expected,
+  form,
+  get,
+} from '@test/requestCatalogue';
+
+import {
+  addTradesToWatchlist,
+  fetchWatchlist,
+  removeTradeFromWatchlist,
+  removeTradesFromWatchlist,
+} from '../watchlist';
+
+const NOW = Date.UTC(2026, 11, 24, 9);
+
+// [name, caller, call, the request the server must receive]
+const catalogue: [string, Caller, Call, Expected][] = [
+  [
+    'fetchWatchlist',
+    'buyer',
+    (u) => fetchWatchlist(u, 1, 'Time-Desc'),
+    get('watchlist', { pageNumber: '1', orderBy: 'Time-Desc' }),
+  ],
+  [
+    'addTradesToWatchlist',
+    'buyer',
+    (u) => addTradesToWatchlist(u, [{ tradeId: 5002 }, { tradeId: 5004 }], false),
+    form('watchlist', 'tradeId=5002&tradeId=5004&isPaidSearch=false'),
+  ],
+  [
+    'removeTradeFromWatchlist',
+    'buyer',
+    (u) => removeTradeFromWatchlist(u, 5012),
+    { method: 'DELETE', path: 'watchlist/5012', query: {}, body: '' },
+  ],
+  [
+    'removeTradesFromWatchlist',
+    'buyer',
+    (u) => removeTradesFromWatchlist(u, [{ tradeId: 5001 }, { tradeId: 5012 }]),
+    form('watchlist', 'tradeId=5001&tradeId=5012', 'DELETE'),
+  ],
+];
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('every endpoint function', () => {
+  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+    await expectCatalogueRow(caller, call, expected);
+  });
+});
