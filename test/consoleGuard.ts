@@ -31,35 +31,39 @@ export interface ConsoleGuardOptions {
   expected?: (args: readonly unknown[]) => boolean;
 }
 
-/** Installs the guard around every test of the file. */
+/**
+ * Installs the guard for the test file. The guard stays in place between tests, so that a write
+ * made after a test has ended (a late timer, an update outside act) fails the next test, or the
+ * file when no test follows.
+ */
 export function installConsoleGuard({ expected }: ConsoleGuardOptions = {}): void {
   let unexpected: UnexpectedCall[] = [];
+  for (const method of GUARDED) {
+    console[method] = (...args: unknown[]) => {
+      if (!expected?.(args)) unexpected.push({ method, args });
+    };
+  }
+  for (const method of SILENCED) console[method] = () => undefined;
 
-  beforeEach(() => {
-    unexpected = [];
-    for (const method of GUARDED) {
-      const recorder = (...args: unknown[]) => {
-        if (!expected?.(args)) unexpected.push({ method, args });
-      };
-      jest.spyOn(console, method).mockImplementation(recorder);
-    }
-    for (const method of SILENCED) jest.spyOn(console, method).mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
+  const report = (when: string) => {
     const calls = unexpected;
     unexpected = [];
+    if (calls.length === 0) return;
+    const listed = calls.map(({ method, args }) => `console.${method}: ${describeArgs(args)}`);
+    throw new Error(
+      `Unexpected console output ${when} (spy on it and assert it if the test expects it):\n${listed.join('\n')}`,
+    );
+  };
+
+  afterEach(() => {
+    // A test's own spy (spyOnConsole) ends with the test.
     for (const method of [...GUARDED, ...SILENCED]) {
       const current = console[method] as unknown;
       if (jest.isMockFunction(current)) current.mockRestore();
     }
-    if (calls.length > 0) {
-      const listed = calls.map(({ method, args }) => `console.${method}: ${describeArgs(args)}`);
-      throw new Error(
-        `Unexpected console output (spy on it and assert it if the test expects it):\n${listed.join('\n')}`,
-      );
-    }
+    report('during the test');
   });
+  afterAll(() => report('after the last test'));
 }
 
 /** Takes `console[method]` over for the current test, so that it can assert what is written. */

@@ -57,6 +57,8 @@ it('re-pressing the focused Home or Cart tab asks for the top; other presses do 
   expect(scrolls).toHaveLength(1);
   pressTab('Cart');
   expect(scrolls).toHaveLength(2);
+  // The tabs left behind freeze a moment later; let that happen inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 });
 
 it('signing out on the Account tab leaves Login and Support as the last two tabs', async () => {
