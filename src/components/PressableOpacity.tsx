@@ -11,7 +11,7 @@ import {
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { dismissKeyboard } from '@/platform/keyboard';
 
-/** Props of `PressableOpacity`: the platform press area's, with a plain style. */
+/** The platform press area's, with a plain style. */
 export interface PressableOpacityProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   /** The style while pressed, in place of the dimming. */

@@ -7,7 +7,6 @@ interface BoundaryState {
   failed: boolean;
 }
 
-/** Props of `ErrorBoundary`. */
 export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Drawn in place of a part that failed; nothing when missing. */

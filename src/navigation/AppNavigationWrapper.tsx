@@ -8,7 +8,6 @@ import { AppStackNavigator } from './AppStackNavigator';
 import { rootNavigation } from './rootNavigation';
 import { screenViewName } from './screenViewName';
 
-/** Props of `AppNavigationWrapper`. */
 export interface AppNavigationWrapperProps {
   /** Drawn inside the container after the root stack (the app-level hosts). */
   children?: ReactNode;

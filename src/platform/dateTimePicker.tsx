@@ -1,7 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
-/** Props of `PlatformDateTimePicker`. */
 export interface PlatformDateTimePickerProps {
   mode: 'date' | 'time';
   value: Date;

@@ -8,7 +8,6 @@ export interface PickerChoice {
   value: string;
 }
 
-/** Props of `PlatformValuePicker`. */
 export interface PlatformValuePickerProps {
   choices: PickerChoice[];
   selectedValue: string;

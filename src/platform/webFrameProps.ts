@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** Props of `WebFrame`, the same on every platform. */
+/** The same on every platform. */
 export interface WebFrameProps {
   url: string;
   /** Asked before the page moves to an address; false keeps it where it is. */

@@ -35,7 +35,7 @@ export interface PayoutInfo {
   requestedAmount: number;
 }
 
-/** GET {userType}/account: both dates as DD/MM/YY, and `reportMode` repeated last. */
+/** Both dates as DD/MM/YY, and `reportMode` repeated last. */
 export function fetchAccount(
   userState: UserState,
   criteria: UserAccountCriteria,
@@ -82,12 +82,12 @@ export function requestPayout(
   return requestAt(userState, endpoint, Method.POST, null, body, FORM);
 }
 
-/** DELETE {userType}/account/payout: cancels the pending request. */
+/** Cancels the pending request. */
 export function withdrawPayout(userState: UserState): Promise<ApiResponse> {
   return requestAt(userState, path`${role(userState.userType)}/account/payout`, Method.DELETE);
 }
 
-/** POST buyer/account/voucher: pays the balance out into store credit (the amount twice). */
+/** Pays the balance out into store credit (the amount twice). */
 export function requestPayoutToZudAdeze(
   userState: UserState,
   amount: number | string,

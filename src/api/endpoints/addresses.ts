@@ -8,14 +8,14 @@ import { configureAddressInfoForPOST } from '@/utils/addressHelpers';
 import { id, path, requestAt } from './checkedPath';
 import type { AddressListAnswer } from './shippingSettings';
 
-/** GET buyer/shipping: the member's delivery addresses. */
+/** The member's delivery addresses. */
 export function fetchShippingAddresses(
   userState: UserState,
 ): Promise<ApiResponse<AddressListAnswer>> {
   return apiRequest(userState, 'buyer/shipping', Method.GET);
 }
 
-/** POST buyer/shipping: creates (id -1) or changes an address of either list. */
+/** Creates (id -1) or changes an address of either list. */
 export function updateShippingAddress(
   userState: UserState,
   address: AddressData,
@@ -25,7 +25,6 @@ export function updateShippingAddress(
   return apiRequest(userState, 'buyer/shipping', Method.POST, null, body, ContentType.URL_ENCODED);
 }
 
-/** DELETE buyer/shipping/{addressId}. */
 export function deleteShippingAddress(
   userState: UserState,
   addressId: number,

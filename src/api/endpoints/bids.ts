@@ -10,7 +10,7 @@ export type BidFilter = 'all' | 'winning' | 'losing' | 'lost';
 /** Sort orders of the buyer's bids list. */
 export type BidSort = 'Time-Desc' | 'Time-Asc' | 'Amount-Asc' | 'Amount-Desc' | 'Seller';
 
-/** GET item/{tradeId}/bid: the auction's winning and losing bids. */
+/** The auction's winning and losing bids. */
 export function fetchBids(
   userState: UserState,
   tradeId: number | string,
@@ -18,7 +18,7 @@ export function fetchBids(
   return requestAt(userState, path`item/${id(tradeId)}/bid`, Method.GET);
 }
 
-/** POST item/{tradeId}/bid: a maximum bid; refused with "You were outbid" below a standing one. */
+/** A maximum bid; refused with "You were outbid" below a standing one. */
 export function placeBid(
   userState: UserState,
   tradeId: number,
@@ -35,7 +35,7 @@ export function placeBid(
   );
 }
 
-/** GET buyer/auction/{filter}: the member's bids of one status. */
+/** The member's bids of one status. */
 export function userBids(
   userState: UserState,
   filter: string,

@@ -4,12 +4,12 @@ import type { CartData } from '@/api/types/CartData';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
-/** GET cartV2: the cart grouped by seller. */
+/** The cart grouped by seller. */
 export function fetchCart(userState: UserState): Promise<ApiResponse<CartData>> {
   return apiRequest(userState, 'cartV2', Method.GET);
 }
 
-/** GET cartV2/add: the server cart changes through GET requests. */
+/** The server cart changes through GET requests. */
 export function addTradeToCart(
   userState: UserState,
   tradeId: number,
@@ -26,7 +26,7 @@ export function addTradeToCart(
   });
 }
 
-/** GET cartV2/remove: one line, by listing and variant. */
+/** One line, by listing and variant. */
 export function removeTradeFromCart(
   userState: UserState,
   tradeId: number,
@@ -35,7 +35,7 @@ export function removeTradeFromCart(
   return apiRequest(userState, 'cartV2/remove', Method.GET, { tradeId, productVariantId });
 }
 
-/** GET cartV2/removeSeller: one seller's lines. */
+/** One seller's lines. */
 export function removeSellerTradesFromCart(
   userState: UserState,
   sellerUserId: number,
@@ -43,12 +43,10 @@ export function removeSellerTradesFromCart(
   return apiRequest(userState, 'cartV2/removeSeller', Method.GET, { sellerUserId });
 }
 
-/** GET cartV2/removeAll. */
 export function removeAllTradesFromCart(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'cartV2/removeAll', Method.GET);
 }
 
-/** GET cartV2/removeExpired. */
 export function removeExpiredTradesFromCart(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'cartV2/removeExpired', Method.GET);
 }

@@ -26,7 +26,7 @@ function isMissingId(value: unknown): boolean {
   return value === undefined || value === null || value === 0 || value === '';
 }
 
-/** POST order/checkout/step1-begin-checkout-2: opens or updates the order from the form. */
+/** Opens or updates the order from the form. */
 export function initialiseOrderProcess(
   checkoutState: OrderProcessState,
   userState: UserState,
@@ -132,7 +132,7 @@ export function confirmOrder(
   return apiRequest(userState, 'order/checkout/step4-confirm', Method.POST, null, body, FORM);
 }
 
-/** GET order/checkout/check-rate: the item page's shipping rate check. */
+/** The item page's shipping rate check. */
 export function fetchShippingOptionsForTrade(
   userState: UserState,
   shippingAddressId: number,

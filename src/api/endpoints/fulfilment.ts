@@ -105,7 +105,6 @@ export function bookShipment(
   );
 }
 
-/** DELETE seller/fulfillment/shipment/?shipmentId=... */
 export function deleteShipment(
   userState: UserState,
   shipmentId: number | string,
@@ -113,7 +112,7 @@ export function deleteShipment(
   return apiRequest(userState, 'seller/fulfillment/shipment', Method.DELETE, { shipmentId });
 }
 
-/** POST seller/fulfillment/confirm-return-address: the server checks the return address. */
+/** The server checks the return address. */
 export function confirmReturnAddress(
   userState: UserState,
   orderId: number,

@@ -6,17 +6,16 @@ import type { UserState } from '@/stores/useUserStore';
 
 import { id, path, requestAt } from './checkedPath';
 
-/** GET home: the home feed's sections. */
+/** The home feed's sections. */
 export function fetchHome(userState: UserState): Promise<ApiResponse<HomeSection[]>> {
   return apiRequest(userState, 'home', Method.GET);
 }
 
-/** GET home/count: counters, balances, categories, promotions and the member. */
+/** Counters, balances, categories, promotions and the member. */
 export function fetchAccountItems(userState: UserState): Promise<ApiResponse<AccountSummaryData>> {
   return apiRequest(userState, 'home/count', Method.GET);
 }
 
-/** GET category/{categoryId}/children. */
 export function fetchCategories(
   userState: UserState,
   categoryId: number,
@@ -24,7 +23,7 @@ export function fetchCategories(
   return requestAt(userState, path`category/${id(categoryId)}/children`, Method.GET);
 }
 
-/** GET category/{categoryId}: the category with its `fullname`. */
+/** The category with its `fullname`. */
 export function fetchCategory(
   userState: UserState,
   categoryId: number,

@@ -13,7 +13,7 @@ export type ProblemSubject =
   | 'SELLER_DETAILS_REVEALED'
   | 'OTHER_SUSPICIOUS_ACTIVITY';
 
-/** GET item/{tradeId}: the listing with variants and bid state. */
+/** The listing with variants and bid state. */
 export function fetchItem(
   userState: UserState,
   tradeId: number | string,
@@ -22,7 +22,6 @@ export function fetchItem(
   return requestAt(userState, path`item/${id(tradeId)}`, Method.GET, { isPaidSearch });
 }
 
-/** POST item/{tradeId}/reportproblem. */
 export function reportAProblem(
   userState: UserState,
   tradeId: number,

@@ -8,7 +8,7 @@ import type { UserState } from '@/stores/useUserStore';
 
 import { isMarketplaceOrigin } from './marketplaceOrigin';
 
-/** POST images/upload: where to send the image named by the last segment of its address. */
+/** Where to send the image named by the last segment of its address. */
 export function fetchImageUploadInfo(
   userState: UserState,
   fileName: string,
@@ -65,7 +65,7 @@ export async function uploadImageToURL(
   return parseResponse<UploadedImage>(await readBody(response), response, keepSession);
 }
 
-/** POST images/register: the image host's record, unchanged; a truthy answer confirms it. */
+/** The image host's record, unchanged; a truthy answer confirms it. */
 export function registerImageUpload(
   userState: UserState,
   uploaded: UploadedImage,
@@ -73,7 +73,7 @@ export function registerImageUpload(
   return apiRequest(userState, 'images/register', Method.POST, null, uploaded);
 }
 
-/** GET images: one page of the seller's image library. */
+/** One page of the seller's image library. */
 export function fetchSellerImages(
   userState: UserState,
   cursor: string | null | undefined,

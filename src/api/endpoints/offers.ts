@@ -7,7 +7,7 @@ import { id, path, requestAt, role, text } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;
 
-/** POST item/{tradeId}/offer: a buyer's first offer on a listing. */
+/** A buyer's first offer on a listing. */
 export function makeOffer(
   userState: UserState,
   tradeId: number,
@@ -20,7 +20,6 @@ export function makeOffer(
   return requestAt(userState, path`item/${id(tradeId)}/offer`, Method.POST, null, body, FORM);
 }
 
-/** POST seller/offer/{id}. */
 export function makeOfferSeller(
   userState: UserState,
   offerId: number,
@@ -33,12 +32,11 @@ export function makeOfferSeller(
   return requestAt(userState, path`seller/offer/${id(offerId)}`, Method.POST, null, body, FORM);
 }
 
-/** GET item/{tradeId}/offer. */
 export function fetchItemOffer(userState: UserState, tradeId: number): Promise<ApiResponse> {
   return requestAt(userState, path`item/${id(tradeId)}/offer`, Method.GET);
 }
 
-/** GET {role}/offer/{offerId}: one offer thread from the given side. */
+/** One offer thread from the given side. */
 export function fetchOffer(
   userState: UserState,
   offerId: number,
@@ -47,7 +45,7 @@ export function fetchOffer(
   return requestAt(userState, path`${role(side)}/offer/${id(offerId)}`, Method.GET);
 }
 
-/** GET {role}/offer: one page of the side's offers (10 a page unless told). */
+/** One page of the side's offers (10 a page unless told). */
 export function userOffers(
   userState: UserState,
   side: string,
@@ -81,16 +79,13 @@ function offerStep(step: 'accept' | 'decline' | 'withdraw'): OfferStep {
     );
 }
 
-/** POST {role}/offer/{offerId}/accept. */
 export const acceptOffer = offerStep('accept');
 
-/** POST {role}/offer/{offerId}/decline. */
 export const declineOffer = offerStep('decline');
 
-/** POST {role}/offer/{offerId}/withdraw. */
 export const withdrawOffer = offerStep('withdraw');
 
-/** POST {role}/offer/{offerId}: a change of one's own offer, or a counter-offer. */
+/** A change of one's own offer, or a counter-offer. */
 export function changeOffer(
   userState: UserState,
   offerId: number,

@@ -7,7 +7,7 @@ import type { UserState } from '@/stores/useUserStore';
 
 import { id, path, requestAt, role } from './checkedPath';
 
-/** GET {role}/order/: the buyer's orders or the seller's sales, criteria as repeated pairs. */
+/** The buyer's orders or the seller's sales, criteria as repeated pairs. */
 export function fetchOrders(
   userState: UserState,
   side: string,
@@ -21,7 +21,7 @@ export function fetchOrders(
   );
 }
 
-/** GET buyer/order/{orderId}: the order as the buyer sees it. */
+/** The order as the buyer sees it. */
 export function fetchOrder(
   userState: UserState,
   orderId: number | string,
@@ -29,7 +29,6 @@ export function fetchOrder(
   return requestAt(userState, path`buyer/order/${id(orderId)}`, Method.GET);
 }
 
-/** GET buyer/order. */
 export function fetchWonAuctions(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'buyer/order', Method.GET);
 }
@@ -44,7 +43,7 @@ export function patchOrderDetails(
   return requestAt(userState, endpoint, Method.POST, null, changes);
 }
 
-/** GET seller/order/{orderId}: the sale as the seller sees it. */
+/** The sale as the seller sees it. */
 export function fetchSale(
   userState: UserState,
   orderId: number | string,

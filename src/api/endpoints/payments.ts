@@ -34,7 +34,7 @@ export function cardPaymentFields(
   return { code: '-1', cardId: -1 };
 }
 
-/** GET buyer/order/{orderRef}/voppay: starts an order payment; the server takes the card in the query. */
+/** Starts an order payment; the server takes the card in the query. */
 export function initialiseVopOrderPayment(
   userState: UserState,
   paymentMethod: string,
@@ -54,7 +54,7 @@ export function initialiseVopOrderPayment(
   });
 }
 
-/** POST seller/selling/tradecreateprepayment: pays the fees of a listing that needs prepayment. */
+/** Pays the fees of a listing that needs prepayment. */
 export function initialiseVopListingPayment(
   userState: UserState,
   amount: number,
@@ -84,7 +84,7 @@ export function initialiseVopListingPayment(
   );
 }
 
-/** POST seller/account/pay/paymentmethod/{paymentMethod}: pays the seller account's balance. */
+/** Pays the seller account's balance. */
 export function initialiseVopAccountPayment(
   userState: UserState,
   paymentMethod: string,
@@ -118,19 +118,16 @@ export interface AccountPaymentAnswer {
   closingBalance: number;
 }
 
-/** GET seller/account/pay. */
 export function fetchAccountPayment(
   userState: UserState,
 ): Promise<ApiResponse<AccountPaymentAnswer>> {
   return apiRequest(userState, 'seller/account/pay', Method.GET);
 }
 
-/** GET seller/account/pay/paymentOptions. */
 export function fetchAccountPaymentMethods(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'seller/account/pay/paymentOptions', Method.GET);
 }
 
-/** POST buyer/order/{orderRef}/creditcard/{paymentRef}. */
 export function finaliseCreditCardPayment(
   userState: UserState,
   orderRef: string,
@@ -142,7 +139,6 @@ export function finaliseCreditCardPayment(
   return requestAt(userState, endpoint, Method.POST, null, { paresPayLoad, cardData }, FORM);
 }
 
-/** POST seller/selling/tradecreateprepayment/{paymentRef}. */
 export function finalisePrepayment(
   userState: UserState,
   paresPayLoad: string,
@@ -152,7 +148,6 @@ export function finalisePrepayment(
   return requestAt(userState, endpoint, Method.POST, null, { paresPayLoad }, FORM);
 }
 
-/** POST seller/account/pay/{paymentRef}. */
 export function finaliseAccountPayment(
   userState: UserState,
   paresPayLoad: string,
@@ -208,19 +203,19 @@ export interface StoreCreditAnswer {
   transactions: Record<string, unknown>[];
 }
 
-/** GET buyer/voucher: the store-credit balance and its transactions. */
+/** The store-credit balance and its transactions. */
 export function fetchZudAdezeBalance(
   userState: UserState,
 ): Promise<ApiResponse<StoreCreditAnswer>> {
   return apiRequest(userState, 'buyer/voucher', Method.GET);
 }
 
-/** POST buyer/voucher: adds a voucher to the store credit. */
+/** Adds a voucher to the store credit. */
 export function redeemVoucher(userState: UserState, VoucherCode: string): Promise<ApiResponse> {
   return apiRequest(userState, 'buyer/voucher', Method.POST, null, { VoucherCode }, FORM);
 }
 
-/** POST buyer/order/{orderRef}/voucher: pays an order from store credit. */
+/** Pays an order from store credit. */
 export function payWithZudAdeze(
   userState: UserState,
   orderRef: string,
@@ -230,7 +225,7 @@ export function payWithZudAdeze(
   return requestAt(userState, endpoint, Method.POST, null, { amount }, FORM);
 }
 
-/** GET buyer/order/{orderRef}/payu: the reference of the points gateway's payment page. */
+/** The reference of the points gateway's payment page. */
 export function fetchDiscoveryMilesInfo(
   userState: UserState,
   orderRef: string,
@@ -267,7 +262,6 @@ export function finaliseDiscoveryMilesPayment(
   return discoveryMilesStep('return', userState, orderRef, paymentTransactionId);
 }
 
-/** POST buyer/order/{orderRef}/payu/{id}/cancel. */
 export function cancelDiscoveryMilesPayment(
   userState: UserState,
   orderRef: string,
@@ -301,7 +295,7 @@ export function requestMobicredPayment(
   );
 }
 
-/** GET buyer/order/{orderRef}/mobicred/otp/{mobicredReference}: sends a new PIN. */
+/** Sends a new PIN. */
 export function resendMobicredOTP(
   userState: UserState,
   orderRef: string,
@@ -311,7 +305,7 @@ export function resendMobicredOTP(
   return requestAt(userState, endpoint, Method.GET);
 }
 
-/** POST buyer/order/{orderRef}/mobicred/purchaseAuth/{mobicredReference}: completes the payment. */
+/** Completes the payment. */
 export function validateMobicredOTP(
   userState: UserState,
   orderRef: string,
@@ -331,7 +325,6 @@ export interface SnapScanAnswer {
   iOSAppStoreUrl: string;
 }
 
-/** GET buyer/order/{orderRef}/snapscan. */
 export function fetchSnapScanInfo(
   userState: UserState,
   orderRef: string,
@@ -340,7 +333,6 @@ export function fetchSnapScanInfo(
   return requestAt(userState, path`buyer/order/${text(orderRef)}/snapscan`, Method.GET, { amount });
 }
 
-/** GET buyer/order/{orderRef}/masterpass. */
 export function fetchMasterpassInfo(
   userState: UserState,
   orderRef: string,
@@ -351,7 +343,6 @@ export function fetchMasterpassInfo(
   });
 }
 
-/** GET buyer/order/{orderRef}/zapper. */
 export function fetchZapperInfo(
   userState: UserState,
   orderRef: string,
@@ -360,7 +351,7 @@ export function fetchZapperInfo(
   return requestAt(userState, path`buyer/order/${text(orderRef)}/zapper`, Method.GET, { amount });
 }
 
-/** GET buyer/payment: the payments made, by the given criteria. */
+/** The payments made, by the given criteria. */
 export function fetchPaymentsMade(
   userState: UserState,
   criteria: Readonly<Record<string, unknown>>,

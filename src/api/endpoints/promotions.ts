@@ -33,7 +33,7 @@ export function fetchTradeDiscount(
   return requestAt(userState, endpoint, Method.GET, criteria);
 }
 
-/** GET promotion/tradepromo/{tradePromo}: a named promotion ("PlimAndQuor" for daily deals). */
+/** A named promotion ("PlimAndQuor" for daily deals). */
 export function fetchTradePromo(
   userState: UserState,
   criteria: CriteriaRecord & { tradePromo: string },

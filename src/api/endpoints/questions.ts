@@ -13,7 +13,7 @@ export interface QuestionSearchAnswer {
   totalResults: number;
 }
 
-/** POST question: a buyer's question on a listing. */
+/** A buyer's question on a listing. */
 export function askAQuestion(
   userState: UserState,
   tradeId: number,
@@ -29,7 +29,7 @@ export function askAQuestion(
   );
 }
 
-/** POST question/{questionId}/message: the server takes the question id in a field named `tradeId`. */
+/** The server takes the question id in a field named `tradeId`. */
 export function answerQuestion(
   userState: UserState,
   questionId: number,
@@ -45,7 +45,7 @@ export function answerQuestion(
   );
 }
 
-/** GET question/search/trades/: the member's threads as "Buyer" or "Seller". */
+/** The member's threads as "Buyer" or "Seller". */
 export function userQuestions(
   userState: UserState,
   searchType: 'Buyer' | 'Seller',

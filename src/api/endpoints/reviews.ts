@@ -17,7 +17,7 @@ export interface ReviewDue {
   [field: string]: unknown;
 }
 
-/** GET {role}/review: the ratings still to give, one page. */
+/** The ratings still to give, one page. */
 export function fetchReviewsRequired(
   userState: UserState,
   side: string,
@@ -26,7 +26,7 @@ export function fetchReviewsRequired(
   return requestAt(userState, path`${role(side)}/review`, Method.GET, { pageNumber });
 }
 
-/** POST {role}/review: `bidId` once per purchase or sale, then the rating and its text. */
+/** `bidId` once per purchase or sale, then the rating and its text. */
 export function createReview(
   userState: UserState,
   bidIds: readonly number[],
@@ -46,7 +46,7 @@ export function createReview(
   );
 }
 
-/** PUT buyer/review: changes a rating given. */
+/** Changes a rating given. */
 export function editReview(
   userState: UserState,
   reviewId: number,
@@ -56,7 +56,6 @@ export function editReview(
   return apiRequest(userState, 'buyer/review', Method.PUT, null, { reviewId, status, text }, FORM);
 }
 
-/** POST buyer/review/reply. */
 export function replyToReview(
   userState: UserState,
   reviewId: number,

@@ -17,7 +17,7 @@ export interface OrderStatus {
   ordersWithStatus?: number;
 }
 
-/** POST seller/order/{orderId}/status: sets a custom status on a sale. */
+/** Sets a custom status on a sale. */
 export function setOrderStatus(
   userState: UserState,
   orderId: number | string,
@@ -27,14 +27,13 @@ export function setOrderStatus(
   return requestAt(userState, endpoint, Method.POST, null, { statusId }, FORM);
 }
 
-/** GET seller/order/status: the seller's custom statuses. */
+/** The seller's custom statuses. */
 export function fetchOrderStatuses(
   userState: UserState,
 ): Promise<ApiResponse<{ statuses: OrderStatus[] }>> {
   return apiRequest(userState, 'seller/order/status', Method.GET);
 }
 
-/** GET seller/order/status/{statusId}. */
 export function fetchOrderStatus(
   userState: UserState,
   statusId: number,
@@ -59,7 +58,7 @@ export function manageOrderStatus(
   return requestAt(userState, endpoint, remove ? Method.DELETE : Method.POST, null, body, FORM);
 }
 
-/** POST seller/order/{orderId}/note: a message to the buyer or a private note. */
+/** A message to the buyer or a private note. */
 export function addOrderNote(
   userState: UserState,
   orderId: number | string,
@@ -70,7 +69,6 @@ export function addOrderNote(
   return requestAt(userState, endpoint, Method.POST, null, { type, note }, FORM);
 }
 
-/** POST seller/order/{orderId}/note/{noteId}. */
 export function editOrderNote(
   userState: UserState,
   orderId: number | string,

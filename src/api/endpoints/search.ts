@@ -21,7 +21,6 @@ export function tradeSearch(
 /** GET tradesearch, as `tradeSearch`. */
 export const searchRefineTradeSearch = tradeSearch;
 
-/** GET tradesearch/suggestsearch. */
 export function fetchSuggestedSearch(
   userState: UserState,
   searchText: string,
@@ -29,7 +28,7 @@ export function fetchSuggestedSearch(
   return apiRequest(userState, 'tradesearch/suggestsearch', Method.GET, { searchText });
 }
 
-/** POST search/savedsearch/: list criteria repeated by name, then the others once each. */
+/** List criteria repeated by name, then the others once each. */
 export function saveSearch(userState: UserState, criteria: CriteriaRecord): Promise<ApiResponse> {
   const keys: string[] = [];
   const values: unknown[] = [];
@@ -51,12 +50,12 @@ export function saveSearch(userState: UserState, criteria: CriteriaRecord): Prom
   );
 }
 
-/** GET search/savedsearch: one page of saved searches. */
+/** One page of saved searches. */
 export function fetchSavedSearches(userState: UserState, pageNumber: number): Promise<ApiResponse> {
   return apiRequest(userState, 'search/savedsearch', Method.GET, { pageNumber });
 }
 
-/** GET search/savedsearch/{savedSearchId}: its categories and filters. */
+/** Its categories and filters. */
 export function fetchSavedSearch(
   userState: UserState,
   savedSearchId: number,
@@ -64,7 +63,6 @@ export function fetchSavedSearch(
   return requestAt(userState, path`search/savedsearch/${id(savedSearchId)}`, Method.GET);
 }
 
-/** DELETE search/savedsearch/?savedSearchId=... */
 export function deleteSavedSearch(
   userState: UserState,
   savedSearchId: number,
@@ -72,7 +70,7 @@ export function deleteSavedSearch(
   return apiRequest(userState, 'search/savedsearch', Method.DELETE, { savedSearchId });
 }
 
-/** POST search/savedsearch/{savedSearchId}: how often the search is e-mailed. */
+/** How often the search is e-mailed. */
 export function updateEmailFrequency(
   userState: UserState,
   savedSearchId: number,

@@ -22,7 +22,7 @@ export function fetchSellerListings(
   return apiRequest(userState, 'seller/listings', Method.GET, { ...criteria });
 }
 
-/** GET seller/listings/{tradeId}: the listing as the wizard edits it. */
+/** The listing as the wizard edits it. */
 export function fetchSellerListing(
   userState: UserState,
   tradeId: number | string,
@@ -50,7 +50,6 @@ export function closeSellerListing(
   return requestAt(userState, endpoint, Method.POST, null, { lastModified }, FORM);
 }
 
-/** DELETE seller/listings/{tradeId}. */
 export function deleteSellerListing(
   userState: UserState,
   tradeId: number | string,
@@ -69,7 +68,7 @@ export function deleteBid(
   return requestAt(userState, endpoint, Method.DELETE, null, { reason }, FORM);
 }
 
-/** GET seller/selling/options: the wizard's option lists and defaults. */
+/** The wizard's option lists and defaults. */
 export function fetchSellingOptions(
   userState: UserState,
 ): Promise<ApiResponse<Record<string, unknown>>> {
@@ -84,7 +83,6 @@ export function fetchSuggestedCategories(
   return apiRequest(userState, 'vopapi/suggestedcategories', Method.GET, { tradeTitle });
 }
 
-/** GET productattributes/{categoryId}. */
 export function fetchCategoryAttributes(
   userState: UserState,
   categoryId: number | string,
@@ -92,7 +90,7 @@ export function fetchCategoryAttributes(
   return requestAt(userState, path`productattributes/${id(categoryId)}`, Method.GET);
 }
 
-/** GET seller/selling/enhancements: for an existing listing in "copy" mode. */
+/** For an existing listing in "copy" mode. */
 export function fetchAvailableEnhancements(
   userState: UserState,
   form: Pick<ListingData, 'tradeId' | 'homeCategoryId'>,
@@ -104,7 +102,6 @@ export function fetchAvailableEnhancements(
   return apiRequest(userState, 'seller/selling/enhancements', Method.GET, query);
 }
 
-/** GET seller/selling/enhancements?mode=copy&tradeId=...&homeCategoryId=... */
 export function fetchExistingEnhancements(
   userState: UserState,
   tradeId: number,

@@ -6,12 +6,12 @@ import type { UserState } from '@/stores/useUserStore';
 
 const FORM = ContentType.URL_ENCODED;
 
-/** GET system/attributes: refused with "REJECT_APP_VERSION" when this version is retired. */
+/** Refused with "REJECT_APP_VERSION" when this version is retired. */
 export function fetchMinimumAppVersion(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'system/attributes', Method.GET);
 }
 
-/** POST deep-link: the route and parameters the server finds for a link. */
+/** The route and parameters the server finds for a link. */
 export function fetchDeepLinkData(
   userState: UserState,
   url: string,
@@ -31,7 +31,7 @@ export function resolveURL(userState: UserState, url: string): Promise<ApiRespon
   return apiRequest(userState, 'referral/resolveredirect', Method.GET, { url });
 }
 
-/** POST device: registers the push token. */
+/** Registers the push token. */
 export function registerDeviceForPushNotifications(
   userState: UserState,
   token: string,
@@ -39,7 +39,7 @@ export function registerDeviceForPushNotifications(
   return apiRequest(userState, 'device', Method.POST, null, { token }, FORM);
 }
 
-/** DELETE device/?token=...: forgets the push token. */
+/** Forgets the push token. */
 export function deregisterDeviceForPushNotifications(
   userState: UserState,
   token: string,
@@ -47,12 +47,11 @@ export function deregisterDeviceForPushNotifications(
   return apiRequest(userState, 'device', Method.DELETE, { token });
 }
 
-/** GET device/setting. */
 export function fetchNotificationSettings(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'device/setting', Method.GET);
 }
 
-/** POST device/setting: one value for the three push settings. */
+/** One value for the three push settings. */
 export function updatePushNotificationSettings(
   userState: UserState,
   value: unknown,
@@ -74,7 +73,7 @@ export function login(
   return apiRequest(userState, 'login', Method.POST, null, { loginAlias, loginPassword }, FORM);
 }
 
-/** POST user: registers a member (user id -1) or completes a registration. */
+/** Registers a member (user id -1) or completes a registration. */
 export function register(
   userState: UserState,
   userId: number,

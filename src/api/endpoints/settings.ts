@@ -25,12 +25,11 @@ export interface NotificationSettings {
   pushNotifications?: NotificationChannel;
 }
 
-/** GET user/maillists. */
 export function fetchNewsletterSubscriptions(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'user/maillists', Method.GET);
 }
 
-/** POST user/maillists: the subscribed list ids joined by commas ([-1] for none). */
+/** The subscribed list ids joined by commas ([-1] for none). */
 export function updateNewsletterSubscriptions(
   userState: UserState,
   mailListIds: readonly number[],
@@ -80,19 +79,18 @@ export function updateEmailNotifications(
   );
 }
 
-/** GET /user/xrated: whether adult-content listings are shown. */
+/** Whether adult-content listings are shown. */
 export function fetchXRatingSettings(
   userState: UserState,
 ): Promise<ApiResponse<{ allowed: boolean }>> {
   return apiRequest(userState, '/user/xrated', Method.GET);
 }
 
-/** POST /user/xrated. */
 export function updateXRatingSettings(userState: UserState, allow: boolean): Promise<ApiResponse> {
   return apiRequest(userState, '/user/xrated', Method.POST, null, { allow }, FORM);
 }
 
-/** GET settings/cards: the member's saved cards as the server keeps them. */
+/** The member's saved cards as the server keeps them. */
 export function fetchUserCards(
   userState: UserState,
 ): Promise<ApiResponse<{ saveCards?: ServerCard[] }>> {
@@ -102,7 +100,6 @@ export function fetchUserCards(
 /** GET settings/cards, as `fetchUserCards`. */
 export const fetchSavedCards = fetchUserCards;
 
-/** DELETE settings/card/delete/?selectedCardToken=...&isVopPayCard=... */
 export function deleteCard(
   userState: UserState,
   selectedCardToken: string | number,

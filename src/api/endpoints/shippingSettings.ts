@@ -33,19 +33,17 @@ const FREE = '/seller/settings/free-shipping';
 const INTERNATIONAL = '/seller/settings/international-shipping';
 const COMBINED = '/seller/settings/combined-shipments';
 
-/** GET /seller/settings/shipping-defaults: holds `parcels` with `customParcels`. */
+/** Holds `parcels` with `customParcels`. */
 export const fetchDefaultShippingSettings = (userState: UserState) => settings(userState, DEFAULTS);
 
-/** POST /seller/settings/shipping-defaults. */
 export const updateDefaultShippingSettings = (
   userState: UserState,
   record: ShippingSettingsRecord,
 ) => saveSettings(userState, DEFAULTS, record);
 
-/** GET /seller/settings/free-shipping: `enabled`, `orderThreshold`. */
+/** `enabled`, `orderThreshold`. */
 export const fetchFreeShippingSettings = (userState: UserState) => settings(userState, FREE);
 
-/** POST /seller/settings/free-shipping. */
 export const updateFreeShippingSettings = (userState: UserState, record: ShippingSettingsRecord) =>
   saveSettings(userState, FREE, record);
 
@@ -53,23 +51,21 @@ export const updateFreeShippingSettings = (userState: UserState, record: Shippin
 export const fetchInternationaShippingSettings = (userState: UserState) =>
   settings(userState, INTERNATIONAL);
 
-/** POST /seller/settings/international-shipping. */
 export const updateInternationalShippingSettings = (
   userState: UserState,
   record: ShippingSettingsRecord,
 ) => saveSettings(userState, INTERNATIONAL, record);
 
-/** GET /seller/settings/combined-shipments: `maxCombineDaysLimit`. */
+/** `maxCombineDaysLimit`. */
 export const fetchCombinedShipmentsSettings = (userState: UserState) =>
   settings(userState, COMBINED);
 
-/** POST /seller/settings/combined-shipments. */
 export const updateCombinedShipmentsSettings = (
   userState: UserState,
   record: ShippingSettingsRecord,
 ) => saveSettings(userState, COMBINED, record);
 
-/** POST /seller/settings/custom-parcel: adds or changes a custom parcel type. */
+/** Adds or changes a custom parcel type. */
 export function updateParcelSettings(
   userState: UserState,
   parcel: ParcelData,
@@ -86,7 +82,6 @@ export function removeCustomParcel(userState: UserState, parcelId: number): Prom
   return apiRequest(userState, 'seller/settings/custom-parcel', Method.DELETE, { parcelId });
 }
 
-/** GET /seller/settings/collection-addresses. */
 export function fetchCollectionAddresses(
   userState: UserState,
 ): Promise<ApiResponse<AddressListAnswer>> {

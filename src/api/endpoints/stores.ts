@@ -7,7 +7,7 @@ import type { UserState } from '@/stores/useUserStore';
 
 import { id, path, requestAt } from './checkedPath';
 
-/** GET search/username: members by name (a store opened by name finds its seller here). */
+/** Members by name (a store opened by name finds its seller here). */
 export function fetchSellersByUsername(
   userState: UserState,
   userName: string,
@@ -15,7 +15,6 @@ export function fetchSellersByUsername(
   return apiRequest(userState, 'search/username', Method.GET, { userName });
 }
 
-/** GET search/aliascheck. */
 export function fetchSellersByAlias(
   userState: UserState,
   sellerAlias: string,
@@ -23,7 +22,7 @@ export function fetchSellersByAlias(
   return apiRequest(userState, 'search/aliascheck', Method.GET, { sellerAlias });
 }
 
-/** GET seller/{sellerId}: the seller's profile. */
+/** The seller's profile. */
 export function fetchSeller(
   userState: UserState,
   sellerId: number | string,
@@ -45,7 +44,7 @@ export function fetchSellerTradeList(
   );
 }
 
-/** GET stores: one page of the stores directory. */
+/** One page of the stores directory. */
 export function fetchStores(
   userState: UserState,
   query: { pageNumber: number },

@@ -13,12 +13,12 @@ export interface VerificationLinkAnswer {
   cRef: string;
 }
 
-/** GET user: the signed-in member's profile. */
+/** The signed-in member's profile. */
 export function fetchUser(userState: UserState): Promise<ApiResponse<UserProfile>> {
   return apiRequest(userState, 'user', Method.GET);
 }
 
-/** POST user: saves the account details; `OTPRequired` asks for a new mobile check. */
+/** Saves the account details; `OTPRequired` asks for a new mobile check. */
 export function updateAccountDetails(
   userState: UserState,
   details: AccountDetails,
@@ -27,7 +27,7 @@ export function updateAccountDetails(
   return apiRequest(userState, 'user', Method.POST, null, body, FORM);
 }
 
-/** POST user/password: a change, or a reset when a reset token is given. */
+/** A change, or a reset when a reset token is given. */
 export function changePassword(
   userState: UserState,
   oldPassword: string,
@@ -40,12 +40,11 @@ export function changePassword(
   return apiRequest(userState, 'user/password', Method.POST, null, body, FORM);
 }
 
-/** GET user/password: the server e-mails a reset link. */
+/** The server e-mails a reset link. */
 export function forgotPassword(userState: UserState, emailAddress: string): Promise<ApiResponse> {
   return apiRequest(userState, 'user/password', Method.GET, { emailAddress });
 }
 
-/** POST user/changeEmail. */
 export function changeEmail(
   userState: UserState,
   emailAddress: string,
@@ -55,7 +54,7 @@ export function changeEmail(
   return apiRequest(userState, 'user/changeEmail', Method.POST, null, body, FORM);
 }
 
-/** POST user/otp: confirms the mobile number with the one-time PIN. */
+/** Confirms the mobile number with the one-time PIN. */
 export function verify(
   userState: UserState,
   uid: number,
@@ -64,17 +63,16 @@ export function verify(
   return apiRequest(userState, 'user/otp', Method.POST, null, { uid, onetimepin }, FORM);
 }
 
-/** GET user/otp: asks for a new PIN. */
+/** Asks for a new PIN. */
 export function resendOTP(userState: UserState, uid: number): Promise<ApiResponse> {
   return apiRequest(userState, 'user/otp', Method.GET, { uid });
 }
 
-/** GET user/email: sends the confirmation e-mail again. */
+/** Sends the confirmation e-mail again. */
 export function resendConfirmationEmail(userState: UserState, uid: number): Promise<ApiResponse> {
   return apiRequest(userState, 'user/email', Method.GET, { uid });
 }
 
-/** POST user/confirm. */
 export function confirmUserEmail(
   userState: UserState,
   uid: number,
@@ -83,7 +81,7 @@ export function confirmUserEmail(
   return apiRequest(userState, 'user/confirm', Method.POST, null, { uid, euid }, FORM);
 }
 
-/** GET vopapi/daduzu-zuzized: the identity-verification page, once the service has one. */
+/** The identity-verification page, once the service has one. */
 export function fetchDaduzuZuzizedVerificationLink(
   userState: UserState,
   IDNumber: string,
@@ -98,7 +96,6 @@ export function fetchDaduzuZuzizedVerificationLink(
   });
 }
 
-/** GET vopapi/finalise-daduzu-zuzized. */
 export function finaliseDaduzuZuzizedVerification(userState: UserState): Promise<ApiResponse> {
   return apiRequest(userState, 'vopapi/finalise-daduzu-zuzized', Method.GET);
 }

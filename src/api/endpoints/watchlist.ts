@@ -13,7 +13,7 @@ export interface WatchlistAnswer {
   [field: string]: unknown;
 }
 
-/** GET watchlist: one page in the given order. */
+/** One page in the given order. */
 export function fetchWatchlist(
   userState: UserState,
   pageNumber: number,
@@ -22,7 +22,7 @@ export function fetchWatchlist(
   return apiRequest(userState, 'watchlist', Method.GET, { pageNumber, orderBy });
 }
 
-/** POST watchlist: `tradeId` once per listing, then `isPaidSearch`. */
+/** `tradeId` once per listing, then `isPaidSearch`. */
 export function addTradesToWatchlist(
   userState: UserState,
   tradeIds: readonly { tradeId: number }[],
@@ -32,7 +32,6 @@ export function addTradesToWatchlist(
   return apiRequest(userState, 'watchlist', Method.POST, null, body, ContentType.URL_ENCODED);
 }
 
-/** DELETE watchlist/{tradeId}. */
 export function removeTradeFromWatchlist(
   userState: UserState,
   tradeId: number,

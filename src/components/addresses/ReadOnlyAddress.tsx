@@ -8,7 +8,6 @@ import { isNotNullOrEmpty } from '@/utils/emptiness';
 
 import { addressKindLabel } from './addressKindLabel';
 
-/** Props of `ReadOnlyAddress`. */
 export interface ReadOnlyAddressProps {
   /** Nothing is drawn without one. */
   address?: AddressData | null;

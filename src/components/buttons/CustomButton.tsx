@@ -14,7 +14,6 @@ import { playLightImpact } from '@/platform/haptics';
 import { isAndroid } from '@/platform/platformInfo';
 import { hexToRgba } from '@/styles/hexToRgba';
 
-/** Props of `CustomButton`. */
 export interface CustomButtonProps {
   text?: string;
   /** Border and fill colour, or the label colour when `light`. */

@@ -6,7 +6,6 @@ import { defaultBorderWidth } from '@/constants/layout';
 
 import { RadioButton } from './RadioButton';
 
-/** Props of `CustomContentRadioButton`. */
 export interface CustomContentRadioButtonProps {
   isSelected?: boolean;
   onPress?: () => void;

@@ -22,7 +22,6 @@ export interface FilterWithOptions {
   options?: readonly FilterOption[];
 }
 
-/** Props of `FilterRadioButtons`. */
 export interface FilterRadioButtonsProps {
   filterToEdit?: FilterWithOptions | null;
   /** Called with a list of the one chosen value and the option pressed. */

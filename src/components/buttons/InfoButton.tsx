@@ -7,7 +7,6 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { Screen } from '@/constants/Screen';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
-/** Props of `InfoButton`. */
 export interface InfoButtonProps {
   title?: string;
   description?: ReactNode;

@@ -6,7 +6,6 @@ import { currency } from '@/utils/currency';
 
 import { RadioButton } from './RadioButton';
 
-/** Props of `LabelledRadioButton`. */
 export interface LabelledRadioButtonProps {
   label?: string;
   isSelected?: boolean;

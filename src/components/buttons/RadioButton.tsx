@@ -3,7 +3,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
-/** Props of `RadioButton`. */
 export interface RadioButtonProps {
   isSelected?: boolean;
   style?: StyleProp<ViewStyle>;

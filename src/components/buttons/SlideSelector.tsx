@@ -16,7 +16,6 @@ export interface SlideOption<Value> {
   icon?: string;
 }
 
-/** Props of `SlideSelector`. */
 export interface SlideSelectorProps<Value> {
   optionsArray?: readonly SlideOption<Value>[];
   selectedValue?: Value;

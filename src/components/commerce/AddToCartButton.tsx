@@ -16,7 +16,6 @@ import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { CartRedirectBottomSheet } from './CartRedirectBottomSheet';
 
-/** Props of `AddToCartButton`. */
 export interface AddToCartButtonProps {
   trade: Trade;
   selectedVariant?: ProductVariant | null;

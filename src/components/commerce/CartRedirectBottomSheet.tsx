@@ -13,7 +13,6 @@ import { deviceWidth } from '@/utils/windowMetrics';
 
 import { cartRedirectPrice } from './cartRedirectPrice';
 
-/** Props of `CartRedirectBottomSheet`. */
 export interface CartRedirectBottomSheetProps {
   trade: Trade;
   selectedVariant?: ProductVariant | null;

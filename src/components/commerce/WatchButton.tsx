@@ -14,7 +14,6 @@ import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { datePassed } from '@/utils/time';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
-/** Props of `WatchButton`. */
 export interface WatchButtonProps {
   trade: Trade;
   /** A border and the smaller heart. */

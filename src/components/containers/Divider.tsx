@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth } from '@/constants/layout';
 
-/** Props of `Divider`. */
 export interface DividerProps {
   isVertical?: boolean;
 }

@@ -5,7 +5,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Regular } from '@/components/images/IconText';
 import { hotIcon } from '@/styles/glyphs';
 
-/** Props of `HotIcon`. */
 export interface HotIconProps {
   isHot?: boolean;
   /** Places the badge over the image. */

@@ -3,7 +3,6 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
-/** Props of `InformationPair`. */
 export interface InformationPairProps {
   title?: string;
   value?: string | number | null;

@@ -3,7 +3,6 @@ import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-n
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
-/** Props of `Loader`. */
 export interface LoaderProps {
   /** Only false hides the loader. */
   isLoading?: boolean;

@@ -4,7 +4,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 
-/** Props of `NoDataContainer`. */
 export interface NoDataContainerProps {
   /** An error text, shown under "Something went wrong". */
   error?: string | null;

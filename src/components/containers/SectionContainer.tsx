@@ -8,7 +8,6 @@ import { isTablet, tabletDefaultGutterWidth } from '@/constants/layout';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 import { deviceWidth } from '@/utils/windowMetrics';
 
-/** Props of `SectionContainer`. */
 export interface SectionContainerProps {
   label?: string;
   /** Small print beside the title. */

@@ -13,7 +13,6 @@ export interface AlternativeAction {
   onPress?: () => void;
 }
 
-/** Props of `UserEngagementContainer`. */
 export interface UserEngagementContainerProps {
   /** Light-hearted empty-state texts; one is picked when the box is first shown. */
   messageArray: readonly string[];

@@ -13,7 +13,6 @@ import {
   type HeaderCustomContent,
 } from './HeaderButtons';
 
-/** Props of `FrameHeader`. */
 export interface FrameHeaderProps {
   onBack: () => void;
   /** The search bar is shown, holding this text. */

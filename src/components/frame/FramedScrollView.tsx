@@ -8,7 +8,6 @@ import {
   type KeyboardAvoidingScrollViewProps,
 } from '@/components/overlays/KeyboardAvoidingScrollView';
 
-/** Props of `FramedScrollView`. */
 export interface FramedScrollViewProps extends Omit<KeyboardAvoidingScrollViewProps, 'ref'> {
   /** The scroll record the screen passes to its frame. */
   scrollData: ScrollValues;

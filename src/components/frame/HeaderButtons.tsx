@@ -25,7 +25,6 @@ export interface HeaderCustomContent {
   engagingText: string;
 }
 
-/** Props of `HeaderButtons`. */
 export interface HeaderButtonsProps {
   primaryAction?: HeaderAction;
   secondaryAction?: HeaderAction;

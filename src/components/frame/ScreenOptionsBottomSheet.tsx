@@ -12,7 +12,6 @@ import { sheetRowStyles as styles } from './sheetRowStyles';
 
 type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
 
-/** Props of `ScreenOptionsBottomSheet`. */
 export interface ScreenOptionsBottomSheetProps {
   list: OptionsList;
 }

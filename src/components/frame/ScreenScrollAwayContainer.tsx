@@ -41,7 +41,6 @@ export interface FixedButton {
   isBusy?: boolean;
 }
 
-/** Props of `ScreenScrollAwayContainer`. */
 export interface ScreenScrollAwayContainerProps {
   title: string;
   /** The screen's own `useScroll` record; the screen feeds its list's offset into it. */

@@ -10,7 +10,6 @@ import { closeBottomSheet } from '@/utils/overlayTriggers';
 import { sheetRowStyles as styles } from './sheetRowStyles';
 import type { SortOptions } from './SortOptions';
 
-/** Props of `ScreenSortingBottomSheet`. */
 export interface ScreenSortingBottomSheetProps {
   sortOptions: SortOptions;
 }

@@ -14,7 +14,6 @@ import { deviceWidth } from '@/utils/windowMetrics';
 import { ImageZoomViewer } from './ImageZoomViewer';
 import { PageDots } from './PageDots';
 
-/** Props of `ImageGallery`. */
 export interface ImageGalleryProps {
   images?: readonly TradeImage[] | null;
   /** Shown in place of the faded placeholder when there are no pictures. */

@@ -18,7 +18,6 @@ import { Loader } from '@/components/containers/Loader';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { deviceWidth } from '@/utils/windowMetrics';
 
-/** Props of `ImageZoomViewer`. */
 export interface ImageZoomViewerProps {
   isOpen: boolean;
   /** The picture addresses, in order. */

@@ -6,7 +6,6 @@ import { defaultBorderWidth, isTablet, widthWithoutGutter } from '@/constants/la
 
 import { pageDotsSpread } from './pageDotsSpread';
 
-/** Props of `PageDots`. */
 export interface PageDotsProps {
   count: number;
   current: number;

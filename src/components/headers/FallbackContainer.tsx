@@ -10,7 +10,6 @@ import { isNotNullOrEmpty } from '@/utils/emptiness';
 
 import { HeaderContainer } from './HeaderContainer';
 
-/** Props of `FallbackContainer`. */
 export interface FallbackContainerProps {
   label?: string;
   /** Wins over `error`. */

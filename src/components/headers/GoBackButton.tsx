@@ -7,7 +7,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { goBack } from '@/utils/navigation';
 import { highlightedIconSize } from '@/utils/windowMetrics';
 
-/** Props of `GoBackButton`. */
 export interface GoBackButtonProps {
   /** A white arrow on a dark bar. */
   invertedColour?: boolean;

@@ -6,7 +6,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { useEnvironmentOverride } from './useEnvironmentOverride';
 
-/** Props of `HeaderBar`. */
 export interface HeaderBarProps {
   /** No card background: the caller supplies a dark one. */
   invertedColour?: boolean;

@@ -10,7 +10,6 @@ import type { Palette } from '@/styles/palettes';
 
 import { useEnvironmentOverride } from './useEnvironmentOverride';
 
-/** Props of `HeaderContainer`. */
 export interface HeaderContainerProps {
   label?: string;
   /** A palette colour name, or a colour value. */

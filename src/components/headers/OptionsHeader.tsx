@@ -14,7 +14,6 @@ import { CartCounter } from './CartCounter';
 import { GoBackButton } from './GoBackButton';
 import { HeaderBar } from './HeaderBar';
 
-/** Props of `OptionsHeader`. */
 export interface OptionsHeaderProps {
   /** Shows the help-by-phone link. */
   support?: boolean;

@@ -7,7 +7,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { IconType } from '@/constants/enums';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
-/** Props of `IconLibrary`. */
 export interface IconLibraryProps {
   type?: IconType | string;
   /** A glyph name of that set. */

@@ -6,7 +6,6 @@ import { defaultIconSize, highlightedIconSize } from '@/utils/windowMetrics';
 
 import { IconLibrary } from './IconLibrary';
 
-/** Props of the `Regular` and `Bigger` icons. */
 export interface IconTextProps {
   /** An icon set ("awesome", "material", "community"); without one, `icon` is drawn. */
   type?: string;

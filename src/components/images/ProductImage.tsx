@@ -8,7 +8,6 @@ import { VopImage } from './VopImage';
 /** The named picture sizes of the theme. */
 export type ProductImageSize = 'imageRound' | 'imageList' | 'imageGrid' | 'imageCard';
 
-/** Props of `ProductImage`. */
 export interface ProductImageProps {
   /** The picture's address; empty draws the dimmed placeholder. */
   image?: string | null;

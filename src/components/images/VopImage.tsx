@@ -13,7 +13,6 @@ import { prefersWebp } from './prefersWebp';
 
 const placeholder = require('@/styles/raster/image_placeholder.png') as number;
 
-/** Props of `VopImage`. */
 export interface VopImageProps {
   /** The picture's address. */
   sourceUrl?: string | null;

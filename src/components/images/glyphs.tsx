@@ -33,7 +33,6 @@ export const CaretUp = fontAwesomeGlyph('CaretUp', 'caret-up', defaultIconSize);
 /** The back arrow of headers. */
 export const ChevronLeft = fontAwesomeGlyph('ChevronLeft', 'arrow-left', highlightedIconSize);
 
-/** Props of `CaretDown`. */
 export interface CaretDownProps {
   /** Points up: the open state of an expandable row. */
   rotation?: boolean;

@@ -3,7 +3,6 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
-/** Props of `ClearButton`. */
 export interface ClearButtonProps {
   accessibilityLabel: string;
   onPress: () => void;

@@ -9,7 +9,7 @@ import { deviceWidth } from '@/utils/windowMetrics';
 import type { InfoData } from './InputLabel';
 import { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
 
-/** Props of `CurrencyInput`; the rest go to the labelled field and win over its settings. */
+/** The rest go to the labelled field and win over its settings. */
 export interface CurrencyInputProps extends Omit<
   LabelledTextInputProps,
   'value' | 'onChange' | 'onInputChange' | 'ref'

@@ -17,7 +17,6 @@ import { thousandsSeparator } from '@/utils/numberFormat';
 
 import { type InfoData, InputLabel } from './InputLabel';
 
-/** Props of `CustomSwitch`. */
 export interface CustomSwitchProps {
   /** "switch" draws a switch; any other text a checkbox. */
   type: string;

@@ -6,7 +6,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { dateTimePickerPresentation, PlatformDateTimePicker } from '@/platform/dateTimePicker';
 import { formatPrettyDate, formatPrettyTime, toDate } from '@/utils/dates';
 
-/** Props of `DateAndTimeSelector`. */
 export interface DateAndTimeSelectorProps {
   /** A date, or a date text read as one. */
   date: Date | string;

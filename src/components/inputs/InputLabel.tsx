@@ -12,7 +12,6 @@ export interface InfoData {
   description: ReactNode;
 }
 
-/** Props of `InputLabel`. */
 export interface InputLabelProps {
   label?: string;
   subLabel?: string;

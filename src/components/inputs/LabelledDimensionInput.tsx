@@ -10,7 +10,7 @@ import { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextIn
 /** The four fields of a parcel, in the order they are typed. */
 export type DimensionField = 'length' | 'width' | 'height' | 'weight';
 
-/** Props of `LabelledDimensionInput`; the rest go to the text field and win over its settings. */
+/** The rest go to the text field and win over its settings. */
 export interface LabelledDimensionInputProps extends Omit<
   LabelledTextInputProps,
   'label' | 'value' | 'ref'

@@ -14,7 +14,7 @@ import {
 /** A parcel's size in cm and weight in kg. */
 export type ParcelDimensions = Record<DimensionField, number>;
 
-/** Props of `LabelledDimensionInputs`; further props go to each of the four fields. */
+/** Further props go to each of the four fields. */
 export interface LabelledDimensionInputsProps extends Omit<
   LabelledDimensionInputProps,
   'label' | 'value' | 'updateDimension' | 'setDimensionValidationMessage' | 'onChange' | 'ref'

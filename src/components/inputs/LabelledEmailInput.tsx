@@ -6,7 +6,7 @@ import { emailFieldChange } from '@/utils/emailFieldMessage';
 
 import { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
 
-/** Props of `LabelledEmailInput`; every text-field prop given wins over the field's own. */
+/** Every text-field prop given wins over the field's own. */
 export interface LabelledEmailInputProps extends Omit<LabelledTextInputProps, 'onChange'> {
   emailAddress?: string;
   /** Not empty: the field confirms this address. */

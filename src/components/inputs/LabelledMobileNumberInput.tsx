@@ -28,7 +28,7 @@ import { InputLabel } from './InputLabel';
 import { MobilePrefixSelection } from './MobilePrefixSelection';
 import { REQUIRED_MESSAGE } from './typingMessage';
 
-/** Props of `LabelledMobileNumberInput`; other text-input props win over the field's own. */
+/** Other text-input props win over the field's own. */
 export interface LabelledMobileNumberInputProps extends Omit<TextInputProps, 'ref' | 'onChange'> {
   /** The starting number; later changes of it are not taken over. */
   mobileNumber?: string;

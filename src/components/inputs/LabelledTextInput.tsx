@@ -17,7 +17,7 @@ import { ClearButton } from './ClearButton';
 import { type InfoData, InputLabel } from './InputLabel';
 import { REQUIRED_MESSAGE, typingMessage } from './typingMessage';
 
-/** Props of `LabelledTextInput`; other text-field props pass to the field and win over defaults. */
+/** Other text-field props pass to the field and win over defaults. */
 export interface LabelledTextInputProps extends Omit<TextInputProps, 'ref'> {
   label?: string;
   subLabel?: string;

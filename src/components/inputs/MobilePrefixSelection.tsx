@@ -10,7 +10,6 @@ import { countries, type Country } from '@/constants/countries';
 import { isAndroid } from '@/platform/platformInfo';
 import { windowHeight } from '@/utils/windowMetrics';
 
-/** Props of `MobilePrefixSelection`. */
 export interface MobilePrefixSelectionProps {
   /** A row's dialling code and the server's id of its country. */
   onCountrySelect: (mobileCode: string, vopId: number) => void;

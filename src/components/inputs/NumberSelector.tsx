@@ -11,7 +11,6 @@ import { smallDevice } from '@/utils/windowMetrics';
 import { InputLabel } from './InputLabel';
 import { quantityOf, updateSelectedQuantityText } from './quantityText';
 
-/** Props of `NumberSelector`. */
 export interface NumberSelectorProps {
   quantity: number;
   /** The step, at least 1: the listing's minimum quantity. */

@@ -27,7 +27,6 @@ import { defaultIconSize } from '@/utils/windowMetrics';
 import { InputLabel } from './InputLabel';
 import { LabelledTextInput } from './LabelledTextInput';
 
-/** Props of `PasswordValidationInput`. */
 export interface PasswordValidationInputProps {
   password: string;
   /** Every change, without leading and trailing white space; the field shows what is stored. */

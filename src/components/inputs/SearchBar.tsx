@@ -14,7 +14,7 @@ import { defaultIconSize } from '@/utils/windowMetrics';
 import { ClearButton } from './ClearButton';
 import { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
 
-/** Props of `SearchBar`; any other field prop goes to the field and wins over the bar's own. */
+/** Any other field prop goes to the field and wins over the bar's own. */
 export interface SearchBarProps extends Omit<LabelledTextInputProps, 'ref'> {
   /** The screen's current search text. */
   includedKeywords: string;

@@ -15,7 +15,6 @@ import { Android, IOS } from './valuePickers';
 
 export type { SelectorOption } from './selectedOptionLabel';
 
-/** Props of `ValueSelector`. */
 export interface ValueSelectorProps {
   label?: string;
   infoData?: InfoData;

@@ -19,7 +19,6 @@ function useOwnSelection(currentlySelectedOption: number | string | undefined) {
   );
 }
 
-/** Props of the dropdown picker. */
 export interface AndroidPickerProps {
   /** Opens the dropdown list while true. */
   showPicker: boolean;
@@ -83,7 +82,6 @@ export function Android({
   );
 }
 
-/** Props of the wheel picker. */
 export interface IOSPickerProps {
   optionsArray: readonly SelectorOption[];
   currentlySelectedOption?: number | string;

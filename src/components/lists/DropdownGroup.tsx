@@ -19,7 +19,6 @@ export interface DropdownRow {
   onCollapse?: () => void;
 }
 
-/** Props of `DropdownGroup`. */
 export interface DropdownGroupProps {
   data: readonly DropdownRow[];
   hideTick?: boolean;

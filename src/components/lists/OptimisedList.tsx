@@ -8,7 +8,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { rowKey } from './rowKey';
 
-/** Props of `OptimisedList`: FlashList's, with the paging and empty-state inputs. */
+/** FlashList's, with the paging and empty-state inputs. */
 export interface OptimisedListProps<Row> extends Omit<FlashListProps<Row>, 'data'> {
   data?: readonly Row[] | null;
   /** The screen is loading: no empty text and no scrolling. */

@@ -6,7 +6,6 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { MAX_FONT_SCALE } from '@/styles/fonts';
 import { deviceWidth } from '@/utils/windowMetrics';
 
-/** Props of `Tabs`. */
 export interface TabsProps {
   tabs: readonly string[];
   /** The horizontal offset of the pager under the strip; its pages are one window wide. */

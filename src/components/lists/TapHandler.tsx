@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity, type PressableOpacityProps } from '@/components/PressableOpacity';
 
-/** Props of `TapHandler`: those of `PressableOpacity` but its pressed style. */
+/** Those of `PressableOpacity` but its pressed style. */
 export type TapHandlerProps = Omit<
   PressableOpacityProps,
   'alternativePressStyling' | 'onLongPress'

@@ -7,7 +7,6 @@ import { Icon } from '@/components/images/Icon';
 import { FormattedLabel } from '@/components/text/FormattedLabel';
 import { removeMarks } from '@/utils/markedText';
 
-/** Props of `TickListOption`. */
 export interface TickListOptionProps {
   /** Text with {highlighted} and *bold* runs. */
   label?: string;

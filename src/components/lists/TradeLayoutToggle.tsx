@@ -14,7 +14,6 @@ export interface LayoutOptions {
   isDisabled?: boolean;
 }
 
-/** Props of `TradeLayoutToggle`. */
 export interface TradeLayoutToggleProps {
   layoutOptions: LayoutOptions;
 }

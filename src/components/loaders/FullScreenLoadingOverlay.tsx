@@ -5,7 +5,6 @@ import { useColors } from '@/styles/useColors';
 
 import { LoaderByType } from './LoaderByType';
 
-/** Props of `FullScreenLoadingOverlay`. */
 export interface FullScreenLoadingOverlayProps {
   loadingType?: TradeLayout;
   numberOfColumns?: number;

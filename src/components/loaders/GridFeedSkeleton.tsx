@@ -4,7 +4,6 @@ import { deviceWidth } from '@/utils/windowMetrics';
 
 import { ButtonSkeleton, SingleLineTextSkeleton, SquareImageSkeleton } from './SkeletonShapes';
 
-/** Props of `GridFeedSkeleton`. */
 export interface GridFeedSkeletonProps {
   /** The card's position; in two columns it picks the side of the narrow margin. */
   index?: number;

@@ -3,7 +3,6 @@ import { TradeLayout } from '@/constants/enums';
 import { GridFeedSkeleton } from './GridFeedSkeleton';
 import { ListFeedSkeleton } from './ListFeedSkeleton';
 
-/** Props of `LoaderByType`. */
 export interface LoaderByTypeProps {
   loadingType: TradeLayout;
   numberOfColumns?: number;

@@ -6,7 +6,6 @@ import { deviceWidth } from '@/utils/windowMetrics';
 import { GridFeedSkeleton } from './GridFeedSkeleton';
 import { ListFeedSkeleton } from './ListFeedSkeleton';
 
-/** Props of `SkeletonGeneralBlock`. */
 export interface SkeletonGeneralBlockProps {
   grid?: boolean;
   disableTopPadding?: boolean;

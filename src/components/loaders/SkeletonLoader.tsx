@@ -3,7 +3,6 @@ import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useColors } from '@/styles/useColors';
 
-/** Props of `SkeletonLoader`. */
 export interface SkeletonLoaderProps {
   /** Points or a percentage of the parent; "100%" by default. */
   width?: DimensionValue;

@@ -17,7 +17,6 @@ import { DiscreetUserFlag } from './DiscreetUserFlag';
 import { formatRatingsCount } from './formatRatingsCount';
 import { getUserAlias } from './getUserAlias';
 
-/** Props of `User`. */
 export interface UserProps {
   /** The member; missing draws the discreet form. */
   user?: UserSummary | null;

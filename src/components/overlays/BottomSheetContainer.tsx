@@ -24,7 +24,6 @@ export interface SheetFixedButton {
   isBusy?: boolean;
 }
 
-/** Props of `BottomSheetContainer`. */
 export interface BottomSheetContainerProps {
   title: string;
   children?: ReactNode;

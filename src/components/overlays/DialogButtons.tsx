@@ -4,7 +4,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 
-/** Props of `DialogButtons`: each button shows when its label (or, for delete, its action) is given. */
+/** Each button shows when its label (or, for delete, its action) is given. */
 export interface DialogButtonsProps {
   cancelLabel?: string;
   onCancel?: () => void;

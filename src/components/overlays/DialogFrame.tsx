@@ -8,7 +8,6 @@ import { isNotNullOrEmpty } from '@/utils/emptiness';
 import { DialogButtons } from './DialogButtons';
 import { PopupHeader } from './PopupHeader';
 
-/** Props of `DialogFrame`. */
 export interface DialogFrameProps {
   title?: string;
   children?: ReactNode;

@@ -10,7 +10,6 @@ import { closeFullScreenModal } from '@/utils/overlayTriggers';
 
 import { PopupHeader } from './PopupHeader';
 
-/** Props of `FullScreenModalContainer`. */
 export interface FullScreenModalContainerProps {
   title: string;
   removePadding?: boolean;

@@ -4,7 +4,7 @@ import { ScrollView, type ScrollViewProps, TextInput } from 'react-native';
 import { onKeyboardHidden, onKeyboardShown } from '@/platform/keyboard';
 import { isIos } from '@/platform/platformInfo';
 
-/** Props of `KeyboardAvoidingScrollView`: the scroll view's, plus room for a collapsing title. */
+/** The scroll view's, plus room for a collapsing title. */
 export interface KeyboardAvoidingScrollViewProps extends ScrollViewProps {
   /** 64 points at the top for the screen frame's collapsing title bar. */
   scrollAwayPadding?: boolean;

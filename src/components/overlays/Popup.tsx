@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 
-/** Props of `Popup`. */
 export interface PopupProps {
   isVisible: boolean;
   onDismiss: () => void;

@@ -6,7 +6,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Text } from '@/components/text/Text';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
-/** Props of `PopupHeader`. */
 export interface PopupHeaderProps {
   label: string;
   onClose: () => void;

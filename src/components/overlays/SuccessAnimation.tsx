@@ -4,7 +4,6 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-nati
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
-/** Props of `SuccessAnimation`. */
 export interface SuccessAnimationProps {
   isShowing: boolean;
   /** Called with the layout event 800 ms after each layout, so the check mark stays a while. */

@@ -6,7 +6,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { countdownParts, daysClock, hoursClock, wordedCountdown } from '@/utils/countdown';
 import { datePassed } from '@/utils/time';
 
-/** Props of `CountdownTimer`. */
 export interface CountdownTimerProps {
   targetDate: string | Date;
   /**

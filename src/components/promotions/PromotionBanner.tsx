@@ -11,7 +11,7 @@ import { deviceWidth } from '@/utils/windowMetrics';
 
 import { CountdownTimer } from './CountdownTimer';
 
-/** Props of `PromotionBanner`; all optional. */
+/** All optional. */
 export interface PromotionBannerProps {
   title?: string;
   logoUrl?: string;

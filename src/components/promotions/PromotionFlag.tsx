@@ -7,7 +7,6 @@ import { removeHTML } from '@/utils/textCleaners';
 
 import { PromotionBanner } from './PromotionBanner';
 
-/** Props of `PromotionFlag`. */
 export interface PromotionFlagProps {
   trade: Pick<TradeCardData, 'promotionFlag' | 'shippingFlag' | 'promotionFlagLabel'>;
 }

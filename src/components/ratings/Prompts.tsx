@@ -10,7 +10,6 @@ export interface PromptResponse {
   optionAmount?: number;
 }
 
-/** Props of `Prompts`. */
 export interface PromptsProps {
   responses?: readonly PromptResponse[] | null;
   listing?: { quantity?: number } | null;

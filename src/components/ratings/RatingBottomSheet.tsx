@@ -20,7 +20,6 @@ import { ratingChoices } from './ratingLook';
 /** What the rating sheet does. */
 export type RatingSheetMode = 'writeReview' | 'editReview' | 'replyToReview';
 
-/** Props of `RatingBottomSheet`. */
 export interface RatingBottomSheetProps {
   mode: RatingSheetMode;
   /** The rating chosen at first: absent means "POSITIVE", empty means none yet. */

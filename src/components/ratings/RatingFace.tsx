@@ -4,7 +4,6 @@ import { useColors } from '@/styles/useColors';
 
 import { ratingLook } from './ratingLook';
 
-/** Props of `RatingFace`. */
 export interface RatingFaceProps {
   rating: string | null | undefined;
   size: number;

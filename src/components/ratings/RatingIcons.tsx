@@ -9,7 +9,6 @@ import { formatDateInWords, formatPrettyTime } from '@/utils/dates';
 import { RatingFace } from './RatingFace';
 import { ratingChoices } from './ratingLook';
 
-/** Props of `RatingIcons`. */
 export interface RatingIconsProps {
   /** The choice shown selected at first; none when absent or empty. */
   rating?: Rating | string | null;

@@ -5,7 +5,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { RatingFace } from './RatingFace';
 
-/** Props of `RatingLine`. */
 export interface RatingLineProps {
   review: Pick<Review, 'rating' | 'text'>;
   iconSize: number;

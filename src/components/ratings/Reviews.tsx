@@ -14,7 +14,6 @@ import { RatingBottomSheet, type RatingSheetMode } from './RatingBottomSheet';
 import { RatingIcons } from './RatingIcons';
 import { RatingLine } from './RatingLine';
 
-/** Props of `Reviews`. */
 export interface ReviewsProps {
   /** The bid id (or trade id) of the order line. */
   idToRate: number;

@@ -5,7 +5,6 @@ import { getBidCount } from '@/utils/bidCount';
 
 import { Text } from './Text';
 
-/** Props of `BidCount`. */
 export interface BidCountProps {
   bidCount?: number | null;
   /** The server's listing type text. */

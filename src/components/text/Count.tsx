@@ -6,7 +6,6 @@ import { thousandsSeparator } from '@/utils/numberFormat';
 
 import { Darker } from './textVariants';
 
-/** Props of `Count`. */
 export interface CountProps {
   children?: number | null;
   style?: StyleProp<TextStyle>;

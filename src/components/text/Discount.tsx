@@ -4,7 +4,6 @@ import { useColors } from '@/styles/useColors';
 import { discountShown } from './discountShown';
 import { Text } from './Text';
 
-/** Props of `Discount`. */
 export interface DiscountProps {
   discount?: number | null;
   /** The server's listing type text. */

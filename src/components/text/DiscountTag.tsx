@@ -6,7 +6,6 @@ import { useColors } from '@/styles/useColors';
 import { discountShown } from './discountShown';
 import { Text } from './Text';
 
-/** Props of `DiscountTag`. */
 export interface DiscountTagProps {
   discount?: number | null;
   /** The server's listing type text. */

@@ -5,7 +5,6 @@ import { useColors } from '@/styles/useColors';
 
 import { Text, type TextProps } from './Text';
 
-/** Props of `Engaging`. */
 export interface EngagingProps extends Omit<TextProps, 'hitSlop'> {
   /** Accent in place of tangerine. */
   secondary?: boolean;

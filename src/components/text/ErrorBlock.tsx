@@ -7,7 +7,6 @@ import { isNullOrEmpty } from '@/utils/emptiness';
 
 import { Text } from './Text';
 
-/** Props of `ErrorBlock` and `SuccessBlock`. */
 export interface MessageBlockProps {
   text?: string | null;
   style?: StyleProp<TextStyle>;

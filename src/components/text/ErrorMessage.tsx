@@ -8,7 +8,6 @@ import { isNullOrEmpty } from '@/utils/emptiness';
 
 import { Text } from './Text';
 
-/** Props of `ErrorMessage`. */
 export interface ErrorMessageProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;

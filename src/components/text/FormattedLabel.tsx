@@ -6,7 +6,6 @@ import { Engaging } from './Engaging';
 import { Label } from './Label';
 import { Text } from './Text';
 
-/** Props of `FormattedLabel`. */
 export interface FormattedLabelProps {
   /** Plain text with "{highlighted}" and "*bold*" runs, cut into pieces at each "#". */
   text?: string | null;

@@ -8,7 +8,6 @@ import { currency } from '@/utils/currency';
 
 import { Text } from './Text';
 
-/** Props of `HighlightedPrice`. */
 export interface HighlightedPriceProps {
   amount?: number | null;
   /** A single style record; a list of styles is not taken. */

@@ -2,7 +2,6 @@ import { Styling } from '@/styles/Styling';
 
 import { Text, type TextProps } from './Text';
 
-/** Props of `Label`. */
 export interface LabelProps extends TextProps {
   /** Semi-bold in place of bold. */
   lightFont?: boolean;

@@ -3,7 +3,6 @@ import { currency } from '@/utils/currency';
 
 import { Text, type TextProps } from './Text';
 
-/** Props of `Price`. */
 export interface PriceProps extends Omit<TextProps, 'children'> {
   amount?: number | null;
   /** Medium weight in place of bold. */

@@ -2,7 +2,6 @@ import { Styling } from '@/styles/Styling';
 
 import { Text } from './Text';
 
-/** Props of `Quantity`. */
 export interface QuantityProps {
   quantity?: number | string | null;
   /** Text colour; the scheme's text colour when missing. */

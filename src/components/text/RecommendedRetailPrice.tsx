@@ -5,7 +5,6 @@ import { currency } from '@/utils/currency';
 
 import { Text } from './Text';
 
-/** Props of `RecommendedRetailPrice`. */
 export interface RecommendedRetailPriceProps {
   /** The server's listing type text. */
   type?: string | null;

@@ -4,7 +4,6 @@ import { isNullOrEmpty } from '@/utils/emptiness';
 
 import { Text, type TextProps } from './Text';
 
-/** Props of `SmallPrint`. */
 export interface SmallPrintProps extends TextProps {
   /** Grey in place of the darker grey. */
   light?: boolean;

@@ -4,7 +4,6 @@ import { regularFont } from '@/constants/textSizes';
 import { MAX_FONT_SCALE } from '@/styles/fonts';
 import { useColors } from '@/styles/useColors';
 
-/** Props of every text of the kit: the platform text's props. */
 export type TextProps = NativeTextProps;
 
 /**

@@ -3,7 +3,6 @@ import { useColors } from '@/styles/useColors';
 
 import { Text } from './Text';
 
-/** Props of `TradeSellerAlias`. */
 export interface TradeSellerAliasProps {
   userAlias?: string | null;
 }

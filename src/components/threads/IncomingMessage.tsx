@@ -7,7 +7,6 @@ import { formatPrettyTime } from '@/utils/dates';
 
 import { bubbleCorners, bubbleMaxWidth } from './bubbleShape';
 
-/** Props of `IncomingMessage`. */
 export interface IncomingMessageProps {
   message: ThreadMessage;
   /** Its place within its day. */

@@ -9,7 +9,6 @@ import { openMessageInput } from '@/utils/overlayTriggers';
 
 import { bubbleCorners, bubbleMaxWidth } from './bubbleShape';
 
-/** Props of `OutgoingMessage`. */
 export interface OutgoingMessageProps {
   message: ThreadMessage;
   /** Its place within its day. */

@@ -9,7 +9,6 @@ import { isOfferThreadEvent } from '@/utils/recordGuards';
 import { IncomingMessage } from './IncomingMessage';
 import { OutgoingMessage } from './OutgoingMessage';
 
-/** Props of `ReusableThread`. */
 export interface ReusableThreadProps {
   groupedMessages: GroupedMessages;
   /** Sends a failed message again, or saves a changed editable one; -1 is kept for new ones. */

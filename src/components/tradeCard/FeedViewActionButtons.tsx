@@ -12,7 +12,6 @@ import { listingCodes } from '@/constants/listingCodes';
 import { shouldActionButtonsBeDisabled } from '@/stores/listingState';
 import { navigateToItem } from '@/utils/navigation';
 
-/** Props of `FeedViewActionButtons`. */
 export interface FeedViewActionButtonsProps {
   trade: TradeCardData;
 }

@@ -7,7 +7,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ProductImage } from '@/components/images/ProductImage';
 import { PromotionFlag } from '@/components/promotions/PromotionFlag';
 
-/** Props of `FeedViewImage`. */
 export interface FeedViewImageProps {
   trade: TradeCardData;
   /** Stands in for the flags whenever it is given, an empty element included. */

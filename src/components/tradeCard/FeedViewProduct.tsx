@@ -14,7 +14,6 @@ import { FeedViewActionButtons } from './FeedViewActionButtons';
 import { FeedViewImage } from './FeedViewImage';
 import { FeedViewProductText } from './FeedViewProductText';
 
-/** Props of `FeedViewProduct`. */
 export interface FeedViewProductProps {
   /** Nothing is drawn without one. */
   trade?: TradeCardData | null;

@@ -8,7 +8,6 @@ import { isAuctionTrade } from '@/utils/recordGuards';
 import { cardPrice } from './cardPrice';
 import { ProductCondition } from './ProductCondition';
 
-/** Props of `FeedViewProductText`. */
 export interface FeedViewProductTextProps {
   trade: TradeCardData;
   /** Columns of the list the card stands in; more than one keeps the title to one line. */

@@ -4,7 +4,6 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { conditionOptions } from '@/constants/optionLists';
 
-/** Props of `ProductCondition`. */
 export interface ProductConditionProps {
   /** 1 to 4; anything else draws nothing. */
   conditionType?: number | null;

@@ -17,7 +17,6 @@ import { emailRegex } from '@/utils/validationPatterns';
 
 import { RegisterLine } from './RegisterLine';
 
-/** Props of `ForgotPasswordForm`. */
 export interface ForgotPasswordFormProps {
   email?: string;
 }

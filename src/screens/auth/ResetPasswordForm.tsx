@@ -14,7 +14,6 @@ import { useUserStore } from '@/stores/useUserStore';
 import { resetStack } from '@/utils/navigation';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
-/** Props of `ResetPasswordForm`. */
 export interface ResetPasswordFormProps {
   /** From the reset link; passed on to the server unchanged. */
   passwordResetToken: string;

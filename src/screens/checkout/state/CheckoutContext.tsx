@@ -8,7 +8,6 @@ import { createCheckoutStore } from './createCheckoutStore';
 /** The store of the open checkout; null outside the "Checkout" route. */
 export const CheckoutContext = createContext<StoreApi<CheckoutState> | null>(null);
 
-/** Props of `CheckoutContextProvider`. */
 export interface CheckoutContextProviderProps {
   /** -1 for a new checkout. */
   orderId: number;

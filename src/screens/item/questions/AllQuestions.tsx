@@ -20,7 +20,6 @@ import { type Debounced, debounced } from '@/utils/debounced';
 
 import { ListingQuestions } from './ListingQuestions';
 
-/** Props of `AllQuestions`. */
 export interface AllQuestionsProps {
   side: UserType;
   /** The listing threads the screen keeps while a conversation is open. */

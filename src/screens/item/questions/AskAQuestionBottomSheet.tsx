@@ -11,7 +11,6 @@ import { useUserStore } from '@/stores/useUserStore';
 import { goBack } from '@/utils/navigation';
 import { windowHeight } from '@/utils/windowMetrics';
 
-/** Props of `AskAQuestionBottomSheet`. */
 export interface AskAQuestionBottomSheetProps {
   tradeId: number;
 }

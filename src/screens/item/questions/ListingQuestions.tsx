@@ -12,7 +12,6 @@ import { TradeStatus } from '@/screens/item/sections/TradeStatus';
 
 import { questionRowText } from './questionMessages';
 
-/** Props of `ListingQuestions`. */
 export interface ListingQuestionsProps {
   thread: MessageThread;
   side: UserType;

@@ -21,7 +21,6 @@ import { hideMessageInput, openMessageInput, triggerSnackBar } from '@/utils/ove
 
 import { formatMessages, isDuplicate, newMessage, withMessageAdded } from './questionMessages';
 
-/** Props of `Thread`. */
 export interface ThreadProps {
   thread: MessageThread;
   /** The open question's place among the listing's questions. */

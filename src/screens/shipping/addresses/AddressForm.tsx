@@ -25,7 +25,6 @@ import { ManualAddressForm, type ManualAddressFormHandle } from './ManualAddress
 import { PlacesAutocompleteInput } from './PlacesAutocompleteInput';
 import { locationFromPlace } from './placeToLocation';
 
-/** Props of `AddressForm`. */
 export interface AddressFormProps {
   addressToEdit: AddressData;
   /** Absent when the address may not be deleted. */

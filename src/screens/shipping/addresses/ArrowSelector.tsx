@@ -6,7 +6,6 @@ import { CaretLeft, CaretRight } from '@/components/images/glyphs';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { deviceWidth } from '@/utils/windowMetrics';
 
-/** Props of `ArrowSelector`. */
 export interface ArrowSelectorProps {
   optionArray: readonly string[];
   /** Index into `optionArray`. */

@@ -13,7 +13,6 @@ export interface ManualAddressFormHandle {
   focusBuilding: () => void;
 }
 
-/** Props of `ManualAddressForm`. */
 export interface ManualAddressFormProps {
   address: AddressData;
   updateLocation: (fields: Partial<AddressLocation>) => void;

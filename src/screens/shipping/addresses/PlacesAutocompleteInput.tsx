@@ -17,7 +17,6 @@ import { type Debounced, debounced } from '@/utils/debounced';
 
 import { placesConfig } from './placesConfig';
 
-/** Props of `PlacesAutocompleteInput`. */
 export interface PlacesAutocompleteInputProps {
   /** A prediction was chosen and its details arrived. */
   onPlaceChosen: (prediction: PlacePrediction, details: PlaceDetails) => void;

@@ -17,7 +17,6 @@ import { triggerSnackBar } from '@/utils/overlayTriggers';
 import { isCustomParcelButtonDisabled } from './customParcelRules';
 import { customParcelsOf } from './customParcelsOf';
 
-/** Props of `CustomParcelTypeBottomSheet`. */
 export interface CustomParcelTypeBottomSheetProps {
   /** The parcel type to manage, or the new-parcel template. */
   parcel: ParcelData;

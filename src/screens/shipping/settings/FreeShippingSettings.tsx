@@ -23,7 +23,6 @@ import {
 } from './freeShippingRules';
 import { useSectionLoad } from './useSectionLoad';
 
-/** Props of `FreeShippingSettings`. */
 export interface FreeShippingSettingsProps {
   /** Sets whether the screen's "Save settings" is disabled. */
   updateDisabledSaveButton: (disabled: boolean) => void;

@@ -19,7 +19,6 @@ export interface InternationalSettings {
   [field: string]: unknown;
 }
 
-/** Props of `InternationalShippingSettings`. */
 export interface InternationalShippingSettingsProps {
   internationalShippingSettings: InternationalSettings;
   setInternationalShippingSettings: (

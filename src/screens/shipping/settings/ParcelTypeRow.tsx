@@ -8,7 +8,6 @@ import type { ParcelData } from '@/constants/recordTypes';
 
 import { parcelDimensionsText } from './customParcelRules';
 
-/** Props of `ParcelTypeRow`. */
 export interface ParcelTypeRowProps {
   parcel: ParcelData;
   isDefault: boolean;
