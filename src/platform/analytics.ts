@@ -29,7 +29,7 @@ const memorySink: AnalyticsSink = {
   },
 };
 
-let sink: AnalyticsSink = memorySink;
+const sink: AnalyticsSink = memorySink;
 
 /** Sends an analytics event; a failing sink never reaches the caller. */
 export async function logAnalyticsEvent(
@@ -50,11 +50,6 @@ export async function setAnalyticsUserProperty(name: string, value: string): Pro
   } catch (failure) {
     if (isDev) console.warn('Analytics user property failed', name, failure);
   }
-}
-
-/** Replaces the sink; null restores the in-memory one. */
-export function setAnalyticsSink(next: AnalyticsSink | null): void {
-  sink = next ?? memorySink;
 }
 
 /** The latest events the in-memory sink has kept (at most 500), oldest first. */

@@ -35,7 +35,7 @@ const memorySink: AttributionSink = (event) => {
   if (isDev && config?.logLevel !== 'suppress') console.log('Attribution event', event.token);
 };
 
-let sink: AttributionSink = memorySink;
+const sink: AttributionSink = memorySink;
 
 /** A new event for the given event token. */
 export function newAttributionEvent(token: string): AttributionEvent {
@@ -80,11 +80,6 @@ export async function trackAttributionEvent(event: AttributionEvent): Promise<vo
   } catch (failure) {
     if (isDev) console.warn('Attribution event failed', event.token, failure);
   }
-}
-
-/** Replaces the sink; null restores the in-memory one. */
-export function setAttributionSink(next: AttributionSink | null): void {
-  sink = next ?? memorySink;
 }
 
 /** The latest events the in-memory sink has kept (at most 500), oldest first. */

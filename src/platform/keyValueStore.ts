@@ -40,7 +40,7 @@ export interface KeyValueBackend {
 }
 
 /** Plain memory: nothing survives the process. */
-export function memoryBackend(): KeyValueBackend {
+function memoryBackend(): KeyValueBackend {
   const map = new Map<string, string>();
   return {
     get: (key) => map.get(key) ?? null,

@@ -8,9 +8,9 @@ import type { RecentSearch } from './recentSearch';
 import { StorageKey } from './storageKeys';
 
 /** At most this many recent searches are kept. */
-export const MAX_RECENT_SEARCHES = 20;
+const MAX_RECENT_SEARCHES = 20;
 /** At most this many viewed listings are kept. */
-export const MAX_VIEWED_ITEMS = 10;
+const MAX_VIEWED_ITEMS = 10;
 
 /** The general-data store's state: feed, categories, promotions and the device's own lists. */
 export interface GeneralDataState {

@@ -5,7 +5,7 @@ import { Onest_700Bold } from '@expo-google-fonts/onest/700Bold';
 import { useFonts } from 'expo-font';
 
 /** The Onest weights the app draws with, under the family names its styles use. */
-export const appFonts = {
+const appFonts = {
   'Onest-Regular': Onest_400Regular,
   'Onest-Medium': Onest_500Medium,
   'Onest-SemiBold': Onest_600SemiBold,

@@ -6,7 +6,7 @@ import { isNullOrEmpty } from './emptiness';
 const openableSchemes = ['https:', 'tel:', 'mailto:'];
 
 /** Only https pages and phone or mail links are handed to the system. */
-export function isOpenableURL(url: string): boolean {
+function isOpenableURL(url: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
   return scheme !== undefined && openableSchemes.includes(scheme);
 }

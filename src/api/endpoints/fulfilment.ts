@@ -29,7 +29,7 @@ export interface ShipmentQuote {
 }
 
 /** A catalogue parcel goes by its id, a custom one by its measures written as texts. */
-export function quoteParcels(
+function quoteParcels(
   selectedParcels: readonly ParcelData[],
 ): (number | { height: string; length: string; width: string; weight: string })[] {
   return selectedParcels.map((parcel) =>

@@ -21,7 +21,7 @@ export function fetchImageUploadInfo(
  * True for an https image host, or the very origin of the marketplace host the app talks to
  * (the stand-in server, which also plays the image host; in production that host is https).
  */
-export function isAllowedImageHost(address: string, userState: UserState): boolean {
+function isAllowedImageHost(address: string, userState: UserState): boolean {
   let url: URL;
   try {
     url = new URL(address);

@@ -115,7 +115,7 @@ export function fetchExistingEnhancements(
  * The listing request's body, built on a copy so the wizard's record and the shared defaults stay
  * as they are: attribute options stripped, every top-level field holding the number -1 dropped.
  */
-export function listingRequestBody(form: ListingForm): Record<string, unknown> {
+function listingRequestBody(form: ListingForm): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(form)) {
     if (value !== -1) body[name] = value;

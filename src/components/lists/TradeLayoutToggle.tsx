@@ -28,7 +28,7 @@ export function nextTradeLayout(layout: string | undefined): TradeLayout {
 }
 
 /** The Font Awesome 5 glyph of a layout, found by its tag's label; "th-large" for any other. */
-export function tradeLayoutGlyph(layout: string | undefined): string {
+function tradeLayoutGlyph(layout: string | undefined): string {
   const wanted = String(layout).toLowerCase();
   return layoutTags.find((tag) => tag.label.toLowerCase() === wanted)?.icon ?? 'th-large';
 }
