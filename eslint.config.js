@@ -154,6 +154,11 @@ const textPath = {
   message:
     'Texts and text fields are drawn with the kit (src/components/text, src/components/inputs).',
 };
+// Kit components start from the one style preamble, useStylesSetup; the text kit, which the
+// preamble hands out, and the preamble itself read the pieces.
+const stylePiecePaths = ['@/styles/Styling', '@/styles/useColors', '@/styles/useDarkMode'].map(
+  (name) => ({ name, message: 'Kit components take the palette and sheet from useStylesSetup.' }),
+);
 const recordTypesPattern = {
   group: ['@/api/types/*'],
   allowTypeImports: true,
@@ -166,11 +171,15 @@ const routeTypesPattern = {
 };
 
 /** The restricted-imports rule for a group of files (flat config keeps only the last one). */
-function restrictedImports({ platform, text, folder }) {
+function restrictedImports({ platform, text, folder, stylePieces = folder === 'components' }) {
   return [
     'error',
     {
-      paths: [...(platform ? platformPaths : []), ...(text ? [textPath] : [])],
+      paths: [
+        ...(platform ? platformPaths : []),
+        ...(text ? [textPath] : []),
+        ...(stylePieces ? stylePiecePaths : []),
+      ],
       patterns: [
         {
           group: ['../*'],
@@ -249,6 +258,18 @@ module.exports = defineConfig([
       }),
     },
   })),
+  {
+    files: ['src/components/text/**', 'src/components/hooks/useStylesSetup.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        platform: true,
+        text: false,
+        folder: 'components',
+        stylePieces: false,
+      }),
+    },
+  },
   {
     // The layout constants read the window's size once at start, and the build settings read
     // the page's own origin on web.

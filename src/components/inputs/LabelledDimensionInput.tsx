@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Text } from '@/components/text/Text';
-import { useColors } from '@/styles/useColors';
 import { cleanDimensionText, dimensionBlurMessage, shownDimension } from '@/utils/dimensionInput';
 
 import { LabelledTextInput, type LabelledTextInputProps } from './LabelledTextInput';
@@ -42,7 +42,7 @@ export function LabelledDimensionInput({
   ref,
   ...fieldProps
 }: LabelledDimensionInputProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const title = TITLES[label];
   const blur = (event: BlurEvent) => {
     setDimensionValidationMessage(dimensionBlurMessage(value));

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { TradeLayout } from '@/constants/enums';
-import { useColors } from '@/styles/useColors';
 
 import { LoaderByType } from './LoaderByType';
 
@@ -20,7 +20,7 @@ export function FullScreenLoadingOverlay({
   numberOfColumns = 1,
   additionalStyling,
 }: FullScreenLoadingOverlayProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const columns = Array.from({ length: numberOfColumns }, (_, column) => column);
   return (
     <View

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 import { PageSkeleton } from './PageSkeleton';
@@ -8,7 +8,7 @@ import { ButtonSkeleton } from './SkeletonShapes';
 
 /** The item page while its listing loads. */
 export function SkeletonItemScreen() {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   return (
     <PageSkeleton>
       <View style={[styles.card, { backgroundColor: colors.white }]}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 export interface SkeletonLoaderProps {
   /** Points or a percentage of the parent; "100%" by default. */
@@ -20,7 +20,7 @@ export const SkeletonLoader = memo(function SkeletonLoader({
   borderRadius = 8,
   style,
 }: SkeletonLoaderProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const size: ViewStyle = height === 'width' ? { width, aspectRatio: 1 } : { width, height };
   return (
     <View

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isTablet } from '@/constants/layout';
-import { useColors } from '@/styles/useColors';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 import { PageSkeleton } from './PageSkeleton';
@@ -9,7 +9,7 @@ import { ButtonSkeleton } from './SkeletonShapes';
 
 /** A list of search results, or a store's listings, while it loads. */
 export function SkeletonSearchResultsScreen() {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   return (
     <PageSkeleton style={styles.page}>
       {[0, 1, 2].map((row) => (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { PageSkeleton } from './PageSkeleton';
 import { SkeletonLoader } from './SkeletonLoader';
@@ -8,7 +8,7 @@ import { ButtonSkeleton } from './SkeletonShapes';
 
 /** The seller's account statement while it loads: the balance and the first transactions. */
 export function SkeletonSellerAccountScreen() {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const section = [styles.section, { backgroundColor: colors.white, borderColor: colors.lighter }];
   return (
     <PageSkeleton style={styles.page}>

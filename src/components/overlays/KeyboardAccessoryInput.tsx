@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, type TextInput, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { CustomEvent } from '@/constants/CustomEvent';
@@ -12,7 +13,6 @@ import type { MessageInputPayload, MessageInputSubmission } from '@/constants/ov
 import { dismissKeyboard, onKeyboardVisibility } from '@/platform/keyboard';
 import { isIos } from '@/platform/platformInfo';
 import { hexToRgba } from '@/styles/hexToRgba';
-import { useColors } from '@/styles/useColors';
 import { dataThrower } from '@/utils/dataThrower';
 import { windowHeight } from '@/utils/windowMetrics';
 
@@ -46,7 +46,7 @@ function useKeyboardShown(): boolean {
  * payload's `onSubmit` or `SUBMIT_MESSAGE_INPUT`.
  */
 export function KeyboardAccessoryInput() {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardShown();
   const [bar, setBar] = useState<BarState>(hidden);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { useColors } from '@/styles/useColors';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { ratingLook } from './ratingLook';
 
@@ -11,7 +11,7 @@ export interface RatingFaceProps {
 
 /** The solid face of a rating in its colour, named for screen readers. */
 export function RatingFace({ rating, size }: RatingFaceProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const look = ratingLook(rating);
   return (
     <FontAwesome5
