@@ -1,7 +1,6 @@
 import type { UserProfile } from '@/api/types/UserProfile';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
-
-import { fakeServer } from './fakeServer';
+import { fakeServer } from '@test/fakeServer';
 
 /** Signs a seeded member in: a stand-in session and the profile fields a test gives. */
 export function signInAs(userId: number, profile: Partial<UserProfile> = {}): void {
