@@ -8,11 +8,10 @@ import type { CheckoutRouteParams } from '@/navigation/routeParams';
 import { CheckoutScreen } from '@/screens/checkout/CheckoutScreen';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
-
-import { fakeServer } from './fakeServer';
-import { renderWithProviders, settleLayout, testNavigation } from './render';
-import { stateFor } from './requestCatalogue';
-import { signInAs } from './screenTestKit';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, settleLayout, testNavigation } from '@test/render';
+import { stateFor } from '@test/requestCatalogue';
+import { signInAs } from '@test/screenTestKit';
 
 /** The root routes a checkout opens over itself, drawn as their names. */
 const overCheckout = Object.fromEntries(
