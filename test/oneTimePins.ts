@@ -1,6 +1,5 @@
 import { currentPin, PIN_LIFETIME_MS } from '@fake-server/oneTimePins';
-
-import { fakeServer } from './fakeServer';
+import { fakeServer } from '@test/fakeServer';
 
 /** The code the stand-in last sent to the member's mobile number (one is sent if none was). */
 export function sentCode(userId: number): string {
