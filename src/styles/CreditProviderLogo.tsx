@@ -1,6 +1,5 @@
 import Svg, { Rect, Text } from 'react-native-svg';
 
-/** Props of `CreditProviderLogo`. */
 export interface CreditProviderLogoProps {
   /** The variant for the dark colour scheme. */
   dark?: boolean;

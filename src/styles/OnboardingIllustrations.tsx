@@ -11,7 +11,6 @@ export interface IllustrationColours {
   teal: string;
 }
 
-/** Props of the onboarding illustrations. */
 export interface IllustrationProps {
   /** Width and height: the pictures are square. */
   size: number;

@@ -26,7 +26,6 @@ export function fetchDeepLinkData(
   );
 }
 
-/** GET referral/resolveredirect for a link. */
 export function resolveURL(userState: UserState, url: string): Promise<ApiResponse> {
   return apiRequest(userState, 'referral/resolveredirect', Method.GET, { url });
 }

@@ -6,7 +6,6 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isNullOrEmpty } from '@/utils/emptiness';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
-/** Props of `SuccessNotification`. */
 export interface SuccessNotificationProps {
   /** Nothing is drawn while it is empty (or the text "undefined"). */
   successMessage?: string | null;

@@ -8,7 +8,6 @@ import {
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
-/** Props of `CodeCharacterBox`. */
 export interface CodeCharacterBoxProps {
   /** The box's entry; only its first character shows. */
   value: string;

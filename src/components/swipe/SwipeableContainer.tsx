@@ -15,7 +15,6 @@ import { defaultGutterWidth } from '@/constants/layout';
 import { swipeSnap } from '@/platform/swipeSnap';
 import { defaultIconSize, deviceWidth, highlightedIconSize } from '@/utils/windowMetrics';
 
-/** Props of `SwipeableContainer`. */
 export interface SwipeableContainerProps {
   children: ReactNode;
   onDelete: () => void;

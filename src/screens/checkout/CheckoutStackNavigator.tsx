@@ -14,7 +14,6 @@ export type CheckoutStep =
   | typeof Screen.CHECKOUT_SHIPPING
   | typeof Screen.CHECKOUT_PAYMENT;
 
-/** Props of `CheckoutStackNavigator`. */
 export interface CheckoutStackNavigatorProps {
   initialRouteName?: CheckoutStep;
 }

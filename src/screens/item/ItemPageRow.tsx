@@ -18,7 +18,6 @@ import {
   TradeStatus,
 } from './sections';
 
-/** Props of the page's one row. */
 export interface ItemPageRowProps {
   /** The page record, or the route's own fields before the first load. */
   row: ItemPageProductData | ItemRouteParams;

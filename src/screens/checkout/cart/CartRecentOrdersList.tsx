@@ -9,7 +9,6 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { Screen } from '@/constants/Screen';
 import type { OrderRouteParams } from '@/navigation/routeParams';
 
-/** Props of `CartRecentOrdersList`. */
 export interface CartRecentOrdersListProps {
   items?: CartOrderItem[] | null;
   orderId?: number | null;

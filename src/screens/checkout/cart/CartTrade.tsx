@@ -27,7 +27,6 @@ export type UpdateCartQuantity = (
   productVariantId: number,
 ) => unknown;
 
-/** Props of `CartTrade`. */
 export interface CartTradeProps {
   trade: CartItem;
   index: number;

@@ -6,7 +6,6 @@ import type { TradeImage } from '@/api/types/Trade';
 
 import { CartTrade, type UpdateCartQuantity } from './CartTrade';
 
-/** Props of `CartTradesList`. */
 export interface CartTradesListProps {
   items?: CartItem[] | null;
   updateQuantity?: UpdateCartQuantity;

@@ -12,7 +12,6 @@ import { smallDevice } from '@/utils/windowMetrics';
 
 import { CartRecentOrdersList } from './CartRecentOrdersList';
 
-/** Props of `RecentOrdersSection`. */
 export interface RecentOrdersSectionProps {
   activeOrders: CartData['activeOrders'];
 }

@@ -17,7 +17,6 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { closeBottomSheet } from '@/utils/overlayTriggers';
 
-/** Props of `RemoveOptionsSheet`. */
 export interface RemoveOptionsSheetProps {
   /** The seller whose items go; the whole cart without one. */
   sellerUserId?: number;

@@ -15,7 +15,6 @@ import { activeOrderNotice, groupTotal } from './cartTotals';
 import type { UpdateCartQuantity } from './CartTrade';
 import { CartTradesList } from './CartTradesList';
 
-/** Props of `SellerCartGroup`. */
 export interface SellerCartGroupProps {
   group: SellerCartData;
   /** 0 disables the remove options. */

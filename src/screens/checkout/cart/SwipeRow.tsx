@@ -5,7 +5,6 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 
-/** Props of `SwipeRow`. */
 export interface SwipeRowProps {
   children: ReactNode;
   onDelete: () => void;

@@ -5,7 +5,6 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultGutterWidth } from '@/constants/layout';
 
-/** Props of `StepFoot`. */
 export interface StepFootProps {
   /** What stands over the button: the total, a discount field. */
   children?: ReactNode;

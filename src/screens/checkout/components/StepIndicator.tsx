@@ -12,7 +12,6 @@ import { stepIndicatorGeometry } from './stepIndicatorGeometry';
 /** 0 confirmation, 1 shipping, 2 payment. */
 export type CheckoutProcessStep = 0 | 1 | 2;
 
-/** Props of `StepIndicator`. */
 export interface StepIndicatorProps {
   checkoutContext: Pick<CheckoutState, 'checkedOut' | 'skipShipping'>;
   checkoutProcessStep: CheckoutProcessStep;

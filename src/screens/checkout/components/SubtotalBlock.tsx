@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth, defaultGutterWidth } from '@/constants/layout';
 
-/** Props of `SubtotalBlock`. */
 export interface SubtotalBlockProps {
   /** The label, such as "Total" or "Subtotal". */
   subtotalType: string;

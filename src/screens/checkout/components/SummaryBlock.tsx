@@ -7,7 +7,6 @@ import { useAddressStore } from '@/stores/useAddressStore';
 
 import { summaryRows } from './summaryRows';
 
-/** Props of `SummaryBlock`. */
 export interface SummaryBlockProps {
   checkoutContext: CheckoutState;
   isLoading?: boolean;

@@ -7,7 +7,6 @@ import { NumberSelector } from '@/components/inputs/NumberSelector';
 import { defaultGutterWidth } from '@/constants/layout';
 import { lineListing, lineThumbnail, numberOr } from '@/screens/checkout/state/checkoutLines';
 
-/** Props of `CheckoutLineCard`. */
 export interface CheckoutLineCardProps {
   line: CheckoutLine;
   /** A new quantity for a line that is not a bid. */

@@ -16,7 +16,6 @@ import {
 import { updateOrder } from '@/screens/checkout/state/orderProcess';
 import { useUserStore } from '@/stores/useUserStore';
 
-/** Props of `CheckoutPrompts`. */
 export interface CheckoutPromptsProps {
   /** The line's listing. */
   trade: Pick<OrderItemListing, 'tradeId'>;

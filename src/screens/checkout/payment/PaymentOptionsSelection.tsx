@@ -11,7 +11,6 @@ import { defaultGutterWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
 import { SubtotalBlock } from '@/screens/checkout/components/SubtotalBlock';
 
-/** Props of `PaymentOptionsSelection`. */
 export interface PaymentOptionsSelectionProps {
   /** "order", "listing" or "account". */
   paymentIntent: string;

@@ -16,7 +16,6 @@ import { updateOrder } from '@/screens/checkout/state/orderProcess';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-/** Props of `CheckoutAddresses`. */
 export interface CheckoutAddressesProps {
   /** Sets the step's loading flag while an address change waits for the server. */
   updateShippingOptionLoading: (loading: boolean) => void;

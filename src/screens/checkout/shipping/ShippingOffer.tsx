@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
-/** Props of `ShippingOffer`. */
 export interface ShippingOfferProps {
   /** The server's offer text; each "sellerAlias" in it stands for the seller. */
   motivation: string;

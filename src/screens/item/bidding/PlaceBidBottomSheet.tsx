@@ -11,7 +11,6 @@ import { BidForm } from './BidForm';
 import { mayBid } from './bidRules';
 import { useBidSheet } from './useBidSheet';
 
-/** Props of `PlaceBidBottomSheet`. */
 export interface PlaceBidBottomSheetProps {
   tradeId: number;
 }

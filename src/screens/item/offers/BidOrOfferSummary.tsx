@@ -4,7 +4,6 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { Text } from '@/components/text/Text';
 import { currency } from '@/utils/currency';
 
-/** Props of `BidOrOfferSummary`. */
 export interface BidOrOfferSummaryProps {
   /** Per item, in rand. */
   amount?: number | null;

@@ -11,7 +11,6 @@ import { BidOrOfferSummary } from './BidOrOfferSummary';
 import { isConcludingOfferEvent, offerEventLabel } from './offerHistoryLabels';
 import { offerIsOutgoing } from './offerRules';
 
-/** Props of `OfferHistory`. */
 export interface OfferHistoryProps {
   /** Newest first. */
   offerEvents?: readonly OfferEvent[] | null;

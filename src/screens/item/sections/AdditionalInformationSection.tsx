@@ -14,7 +14,6 @@ import { isRecord } from '@/utils/emptiness';
 
 import { ReportAProblemBottomSheet } from './ReportAProblemBottomSheet';
 
-/** Props of `AdditionalInformationSection`. */
 export interface AdditionalInformationSectionProps {
   trade: Trade;
 }

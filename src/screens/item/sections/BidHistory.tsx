@@ -7,7 +7,6 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { User } from '@/components/member/User';
 
-/** Props of `BidHistory`. */
 export interface BidHistoryProps {
   listing: ItemPageProductData;
   onLayout?: (event: LayoutChangeEvent) => void;

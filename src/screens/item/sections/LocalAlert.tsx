@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 
-/** Props of `LocalAlert`. */
 export interface LocalAlertProps {
   text: string;
   onPress: () => void;

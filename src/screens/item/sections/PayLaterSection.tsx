@@ -9,7 +9,6 @@ import { DropdownGroup } from '@/components/lists/DropdownGroup';
 import { CreditProviderLogo } from '@/styles/CreditProviderLogo';
 import { currency } from '@/utils/currency';
 
-/** Props of `PayLaterSection`. */
 export interface PayLaterSectionProps {
   product?: Pick<ItemPageProductData, 'mobicredMonthlyInstalment'> | null;
 }

@@ -15,7 +15,6 @@ import { openBottomSheet } from '@/utils/overlayTriggers';
 import { isAuctionPurchasable, isAuctionTrade } from '@/utils/recordGuards';
 import { deviceWidth } from '@/utils/windowMetrics';
 
-/** Props of `ProductFooter`. */
 export interface ProductFooterProps {
   product: ItemPageProductData;
 }

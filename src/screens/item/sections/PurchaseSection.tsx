@@ -7,7 +7,6 @@ import { isAuctionTrade } from '@/utils/recordGuards';
 
 import { ShareActionsPanel } from './ShareActionsPanel';
 
-/** Props of `PurchaseSection`. */
 export interface PurchaseSectionProps {
   product: ItemPageProductData & { trade: NonNullable<ItemPageProductData['trade']> };
   updateItem: (part: Partial<ItemPageProductData>) => void;

@@ -15,7 +15,6 @@ import { useColors } from '@/styles/useColors';
 import { goBack } from '@/utils/navigation';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
-/** Props of `ReportAProblemBottomSheet`. */
 export interface ReportAProblemBottomSheetProps {
   trade: Pick<Trade, 'tradeId'>;
 }

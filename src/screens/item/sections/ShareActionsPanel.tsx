@@ -14,7 +14,6 @@ import { deviceWidth } from '@/utils/windowMetrics';
 
 import { shareLinks } from './shareLinks';
 
-/** Props of `ShareActionsPanel`. */
 export interface ShareActionsPanelProps {
   title?: string;
   shareUrl?: string;

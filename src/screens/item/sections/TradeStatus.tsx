@@ -6,7 +6,6 @@ import { HotIcon as HotSelling } from '@/components/containers/HotIcon';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultGutterWidth, isTablet, tabletDefaultGutterWidth } from '@/constants/layout';
 
-/** Props of `TradeStatus`. */
 export interface TradeStatusProps {
   trade?: Pick<Trade, 'status' | 'wonQuantity' | 'quantity' | 'hotSelling'> | null;
 }

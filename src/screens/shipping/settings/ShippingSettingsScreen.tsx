@@ -10,6 +10,7 @@ import { withError } from '@/components/withError';
 import { defaultInternationalSettingsData } from '@/constants/defaultRecords';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
+import { isRecord } from '@/utils/emptiness';
 import { goBack } from '@/utils/navigation';
 import { openDialog } from '@/utils/overlayTriggers';
 
@@ -51,7 +52,7 @@ function ShippingSettings() {
     setIsSaving(true);
     const outcome = await saveInternationalSettings(useUserStore.getState(), international);
     setIsSaving(false);
-    if (outcome !== null && typeof outcome === 'object' && 'error' in outcome) {
+    if (isRecord(outcome) && 'error' in outcome) {
       openDialog({ title: 'Could not save settings', description: String(outcome.error) });
       return;
     }
