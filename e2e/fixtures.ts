@@ -10,6 +10,7 @@ import { type RunningServer, startHttpServer } from '../fake-server/http';
 import { type MaximumBid, setMaximumBid } from '../fake-server/maximumBids';
 import { currentPin } from '../fake-server/oneTimePins';
 import { profileOf } from '../fake-server/profile';
+import { expectPageInPlace } from './layout';
 
 /** The stand-in server's controls, as journeys use them. */
 export interface StandInControl {
@@ -50,7 +51,10 @@ interface TestFixtures {
   /** The served app's origin, on a stand-in server of this worker, reset for the test. */
   origin: string;
   control: StandInControl;
-  /** Keeps a numbered screenshot of the page under e2e-output/<test title>/. */
+  /**
+   * Keeps a numbered screenshot of the page under e2e-output/<test title>/, after checking that
+   * the app still fills the window in place (a shifted page is no step to keep).
+   */
   snap: (page: Page, step: string) => Promise<void>;
   /** Checks the page with axe: no serious or critical violation. */
   checkA11y: (page: Page) => Promise<void>;
@@ -135,6 +139,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     let step = 0;
     await use(async (page, name) => {
       step += 1;
+      await expectPageInPlace(page);
       await page.screenshot({ path: join(dir, `${String(step).padStart(2, '0')}-${name}.png`) });
     });
   },

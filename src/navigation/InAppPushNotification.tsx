@@ -84,19 +84,16 @@ export function InAppPushNotification() {
     slideOut();
   };
 
+  // Out of sight the banner draws nothing: a card waiting below the edge would take focus and
+  // make the page taller than the window.
+  if (!isShown) return null;
   const title = withoutCodes(banner.title);
   const description = withoutCodes(banner.description);
   return (
-    <Animated.View
-      pointerEvents={isShown ? 'box-none' : 'none'}
-      aria-hidden={!isShown}
-      style={[styles.position, { bottom: offset }]}
-    >
+    <Animated.View pointerEvents="box-none" style={[styles.position, { bottom: offset }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[title, description].filter(Boolean).join('. ') || 'Notification'}
-        // Out of sight the banner takes no focus either, or a keyboard would land on nothing.
-        tabIndex={isShown ? 0 : -1}
         hitSlop={TOUCH_SLOP}
         onPress={open}
         style={[styles.card, s.popupShadow, { backgroundColor: ColorPalette.accent }]}

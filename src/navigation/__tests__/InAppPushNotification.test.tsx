@@ -25,13 +25,16 @@ afterEach(() => jest.useRealTimers());
 const receive = (payload: InAppPushPayload) =>
   act(() => dataThrower(CustomEvent.IN_APP_PUSH_NOTIFICATION, payload));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const banner = (name: RegExp) => screen.queryByRole('button', { name });
+// Hidden elements count too: out of sight the banner must not be drawn at all.
+const banner = (name: RegExp) =>
+  screen.queryByRole('button', { name, includeHiddenElements: true });
 
 const outbid = { title: 'Outbid', description: 'Someone bid more', onPressLink: 'item/5001' };
 const offer = { title: 'New offer', description: 'R450 for the lamp', onPressLink: 'item/5002' };
 
-test('a message slides in after 400 ms and out after 15 s', () => {
+test('a message slides in after 400 ms and out after 15 s, and nothing is drawn out of sight', () => {
   renderWithProviders(<InAppPushNotification />);
+  expect(banner(/.*/)).toBeNull();
   receive(outbid);
   wait(BANNER_SHOW_DELAY_MS - 1);
   expect(banner(/Outbid/)).toBeNull();
@@ -40,7 +43,7 @@ test('a message slides in after 400 ms and out after 15 s', () => {
   wait(BANNER_HIDE_DELAY_MS - BANNER_SHOW_DELAY_MS - 1);
   expect(banner(/Outbid/)).toBeTruthy();
   wait(1 + 400);
-  expect(banner(/Outbid/)).toBeNull();
+  expect(banner(/.*/)).toBeNull();
 });
 
 test("a second message is not hidden by the first one's timer", () => {

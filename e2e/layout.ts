@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Fails when the page has moved under the app: the window or a box that does not scroll by
+ * itself (overflow other than auto/scroll) scrolled, or something drawn out of sight making the
+ * page larger than the window. `overflow: hidden` stops a finger, not a focus or a
+ * scroll-into-view, so any host waiting below the edge can pull the whole app up.
+ */
+export async function expectPageInPlace(page: Page): Promise<void> {
+  const faults = await page.evaluate(() => {
+    const found: string[] = [];
+    const { documentElement: root } = document;
+    if (root.scrollHeight > root.clientHeight || root.scrollWidth > root.clientWidth) {
+      found.push(
+        `the page is ${root.scrollWidth}x${root.scrollHeight}, the window ${root.clientWidth}x${root.clientHeight}`,
+      );
+    }
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      if (element.scrollTop === 0 && element.scrollLeft === 0) continue;
+      const { overflowX, overflowY } = getComputedStyle(element);
+      if (/auto|scroll/.test(`${overflowX} ${overflowY}`)) continue;
+      const label = element.id ? `#${element.id}` : (element.getAttribute('aria-label') ?? '');
+      found.push(
+        `${element.tagName.toLowerCase()}${label} scrolled by ${element.scrollLeft},${element.scrollTop}`,
+      );
+    }
+    return found;
+  });
+  expect(faults, 'the app should fill the window and stay in place').toEqual([]);
+}
