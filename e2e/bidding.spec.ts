@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectQuantityStepperInRow } from './layout';
 
 // Auction 6003: a camera with a reserve and a buy-now price, R100 steps, no bids yet.
 const CAMERA = 'Nikon D750 body with 24-120 mm lens';
@@ -23,6 +24,7 @@ test('a member places a maximum bid from the listing page and is told when outbi
   await expect(amount).toHaveValue('6000');
   await expect(page.getByText(/This auction has a reserve price/)).toBeVisible();
   await expect(page.getByRole('checkbox')).toBeInViewport();
+  await expectQuantityStepperInRow(page);
   await snap(page, 'bid-sheet');
   await checkA11y(page);
 

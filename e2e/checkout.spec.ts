@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-server/control';
 import { expect, type StandInControl, test } from './fixtures';
+import { expectQuantityStepperInRow } from './layout';
 
 const STEP_1 = 'order/checkout/step1-begin-checkout-2';
 const STEP_2 = 'order/checkout/step2-set-item-options-2';
@@ -84,6 +85,7 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   expect(asked(control, seen)[0]?.body).toBe(
     'combineActiveOrder=true&sellerUserId=2002&_oi_1_Bid_TradeId=5010&_oi_1_Bid_ProductVariantId=-1&_oi_1_Bid_BidQuantity=2',
   );
+  await expectQuantityStepperInRow(page);
   await snap(page, 'confirmation');
   await checkA11y(page);
 

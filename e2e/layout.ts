@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Fails when the page has moved under the app: the window or a box that does not scroll by
@@ -27,4 +27,24 @@ export async function expectPageInPlace(page: Page): Promise<void> {
     return found;
   });
   expect(faults, 'the app should fill the window and stay in place').toEqual([]);
+}
+
+/**
+ * Fails unless the quantity selector's "Less" and "More" sit either side of its number, centred
+ * on the field's row (on web they once fell to the field's top corners).
+ */
+export async function expectQuantityStepperInRow(scope: Page | Locator): Promise<void> {
+  const boxOf = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('The quantity selector is not drawn');
+    return { left: box.x, right: box.x + box.width, middle: box.y + box.height / 2 };
+  };
+  const field = await boxOf(scope.getByRole('textbox', { name: 'Quantity', exact: true }));
+  // The glyphs, not the buttons: a button stretched to the row's height hides a glyph at its top.
+  const less = await boxOf(scope.getByRole('button', { name: 'Less', exact: true }).locator('div'));
+  const more = await boxOf(scope.getByRole('button', { name: 'More', exact: true }).locator('div'));
+  expect(less.right).toBeLessThanOrEqual(field.left + 1);
+  expect(more.left).toBeGreaterThanOrEqual(field.right - 1);
+  expect(Math.abs(less.middle - field.middle)).toBeLessThanOrEqual(1);
+  expect(Math.abs(more.middle - field.middle)).toBeLessThanOrEqual(1);
 }
