@@ -10,6 +10,7 @@ const builtMarker = join(root, 'dist', 'index.html');
 const flagsFile = join(root, 'dist', 'build-flags.json');
 const sources = [
   'src',
+  'public',
   'index.ts',
   'app.json',
   'package.json',
