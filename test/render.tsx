@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, screen } from '@testing-library/react-native';
 import {
   type ComponentType,
   createContext,
@@ -8,7 +8,7 @@ import {
   type ReactNode,
   useContext,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -91,6 +91,16 @@ export function renderWithProviders(element: ReactElement, options: ProvidersOpt
 /** The element's style as one flat record (later entries winning), for style assertions. */
 export function styleOf(element: Pick<ReactTestInstance, 'props'>) {
   return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+/** The style of every drawn view, flattened, in drawing order. */
+export function drawnViewStyles() {
+  return screen.UNSAFE_queryAllByType(View).map(styleOf);
+}
+
+/** The content of every drawn text, empty ones included, in drawing order. */
+export function drawnTexts(): unknown[] {
+  return screen.UNSAFE_queryAllByType(Text).map((node) => node.props.children);
 }
 
 /** The nearest host element (a drawn view) above the element. */

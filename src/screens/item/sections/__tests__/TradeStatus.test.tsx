@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders, styleOf } from '@test/render';
 
-import { PayLaterSection } from '../PayLaterSection';
 import { TradeStatus, type TradeStatusProps, tradeStatusText } from '../TradeStatus';
 
 test.each<[string, TradeStatusProps['trade'], string | null]>([
@@ -29,17 +28,4 @@ test('an open listing shows the hot badge when hot, else nothing', () => {
   expect(screen.getByLabelText('Hot selling')).toBeTruthy();
   view.rerender(<TradeStatus trade={{ status: 'OPEN', hotSelling: false }} />);
   expect(screen.queryByLabelText('Hot selling')).toBeNull();
-});
-
-test.each<[number | undefined, string | null]>([
-  [123.451, 'Mobicred from R123.46 p/m'],
-  [0, null],
-  [-5, null],
-  [undefined, null],
-])('an instalment of %p shows %p', (mobicredMonthlyInstalment, text) => {
-  renderWithProviders(<PayLaterSection product={{ mobicredMonthlyInstalment }} />);
-  if (text) {
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Get it now, pay later')).toBeTruthy();
-  } else expect(screen.queryByText('Get it now, pay later')).toBeNull();
 });

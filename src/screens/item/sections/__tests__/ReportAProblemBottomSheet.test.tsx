@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
 
-import type { Trade } from '@/api/types/Trade';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
@@ -9,50 +7,9 @@ import { signInAs, signOut } from '@test/signIn';
 
 import { AdditionalInformationSection } from '../AdditionalInformationSection';
 import { ReportAProblemBottomSheet } from '../ReportAProblemBottomSheet';
-import { ShareActionsPanel } from '../ShareActionsPanel';
-import { shareLinks } from '../shareLinks';
-
-const trade = {
-  tradeId: 5001,
-  title: 'Vintage Springbok rugby jersey, 1995',
-  ancestorCategoryList: [
-    { root: { categoryId: 1, name: 'Root' } },
-    { category14: { categoryId: 14, name: 'Sport' } },
-    { category1401: { categoryId: 1401, name: 'Rugby' } },
-  ],
-} as unknown as Trade;
-
-function BottomSheetRoute() {
-  const params = testNavigation.getCurrentRoute()?.params as { content?: React.ReactNode };
-  return <>{params?.content}</>;
-}
-
-const routes = {
-  SearchResults: () => <Text>results</Text>,
-  BottomSheet: BottomSheetRoute,
-};
+import { routes, trade } from './sectionFixtures';
 
 afterEach(() => signOut());
-
-test('the category path starts at "All categories" and each crumb searches its category', () => {
-  renderWithProviders(<AdditionalInformationSection trade={trade} />, { routes });
-  expect(screen.queryByText('Root')).toBeNull();
-  fireEvent.press(screen.getByText('All categories'));
-  expect(testNavigation.getCurrentRoute()?.params).toEqual({ categoryId: 1, includedKeywords: '' });
-  act(() => testNavigation.goBack());
-  fireEvent.press(screen.getByText('Rugby'));
-  expect(testNavigation.getCurrentRoute()?.params).toEqual({
-    categoryId: 1401,
-    includedKeywords: '',
-  });
-});
-
-test('without a category path neither the path nor "Report a problem" shows', () => {
-  renderWithProviders(
-    <AdditionalInformationSection trade={{ ...trade, ancestorCategoryList: undefined }} />,
-  );
-  expect(screen.queryByText('Report a problem')).toBeNull();
-});
 
 async function openReportSheet() {
   renderWithProviders(
@@ -139,38 +96,4 @@ test('the send key does nothing while "Other" has no description', async () => {
   fireEvent(describe(), 'submitEditing');
   await act(async () => undefined);
   expect(fakeServer.requests.some((request) => request.path.endsWith('reportproblem'))).toBe(false);
-});
-
-test('share addresses: every value percent-encoded, the listing address included', () => {
-  const links = shareLinks(
-    'Bat & ball set',
-    'https://www.vopvora.test/item/5001?ref=a&b=c',
-    'https://img.test/a b.png',
-  );
-  const [x, , pinterest, linkedIn, whatsApp, mail] = links.map((link) => link.url);
-  const address = encodeURIComponent('https://www.vopvora.test/item/5001?ref=a&b=c');
-  expect(x).toBe(`https://x.com/intent/post?text=Bat%20%26%20ball%20set&url=${address}`);
-  expect(pinterest).toBe(
-    `https://www.pinterest.com/pin/create/button/?url=${address}&media=https%3A%2F%2Fimg.test%2Fa%20b.png&Bat%20%26%20ball%20set`,
-  );
-  expect(linkedIn).toBe(`https://www.linkedin.com/shareArticle?mini=true&url=${address}`);
-  expect(whatsApp).toBe(`https://wa.me/?text=${address}`);
-  expect(mail).toBe(`mailto:?subject=&body=${address}&cc=&bcc=`);
-});
-
-test('a network link that cannot be opened says "Could not open app."', async () => {
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-  renderWithProviders(
-    <>
-      <ShareActionsPanel title="Jersey" shareUrl="https://www.vopvora.test/item/5001" />
-      <SnackBar />
-    </>,
-  );
-  fireEvent.press(screen.getByLabelText('Share on WhatsApp'));
-  expect(await screen.findByText('Could not open app.')).toBeTruthy();
-  expect(open).toHaveBeenCalledWith(
-    `https://wa.me/?text=${encodeURIComponent('https://www.vopvora.test/item/5001')}`,
-  );
-  jest.restoreAllMocks();
 });

@@ -2,36 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PromotionBanner } from '@/components/promotions/PromotionBanner';
-import { PromotionFlag } from '@/components/promotions/PromotionFlag';
-import { renderWithProviders, testNavigation } from '@test/render';
-
-// Every drawn text, empty ones included.
-const flagTexts = () => screen.UNSAFE_queryAllByType(Text).map((node) => node.props.children);
-
-describe('PromotionFlag', () => {
-  it.each([
-    ['only a shipping flag', { shippingFlag: 'Free delivery' }, ['Free delivery']],
-    [
-      'a promotion flag in markup above the shipping flag',
-      { promotionFlag: '<b>Black Friday</b> deal', shippingFlag: 'Free delivery' },
-      ['Black Friday deal', 'Free delivery'],
-    ],
-    ['a promotion flag of markup only, as an empty box', { promotionFlag: '<br/>' }, ['\n']],
-    ['no flag at all', {}, []],
-    [
-      'the corner-flag promotion, without its text flags',
-      {
-        promotionFlag: 'Plim deal',
-        shippingFlag: 'Free delivery',
-        promotionFlagLabel: 'Plim & Quor',
-      },
-      [],
-    ],
-  ])('%s', (_, trade, shown) => {
-    renderWithProviders(<PromotionFlag trade={trade} />);
-    expect(flagTexts()).toEqual(shown);
-  });
-});
+import { drawnTexts, renderWithProviders, testNavigation } from '@test/render';
 
 describe('PromotionBanner', () => {
   // The plain banner fades in over animation frames.
@@ -48,7 +19,7 @@ describe('PromotionBanner', () => {
         <Text>after</Text>
       </>,
     );
-    expect(flagTexts()).toEqual(['after']);
+    expect(drawnTexts()).toEqual(['after']);
   });
 
   it('draws the card with the countdown, the pill and the subscribe button, which opens the newsletters', () => {
@@ -77,7 +48,7 @@ describe('PromotionBanner', () => {
   it('with only a primary colour and a newsletter draws the card with the button alone', () => {
     renderWithProviders(<PromotionBanner colorTheme1="#1e055b" newsletterId={17642643} />);
     expect(screen.getByRole('button', { name: 'Subscribe' })).toBeTruthy();
-    expect(flagTexts().filter((text) => text !== undefined)).toEqual(['Subscribe']);
+    expect(drawnTexts().filter((text) => text !== undefined)).toEqual(['Subscribe']);
   });
 
   it('as a strip, says "See more" and answers a press', () => {
