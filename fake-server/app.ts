@@ -1,9 +1,10 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 
-import type { RecordedRequest, ScriptedAnswer } from './control';
+import { type RecordedRequest, type ScriptedAnswer, scriptedAnswerOf } from './control';
+import { controlRoutes } from './controlRoutes';
 import { API_ROOT, refuse } from './envelope';
-import { type MaximumBid, setMaximumBid } from './maximumBids';
 import { deviceIds, knownAppOnly } from './middleware/appIdentity';
+import { bodyLimits } from './middleware/bodyLimits';
 import { cors } from './middleware/cors';
 import { recordRequests } from './middleware/recordRequests';
 import { scriptedAnswers } from './middleware/scriptedAnswers';
@@ -51,7 +52,31 @@ export function createFakeServer(options?: {
 
   // A trailing slash makes no difference to which route answers, as on the marketplace.
   const app = new Hono<Env>({ strict: false });
+  const server: FakeServer = {
+    fetch: async (request, env) => app.fetch(request, env),
+    get world() {
+      return internals.world;
+    },
+    requests,
+    reset() {
+      internals.world = createWorld();
+      requests.length = 0;
+      scripted = [];
+    },
+    setNextAnswer(answer) {
+      const checked = scriptedAnswerOf(answer);
+      if (typeof checked === 'string') throw new TypeError(checked);
+      scripted.push(checked);
+    },
+    signIn(userId) {
+      return openSession(internals.world, userId);
+    },
+  };
+
   app.use('*', provideServer(internals));
+  app.use('*', bodyLimits());
+  // The controls answer before the request log and the scripted answers see a request.
+  app.route('/__control/', controlRoutes(server));
   app.use(`${API_ROOT}*`, cors());
   app.use('*', recordRequests(requests));
   app.use(
@@ -73,52 +98,6 @@ export function createFakeServer(options?: {
   app.all(`${API_ROOT}*`, (c) =>
     refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.'),
   );
-
-  const server: FakeServer = {
-    fetch: async (request, env) => app.fetch(request, env),
-    get world() {
-      return internals.world;
-    },
-    requests,
-    reset() {
-      internals.world = createWorld();
-      requests.length = 0;
-      scripted = [];
-    },
-    setNextAnswer(answer) {
-      scripted.push(answer);
-    },
-    signIn(userId) {
-      return openSession(internals.world, userId);
-    },
-  };
-  app.route('/__control/', controlRoutes(server));
   app.get('*', async (c) => (await options?.staticFallback?.(c)) ?? c.text('Not found', 404));
   return server;
-}
-
-function controlRoutes(server: FakeServer): Hono {
-  const control = new Hono();
-  control.post('reset', (c) => {
-    server.reset();
-    return c.json({ ok: true });
-  });
-  control.post('next-answer', async (c) => {
-    server.setNextAnswer(await c.req.json<ScriptedAnswer>());
-    return c.json({ ok: true });
-  });
-  control.post('sign-in', async (c) => {
-    const { userId } = await c.req.json<{ userId: number }>();
-    return c.json({ sessionId: server.signIn(userId) });
-  });
-  control.post('minimum-version', async (c) => {
-    server.world.minimumAppVersion = (await c.req.json<{ version: string }>()).version;
-    return c.json({ ok: true });
-  });
-  control.post('maximum-bid', async (c) => {
-    const ok = setMaximumBid(server.world, await c.req.json<MaximumBid>());
-    return ok ? c.json({ ok }) : c.json({ ok }, 404);
-  });
-  control.get('requests', (c) => c.json(server.requests));
-  return control;
 }

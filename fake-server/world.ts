@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FakePin } from './oneTimePins';
 import {
   type FakeBid,
@@ -51,7 +53,6 @@ export interface World {
   nextMillis: number;
   nextId: number;
   nextDeviceNumber: number;
-  nextSessionNumber: number;
   /** Orders, payments, shipping, ratings, images and accounts. */
   trading: TradingState;
 }
@@ -79,14 +80,13 @@ export function createWorld(): World {
     nextMillis: Date.UTC(2026, 11, 21),
     nextId: 100_001,
     nextDeviceNumber: 1,
-    nextSessionNumber: 1,
     trading: createTradingState(),
   };
 }
 
-/** Opens a session for a member and returns its id. */
+/** Opens a session for a member and returns its id: random, so that no id can be guessed. */
 export function openSession(world: World, userId: number): string {
-  const sessionId = `fake-session-${world.nextSessionNumber++}-${userId}`;
+  const sessionId = randomBytes(24).toString('base64url');
   world.sessions.set(sessionId, userId);
   return sessionId;
 }

@@ -1,6 +1,6 @@
 import type { MiddlewareHandler } from 'hono';
 
-import { DROP_MARKER, type ScriptedAnswer, UNREACHABLE_MARKER } from '../control';
+import { DROP_MARKER, hasNullBody, type ScriptedAnswer, UNREACHABLE_MARKER } from '../control';
 import { apiPath } from './recordRequests';
 
 function sleep(ms: number): Promise<void> {
@@ -29,8 +29,9 @@ export function scriptedAnswers(scripted: () => ScriptedAnswer[]): MiddlewareHan
       });
     }
     const body = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return new Response(body, {
-      status: answer.status ?? 200,
+    const status = answer.status ?? 200;
+    return new Response(hasNullBody(status) ? null : body, {
+      status,
       headers: { 'Content-Type': 'application/json', ...answer.headers },
     });
   };

@@ -13,6 +13,14 @@ export function roleParam(c: Context<MemberEnv>): 'buyer' | 'seller' | null {
   return role === 'buyer' || role === 'seller' ? role : null;
 }
 
+/**
+ * The marketplace's refusal of a seller route to a member who does not sell. It is no 401 or
+ * 403: the app ends the session on those, and this member is signed in, only in another role.
+ */
+export function notASeller(c: Context): Response {
+  return refuse(c, 400, 'NOT_A_SELLER', 'Please register as a seller first.');
+}
+
 /** The member's order (as buyer) or sale (as seller) by id, or the refusal to answer. */
 export function ownOrder(
   c: Context<MemberEnv>,

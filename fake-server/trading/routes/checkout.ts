@@ -8,6 +8,7 @@ import { isOpen, tradeById } from '../../views';
 import { type FakeMember, tick, type World } from '../../world';
 import { ownOrder } from '../access';
 import { type FakeOrder, type FakeOrderLine, nextTradingId } from '../state';
+import { noLongerAvailable, takeStock } from '../stock';
 import {
   discountPlansOf,
   needsShipping,
@@ -69,7 +70,7 @@ function lineFor(world: World, sellerUserId: number, item: Line): FakeOrderLine 
   const trade = tradeById(world, item.tradeId);
   if (!trade || trade.userId !== sellerUserId) return 'An item is not sold by this seller.';
   const won = item.bidId !== -1;
-  if (!won && !isOpen(trade)) return `"${trade.title}" is no longer available.`;
+  if (!won && !isOpen(trade)) return noLongerAvailable(trade.title);
   const variant = trade.variants.find((entry) => entry.productVariantId === item.productVariantId);
   const available = variant ? variant.quantity : trade.availableQuantity;
   if (!won && (item.quantity < 1 || item.quantity > available)) {
@@ -361,6 +362,8 @@ checkoutRoutes.post('order/checkout/step4-confirm', async (c) => {
   }
   const unanswered = unansweredPrompt(world, order);
   if (unanswered) return refuse(c, 400, 'PROMPT_REQUIRED', unanswered);
+  const gone = takeStock(world, order);
+  if (gone) return refuse(c, 400, 'ITEM_UNAVAILABLE', gone);
   applyDiscount(order);
   order.checkedOut = true;
   order.stage = 'AwaitingPayment';

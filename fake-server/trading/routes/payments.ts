@@ -38,6 +38,10 @@ function orderToPay(c: Context<MemberEnv>) {
   const { world } = c.get('server');
   const order = orderRefOf(c, member);
   if (order instanceof Response) return order;
+  // Only a confirmed order has its units set aside: paying any other could sell one twice.
+  if (!order.checkedOut || order.stage === 'Cancelled') {
+    return refuse(c, 400, 'ORDER_NOT_CONFIRMED', 'Please confirm the order before paying.');
+  }
   const due = amountDue(world, order.orderId);
   return due > 0 ? { member, world, order, due } : noPaymentNeeded(c);
 }
@@ -174,10 +178,13 @@ paymentRoutes.post('buyer/voucher', async (c) => {
 });
 
 paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
+  // The form is read first: what is due is worked out after the last pause, so two payments
+  // sent at once cannot both pay the same amount.
+  const asked = (await formOf(c)).get('amount');
   const toPay = orderToPay(c);
   if (toPay instanceof Response) return toPay;
   const { member, world, order, due } = toPay;
-  const amount = amountOf((await formOf(c)).get('amount'), due);
+  const amount = amountOf(asked, due);
   const wallet = world.trading.wallets.get(member.userId);
   if (!(amount > 0) || !wallet || wallet.balance < amount) {
     return refuse(

@@ -7,7 +7,7 @@ import type { FakeTrade } from '../../seed/trades';
 import type { MemberEnv } from '../../session';
 import { tradeById, tradeView } from '../../views';
 import { type FakeMember, tick, type World } from '../../world';
-import { jsonOf } from '../access';
+import { jsonOf, notASeller } from '../access';
 import { orderPaymentOptions } from '../views';
 
 /** The seller's listings and the listing wizard's requests. */
@@ -36,9 +36,7 @@ const attributes: Record<number, Record<string, unknown>[]> = {
 
 function sellerOf(c: Context<MemberEnv>): FakeMember | Response {
   const member = c.get('member');
-  return member.isSellingEnabled
-    ? member
-    : refuse(c, 403, 'NOT_A_SELLER', 'Please register as a seller first.');
+  return member.isSellingEnabled ? member : notASeller(c);
 }
 
 function ownTrade(

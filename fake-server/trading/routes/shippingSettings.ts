@@ -4,7 +4,7 @@ import { refuse } from '../../envelope';
 import { formOf, idParam } from '../../forms';
 import type { MemberEnv } from '../../session';
 import type { FakeMember } from '../../world';
-import { jsonOf } from '../access';
+import { jsonOf, notASeller } from '../access';
 import { predefinedParcels } from '../seed';
 import { type FakeAddress, type FakeShippingSettings, nextTradingId } from '../state';
 import { addressView } from '../views';
@@ -33,8 +33,7 @@ function sellerSettings(
   c: Context<MemberEnv>,
 ): { member: FakeMember; settings: FakeShippingSettings } | Response {
   const member = c.get('member');
-  if (!member.isSellingEnabled)
-    return refuse(c, 403, 'NOT_A_SELLER', 'Please register as a seller first.');
+  if (!member.isSellingEnabled) return notASeller(c);
   const { trading } = c.get('server').world;
   let settings = trading.shippingSettings.get(member.userId);
   if (!settings) trading.shippingSettings.set(member.userId, (settings = blankSettings()));
@@ -205,7 +204,7 @@ function addressesOf(c: Context<MemberEnv>, userId: number, purpose: 0 | 1) {
 
 shippingSettingsRoutes.get(`${SETTINGS}collection-addresses`, (c) => {
   // The app asks for these at every start with a session, buyers included: a member who does
-  // not sell simply has none. A refusal here would sign every buyer out (403 ends the session).
+  // not sell simply has none.
   const member = c.get('member');
   if (!member.isSellingEnabled) return c.json({ addresses: [] });
   const found = sellerSettings(c);

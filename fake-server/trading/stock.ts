@@ -1,0 +1,39 @@
+import type { FakeTrade } from '../seed/trades';
+import { isOpen, tradeById } from '../views';
+import type { World } from '../world';
+import type { FakeOrder, FakeOrderLine } from './state';
+
+function variantOf(trade: FakeTrade, line: FakeOrderLine) {
+  return trade.variants.find((variant) => variant.productVariantId === line.productVariantId);
+}
+
+/** The marketplace's refusal of a listing that can no longer be bought. */
+export function noLongerAvailable(title: string): string {
+  return `"${title}" is no longer available.`;
+}
+
+/**
+ * Takes the units a confirmed order buys from its listings' stock: all of them, or none with the
+ * refusal of the first line that can no longer be had. A listing whose last unit goes is sold
+ * (closed with every unit won), so no later checkout can confirm it. Won auction lines were
+ * settled when the auction closed and take nothing. The check and the taking run without a
+ * pause between them, so two buyers can never both confirm the last unit.
+ */
+export function takeStock(world: World, order: FakeOrder): string | null {
+  const bought = order.lines.filter((line) => line.fromCart);
+  for (const line of bought) {
+    const trade = tradeById(world, line.tradeId);
+    const left = trade && (variantOf(trade, line)?.quantity ?? trade.availableQuantity);
+    if (!trade || !isOpen(trade) || left === undefined || left < line.quantity) {
+      return noLongerAvailable(trade?.title ?? line.title);
+    }
+  }
+  for (const line of bought) {
+    const trade = tradeById(world, line.tradeId)!;
+    const variant = variantOf(trade, line);
+    if (variant) variant.quantity -= line.quantity;
+    trade.availableQuantity = Math.max(0, trade.availableQuantity - line.quantity);
+    if (trade.availableQuantity === 0) trade.status = 'CLOSED';
+  }
+  return null;
+}
