@@ -17,31 +17,60 @@ import { PopupHeader } from './PopupHeader';
 
 const TABLET_WIDTH = 400;
 
+const isOpen = ({ title, description }: DialogData) => title !== '' && description !== '';
+
 function DialogHost() {
   const { s, Text, context, largerAccessibilitySize } = useScreenSetup();
   const [dialog, setDialog] = useState<DialogData>(defaultDialogData);
+  // What is shown, read by the event handler before React has drawn the last payload.
+  const shown = useRef<DialogData>(defaultDialogData);
+  // Payloads that came while a dialog that cannot be dismissed was up, in their order.
+  const held = useRef<Partial<DialogData>[]>([]);
+  // True while a button's callback runs: what it sends is that dialog's own follow-up.
+  const acting = useRef(false);
   // Counts the payloads, so a button can tell whether its callback sent a dialog of its own.
   const payloads = useRef(0);
 
-  // A payload sets only the fields it carries; the others keep what the open dialog shows.
+  const show = (next: DialogData) => {
+    shown.current = next;
+    setDialog(next);
+  };
+
+  // A payload sets only the fields it carries; the others keep what the open dialog shows. A
+  // dialog that cannot be dismissed stays until one of its buttons is chosen (the version check's
+  // "Update" must not give way to a later message): later payloads wait, and then apply as they
+  // would have to a closed host.
   useDataCatcher<Partial<DialogData>>(CustomEvent.DIALOG, (payload) => {
     payloads.current += 1;
-    setDialog((current) => combine<DialogData>(current, payload));
+    if (shown.current.preventDismiss && isOpen(shown.current) && !acting.current) {
+      if (payload) held.current.push(payload);
+      return;
+    }
+    show(combine<DialogData>(shown.current, payload));
   });
 
-  const close = () => setDialog(defaultDialogData);
+  const close = () => {
+    const waiting = held.current;
+    held.current = [];
+    show(combine<DialogData>(defaultDialogData, ...waiting));
+  };
   const dismiss = () => {
     if (!dialog.preventDismiss) close();
   };
   // A callback that opens a follow-up dialog keeps it: closing afterwards would wipe it.
-  const runThenClose = (action: (() => void) | undefined) => () => {
+  const choose = (action: (() => void) | undefined) => {
     const before = payloads.current;
-    action?.();
+    acting.current = true;
+    try {
+      action?.();
+    } finally {
+      acting.current = false;
+    }
     if (payloads.current === before) close();
   };
 
   const { title, description, primaryLabel, secondaryLabel, cancelLabel, preventDismiss } = dialog;
-  const isVisible = title !== '' && description !== '';
+  const isVisible = isOpen(dialog);
   const hasButtons = primaryLabel !== '' || secondaryLabel !== '';
   return (
     <Popup dialog label={title} isVisible={isVisible} onDismiss={dismiss}>
@@ -70,9 +99,9 @@ function DialogHost() {
             cancelLabel={cancelLabel}
             onCancel={close}
             secondaryLabel={secondaryLabel}
-            onSecondary={runThenClose(dialog.secondaryOnSelected)}
+            onSecondary={() => choose(dialog.secondaryOnSelected)}
             primaryLabel={primaryLabel}
-            onPrimary={runThenClose(dialog.primaryOnSelected)}
+            onPrimary={() => choose(dialog.primaryOnSelected)}
           />
         ) : null}
       </SectionContainer>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { defaultDialogData } from '@/constants/overlayDefaults';
+import { defaultDialogData, type DialogData } from '@/constants/overlayDefaults';
 import { closeDialog, openDialog } from '@/utils/overlayTriggers';
 import { renderWithProviders } from '@test/render';
 
@@ -57,6 +57,56 @@ test('preventDismiss holds against the title row, the dimmed area and the back b
   expect(screen.getByText('Please update.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   expect(primary).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Please update.')).toBeNull();
+});
+
+const newVersion = (primaryOnSelected?: () => void) => ({
+  ...defaultDialogData,
+  title: 'New version available',
+  description: 'Please update.',
+  primaryLabel: 'Update',
+  primaryOnSelected,
+  preventDismiss: true,
+});
+const noInternet = {
+  ...defaultDialogData,
+  title: 'No internet',
+  description: 'Please check your internet connection',
+};
+
+test.each<[string, Partial<DialogData>[], string | null]>([
+  ['a whole dialog', [noInternet], 'Please check your internet connection'],
+  [
+    'fields of a dialog, in two payloads',
+    [{ title: 'Offer' }, { description: 'Send it?' }],
+    'Send it?',
+  ],
+  ['a dialog and then its closing', [noInternet, defaultDialogData], null],
+  [
+    'another that cannot be dismissed',
+    [{ ...noInternet, preventDismiss: true }],
+    'Please check your internet connection',
+  ],
+])(
+  'a dialog that cannot be dismissed stays over %s sent later, which applies once it is answered',
+  (_, later, shownAfter) => {
+    mountDialog();
+    act(() => openDialog(newVersion()));
+    act(() => later.forEach((payload) => openDialog(payload)));
+    expect(screen.getByText('Please update.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.queryByText('Please update.')).toBeNull();
+    if (shownAfter) expect(screen.getByText(shownAfter)).toBeTruthy();
+    else expect(screen.queryByText('No internet')).toBeNull();
+  },
+);
+
+test("the follow-up that an undismissable dialog's own button sends takes its place", () => {
+  mountDialog();
+  act(() => openDialog(newVersion(() => openDialog(noInternet))));
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  expect(screen.getByText('No internet')).toBeTruthy();
   expect(screen.queryByText('Please update.')).toBeNull();
 });
 
