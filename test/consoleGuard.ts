@@ -12,10 +12,6 @@ interface UnexpectedCall {
   args: unknown[];
 }
 
-function isActWarning(args: readonly unknown[]): boolean {
-  return typeof args[0] === 'string' && args[0].includes('not wrapped in act(');
-}
-
 function describeArgs(args: unknown[]): string {
   return args
     .map((arg) => {
@@ -37,19 +33,14 @@ export interface ConsoleGuardOptions {
 
 /**
  * Installs the guard for the test file. The guard stays in place between tests, so that a write
- * made after a test has ended (a late timer) fails the next test, or the
+ * made after a test has ended (a late timer, an update outside act) fails the next test, or the
  * file when no test follows.
  */
 export function installConsoleGuard({ expected }: ConsoleGuardOptions = {}): void {
   let unexpected: UnexpectedCall[] = [];
-  let testRunning = false;
   for (const method of GUARDED) {
     console[method] = (...args: unknown[]) => {
-      if (expected?.(args)) return;
-      // Once a test has ended its tree is torn down; React's note that an update came outside
-      // act says nothing about what the test asserted.
-      if (!testRunning && isActWarning(args)) return;
-      unexpected.push({ method, args });
+      if (!expected?.(args)) unexpected.push({ method, args });
     };
   }
   for (const method of SILENCED) console[method] = () => undefined;
@@ -64,11 +55,7 @@ export function installConsoleGuard({ expected }: ConsoleGuardOptions = {}): voi
     );
   };
 
-  beforeEach(() => {
-    testRunning = true;
-  });
   afterEach(() => {
-    testRunning = false;
     // A test's own spy (spyOnConsole) ends with the test.
     for (const method of [...GUARDED, ...SILENCED]) {
       const current = console[method] as unknown;

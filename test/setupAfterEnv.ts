@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { installConsoleGuard } from '@test/consoleGuard';
 import { isNavigationParamsWarning } from '@test/expectedWarnings';
 import { fakeServer, installFakeServerFetch } from '@test/fakeServer';
+import { unmountAtTestEnd } from '@test/unmountAtTestEnd';
 
 jest.mock('expo-haptics', () => ({
   notificationAsync: jest.fn(() => Promise.resolve()),
@@ -56,6 +57,7 @@ jest.mock('react-native-webview', () => {
 });
 
 installFakeServerFetch();
+unmountAtTestEnd();
 // Sheets and dialogs on their own routes carry an element or callbacks in their parameters, as
 // their callers hand them over; the navigator's development check for such values is expected
 // there and only there.

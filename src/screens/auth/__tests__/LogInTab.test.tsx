@@ -31,8 +31,4 @@ test('signed in on the Login tab, the member lands on the Account tab and its gr
   expect(await screen.findByText('Hi, Thandi')).toBeTruthy();
   expect(rootNavigation.getCurrentRoute()?.name).toBe('Account');
   expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
-  // The tab bar and the frozen screens finish their own timers before the app is taken down.
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 100));
-  });
 });
