@@ -151,7 +151,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const serious = violations.filter(
         (violation) => violation.impact === 'serious' || violation.impact === 'critical',
       );
-      expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+      // Each with the markup of the elements it found, so a failure says where to look.
+      expect(
+        serious.map(
+          (violation) =>
+            `${violation.id}: ${violation.help} ${violation.nodes.map((node) => node.html.replace(/ class="[^"]*"/g, '').slice(0, 200)).join(' | ')}`,
+        ),
+      ).toEqual([]);
     });
   },
 });

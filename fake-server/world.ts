@@ -19,6 +19,7 @@ import { seedAuctionBids, seedAuctionListings } from './seed/auctions';
 import { catalogueCategories, catalogueTrades } from './seed/catalogue';
 import { catalogueSellers } from './seed/catalogueSellers';
 import { type FakeCategory, seedCategories } from './seed/categories';
+import { seedItemPageListings } from './seed/itemPageListings';
 import { type FakeMember, seedMembers } from './seed/members';
 import type { FakeNotificationSettings } from './seed/notifications';
 import { type FakeTrade, seedTrades } from './seed/trades';
@@ -65,7 +66,12 @@ export function createWorld(): World {
     minimumAppVersion: '7.0.0',
     members: [...seedMembers(), ...catalogueSellers()],
     sessions: new Map(),
-    trades: [...seedTrades(), ...catalogueTrades(), ...seedAuctionListings(now)],
+    trades: [
+      ...seedTrades(),
+      ...catalogueTrades(),
+      ...seedAuctionListings(now),
+      ...seedItemPageListings(now),
+    ],
     categories: [...categories, ...catalogueCategories(categories)],
     bids: [...seedBids(), ...seedAuctionBids(now)],
     offers: seedOffers(),

@@ -198,6 +198,8 @@ describe('members-only route groups', () => {
     ['the cart', 'cartV2', 'GET'],
     ['an order list, with its trailing slash', 'buyer/order/', 'GET'],
     ['checkout', 'order/checkout/step4-confirm', 'POST'],
+    // Rates are checked against the member's own addresses.
+    ['shipping rates', 'order/checkout/check-rate?tradeId=5001&shippingAddressId=3001', 'GET'],
     // Conversations are private to the asker and the seller.
     [
       "a listing's question threads",
@@ -214,7 +216,6 @@ describe('members-only route groups', () => {
   it.each([
     ['a listing', 'item/5001'],
     ["a listing's bids", 'item/5001/bid'],
-    ['shipping rates', 'order/checkout/check-rate?tradeId=5001'],
   ])('leave %s open to guests', async (_name, path) => {
     expect((await guest(path)).status).toBe(200);
   });

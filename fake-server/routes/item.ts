@@ -4,6 +4,7 @@ import type { Env } from '../app';
 import { type AuctionStanding, auctionStanding } from '../auctions';
 import { refuse } from '../envelope';
 import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
+import { itemPageExtras, itemPageTrade } from '../itemPageExtras';
 import { monthlyInstalment } from '../payLater';
 import type { FakeBid } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
@@ -68,16 +69,15 @@ itemRoutes.get('item/:tradeId', (c) => {
   const { world } = c.get('server');
   const trade = visibleTrade(world, idParam(c, 'tradeId'));
   if (!trade) return notFound(c);
+  const viewer = memberOf(c);
   return c.json({
-    trade: tradeView(world, trade),
+    trade: itemPageTrade(world, trade),
     seller: userSummary(memberById(world, trade.userId)),
     mobicredMonthlyInstalment: monthlyInstalment(trade),
     productVariants: trade.variants,
-    pvAllAvailableCombinations: trade.variants
-      .filter((variant) => variant.quantity > 0)
-      .map((variant) => ({ productVariantId: variant.productVariantId, options: variant.options })),
-    bidHistory: [bidState(world, trade, memberOf(c)?.userId ?? null)],
+    bidHistory: [bidState(world, trade, viewer?.userId ?? null)],
     lastModifiedTimeMillis: trade.lastModifiedTimeMillis,
+    ...itemPageExtras(world, trade, viewer),
   });
 });
 

@@ -66,7 +66,8 @@ export interface FakeTrade {
   handlingTime?: number;
 }
 
-function image(name: string, id: number): FakeImage {
+/** A picture of the stand-in's own, in every size the app asks for. */
+export function image(name: string, id: number): FakeImage {
   const base = `/fake-images/${name}`;
   return {
     id,

@@ -30,7 +30,8 @@ export const lightPalette = Object.freeze({
   royalPurple: '#b52c6a',
   teal: '#007c75',
   lightTeal: '#E9F1F0',
-  mediumTeal: '#D1F1EB',
+  // The tint behind teal text (success blocks, condition pills): light enough for 4.5:1.
+  mediumTeal: '#E6F7F4',
   indigo: '#1e055b',
   lilac: '#bc7fdd',
   green: '#1DB618',

@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import type { Env } from '../../app';
 import { refuse } from '../../envelope';
 import { formOf, numberField } from '../../forms';
+import { rateCheckAnswer } from '../../rateCheck';
 import type { MemberEnv } from '../../session';
 import { isOpen, tradeById } from '../../views';
 import { type FakeMember, tick, type World } from '../../world';
@@ -376,17 +377,8 @@ checkoutRoutes.post('order/checkout/step4-confirm', async (c) => {
   return c.json({ order: orderView(world, order) });
 });
 
-shippingRateRoutes.get('order/checkout/check-rate', (c) => {
-  const { world } = c.get('server');
-  const trade = tradeById(world, Number(c.req.query('tradeId')));
-  if (!trade) return refuse(c, 404, 'TRADE_NOT_FOUND', 'The listing was not found.');
-  const pickUp = c.req.query('showPickUpPointRates') === 'true';
-  return c.json({
-    shippingOptions: shippingRates
-      .filter((rate) => pickUp || !rate.pickUpPoint)
-      .map(shippingRateView),
-  });
-});
+// Only for a signed-in member, with one of the member's own addresses.
+shippingRateRoutes.get('order/checkout/check-rate', rateCheckAnswer);
 
 shippingRateRoutes.get('order/process/shipping', (c) => {
   const ids = (c.req.query('tradeIds') ?? '').split(',').filter(Boolean).map(Number);

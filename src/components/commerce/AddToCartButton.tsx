@@ -80,7 +80,9 @@ export const AddToCartButton = memo(function AddToCartButton({
     });
   };
 
-  if (trade.hasPVs) {
+  // A feed has no variant to add: its button leads to the page where one is chosen. The item
+  // page hands in its chosen variant, which is then added like any listing.
+  if (trade.hasPVs && !(selectedVariant?.productVariantId !== undefined)) {
     return (
       <CustomButton
         rounded

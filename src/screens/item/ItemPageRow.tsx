@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
+import { Divider } from '@/components/containers/Divider';
+import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ImageGallery } from '@/components/gallery/ImageGallery';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { SkeletonItemScreen } from '@/components/loaders/SkeletonItemScreen';
@@ -12,9 +14,15 @@ import { galleryImages, isItemPageProductData } from './itemPageRecord';
 import {
   AdditionalInformationSection,
   BidHistory,
+  BuyerProtectionProgrammeSection,
   LocalAlert,
   PayLaterSection,
+  ProductDescriptionSection,
+  ProductInformationSection,
   PurchaseSection,
+  ReturnsSection,
+  SellerBlock,
+  ShippingSection,
   TradeStatus,
 } from './sections';
 
@@ -58,7 +66,7 @@ function Row({
           <TradeStatus trade={row.trade} />
           <ImageGallery images={galleryImages(record ?? undefined)} />
         </View>
-        <View style={isTablet ? s.flex : null}>
+        <View style={[styles.sections, isTablet ? s.flex : null]}>
           {record ? (
             <>
               <PurchaseSection
@@ -68,10 +76,16 @@ function Row({
                 getItem={getItem}
                 onRefresh={getItem}
               />
-              {/* The shipping options and rate check, and a divider, stand here. */}
-              {/* The returns section stands here. */}
+              <ShippingSection
+                trade={record.trade}
+                shippingOptions={record.shippingOptions?.shippingOptionsArray}
+              />
+              <Divider />
+              <ReturnsSection trade={record.trade} />
               <PayLaterSection product={record} />
-              {/* The seller block, a divider and the buyer-protection link stand here. */}
+              <SellerBlock product={record} />
+              <Divider />
+              <BuyerProtectionProgrammeSection />
             </>
           ) : (
             <SkeletonItemScreen />
@@ -80,7 +94,11 @@ function Row({
       </View>
       {record ? (
         <View style={card} onLayout={onLowerCardLayout}>
-          {/* The product information and description stand here. */}
+          <SectionContainer label="Product information" disableCard contentStyling={styles.content}>
+            <ProductInformationSection product={record} />
+            <ProductDescriptionSection trade={record.trade} />
+          </SectionContainer>
+          <Divider />
           <BidHistory listing={record} onLayout={onBidHistoryLayout} />
           <AdditionalInformationSection trade={record.trade} />
         </View>
@@ -93,10 +111,13 @@ function Row({
 export const ItemPageRow = memo(Row);
 
 const styles = StyleSheet.create({
+  // The section's words keep the page's gutter.
+  content: { paddingHorizontal: 16 },
   column: { gap: 12, paddingBottom: 120 },
   // Sections keep their own margins, as the gallery does; the cards only hold them.
   card: { paddingVertical: 8, gap: 8, overflow: 'hidden' },
   corner: { top: 0, right: 0 },
+  sections: { gap: 12 },
   // The gallery centres itself in a block inset by one gutter, as on the other pages.
   gallery: { paddingHorizontal: 16 },
 });

@@ -41,6 +41,32 @@ describe('AddToCartButton', () => {
     expect(cartAdds()).toEqual([]);
   });
 
+  test('with its chosen variant, a listing with variants is added with that variant', async () => {
+    const warn = spyOnConsole('warn');
+    signIn();
+    const variant = {
+      productVariantId: 7,
+      quantity: 4,
+      price: 10,
+      imageUrl: '',
+      options: [],
+      sku: '',
+    };
+    renderButton({
+      trade: { ...listing, hasPVs: true },
+      selectedVariant: variant,
+      selectedQuantity: 2,
+    });
+    fakeServer.setNextAnswer({
+      path: 'cartV2/add',
+      body: { cartItemCount: 2, cartItemsBySeller: [] },
+    });
+    press();
+    expect(await screen.findByText('Added to your cart')).toBeTruthy();
+    expect(cartAdds()[0]?.query).toMatchObject({ productVariantId: '7', quantity: '2' });
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(...simulatorWarning('addToCartEvent')));
+  });
+
   test('a variant of quantity 0 disables the button', () => {
     const variant: ProductVariant = {
       productVariantId: 3,

@@ -1,0 +1,80 @@
+import RenderHTML, {
+  type CSSPropertyNameList,
+  type CustomTagRendererRecord,
+  type HTMLElementModelRecord,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { memo, useMemo } from 'react';
+
+import { openMarkupLink } from '@/api/links/openMarkupLink';
+import { useStack } from '@/components/hooks/useStack';
+import { WEB_ROOT } from '@/constants/linkSettings';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { droppedMarkupTags, markupAllowList } from './markupAllowList';
+
+/** Props of `SafeHtml`. */
+export interface SafeHtmlProps {
+  /** Server or seller markup; never injected as markup, only drawn as views. */
+  html: string;
+  /** Width the content lays out in, in points. */
+  contentWidth: number;
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  /** Inline style properties that count; all others are ignored. */
+  allowedStyles?: CSSPropertyNameList;
+  systemFonts?: string[];
+  /** The renderer's own element styles (margins of p, lists ...); on unless switched off. */
+  enableUserAgentStyles?: boolean;
+  customHTMLElementModels?: HTMLElementModelRecord;
+  renderers?: CustomTagRendererRecord;
+}
+
+const defaultAllowedStyles: CSSPropertyNameList = ['color', 'fontWeight', 'fontStyle'];
+
+function Html({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  allowedStyles = defaultAllowedStyles,
+  systemFonts,
+  enableUserAgentStyles,
+  customHTMLElementModels,
+  renderers,
+}: SafeHtmlProps) {
+  const navigation = useStack();
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: { onPress: (_event, href) => openMarkupLink(href, useUserStore.getState(), navigation) },
+    }),
+    [navigation],
+  );
+  // Relative links are the marketplace's own pages.
+  const source = useMemo(() => ({ html, baseUrl: WEB_ROOT }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      allowedStyles={allowedStyles}
+      systemFonts={systemFonts}
+      enableUserAgentStyles={enableUserAgentStyles}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+      renderersProps={renderersProps}
+      ignoredDomTags={droppedMarkupTags as string[]}
+      domVisitors={markupAllowList}
+    />
+  );
+}
+
+/**
+ * The app's one way to draw server and seller markup (descriptions, store texts, saved-search
+ * descriptions, terms): our tag and attribute allow-list, scripts, styles, frames and objects
+ * dropped with their content, and link taps through our link handler.
+ */
+export const SafeHtml = memo(Html);

@@ -1,0 +1,149 @@
+import type { DomVisitorCallbacks, Element } from '@native-html/render';
+
+/** Elements whose content must never reach the page, dropped with everything inside them. */
+export const droppedMarkupTags: readonly string[] = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'param',
+  'noscript',
+  'template',
+  'base',
+  'link',
+  'meta',
+  'title',
+  'head',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'svg',
+  'math',
+  'canvas',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'picture',
+  'portal',
+  'dialog',
+];
+
+// The elements we draw. Anything else is kept only as its content (a plain span), so a
+// seller's words inside an unknown tag stay readable.
+const allowedTags = new Set([
+  'html',
+  'body',
+  'div',
+  'span',
+  'p',
+  'br',
+  'hr',
+  'wbr',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'small',
+  'big',
+  'sub',
+  'sup',
+  'mark',
+  'abbr',
+  'cite',
+  'q',
+  'code',
+  'pre',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'a',
+  'img',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'colgroup',
+  'col',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'aside',
+  'figure',
+  'figcaption',
+  'address',
+]);
+
+// Attributes that only describe; every other one (event handlers, ids, data, forms ...) goes.
+const allowedAttributes: Readonly<Record<string, readonly string[]>> = {
+  '*': ['style', 'title', 'align', 'dir', 'lang'],
+  a: ['href'],
+  img: ['src', 'alt', 'width', 'height'],
+  td: ['colspan', 'rowspan'],
+  th: ['colspan', 'rowspan'],
+  col: ['span'],
+  colgroup: ['span'],
+  ol: ['start', 'type'],
+};
+
+// A picture loads over the web only; data:, javascript: and the like are no picture.
+const pictureSource = /^(https?:)?\/\//i;
+const relativeSource = /^\/(?!\/)/;
+
+function keptAttributes(tag: string, attributes: Record<string, string>) {
+  const allowed = new Set([...(allowedAttributes['*'] ?? []), ...(allowedAttributes[tag] ?? [])]);
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(attributes)) {
+    if (allowed.has(name.toLowerCase())) kept[name.toLowerCase()] = value;
+  }
+  return kept;
+}
+
+/**
+ * Holds parsed markup to the allow-list before anything is drawn: unknown elements become
+ * spans, attributes outside the list are removed, and a picture without a web source loses it.
+ */
+export const markupAllowList: DomVisitorCallbacks = {
+  onElement(element: Element) {
+    const tag = element.name.toLowerCase();
+    if (!allowedTags.has(tag)) element.name = 'span';
+    element.attribs = keptAttributes(element.name, element.attribs);
+    const source = element.attribs.src;
+    if (
+      element.name === 'img' &&
+      source !== undefined &&
+      !pictureSource.test(source.trim()) &&
+      !relativeSource.test(source.trim())
+    ) {
+      delete element.attribs.src;
+    }
+  },
+};
