@@ -14,7 +14,7 @@ test('a member places a maximum bid from the listing page and is told when outbi
 }) => {
   void signedIn;
   await page.goto(`${origin}/item/6003`);
-  await expect(page.getByText(CAMERA)).toBeVisible();
+  await expect(page.getByRole('heading', { name: CAMERA })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   await snap(page, 'listing-page');
   await checkA11y(page);
