@@ -12,8 +12,10 @@ import { seconds } from '@/utils/time';
 
 import { encodeFormBody, encodeQueryRecord, type FormMode } from './formEncoding';
 import { notSent } from './notSent';
-import { parseResponse } from './parseResponse';
+import { isSuccessStatus, parseResponse } from './parseResponse';
+import { readBody, UNREADABLE_BODY } from './readBody';
 import { serverFor } from './serverRoot';
+import { storeCall } from './storeCall';
 import type { ApiResponse, RequestUserState } from './types/ApiResponse';
 import { NO_INTERNET, UNKNOWN_ERROR } from './unknownError';
 
@@ -86,11 +88,13 @@ function isUnreachable(failure: unknown): boolean {
   return unreachableMessages.test(failure.message);
 }
 
+const pathOf = (endpoint: string) => endpoint.split('?')[0];
+
 function logTransportFailure(failure: unknown, endpoint: string): void {
   // Only the kind, message and path reach the log: never headers, bodies or queries.
   const kind = failure instanceof Error ? failure.name : typeof failure;
   const message = failure instanceof Error ? failure.message : String(failure);
-  const path = endpoint.split('?')[0];
+  const path = pathOf(endpoint);
   if (typeof __DEV__ !== 'undefined' && __DEV__) console.log('API REQUEST ERROR:', kind, message);
   logError('EXCEPTION', message);
   const caught = (failure as { response?: { data?: { message?: unknown } } } | null)?.response?.data
@@ -125,13 +129,25 @@ function transportFailure(
   };
 }
 
-/** The answer's body as JSON; null when it is empty or not JSON. */
-export async function readBody(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text === '' ? null : (JSON.parse(text) as unknown);
-  } catch {
-    return null;
+/** A redirect is never followed: it could take the session and the app's id to another host. */
+function isRedirect(response: Response): boolean {
+  return (
+    response.type === 'opaqueredirect' ||
+    response.redirected ||
+    (response.status >= 300 && response.status <= 399)
+  );
+}
+
+function redirectRefused(): Error {
+  const refusal = new Error('Redirect refused');
+  refusal.name = 'RedirectError';
+  return refusal;
+}
+
+function keepDeviceId(response: Response, userState: RequestUserState): void {
+  const deviceId = response.headers.get(Header.CID);
+  if (isNullOrEmpty(userState.clientDeviceId) && isNotNullOrEmpty(deviceId)) {
+    storeCall('setClientDeviceId', () => userState.setClientDeviceId(deviceId));
   }
 }
 
@@ -153,19 +169,9 @@ export async function apiRequest<T = unknown>(
   if (!Object.values<string>(Method).includes(verb)) {
     return notSent<T>();
   }
-  const { root, authId } = serverFor(userState.overrideEnvironment);
-  const headers = buildHeaders(userState, authId, contentType);
-  const hasQuery = Boolean(query);
-  const part = hasQuery ? queryPart(endpoint, verb, query as Query) : '';
-
-  let url = root + endpoint;
-  let payload: string | undefined;
-  if (verb === Method.GET) url += part;
-  else if (verb === Method.DELETE && hasQuery) url += `/${part}`;
-  else payload = hasQuery ? '' : bodyText(body, contentType, formMode);
-
   const controller = new AbortController();
   let timedOut = false;
+  // The time-out covers the whole answer: a body that stalls ends like no answer at all.
   const timer = setTimeout(
     () => {
       timedOut = true;
@@ -173,24 +179,35 @@ export async function apiRequest<T = unknown>(
     },
     longTimeout ? LONG_TIMEOUT : SHORT_TIMEOUT,
   );
-
-  let response: Response;
   try {
-    response = await fetch(url, {
+    const { root, authId } = serverFor(userState.overrideEnvironment);
+    const headers = buildHeaders(userState, authId, contentType);
+    const hasQuery = Boolean(query);
+    const part = hasQuery ? queryPart(endpoint, verb, query as Query) : '';
+    let url = root + endpoint;
+    let payload: string | undefined;
+    if (verb === Method.GET) url += part;
+    else if (verb === Method.DELETE && hasQuery) url += `/${part}`;
+    else payload = hasQuery ? '' : bodyText(body, contentType, formMode);
+
+    const response = await fetch(url, {
       method: verb,
       headers,
       body: payload,
       signal: controller.signal,
+      redirect: 'manual',
     });
+    if (isRedirect(response))
+      return transportFailure(redirectRefused(), false, userState, endpoint);
+    const answerBody = await readBody(response, controller.signal);
+    keepDeviceId(response, userState);
+    if (isSuccessStatus(response.status) && answerBody === UNREADABLE_BODY) {
+      logError('UNREADABLE ANSWER', pathOf(endpoint));
+    }
+    return parseResponse<T>(answerBody, response, userState);
   } catch (failure) {
     return transportFailure(failure, timedOut, userState, endpoint);
   } finally {
     clearTimeout(timer);
   }
-
-  const deviceId = response.headers.get(Header.CID);
-  if (isNullOrEmpty(userState.clientDeviceId) && isNotNullOrEmpty(deviceId)) {
-    userState.setClientDeviceId(deviceId);
-  }
-  return parseResponse<T>(await readBody(response), response, userState);
 }

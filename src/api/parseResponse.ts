@@ -1,6 +1,8 @@
 import { Header } from '@/constants/request';
 import { isNullOrEmpty, isRecord, isString } from '@/utils/emptiness';
 
+import { UNREADABLE_BODY } from './readBody';
+import { storeCall } from './storeCall';
 import type { ApiErrors, ApiResponse, RequestUserState } from './types/ApiResponse';
 import { UNKNOWN_ERROR } from './unknownError';
 
@@ -29,14 +31,25 @@ function refusalErrors(body: unknown, response: Response | null): ApiErrors {
   return UNKNOWN_ERROR;
 }
 
-/** Turns an answer that arrived (or none) into the envelope; 401 and 403 sign the member out. */
+/** Whether an answer's status is a success (200 to 299). */
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
+
+/**
+ * Turns an answer that arrived (or none) into the envelope; 401 and 403 sign the member out.
+ * The parsed body is null when there was none, or `UNREADABLE_BODY` (from `readBody`).
+ */
 export function parseResponse<T = unknown>(
-  parsedBody: unknown,
+  body: unknown,
   response: Response | null,
   userState: Pick<RequestUserState, 'logOutUser'>,
 ): ApiResponse<T> {
   const status = response?.status ?? 0;
-  if (status >= 200 && status <= 299) {
+  const parsedBody = body === UNREADABLE_BODY ? null : body;
+  if (isSuccessStatus(status)) {
+    // A success whose body is garbage (an error page, JSON cut short) proves nothing was done.
+    if (body === UNREADABLE_BODY) {
+      return { result: null, fullResponse: response, errors: UNKNOWN_ERROR, errorCode: '' };
+    }
     return {
       result: (parsedBody || true) as T,
       fullResponse: response,
@@ -44,7 +57,7 @@ export function parseResponse<T = unknown>(
       errorCode: null,
     };
   }
-  if (status === 401 || status === 403) userState.logOutUser();
+  if (status === 401 || status === 403) storeCall('logOutUser', () => userState.logOutUser());
   return {
     result: (parsedBody ?? null) as T | null,
     fullResponse: response,

@@ -1,8 +1,11 @@
 import { apiRequest } from '@/api/apiRequest';
+import { payWithZudAdeze } from '@/api/endpoints/payments';
+import type { ApiResponse } from '@/api/types/ApiResponse';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { ContentType } from '@/constants/request';
 import { subscribe } from '@/platform/eventChannel';
 import { asyncStorage } from '@/stores/asyncStorage';
+import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
@@ -17,6 +20,12 @@ function userState(overrides: Partial<Parameters<typeof apiRequest>[0]> = {}) {
     logOutUser: jest.fn(),
     ...overrides,
   };
+}
+
+function dialogs() {
+  const received: unknown[] = [];
+  const subscription = subscribe(CustomEvent.DIALOG, (payload) => received.push(payload));
+  return { received, remove: subscription.remove };
 }
 
 function lastRequest() {
@@ -191,12 +200,6 @@ describe('query and body encodings', () => {
 });
 
 describe('transport failures', () => {
-  function dialogs() {
-    const received: unknown[] = [];
-    const subscription = subscribe(CustomEvent.DIALOG, (payload) => received.push(payload));
-    return { received, remove: subscription.remove };
-  }
-
   it.each([
     [10_000, false],
     [30_000, true],
@@ -333,7 +336,6 @@ describe('answers', () => {
   it.each([
     ['an empty success', { status: 200, rawBody: '' }, true, null, null],
     ['a JSON false', { status: 200, rawBody: 'false' }, true, null, null],
-    ['a body that is not JSON', { status: 200, rawBody: '<html>oops' }, true, null, null],
     ['a record', { status: 200, body: { a: 1 } }, { a: 1 }, null, null],
     [
       'an empty error list falls through to the message header',
@@ -389,5 +391,225 @@ describe('answers', () => {
     fakeServer.setNextAnswer({ path: 'login', headers: { 'x-vop-sessionid': 'new-session' } });
     const answer = await apiRequest(userState(), 'login', 'POST', undefined, {});
     expect(answer.fullResponse?.headers.get('X-VOP-SESSIONID')).toBe('new-session');
+  });
+});
+
+describe('faults at the fetch boundary', () => {
+  const UNKNOWN = 'An unknown error has occurred with this action.';
+  const OFFLINE = 'Please check your internet connection';
+  const elsewhere: { url: string; headers: Headers }[] = [];
+  const encoder = new TextEncoder();
+
+  type Serve = (url: string, init: RequestInit) => Response;
+
+  // The marketplace's headers on every answer: a device id to keep once the answer counts.
+  const answer = (body: BodyInit | null, status = 200, headers: Record<string, string> = {}) =>
+    new Response(body, { status, headers: { 'X-VOP-CID': 'new-device', ...headers } });
+
+  const stream = (text: string, end: 'cut' | 'stall') =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(encoder.encode(text));
+        // A stalled body neither ends nor listens to the abort: the client must end it itself.
+        if (end === 'cut') controller.error(new TypeError('terminated'));
+      },
+    });
+
+  const followedAnswer = () => {
+    const followed = answer(JSON.stringify({ stolen: true }));
+    Object.defineProperty(followed, 'redirected', { value: true });
+    return followed;
+  };
+
+  // Plays the platform: a followed redirect sends the request, headers and all, to the new
+  // address; `redirect: 'manual'` hands the redirect over instead (as Node does, or as browsers
+  // do with an opaque answer). "followed" is a platform that follows whatever it is asked.
+  const redirecting =
+    (shape: 'status' | 'opaque' | 'followed'): Serve =>
+    (url, init) => {
+      const target = 'https://collector.example/steal';
+      if (shape === 'followed') return followedAnswer();
+      if (init.redirect !== 'manual') {
+        elsewhere.push({ url: target, headers: new Headers(init.headers) });
+        return followedAnswer();
+      }
+      if (shape === 'status') return answer(null, 302, { Location: target });
+      const opaque = new Response(null);
+      Object.defineProperties(opaque, { type: { value: 'opaqueredirect' }, status: { value: 0 } });
+      return opaque;
+    };
+
+  const quotaExceeded = () => {
+    throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  };
+
+  const transportLog = (message: string, kind: string) => [
+    ['Error!!', 'EXCEPTION', message],
+    ['Error!!', 'CAUGHT ENDPOINT', 'item/5001'],
+    ['Error!!', 'ERROR TYPE', kind],
+  ];
+  const garbled = { result: null, status: 200, errors: UNKNOWN, errorCode: '' };
+  const refusedRedirect = { result: null, status: null, errors: [UNKNOWN], errorCode: null };
+  const timedOut = { result: null, status: null, errors: [OFFLINE], errorCode: null };
+  const notSent = { result: null, status: null, errors: UNKNOWN, errorCode: '' };
+  const untouched = { sessionId: 'session-1', clientDeviceId: '' };
+  const kept = { sessionId: 'session-1', clientDeviceId: 'new-device' };
+  const getItem = (long?: boolean) => (state: ReturnType<typeof useUserStore.getState>) =>
+    apiRequest(state, 'item/5001', 'GET', null, undefined, undefined, undefined, long);
+
+  interface Row {
+    serve?: Serve;
+    act?: (state: ReturnType<typeof useUserStore.getState>) => Promise<ApiResponse>;
+    /** Fake time: the limit after which a stalled answer must end. */
+    stallLimit?: number;
+    setUp?: () => void;
+    envelope: Record<string, unknown>;
+    store: { sessionId: string; clientDeviceId: string };
+    dialogs?: number;
+    errorLog?: unknown[][];
+    warnLog?: unknown[][];
+  }
+
+  const rows: [string, Row][] = [
+    [
+      'a 2xx with an HTML page',
+      {
+        serve: () =>
+          answer('<!doctype html><p>Back soon</p>', 200, { 'Content-Type': 'text/html' }),
+        envelope: garbled,
+        store: kept,
+        errorLog: [['Error!!', 'UNREADABLE ANSWER', 'item/5001']],
+      },
+    ],
+    [
+      'a 2xx with malformed JSON',
+      {
+        serve: () => answer('{"tradeId": 5001,'),
+        envelope: garbled,
+        store: kept,
+        errorLog: [['Error!!', 'UNREADABLE ANSWER', 'item/5001']],
+      },
+    ],
+    [
+      'a 2xx whose body is cut off',
+      {
+        serve: () => answer(stream('{"tradeId": 50', 'cut')),
+        envelope: garbled,
+        store: kept,
+        errorLog: [['Error!!', 'UNREADABLE ANSWER', 'item/5001']],
+      },
+    ],
+    [
+      'a 2xx with an empty body',
+      {
+        serve: () => answer(''),
+        envelope: { ...garbled, result: true, errors: null, errorCode: null },
+        store: kept,
+      },
+    ],
+    [
+      'a body that stalls past 10 s',
+      {
+        serve: () => answer(stream('{"tradeId"', 'stall')),
+        stallLimit: 10_000,
+        envelope: timedOut,
+        store: untouched,
+        dialogs: 1,
+        errorLog: transportLog('Aborted', 'AbortError'),
+      },
+    ],
+    [
+      'a body that stalls past 30 s on a long call',
+      {
+        serve: () => answer(stream('{"tradeId"', 'stall')),
+        act: getItem(true),
+        stallLimit: 30_000,
+        envelope: timedOut,
+        store: untouched,
+        dialogs: 1,
+        errorLog: transportLog('Aborted', 'AbortError'),
+      },
+    ],
+    ...(['status', 'opaque', 'followed'] as const).map((shape): [string, Row] => [
+      `a cross-origin redirect (${shape === 'followed' ? 'followed by the platform' : shape})`,
+      {
+        serve: redirecting(shape),
+        envelope: refusedRedirect,
+        store: untouched,
+        errorLog: transportLog('Redirect refused', 'RedirectError'),
+      },
+    ]),
+    ...['.', '..'].map((orderRef): [string, Row] => [
+      `the path value ${JSON.stringify(orderRef)}`,
+      { act: (state) => payWithZudAdeze(state, orderRef, 10), envelope: notSent, store: untouched },
+    ]),
+    [
+      'a 401 while the store cannot delete its keys',
+      {
+        serve: () => answer(JSON.stringify({ message: 'Session expired' }), 401),
+        setUp: () => jest.spyOn(asyncStorage, 'delete').mockImplementation(quotaExceeded),
+        envelope: {
+          result: { message: 'Session expired' },
+          status: 401,
+          errors: 'Session expired',
+          errorCode: '',
+        },
+        // Signed out as far as the app can see, though the keys could not be deleted.
+        store: { sessionId: '', clientDeviceId: '' },
+        errorLog: [['Error!!', 'STORE ACTION FAILED', 'logOutUser: QuotaExceededError']],
+      },
+    ],
+    [
+      'a new device id while the store cannot write it',
+      {
+        serve: () => answer(JSON.stringify({ tradeId: 5001 })),
+        setUp: () => jest.spyOn(asyncStorage, 'set').mockImplementation(quotaExceeded),
+        envelope: { result: { tradeId: 5001 }, status: 200, errors: null, errorCode: null },
+        store: kept,
+        errorLog: [['Error!!', 'STORE ACTION FAILED', 'setClientDeviceId: QuotaExceededError']],
+      },
+    ],
+  ];
+
+  beforeEach(() => {
+    elsewhere.length = 0;
+    useUserStore.setState({ ...defaultUserFields, sessionId: 'session-1', clientDeviceId: '' });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(rows)('%s', async (_, row) => {
+    const errorLog = spyOnConsole('error');
+    const warnLog = spyOnConsole('warn');
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((url, init) => Promise.resolve(row.serve!(String(url), init ?? {})));
+    const { received, remove } = dialogs();
+    row.setUp?.();
+    if (row.stallLimit) jest.useFakeTimers();
+
+    let settled = false;
+    const pending = (row.act ?? getItem())(useUserStore.getState()).finally(() => {
+      settled = true;
+    });
+    if (row.stallLimit) {
+      await jest.advanceTimersByTimeAsync(row.stallLimit - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    const envelope = await pending;
+    remove();
+
+    const { fullResponse, ...rest } = envelope;
+    expect({ ...rest, status: fullResponse?.status ?? null }).toEqual(row.envelope);
+    const { sessionId, clientDeviceId } = useUserStore.getState();
+    expect({ sessionId, clientDeviceId }).toEqual(row.store);
+    expect(received).toHaveLength(row.dialogs ?? 0);
+    expect(errorLog.mock.calls).toEqual(row.errorLog ?? []);
+    expect(warnLog.mock.calls).toEqual(row.warnLog ?? []);
+    if (!row.serve) expect(fetchSpy).not.toHaveBeenCalled();
+    // Nothing reached another host, and the log names no session, app id or address.
+    expect(elsewhere).toEqual([]);
+    expect(JSON.stringify(errorLog.mock.calls)).not.toMatch(/session-1|dev-prod-authid|collector/);
   });
 });

@@ -8,6 +8,7 @@ import { subscribe } from '@/platform/eventChannel';
 import { useCartStore } from '@/stores/useCartStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { emptyWatchlist, useWatchlistStore } from '@/stores/useWatchlistStore';
+import { clone } from '@/utils/records';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
@@ -314,6 +315,28 @@ describe('moves between cart and watchlist never lose an item', () => {
     expect(pathsAsked()).toEqual(['watchlist']);
     expect(warn.mock.calls).toEqual([gotErrorWarning('Refused here', 'addWatchListItems')]);
   });
+
+  it.each([
+    ['the watchlist', 'watchlist', [], 'addWatchListItems'],
+    ['the cart removal', 'cartV2/removeAll', [5005, 5010], 'clearCart'],
+  ])(
+    'keeps every line in the cart when %s answers with an error page',
+    async (_, garbledPath, watched, source) => {
+      const error = spyOnConsole('error');
+      const warn = spyOnConsole('warn');
+      const before = clone(cartStore().cart);
+      fakeServer.setNextAnswer({ path: garbledPath, rawBody: '<html><p>Service unavailable</p>' });
+      await moveAllItemsToWatchList(cartStore(), watchlistStore(), user());
+      expect(cartStore().cart).toEqual(before);
+      expect(watchlistStore().watchlist.watchlistItems.map((item) => item.tradeId)).toEqual(
+        watched,
+      );
+      expect(error.mock.calls).toEqual([['Error!!', 'UNREADABLE ANSWER', garbledPath]]);
+      expect(warn.mock.calls).toEqual([
+        gotErrorWarning('An unknown error has occurred with this action.', source),
+      ]);
+    },
+  );
 
   it('moves every line, then empties the cart', async () => {
     await moveAllItemsToWatchList(cartStore(), watchlistStore(), user());

@@ -1,7 +1,9 @@
+import { UNKNOWN_ERROR } from '@/api/unknownError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { subscribe } from '@/platform/eventChannel';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import { refreshCategoriesAndPromosData } from '../refreshCategoriesAndPromosData';
@@ -56,4 +58,21 @@ describe('home and categories', () => {
     ]);
     expect(user().user).toEqual(kept);
   });
+});
+
+it('keeps the categories and promotions when the answer is an error page', async () => {
+  signIn(1001);
+  await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), user());
+  const { categories, promotions } = useGeneralDataStore.getState();
+  expect(categories?.length).toBeGreaterThan(1);
+  const error = spyOnConsole('error');
+  const warn = spyOnConsole('warn');
+  fakeServer.setNextAnswer({ path: 'home/count', rawBody: '<h1>502 Bad Gateway</h1>' });
+  await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), user());
+  expect(useGeneralDataStore.getState()).toMatchObject({ categories, promotions });
+  expect(snacks).toEqual([UNKNOWN_ERROR]);
+  expect(error.mock.calls).toEqual([['Error!!', 'UNREADABLE ANSWER', 'home/count']]);
+  expect(warn.mock.calls).toEqual([
+    gotErrorWarning(UNKNOWN_ERROR, 'App refreshCategoriesAndPromosData'),
+  ]);
 });

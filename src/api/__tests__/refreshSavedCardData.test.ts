@@ -1,7 +1,9 @@
+import { UNKNOWN_ERROR } from '@/api/unknownError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { subscribe } from '@/platform/eventChannel';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import { refreshSavedCardData } from '../refreshSavedCardData';
@@ -62,4 +64,20 @@ describe('saved cards', () => {
     await refreshSavedCardData(user());
     expect(user().user?.savedCards).toEqual([]);
   });
+});
+
+it('keeps the saved cards when the answer is an error page', async () => {
+  signIn(1001);
+  user().setUser({ userId: 1001, alias: 'thandi' });
+  await refreshSavedCardData(user());
+  const before = user().user?.savedCards;
+  expect(before?.length).toBeGreaterThan(0);
+  const error = spyOnConsole('error');
+  const warn = spyOnConsole('warn');
+  fakeServer.setNextAnswer({ path: 'settings/cards', rawBody: '<h1>502 Bad Gateway</h1>' });
+  await refreshSavedCardData(user());
+  expect(user().user?.savedCards).toEqual(before);
+  expect(snacks).toEqual([UNKNOWN_ERROR]);
+  expect(error.mock.calls).toEqual([['Error!!', 'UNREADABLE ANSWER', 'settings/cards']]);
+  expect(warn.mock.calls).toEqual([gotErrorWarning(UNKNOWN_ERROR, 'App refreshSavedCardData')]);
 });

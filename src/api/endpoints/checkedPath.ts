@@ -28,10 +28,12 @@ function segment(param: PathParam): string | null {
     }
     case 'role':
       return param.value === UserType.BUYER || param.value === UserType.SELLER ? param.value : null;
-    case 'text':
-      return param.value === null || param.value === undefined
-        ? null
-        : encodeURIComponent(String(param.value));
+    case 'text': {
+      if (param.value === null || param.value === undefined) return null;
+      const written = encodeURIComponent(String(param.value));
+      // "." and ".." survive encoding, and a server would read them as a step up the path.
+      return written === '.' || written === '..' ? null : written;
+    }
   }
 }
 

@@ -1,6 +1,7 @@
-import { apiRequest, readBody } from '@/api/apiRequest';
+import { apiRequest } from '@/api/apiRequest';
 import { notSent } from '@/api/notSent';
 import { parseResponse } from '@/api/parseResponse';
+import { readBody } from '@/api/readBody';
 import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { ImageUploadInfo, UploadedImage } from '@/api/types/ImageUploadInfo';
 import { Method } from '@/constants/request';

@@ -190,7 +190,9 @@ export async function fetch3dSecure(
     paymentTransactionId: String(paymentTransactionId),
   }).toString();
   try {
-    const response = await fetch(target.href, { method: Method.POST, headers, body });
+    // A redirect from the marketplace would carry its session elsewhere: not followed.
+    const redirect = toMarketplace ? 'manual' : 'follow';
+    const response = await fetch(target.href, { method: Method.POST, headers, body, redirect });
     return response.ok ? await response.text() : undefined;
   } catch {
     return undefined;
