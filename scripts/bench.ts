@@ -9,6 +9,7 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 
 import { startHttpServer } from '../fake-server/http';
 import { profileOf } from '../fake-server/profile';
+import { emailCheckMeasures } from './benchEmailCheck';
 import { itemPageMeasures } from './benchItemPage';
 import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
 
@@ -148,6 +149,7 @@ async function main() {
   if (!executablePath) throw new Error(installHint);
   const scrolling = await tradeCardScrolling(root, executablePath, chromiumArgs);
   const itemPage = await itemPageMeasures(dist, runs);
+  const emailCheck = emailCheckMeasures(runs);
   const titleTimes = itemPage.titleDrawnMs.filter((ms): ms is number => ms !== null);
   const result = {
     date: new Date().toISOString(),
@@ -156,6 +158,7 @@ async function main() {
     signedIn,
     tradeCardScrolling: scrolling,
     itemPage,
+    emailCheck,
   };
   const slowdown = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
   const table = [
@@ -176,6 +179,10 @@ async function main() {
         `| 1,000 trade cards scrolled, ${run.layout}${slowdown}: longest task (target: none over 50 ms) | ` +
         `${run.longestTaskMs ? `${run.longestTaskMs.toFixed(0)} ms (${run.tasksOver50Ms} over 50 ms)` : 'none over 50 ms'}, ` +
         `longest frame ${run.longestFrameMs.toFixed(0)} ms |`,
+    ),
+    ...emailCheck.map(
+      (check) =>
+        `| e-mail check, ${check.text} (slowest of ${runs}) | ${check.slowestMs.toFixed(1)} ms |`,
     ),
     ...scrolling.map(
       (run) =>

@@ -1,10 +1,10 @@
-const atom = '[^"\\s<>()[\\]\\\\.,;:@]+';
-const localPart = `(?:${atom}(?:\\.${atom})*|".+")`;
-const domain =
-  '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
+import { isEmailList } from './emailList';
 
-/** One or more e-mail addresses in a row, each optionally followed by ",", ";" and a blank. */
-export const emailRegex = new RegExp(`^(?:${localPart}@${domain},?;? ?)+$`);
+/**
+ * One or more e-mail addresses in a row, each optionally followed by ",", ";" and a blank.
+ * A matcher with a pattern's `test`, since the pattern itself can take seconds on typed text.
+ */
+export const emailRegex: { test(text: string): boolean } = { test: isEmailList };
 
 /** "+" and 12 digits, or 11 digits. */
 export const mobileRegex = /^(?:\+\d{12}|[0-9]{11})$/;

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   emailRegex,
   mobileRegex,
@@ -32,6 +34,35 @@ describe('validation patterns', () => {
     '',
   ])('e-mail refuses %j', (text) => {
     expect(emailRegex.test(text)).toBe(false);
+  });
+
+  // The pattern as it was first written: the reference for which texts pass.
+  const atom = '[^"\\s<>()[\\]\\\\.,;:@]+';
+  const localPart = `(?:${atom}(?:\\.${atom})*|".+")`;
+  const domain =
+    '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})';
+  const writtenPattern = new RegExp(`^(?:${localPart}@${domain},?;? ?)+$`);
+
+  it('e-mail accepts exactly the texts the written pattern accepts', () => {
+    const piece = fc.oneof(
+      fc.constantFrom(...'aZ0-.@"[],; 1\n!\t\u00a0é'),
+      fc.constantFrom('ab@cd.ef', 'x.y', '"q r"', '@[1.2.3.4]', '[12.0.0.255]', '.co', 'ab'),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 10 }), (pieces) => {
+        const text = pieces.join('');
+        expect(emailRegex.test(text)).toBe(writtenPattern.test(text));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it.each([
+    ['addresses run together with a stray last character', `${'ab@cd.ef'.repeat(4000)}!`, false],
+    ['quoted parts without end', `"${'a"@b.cd'.repeat(3000)}\n`, false],
+    ['a long list of addresses', 'thandi@example.co.za, '.repeat(2000), true],
+  ])('e-mail answers at once for %s', (_, text, accepted) => {
+    expect(emailRegex.test(text)).toBe(accepted);
   });
 
   it.each([

@@ -149,15 +149,21 @@ test('"You were outbid" raises the amount by a step at once, then to the reloade
   warn.mockRestore();
 });
 
-test.each<[string, { status?: number; body: unknown }, string | null]>([
+test.each<[string, { status?: number; body?: unknown; rawBody?: string }, string | null]>([
   [
     'a refused bid',
     { status: 400, body: { message: 'Bidding on this auction is paused.' } },
     'Bidding on this auction is paused.',
   ],
   ['an accepted answer with a code', { body: { code: 'BID_QUEUED' } }, null],
+  [
+    'a success that is an error page',
+    { rawBody: '<html><body>Gateway timeout</body></html>' },
+    'An unknown error has occurred with this action.',
+  ],
 ])('%s keeps the form and the typed amount', async (_case, answer, shown) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   signInAs(1001);
   await openSheet(6003);
   fireEvent.changeText(amountField(), '6450.5');
@@ -169,5 +175,9 @@ test.each<[string, { status?: number; body: unknown }, string | null]>([
   expect(amountField()).toHaveDisplayValue('6450.5');
   if (shown) expect(screen.getByText(shown)).toBeTruthy();
   expect(warn).toHaveBeenCalledTimes(shown ? 1 : 0);
+  expect(error.mock.calls).toEqual(
+    answer.rawBody ? [['Error!!', 'UNREADABLE ANSWER', 'item/6003/bid']] : [],
+  );
   warn.mockRestore();
+  error.mockRestore();
 });
