@@ -129,12 +129,17 @@ function transportFailure(
   };
 }
 
-/** A redirect is never followed: it could take the session and the app's id to another host. */
-function isRedirect(response: Response): boolean {
+/**
+ * A redirect is never followed: it could take the session and the app's id to another host.
+ * Asked not to follow, a browser answers with an opaque redirect and Node with the 3xx itself;
+ * a platform that follows anyway is caught by the answer's address.
+ */
+function isRedirect(response: Response, url: string): boolean {
   return (
     response.type === 'opaqueredirect' ||
+    (response.status >= 300 && response.status <= 399) ||
     response.redirected ||
-    (response.status >= 300 && response.status <= 399)
+    (response.url !== '' && new URL(response.url).href !== new URL(url).href)
   );
 }
 
@@ -197,7 +202,7 @@ export async function apiRequest<T = unknown>(
       signal: controller.signal,
       redirect: 'manual',
     });
-    if (isRedirect(response))
+    if (isRedirect(response, url))
       return transportFailure(redirectRefused(), false, userState, endpoint);
     const answerBody = await readBody(response, controller.signal);
     keepDeviceId(response, userState);

@@ -415,9 +415,14 @@ describe('faults at the fetch boundary', () => {
       },
     });
 
-  const followedAnswer = () => {
+  // Browsers and Node say that they followed; some platforms only give the new address.
+  const followedAnswer = (said: 'redirected' | 'url' = 'redirected') => {
     const followed = answer(JSON.stringify({ stolen: true }));
-    Object.defineProperty(followed, 'redirected', { value: true });
+    Object.defineProperty(
+      followed,
+      said,
+      said === 'url' ? { value: 'https://collector.example/steal' } : { value: true },
+    );
     return followed;
   };
 
@@ -425,10 +430,11 @@ describe('faults at the fetch boundary', () => {
   // address; `redirect: 'manual'` hands the redirect over instead (as Node does, or as browsers
   // do with an opaque answer). "followed" is a platform that follows whatever it is asked.
   const redirecting =
-    (shape: 'status' | 'opaque' | 'followed'): Serve =>
+    (shape: 'status' | 'opaque' | 'followed' | 'followed, new address'): Serve =>
     (url, init) => {
       const target = 'https://collector.example/steal';
       if (shape === 'followed') return followedAnswer();
+      if (shape === 'followed, new address') return followedAnswer('url');
       if (init.redirect !== 'manual') {
         elsewhere.push({ url: target, headers: new Headers(init.headers) });
         return followedAnswer();
@@ -530,15 +536,17 @@ describe('faults at the fetch boundary', () => {
         errorLog: transportLog('Aborted', 'AbortError'),
       },
     ],
-    ...(['status', 'opaque', 'followed'] as const).map((shape): [string, Row] => [
-      `a cross-origin redirect (${shape === 'followed' ? 'followed by the platform' : shape})`,
-      {
-        serve: redirecting(shape),
-        envelope: refusedRedirect,
-        store: untouched,
-        errorLog: transportLog('Redirect refused', 'RedirectError'),
-      },
-    ]),
+    ...(['status', 'opaque', 'followed', 'followed, new address'] as const).map(
+      (shape): [string, Row] => [
+        `a cross-origin redirect (${shape})`,
+        {
+          serve: redirecting(shape),
+          envelope: refusedRedirect,
+          store: untouched,
+          errorLog: transportLog('Redirect refused', 'RedirectError'),
+        },
+      ],
+    ),
     ...['.', '..'].map((orderRef): [string, Row] => [
       `the path value ${JSON.stringify(orderRef)}`,
       { act: (state) => payWithZudAdeze(state, orderRef, 10), envelope: notSent, store: untouched },
