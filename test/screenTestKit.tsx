@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { refreshUserData } from '@/api/refreshUserData';
 import { ConfiguredBottomSheet } from '@/components/overlays/ConfiguredBottomSheet';
+import { ConfiguredFullScreenModal } from '@/components/overlays/ConfiguredFullScreenModal';
 import { Dialog } from '@/components/overlays/Dialog';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { useUserStore } from '@/stores/useUserStore';
@@ -30,16 +31,23 @@ function SheetRoute({ route }: { route: RouteProp<ParamListBase> }) {
 
 /**
  * Opens the screen as a route above another one (so that going back has somewhere to go), with
- * the sheet route and the app-wide dialog, snack bar and sheet hosts beside it.
+ * the sheet route, any further routes it opens, and the app-wide dialog, snack bar, sheet and
+ * full-screen modal hosts beside it.
  */
-export function openScreen(name: string, component: ComponentType, params?: object) {
+export function openScreen(
+  name: string,
+  component: ComponentType,
+  params?: object,
+  otherRoutes: Record<string, ComponentType> = {},
+) {
   renderWithProviders(<Text>Previous screen</Text>, {
-    routes: { [name]: component, BottomSheet: SheetRoute as ComponentType },
+    routes: { [name]: component, BottomSheet: SheetRoute as ComponentType, ...otherRoutes },
     beside: (
       <>
         <Dialog />
         <SnackBar />
         <ConfiguredBottomSheet />
+        <ConfiguredFullScreenModal />
       </>
     ),
   });

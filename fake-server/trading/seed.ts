@@ -1,67 +1,24 @@
-import { seedTrades } from '../seed/trades';
+import { BUYER, orderLine, orderRecord, SELLER } from './orderRecords';
+import { salesToShip } from './salesToShip';
 import type {
   FakeAddress,
   FakeOrder,
-  FakeOrderLine,
-  FakeOrderStage,
   FakeParcel,
   FakeShippingSettings,
   FakeStatementRow,
   TradingState,
 } from './state';
 
-const BUYER = 1001;
-const SELLER = 2001;
-
-function line(tradeId: number, bidId: number, quantity = 1): FakeOrderLine {
-  const trade = seedTrades().find((candidate) => candidate.tradeId === tradeId);
-  return {
-    bidId,
-    tradeId,
-    title: trade?.title ?? `Listing ${tradeId}`,
-    productVariantId: -1,
-    quantity,
-    amount: trade?.amount ?? 100,
-    prompts: {},
-    buyerRating: null,
-    sellerRating: null,
-  };
-}
-
-function order(orderId: number, stage: FakeOrderStage, lines: FakeOrderLine[]): FakeOrder {
-  const checkedOut = stage !== 'AwaitingCheckout';
-  const paid = !['AwaitingCheckout', 'AwaitingPayment', 'Cancelled'].includes(stage);
-  const itemTotal = lines.reduce((sum, entry) => sum + entry.amount * entry.quantity, 0);
-  return {
-    orderId,
-    buyerUserId: BUYER,
-    sellerUserId: SELLER,
-    lines,
-    stage,
-    checkedOut,
-    shippingAddressId: checkedOut ? 3001 : -1,
-    shippingMethodId: checkedOut ? 1 : -1,
-    shippingAmount: checkedOut ? 99 : 0,
-    discountPlanId: -1,
-    discountAmount: 0,
-    totalPaidAmount: paid ? itemTotal + 99 : 0,
-    sellersOrderStatusId: -1,
-    notes: [],
-    shipments: [],
-    createdTime: new Date(Date.UTC(2026, 10, 1 + (orderId % 30), 9)).toISOString(),
-  };
-}
-
 /** Thandi's won auctions from the Karoo shop, one order in every stage. */
 function seedOrders(): FakeOrder[] {
   const orders = [
-    order(7001, 'AwaitingCheckout', [line(5003, 9001)]),
-    order(7002, 'AwaitingPayment', [line(5006, 9002)]),
-    order(7003, 'Paid', [line(5009, 9003)]),
-    order(7004, 'Shipped', [line(5012, 9004)]),
-    order(7005, 'Received', [line(5015, 9005)]),
-    order(7006, 'Completed', [line(5018, 9006)]),
-    order(7007, 'Cancelled', [line(5021, 9007)]),
+    orderRecord(7001, 'AwaitingCheckout', [orderLine(5003, 9001)]),
+    orderRecord(7002, 'AwaitingPayment', [orderLine(5006, 9002)]),
+    orderRecord(7003, 'Paid', [orderLine(5009, 9003)]),
+    orderRecord(7004, 'Shipped', [orderLine(5012, 9004)]),
+    orderRecord(7005, 'Received', [orderLine(5015, 9005)]),
+    orderRecord(7006, 'Completed', [orderLine(5018, 9006)]),
+    orderRecord(7007, 'Cancelled', [orderLine(5021, 9007)]),
   ];
   const [, , paid, shipped, , completed] = orders;
   paid!.notes.push({
@@ -241,7 +198,7 @@ function karooStatement(): FakeStatementRow[] {
 /** The story: Thandi's orders in every stage from the Karoo shop, its sales and statement. */
 export function seedTradingState(): TradingState {
   return {
-    orders: seedOrders(),
+    orders: [...seedOrders(), ...salesToShip()],
     addresses: seedAddresses(),
     orderStatuses: [
       {

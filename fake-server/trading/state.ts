@@ -68,6 +68,8 @@ export interface FakeOrder {
   notes: FakeNote[];
   shipments: FakeShipment[];
   createdTime: string;
+  /** Shipped together with the buyer's earlier unshipped orders of the same seller. */
+  hasCombinedOrders?: boolean;
 }
 
 /** An address of either list; `purpose` 1 for collection, 0 for delivery. */
@@ -95,6 +97,17 @@ export interface FakeAddress {
   fromTime: string;
   toTime: string;
   instructions: string;
+}
+
+/** A courier quote the seller may book, by its secure parameter. */
+export interface FakeQuote {
+  orderId: number;
+  courierId: number;
+  courierName: string;
+  /** Rand, after the rebate. */
+  amount: number;
+  /** Charged kg. */
+  totalWeight: number;
 }
 
 /** A seller's own order status. */
@@ -228,8 +241,8 @@ export interface TradingState {
   /** upload token to the file name it was issued for */
   uploadTokens: Map<string, string>;
   images: FakeStoredImage[];
-  /** secure parameter to the quote it books */
-  quotes: Map<string, { orderId: number; courierName: string; amount: number }>;
+  /** secure parameter to the quote it books; a quote books once */
+  quotes: Map<string, FakeQuote>;
   nextId: number;
 }
 

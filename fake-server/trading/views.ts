@@ -2,6 +2,7 @@ import { discountPlansBySeller } from '../seed/checkoutTraits';
 import type { FakeTrade } from '../seed/trades';
 import { memberById, tradeById, userSummary } from '../views';
 import type { World } from '../world';
+import { saleParcels } from './courierBooking';
 import { lineReviews } from './lineReviews';
 import type { FakeAddress, FakeOrder, FakeOrderLine, FakeShipment } from './state';
 
@@ -225,6 +226,8 @@ export function saleView(world: World, order: FakeOrder) {
     notes: order.notes,
     sellersOrderStatus: status ?? null,
     shippingVolumetric: order.lines.length * 2,
+    parcels: saleParcels(world.trading, order.sellerUserId),
+    hasCombinedOrders: order.hasCombinedOrders === true,
   };
 }
 

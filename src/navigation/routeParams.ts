@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { CartItem } from '@/api/types/CartData';
+import type { SaleData } from '@/api/types/OrderData';
 import type { Trade } from '@/api/types/Trade';
 import type { UserType } from '@/constants/enums';
 
@@ -126,7 +127,8 @@ export type RootStackParamList = {
     selectedCardCvv?: string;
   };
   BuyerProtectionProgramme: undefined;
-  BookShipment: { order: object; isReturnShipment?: boolean };
+  /** The sale as the sale screen holds it, or (from a link) only its id. */
+  BookShipment: { order?: SaleData; orderId?: number; isReturnShipment?: boolean };
   Checkout: CheckoutRouteParams;
   CustomShipping: { orderId: number };
   DeveloperMenu: undefined;

@@ -54,13 +54,24 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.VOP_BUCKS, PlaceholderScreen, STANDARD),
   route(Screen.VOP_PAY, PlaceholderScreen, VOP_PAY),
   route(Screen.BUYER_PROTECTION_PROGRAMME, PlaceholderScreen, SUPPORT),
-  route(Screen.BOOK_SHIPMENT, PlaceholderScreen, STANDARD),
+  route(
+    Screen.BOOK_SHIPMENT,
+    lazyScreen(() => import('@/screens/shipping/booking/BookShipmentScreen'), 'BookShipmentScreen'),
+    STANDARD,
+  ),
   route(
     Screen.CHECKOUT,
     lazyScreen(() => import('@/screens/checkout/CheckoutScreen'), 'CheckoutScreen'),
     NONE,
   ),
-  route(Screen.CUSTOM_SHIPPING, PlaceholderScreen, STANDARD),
+  route(
+    Screen.CUSTOM_SHIPPING,
+    lazyScreen(
+      () => import('@/screens/shipping/ownShipping/CustomShippingScreen'),
+      'CustomShippingScreen',
+    ),
+    STANDARD,
+  ),
   route(Screen.DEVELOPER_MENU, PlaceholderScreen, STANDARD),
   route(Screen.EMAIL_SETTINGS, PlaceholderScreen, STANDARD),
   route(

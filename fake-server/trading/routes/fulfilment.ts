@@ -1,32 +1,15 @@
 import { Hono } from 'hono';
 
-import { isRecord } from '@/utils/emptiness';
-
 import { refuse } from '../../envelope';
 import type { MemberEnv } from '../../session';
 import { jsonOf, ownOrder } from '../access';
-import { type FakeShipment, nextTradingId } from '../state';
+import { bookedShipment, bookingAnswer, courierQuotes } from '../courierBooking';
+import { type FakeQuote, type FakeShipment, nextTradingId } from '../state';
 
 /** Courier quotes and booking, own shipping, return addresses and transit cover. */
 export const fulfilmentRoutes = new Hono<MemberEnv>();
 
-const couriers = [
-  { courierId: 1, courierName: 'Vop Courier', base: 89 },
-  { courierId: 2, courierName: 'The Courier Guy', base: 105 },
-  { courierId: 3, courierName: 'Fastway', base: 79 },
-];
-
 const RETURN_FIELDS = ['address1', 'city', 'firstName', 'lastName', 'mobileNumber'] as const;
-
-function parcelWeight(parcel: unknown): number | null {
-  if (typeof parcel === 'number') return parcel > 0 ? parcel * 2 : null;
-  if (!isRecord(parcel)) return null;
-  const { height, length, width, weight } = parcel;
-  const sizes = [height, length, width, weight].map(Number);
-  if (sizes.some((size) => !(size > 0))) return null;
-  const [h, l, w, kg] = sizes as [number, number, number, number];
-  return Math.max(kg, (h * l * w) / 5000);
-}
 
 fulfilmentRoutes.post('seller/fulfillment/shipment-quotes', async (c) => {
   const member = c.get('member');
@@ -43,56 +26,28 @@ fulfilmentRoutes.post('seller/fulfillment/shipment-quotes', async (c) => {
   if (!collection) {
     return refuse(c, 400, 'COLLECTION_ADDRESS_REQUIRED', 'Please choose a collection address.');
   }
-  const parcels = Array.isArray(body.parcels) ? body.parcels : [];
-  const weights = parcels.map(parcelWeight);
-  if (parcels.length === 0 || weights.some((weight) => weight === null)) {
-    return refuse(c, 400, 'INVALID_PARCELS', 'Please give the size and weight of every parcel.');
-  }
-  const totalWeight = (weights as number[]).reduce((sum, weight) => sum + weight, 0);
-  const coverFee = Number(body.transitCoverFee) || 0;
-  const quotes = couriers.map((courier) => {
-    const secureParameter = `quote-${nextTradingId(trading)}`;
-    const amount = Math.round((courier.base + totalWeight * 12 + coverFee) * 100) / 100;
-    trading.quotes.set(secureParameter, {
-      orderId: order.orderId,
-      courierName: courier.courierName,
-      amount,
-    });
-    return {
-      secureParameter,
-      courierName: courier.courierName,
-      amount,
-      deliveryDays: 2 + courier.courierId,
-    };
-  });
-  const [preferredShipmentQuote, ...otherShipmentQuotes] = quotes;
-  return c.json({ preferredShipmentQuote, otherShipmentQuotes, parcels, totalWeight });
+  const quotes = courierQuotes(trading, order, body.parcels, Number(body.transitCoverFee) || 0);
+  if (quotes.refusal !== undefined) return refuse(c, 400, 'INVALID_PARCELS', quotes.refusal);
+  return c.json(quotes.answer);
 });
 
 fulfilmentRoutes.post('seller/fulfillment/shipment', async (c) => {
   const member = c.get('member');
   const { trading } = c.get('server').world;
   const body = await jsonOf(c);
+  const origin = new URL(c.req.url).origin;
   let shipment: FakeShipment;
   let orderId: number;
+  let booked: FakeQuote | undefined;
   if (typeof body.secureParameter === 'string') {
-    const quote = trading.quotes.get(body.secureParameter);
-    if (!quote)
+    booked = trading.quotes.get(body.secureParameter);
+    if (!booked)
       return refuse(c, 400, 'QUOTE_EXPIRED', 'This quote has expired. Please get new quotes.');
-    orderId = quote.orderId;
-    const shipmentId = nextTradingId(trading);
-    shipment = {
-      shipmentId,
-      shipmentType: 0,
-      courierId:
-        couriers.find((courier) => courier.courierName === quote.courierName)?.courierId ?? -1,
-      courierName: quote.courierName,
-      trackingId: `VOP${shipmentId}`,
-      trackingUrl: `${new URL(c.req.url).origin}/fake-tracking/VOP${shipmentId}`,
-      note: '',
-      status: 'BOOKED',
-    };
+    orderId = booked.orderId;
+    shipment = bookedShipment(booked, nextTradingId(trading), origin);
     trading.quotes.delete(body.secureParameter);
+  } else if (body.orderId === undefined) {
+    return refuse(c, 400, 'QUOTE_REQUIRED', 'Please choose a courier quote.');
   } else {
     orderId = Number(body.orderId);
     const shipmentType = Number(body.shipmentType);
@@ -118,7 +73,7 @@ fulfilmentRoutes.post('seller/fulfillment/shipment', async (c) => {
   }
   order.shipments.push(shipment);
   if (order.stage === 'Paid') order.stage = 'Shipped';
-  return c.json(shipment);
+  return c.json(booked ? bookingAnswer(booked, shipment, origin) : shipment);
 });
 
 for (const route of ['seller/fulfillment/shipment', 'seller/fulfillment/shipment/']) {
@@ -153,9 +108,18 @@ fulfilmentRoutes.post('seller/fulfillment/confirm-return-address', async (c) => 
       `Please complete the return address (${missing.join(', ')}).`,
     );
   }
-  const { orderId, ...address } = body;
+  // The address checker answers in its own words: the street as `street_address`, the code as
+  // `postalCode`.
+  const { orderId, address1, zipCode, ...address } = body;
   void orderId;
-  return c.json({ address: { ...address, verified: true } });
+  return c.json({
+    address: {
+      ...address,
+      street_address: String(address1).trim(),
+      postalCode: String(zipCode ?? '').trim(),
+      verified: true,
+    },
+  });
 });
 
 fulfilmentRoutes.get('seller/fulfillment/shipping-transit-cover', (c) => {
@@ -164,12 +128,14 @@ fulfilmentRoutes.get('seller/fulfillment/shipping-transit-cover', (c) => {
   if (order instanceof Response) return order;
   const declared = Number(c.req.query('transitCover'));
   const items = order.lines.reduce((sum, line) => sum + line.amount * line.quantity, 0);
-  const transitCover = declared > 0 ? Math.min(declared, 50_000) : items;
+  // No declared value (-1): the items' value is proposed; 0 declares none.
+  const transitCover = declared > 0 ? Math.min(declared, 50_000) : declared < 0 ? items : 0;
   return c.json({
     transitCover,
     transitCoverFee: Math.round(transitCover * 1.5) / 100,
-    combinedOrdersTransitCoverMessage:
-      order.lines.length > 1 ? 'Cover applies to the whole parcel.' : '',
+    combinedOrdersTransitCoverMessage: order.hasCombinedOrders
+      ? 'This order ships with earlier orders of the same buyer, so the cover is for the value of this order only. Read more in our {helpLink} article.'
+      : '',
     transitCoverArticleLink: 'https://help.example.com/articles/transit-cover',
   });
 });

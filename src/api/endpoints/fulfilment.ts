@@ -1,32 +1,17 @@
 import { apiRequest } from '@/api/apiRequest';
 import type { ApiResponse } from '@/api/types/ApiResponse';
-import type { Fulfillment } from '@/api/types/OrderData';
 import type { ReturnAddress } from '@/api/types/ReturnAddress';
+import type {
+  CustomShipmentRequest,
+  QuoteSpecifications,
+  ShipmentBooking,
+  ShipmentQuotesAnswer,
+} from '@/api/types/Shipment';
 import type { ParcelData } from '@/constants/recordTypes';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
 const JSON_BODY = ContentType.APPLICATION_JSON;
-
-/** What the seller asks couriers to quote for. */
-export interface QuoteSpecifications {
-  orderId: number;
-  shippingAddress: { id: number; [field: string]: unknown };
-  instructions?: string;
-  selectedParcels: ParcelData[];
-  /** The declared value and its cover fee. */
-  transitCover: { value: number; fee: number };
-  buyersCollectionAddressForReturnShipment?: ReturnAddress | null;
-  [field: string]: unknown;
-}
-
-/** One courier quote; `secureParameter` books it. */
-export interface ShipmentQuote {
-  secureParameter: string;
-  courierName?: string;
-  amount?: number;
-  [field: string]: unknown;
-}
 
 /** A catalogue parcel goes by its id, a custom one by its measures written as texts. */
 function quoteParcels(
@@ -44,40 +29,40 @@ function quoteParcels(
   );
 }
 
-/** POST seller/fulfillment/shipment-quotes as JSON. */
-export function fetchShipmentQuotes(
-  userState: UserState,
+/**
+ * The quotes request's body: every field of the record, with the collection address's id, the
+ * declared value and its fee apart, the parcels as the server takes them and, for a return, the
+ * buyer's address.
+ */
+export function shipmentQuotesBody(
   specifications: QuoteSpecifications,
   returnAddress?: ReturnAddress | null,
-): Promise<
-  ApiResponse<{ preferredShipmentQuote?: ShipmentQuote; otherShipmentQuotes?: ShipmentQuote[] }>
-> {
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...specifications,
-    sellerShippingAddressId: specifications.shippingAddress.id,
+    sellerShippingAddressId: specifications.shippingAddress?.id,
     transitCover: specifications.transitCover.value,
     transitCoverFee: specifications.transitCover.fee,
     parcels: quoteParcels(specifications.selectedParcels),
   };
   if (returnAddress) body.buyersCollectionAddressForReturnShipment = returnAddress;
+  return body;
+}
+
+/** POST seller/fulfillment/shipment-quotes as JSON. */
+export function fetchShipmentQuotes(
+  userState: UserState,
+  specifications: QuoteSpecifications,
+  returnAddress?: ReturnAddress | null,
+): Promise<ApiResponse<ShipmentQuotesAnswer>> {
   return apiRequest(
     userState,
     'seller/fulfillment/shipment-quotes',
     Method.POST,
     null,
-    body,
+    shipmentQuotesBody(specifications, returnAddress),
     JSON_BODY,
   );
-}
-
-/** The own-courier shipment form. */
-export interface ShipmentForm {
-  /** 0 a courier's tracking number, 1 another arrangement. */
-  shipmentType: number;
-  /** -1 for none. */
-  courierId: number;
-  trackingId: string;
-  note: string;
 }
 
 /**
@@ -88,8 +73,8 @@ export function bookShipment(
   userState: UserState,
   secureParameter?: string | null,
   orderId?: number | null,
-  form?: ShipmentForm | null,
-): Promise<ApiResponse<Fulfillment & { failedReason?: string }>> {
+  form?: CustomShipmentRequest | null,
+): Promise<ApiResponse<ShipmentBooking>> {
   const body: Record<string, unknown> = { ...form };
   if (secureParameter != null) body.secureParameter = secureParameter;
   if (orderId != null) body.orderId = orderId;

@@ -1,3 +1,5 @@
+import type { ServerParcel } from '@/utils/parcelTypes';
+
 import type { Review } from './Review';
 import type { TradeImage } from './Trade';
 import type { UserSummary } from './UserSummary';
@@ -162,6 +164,10 @@ export interface SaleData extends OrderData {
   status?: string;
   buyer?: UserSummary;
   shippingVolumetric?: number;
+  /** The seller's parcel types, to ship the sale in. */
+  parcels?: { predefinedParcels?: ServerParcel[] | null; customParcels?: ServerParcel[] | null };
+  /** Shipped together with the buyer's earlier orders of the same seller. */
+  hasCombinedOrders?: boolean;
 }
 
 /** The shipping offer that the order-process steps answer with. */

@@ -52,6 +52,7 @@ function Segments<Value>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => updateSelectedOption(option.value)}
             style={[
               s.flex,

@@ -17,6 +17,8 @@ export type { SelectorOption } from './selectedOptionLabel';
 
 export interface ValueSelectorProps {
   label?: string;
+  /** The field's name for assistive technology where no visible label fits; else the label. */
+  accessibilityLabel?: string;
   infoData?: InfoData;
   array: readonly SelectorOption[];
   selectedValue?: number | string;
@@ -32,6 +34,7 @@ const ARROW_ROOM = 48;
 
 function Selector({
   label,
+  accessibilityLabel,
   infoData,
   array,
   selectedValue,
@@ -41,7 +44,7 @@ function Selector({
   const { s } = useStylesSetup();
   const [showPicker, setShowPicker] = useState(false);
   const shownLabel = selectedOptionLabel(array, selectedValue);
-  const fieldName = label || 'Choose a value';
+  const fieldName = accessibilityLabel || label || 'Choose a value';
 
   // The wheel sheet keeps the handler it was opened with: read the caller's latest value.
   const latest = useRef({ selectedValue, updateValue });

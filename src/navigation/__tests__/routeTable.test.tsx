@@ -69,6 +69,9 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.EMAIL_VERIFICATION]: 'Account verification',
   [Screen.USER_REGISTRATION]: 'Join the Vop Vora community',
   [Screen.USER_VERIFICATION]: 'Enter verification code',
+  // Opened without a sale, the shipping screens say so.
+  [Screen.BOOK_SHIPMENT]: 'This sale could not be found.',
+  [Screen.CUSTOM_SHIPPING]: 'This sale could not be found.',
 };
 
 // The parameters a route needs to draw its first screen.

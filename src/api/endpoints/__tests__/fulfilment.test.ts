@@ -1,4 +1,5 @@
 import type { ReturnAddress } from '@/api/types/ReturnAddress';
+import type { ShipmentQuote } from '@/api/types/Shipment';
 import type { ParcelData } from '@/constants/recordTypes';
 import { stateFor } from '@test/requestCatalogue';
 import {
@@ -42,15 +43,21 @@ describe('orders and sales on the stand-in server', () => {
       selectedParcels: [parcel],
       transitCover: { value: cover.result!.transitCover, fee: cover.result!.transitCoverFee },
     });
-    const quote = quotes.result!.preferredShipmentQuote!;
+    const quote = quotes.result!.preferredShipmentQuote as ShipmentQuote;
     const booked = await bookShipment(seller, quote.secureParameter);
-    expect(booked.result).toMatchObject({ courierName: quote.courierName, status: 'BOOKED' });
+    expect(booked.result).toMatchObject({ courierName: 'Vop Courier' });
 
     const order = (await fetchOrder(buyer, 7003)).result!;
     expect(order.status).toBe('Shipped');
-    expect(order.fulfillments?.[0]?.trackingId).toBe(booked.result!.trackingId);
-    const tracking = await (await fetch(booked.result!.trackingUrl!)).text();
+    const [shipment] = order.fulfillments ?? [];
+    expect(shipment?.trackingId).toBe(booked.result!.waybillNumber);
+    const tracking = await (await fetch(shipment!.trackingUrl!)).text();
     expect(tracking).toContain('Awaiting collection');
+
+    // A quote books once.
+    const again = await bookShipment(seller, quote.secureParameter);
+    expect(again.errorCode).toBe('QUOTE_EXPIRED');
+    expect((await fetchOrder(buyer, 7003)).result!.fulfillments).toHaveLength(1);
 
     const received = await patchOrderDetails(buyer, 7003, { fulfilled: true });
     expect(received.result).toMatchObject({ status: 'Received', fulfilled: true });
