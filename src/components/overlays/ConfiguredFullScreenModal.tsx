@@ -37,6 +37,7 @@ function FullScreenModalHost() {
   return (
     <Popup
       fullScreen
+      label={modal.title}
       isVisible={isVisible}
       onDismiss={() => setModal((current) => ({ ...current, content: null }))}
     >

@@ -53,6 +53,11 @@ describe('palettes', () => {
     },
   );
 
+  test('light teal text reads at 4.5:1 or more on its tint', () => {
+    const [text, tint] = [luminance(lightPalette.teal), luminance(lightPalette.mediumTeal)];
+    expect((tint + 0.05) / (text + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+
   test.each([
     ['dark', true, darkPalette],
     ['light', false, lightPalette],
