@@ -32,6 +32,8 @@ export interface StandInControl {
   sentCode(emailAddress: string): string;
   /** Confirms the member's e-mail address, as the link in the verification e-mail does. */
   confirmEmailAddress(emailAddress: string): void;
+  /** Where an order stands on the server ("Paid", "Shipped", ...), and its shipments. */
+  order(orderId: number): { stage: string; shipments: object[] };
 }
 
 /** A seeded member with a session stored in the browser, as a previous visit left it. */
@@ -105,6 +107,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       requests: () => [...server.requests],
       setMaximumBid(bid) {
         if (!setMaximumBid(server.world, bid)) throw new Error(`No such auction or member`);
+      },
+      order(orderId) {
+        const order = server.world.trading.orders.find((entry) => entry.orderId === orderId);
+        if (!order) throw new Error(`No order ${orderId}`);
+        return { stage: order.stage, shipments: order.shipments.map((entry) => ({ ...entry })) };
       },
       memberProfile(userId) {
         const member = server.world.members.find((candidate) => candidate.userId === userId);

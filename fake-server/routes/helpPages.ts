@@ -28,6 +28,17 @@ const articles: Record<string, Article> = {
   },
 };
 
+// Numbered articles of the help centre, as the app's own links name them.
+const numberedArticles: Record<string, Article> = {
+  '8158': {
+    title: 'Shipping terms and conditions',
+    paragraphs: [
+      'Courier bookings are charged on the greater of the parcel’s weight and its volumetric weight (length x width x height in cm, divided by 5000).',
+      'Waybill Requirements: print every waybill, tape it flat on the largest side of its parcel, and keep a copy signed by the courier.',
+    ],
+  },
+};
+
 function page(c: Context, title: string, body: string): Response {
   return c.html(
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
@@ -44,8 +55,7 @@ const index = Object.entries(articles)
 
 helpPageRoutes.get('/help', (c) => page(c, 'Help centre', `<ul>${index}</ul>`));
 
-helpPageRoutes.get('/help/:slug', (c) => {
-  const article = articles[c.req.param('slug')];
+function articlePage(c: Context, article: Article | undefined): Response {
   if (!article) return page(c, 'Article not found', '<p><a href="/help">All help topics</a></p>');
   const text = article.paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('');
   return page(
@@ -54,4 +64,8 @@ helpPageRoutes.get('/help/:slug', (c) => {
     `${text}<p><a href="/help">All help topics</a></p>` +
       '<p><a id="listing" href="/item/5001">See a protected listing</a></p>',
   );
-});
+}
+
+helpPageRoutes.get('/help/:slug', (c) => articlePage(c, articles[c.req.param('slug')]));
+
+helpPageRoutes.get('/help/:id/:slug', (c) => articlePage(c, numberedArticles[c.req.param('id')]));

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { bookShipment, fetchShipmentQuotes } from '@/api/endpoints/fulfilment';
 import { getError } from '@/api/getError';
+import { deepLinkParser } from '@/api/links/deepLinkParser';
 import type {
   QuoteSpecifications,
   ShipmentBooking,
@@ -37,7 +38,6 @@ import {
   SHIPPING_TERMS_ARTICLE,
   termsAfterLink,
 } from './courierQuoteRules';
-import { openMarketplaceLink } from './openMarketplaceLink';
 
 /** Props of `BookShipmentBottomSheet`. */
 export interface BookShipmentBottomSheetProps {
@@ -136,7 +136,7 @@ export function BookShipmentBottomSheet({
 
   const openInstructions = useCallback(() => {
     if (!booking) return;
-    void openMarketplaceLink(booking.hyperlink, useUserStore.getState(), navigation);
+    void deepLinkParser(booking.hyperlink, useUserStore.getState(), navigation);
     closeFullScreenModal();
   }, [booking, navigation]);
 

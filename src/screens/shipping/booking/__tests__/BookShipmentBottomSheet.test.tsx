@@ -78,7 +78,7 @@ async function openSheet(specifications = request()) {
     }),
   );
   await screen.findByText('Charged weight');
-  await screen.findByLabelText('Book shipment');
+  await waitFor(() => expect(bookButton()).toBeTruthy());
   return navigation;
 }
 
@@ -86,7 +86,11 @@ const agree = () =>
   fireEvent.press(
     screen.getByRole('checkbox', { name: 'I agree to the shipping terms and conditions' }),
   );
-const bookButton = () => screen.getByLabelText('Book shipment');
+// The modal and its close control carry the sheet's title too.
+const bookButton = () =>
+  screen
+    .getAllByLabelText('Book shipment')
+    .find((element) => element.props.accessibilityRole === 'button')!;
 const book = () => fireEvent.press(bookButton());
 const terms = () => screen.getByText(/^I agree to the shipping/);
 
