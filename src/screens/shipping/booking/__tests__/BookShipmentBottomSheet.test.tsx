@@ -4,6 +4,7 @@ import { Linking, Text } from 'react-native';
 import type { QuoteSpecifications } from '@/api/types/Shipment';
 import { ConfiguredFullScreenModal } from '@/components/overlays/ConfiguredFullScreenModal';
 import { Dialog } from '@/components/overlays/Dialog';
+import { SnackBar } from '@/components/overlays/SnackBar';
 import { defaultAddressData } from '@/constants/defaultRecords';
 import type { StackNavigation } from '@/navigation/routeParams';
 import { BookShipmentBottomSheet } from '@/screens/shipping/booking/BookShipmentBottomSheet';
@@ -64,6 +65,7 @@ async function openSheet(specifications = request()) {
     beside: (
       <>
         <Dialog />
+        <SnackBar />
         <ConfiguredFullScreenModal />
       </>
     ),
@@ -209,6 +211,26 @@ describe('the courier quote and booking sheet', () => {
       }),
     );
     await waitFor(() => expect(screen.queryByText('Tracking reference')).toBeNull());
+  });
+
+  it('opens a waybill only over https', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const error = spyOnConsole('error');
+    fakeServer.setNextAnswer({
+      path: BOOKING,
+      body: {
+        message: 'Booked.',
+        waybillNumber: 'VOP1',
+        waybillUrl: 'http://waybills.example.com/VOP1.pdf',
+      },
+    });
+    await openSheet();
+    agree();
+    book();
+    fireEvent.press(await screen.findByRole('button', { name: 'Waybill' }));
+    expect(await screen.findByText('Could not open link')).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual([['Error!!', 'link error', 'Could not open link']]);
   });
 
   it('keeps the quotes and the tick after the courier refuses, and tells why', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { refreshAddresses } from '@/api/refreshAddresses';
@@ -206,15 +206,41 @@ describe('the book shipment screen', () => {
     ]);
   });
 
-  it('links a combined sale’s cover message to its help article', async () => {
-    await openBooking({ orderId: 7013 });
-    await typeDeclaredValue('1500');
-    await settleLookup();
-    expect(screen.getByText(/ships with earlier orders of the same buyer/)).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'help' })).toBeTruthy();
-    // A combined sale may declare more than its own items are worth.
-    expect(rates()).toBeEnabled();
-  });
+  it.each([
+    ['https://help.example.com/articles/transit-cover', true],
+    ['http://help.example.com/articles/transit-cover', false],
+  ])(
+    'links a combined sale’s cover message to its article %s, opened only over https',
+    async (article, opens) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const error = spyOnConsole('error');
+      await openBooking({ orderId: 7013 });
+      fakeServer.setNextAnswer({
+        path: COVER,
+        body: {
+          transitCover: 1500,
+          transitCoverFee: 22.5,
+          combinedOrdersTransitCoverMessage:
+            'This order ships with earlier orders. See {helpLink}.',
+          transitCoverArticleLink: article,
+        },
+      });
+      await typeDeclaredValue('1500');
+      await settleLookup();
+      expect(screen.getByText(/ships with earlier orders/)).toBeTruthy();
+      // A combined sale may declare more than its own items are worth.
+      expect(rates()).toBeEnabled();
+      fireEvent.press(screen.getByRole('link', { name: 'help' }));
+      if (opens) {
+        await waitFor(() => expect(openURL).toHaveBeenCalledWith(article));
+        expect(error).not.toHaveBeenCalled();
+      } else {
+        expect(await screen.findByText('Could not open link')).toBeTruthy();
+        expect(openURL).not.toHaveBeenCalled();
+        expect(error.mock.calls).toEqual([['Error!!', 'link error', 'Could not open link']]);
+      }
+    },
+  );
 
   it('keeps the fee in step with the newest value when an older lookup answers late', async () => {
     await openBooking({ orderId: 7013 });
