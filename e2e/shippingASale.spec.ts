@@ -51,6 +51,8 @@ test('a seller books a courier for a sale: ten parcels, declared cover, the pref
   await expect(sheet.getByText('+ Transit cover fee')).toHaveCount(3);
   const bookButton = sheet.getByRole('button', { name: 'Book shipment', exact: true });
   await expect(bookButton).toBeDisabled();
+  // The cards lie below the ten parcels' rows: the picture shows them.
+  await quotes.first().scrollIntoViewIfNeeded();
   await snap(page, 'courier-quotes');
   await checkA11y(page);
 
@@ -92,7 +94,11 @@ test('a seller books a courier for a sale: ten parcels, declared cover, the pref
   // The instructions lead to the shipping terms in the app's web view; the modal closes.
   await sheet.getByRole('link', { name: /Print the waybill/ }).click();
   await expect(page.getByText('Tracking reference')).toHaveCount(0);
-  await expect(page.getByTestId('WebView').or(page.locator('iframe'))).toBeVisible();
+  const article = page.frameLocator('iframe').getByRole('heading', {
+    name: 'Shipping terms and conditions',
+  });
+  await expect(article).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await snap(page, 'shipping-terms');
 });
 
@@ -116,7 +122,8 @@ test('a seller sends a sale with an own courier and its tracking number', async 
   await expect(send).toBeEnabled();
   await snap(page, 'courier-and-tracking-number');
   await send.click();
-  await expect(page.getByText('The buyer has been notified')).toBeVisible();
+  // The snack bar slides in from below the screen: the picture waits until it is all in sight.
+  await expect(page.getByText('The buyer has been notified')).toBeInViewport({ ratio: 1 });
   await snap(page, 'buyer-notified');
   await checkA11y(page);
 

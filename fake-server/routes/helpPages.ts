@@ -44,7 +44,7 @@ function page(c: Context, title: string, body: string): Response {
     '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
       `<title>${title}</title><style>body{font-family:sans-serif;margin:16px;line-height:1.5}` +
-      'a{color:#ff6a02}</style></head>' +
+      'a{color:#b84f00}</style></head>' +
       `<body><main><h1>${title}</h1>${body}</main></body></html>`,
   );
 }
