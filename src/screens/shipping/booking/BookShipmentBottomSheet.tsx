@@ -39,7 +39,6 @@ import {
   termsAfterLink,
 } from './courierQuoteRules';
 
-/** Props of `BookShipmentBottomSheet`. */
 export interface BookShipmentBottomSheetProps {
   /** The request as it stood when the sheet was opened; the sheet never changes it. */
   quoteSpecifications: QuoteSpecifications;

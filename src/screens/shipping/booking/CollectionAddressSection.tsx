@@ -8,7 +8,6 @@ import type { AddressData } from '@/constants/addressRecords';
 import { Screen } from '@/constants/Screen';
 import type { RootStackParamList } from '@/navigation/routeParams';
 
-/** Props of `CollectionAddressSection`. */
 export interface CollectionAddressSectionProps {
   addresses: readonly AddressData[];
   chosenIndex: number;

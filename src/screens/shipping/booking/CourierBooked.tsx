@@ -11,7 +11,6 @@ import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { shownInstructions } from './courierQuoteRules';
 
-/** Props of `CourierBooked`. */
 export interface CourierBookedProps {
   booking: ShipmentBooking;
   /** The instructions were pressed: their help article is to be opened. */

@@ -10,7 +10,6 @@ import { currency } from '@/utils/currency';
 
 import { courierIconUrl } from './courierQuoteRules';
 
-/** Props of `CourierQuoteCard`. */
 export interface CourierQuoteCardProps {
   quote: ShipmentQuote;
   isChosen: boolean;

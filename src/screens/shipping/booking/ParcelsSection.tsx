@@ -19,7 +19,6 @@ export interface ParcelRow {
   parcel: ParcelData;
 }
 
-/** Props of `ParcelsSection`. */
 export interface ParcelsSectionProps {
   rows: readonly ParcelRow[];
   parcelTypes: readonly ParcelData[];

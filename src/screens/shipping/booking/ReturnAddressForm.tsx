@@ -8,7 +8,6 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 
-/** Props of `ReturnAddressForm`. */
 export interface ReturnAddressFormProps {
   address: ReturnAddress;
   /** Receives one changed field and its new text. */

@@ -26,7 +26,6 @@ import {
 } from './transitCoverRules';
 import type { LatestLookup } from './useLatestLookup';
 
-/** Props of `TransitCoverForm`. */
 export interface TransitCoverFormProps {
   order: SaleToShip;
   quoteSpecifications: QuoteSpecifications;

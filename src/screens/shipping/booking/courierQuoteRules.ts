@@ -35,7 +35,7 @@ export function lacksValidRate(list: readonly QuoteEntry[]): boolean {
 const price = (amount: number) => currency(amount, false, true);
 
 /** The amount the terms name for the chosen quote, with its rebate; empty without a quote. */
-export function quotedAmountText(quote: ShipmentQuote | null | undefined): string {
+function quotedAmountText(quote: ShipmentQuote | null | undefined): string {
   if (!quote) return '';
   const rebate = Number(quote.quotedRebate) || 0;
   const amount = price(Number(quote.quotedPrice) || 0);

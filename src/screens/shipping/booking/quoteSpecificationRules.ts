@@ -36,7 +36,7 @@ export function saleParcelTypes(sale: SaleToShip): ParcelData[] {
 }
 
 /** The first parcel of a shipment: the default type, else the first entry. */
-export function startingParcel(types: readonly ParcelData[]): ParcelData {
+function startingParcel(types: readonly ParcelData[]): ParcelData {
   return types.find((type) => type.isDefault === true) ?? types[0]!;
 }
 
