@@ -30,6 +30,18 @@ const articles: Record<string, Article> = {
 
 // Numbered articles of the help centre, as the app's own links name them.
 const numberedArticles: Record<string, Article> = {
+  '441': {
+    title: 'Terms and conditions of this site',
+    paragraphs: [
+      'By joining you agree to buy and sell fairly: describe every item honestly, pay for what you win and ship what you sell within the handling time you set.',
+    ],
+  },
+  '446': {
+    title: 'Privacy statement',
+    paragraphs: [
+      'We keep your contact details to run your account and your orders, share with a seller only what an order needs, and never sell them.',
+    ],
+  },
   '8158': {
     title: 'Shipping terms and conditions',
     paragraphs: [

@@ -11,7 +11,7 @@ import { UserRegistrationScreen } from '../UserRegistrationScreen';
 
 const routes = {
   UserRegistration: UserRegistrationScreen,
-  ...stubRoutes('UserVerification', 'EmailVerification', 'ForgotPassword', 'Login'),
+  ...stubRoutes('UserVerification', 'EmailVerification', 'ForgotPassword', 'Login', 'WebView'),
 };
 
 async function openForm() {
@@ -187,4 +187,6 @@ test('the user agreement and privacy policy links are looked up as marketplace h
     '/help/441/Terms_Conditions_of_This_Site',
     '/help/446/Privacy_Statement',
   ]);
+  // The lookup names them help articles, which open in the web view.
+  expect(await screen.findByText('WebView screen')).toBeTruthy();
 });
