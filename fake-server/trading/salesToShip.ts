@@ -11,7 +11,9 @@ export function salesToShip(): FakeOrder[] {
   ]);
   combined.hasCombinedOrders = true;
   return [
-    orderRecord(7011, 'Paid', [orderLine(5001, 9101)]),
+    orderRecord(7011, 'Paid', [
+      orderLine(20101, 9101, 1, { title: 'Karoo landscape in oils, framed', amount: 1250 }),
+    ]),
     orderRecord(7012, 'Paid', [
       orderLine(20102, 9102, 1, { title: 'Enamel coffee pot, farmhouse blue', amount: 340 }),
     ]),
