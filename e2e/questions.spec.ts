@@ -21,9 +21,25 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
   checkA11y,
 }) => {
   void signedIn;
+  // The first question is asked from the listing's seller block.
+  await page.goto(`${origin}/item/5001`);
+  await page.getByRole('button', { name: 'Ask the seller a question' }).click();
+  await page
+    .getByRole('textbox', { name: 'Ask the seller a question' })
+    .fill('Does it come with a box?');
+  await snap(page, 'ask-from-the-listing');
+  await checkA11y(page);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Ask the seller a question' })).toHaveCount(0);
+  await expect
+    .poll(() => control.requests().filter((request) => request.path === 'question'))
+    .toHaveLength(1);
+
+  // With the new question the listing's conversation is a thread of two.
   await openQuestions(page, origin, 'buyer');
-  await page.getByRole('button', { name: 'View question to karoo_collectables' }).click();
+  await page.getByRole('button', { name: 'View thread with karoo_collectables' }).click();
   await expect(page.getByText('Is the collar original?')).toBeVisible();
+  await expect(page.getByText('Does it come with a box?')).toBeVisible();
   await snap(page, 'buyer-conversation');
   await checkA11y(page);
 
@@ -50,7 +66,7 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
   release();
   await expect
     .poll(() => control.requests().filter((request) => request.path === 'question'))
-    .toHaveLength(1);
+    .toHaveLength(2);
 
   await bar.fill('Call me on 082 555 1234');
   await page.getByRole('button', { name: 'Send' }).click();
