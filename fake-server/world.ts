@@ -74,7 +74,7 @@ export function createWorld(): World {
     ],
     categories: [...categories, ...catalogueCategories(categories)],
     bids: [...seedBids(), ...seedAuctionBids(now)],
-    offers: seedOffers(),
+    offers: seedOffers(now),
     questions: seedQuestions(),
     carts: seedCarts(),
     watchlists: seedWatchlists(),

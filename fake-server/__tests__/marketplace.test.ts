@@ -1,7 +1,13 @@
 import { fetchBids, placeBid } from '@/api/endpoints/bids';
 import { addTradeToCart, fetchCart } from '@/api/endpoints/cart';
 import { fetchItem } from '@/api/endpoints/item';
-import { acceptOffer, changeOffer, fetchOffer, withdrawOffer } from '@/api/endpoints/offers';
+import {
+  acceptOffer,
+  changeOffer,
+  declineOffer,
+  fetchOffer,
+  withdrawOffer,
+} from '@/api/endpoints/offers';
 import { answerQuestion, askAQuestion } from '@/api/endpoints/questions';
 import { tradeSearch } from '@/api/endpoints/search';
 import { login } from '@/api/endpoints/session';
@@ -98,17 +104,40 @@ describe('offers', () => {
     const counter = (
       await changeOffer(as(2001), 80001, 1150, 1, seeded.lastModifiedTimeMillis, '', 'seller')
     ).result as Offer;
-    expect(counter.lastOfferEventType).toBe('Counter');
+    expect(counter.lastOfferEventType).toBe('SELLERS_OFFER');
     const stale = await withdrawOffer(as(1001), 80001, seeded.lastModifiedTimeMillis, '', 'buyer');
     expect(stale.errorCode).toBe('OFFER_CHANGED');
     const accepted = (
       await acceptOffer(as(1001), 80001, counter.lastModifiedTimeMillis, 'Done', 'buyer')
     ).result as Offer;
-    expect(accepted.events.map((event) => event.type)).toEqual(['Accepted', 'Counter', 'New']);
+    expect(accepted.events.map((event) => [event.type, event.amount])).toEqual([
+      ['SELLERS_OFFER_ACCEPTED', 0],
+      ['SELLERS_OFFER', 1150],
+      ['BUYERS_OFFER', 1000],
+    ]);
+    const cart = (await fetchCart(as(1001))).result;
+    const line = cart?.cartItemsBySeller
+      .flatMap((group) => group.cartItems)
+      .find((item) => item.tradeId === 5001);
+    expect(line).toMatchObject({ price: 1150, quantity: 1 });
     const late = await withdrawOffer(as(1001), 80001, accepted.lastModifiedTimeMillis, '', 'buyer');
     expect(late.errorCode).toBe('OFFER_CLOSED');
     expect((await fetchOffer(as(1001), 80001, 'seller')).errorCode).toBe('OFFER_NOT_FOUND');
   });
+
+  it.each([
+    ['withdraw', 'buyer', 1001, 'BUYERS_OFFER_WITHDRAWN'],
+    ['decline', 'seller', 2001, 'BUYERS_OFFER_DECLINED'],
+  ] as const)(
+    'ends a pending offer when the %s comes from its side',
+    async (act, side, userId, type) => {
+      const seeded = (await fetchOffer(as(userId), 80001, side)).result as Offer;
+      const step = act === 'withdraw' ? withdrawOffer : declineOffer;
+      const ended = (await step(as(userId), 80001, seeded.lastModifiedTimeMillis, '', side))
+        .result as Offer;
+      expect(ended.lastOfferEventType).toBe(type);
+    },
+  );
 });
 
 describe('questions', () => {

@@ -37,7 +37,7 @@ function cartItem(world: World, line: FakeCartLine) {
     title: trade.title,
     images: trade.images,
     amount: shown.amount,
-    price: variant?.price ?? (trade.buyNowAmount || shown.amount),
+    price: line.offerAmount ?? variant?.price ?? (trade.buyNowAmount || shown.amount),
     quantity: line.quantity,
     availableQuantity: available,
     minBidQuantity: trade.minBidQuantity,

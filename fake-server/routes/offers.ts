@@ -12,25 +12,39 @@ import { tick, type World } from '../world';
 /** Offers on listings, from either side, through their whole negotiation. */
 export const offerRoutes = new Hono<MemberEnv>();
 
-const OPEN_STEPS = new Set(['New', 'Change', 'Counter']);
+type Side = 'buyer' | 'seller';
+
+const PENDING = new Set(['BUYERS_OFFER', 'SELLERS_OFFER']);
+// A pending offer waits this long for an answer.
+const LAPSE_MS = 48 * 3600_000;
+
+const offerTypeOf = (side: Side) => (side === 'buyer' ? 'BUYERS_OFFER' : 'SELLERS_OFFER');
 
 function lastStep(offer: FakeOffer) {
   return offer.events[offer.events.length - 1]!;
 }
 
+/** The newest event that carried a price: what a change, accept or decline refers to. */
+function lastPricedStep(offer: FakeOffer) {
+  return [...offer.events].reverse().find((event) => event.amount > 0) ?? lastStep(offer);
+}
+
 function offerView(world: World, offer: FakeOffer) {
   const trade = tradeById(world, offer.tradeId)!;
+  const last = lastStep(offer);
   return {
     offerId: offer.offerId,
     trade: tradeView(world, trade),
     buyer: userSummary(memberById(world, offer.buyerId)),
     seller: userSummary(memberById(world, offer.sellerId)),
     listedFor: offer.listedFor,
-    lastOfferEventType: lastStep(offer).type,
-    events: [...offer.events].reverse().map(({ byUserId, ...event }) => ({
-      ...event,
-      madeBy: byUserId === offer.buyerId ? 'buyer' : 'seller',
-    })),
+    lastOfferEventType: last.type,
+    lapseTime: new Date(Date.parse(last.created) + LAPSE_MS).toISOString(),
+    checkedOut: offer.checkedOut,
+    events: [...offer.events].reverse().map(({ byUserId, ...event }) => {
+      void byUserId;
+      return event;
+    }),
     lastModifiedTimeMillis: offer.lastModifiedTimeMillis,
   };
 }
@@ -40,9 +54,8 @@ function offerNotFound(c: Context): Response {
 }
 
 /** The offer the member takes part in from the side the path names, or a refusal. */
-function ownOffer(c: Context<MemberEnv>, member: FakeMember): FakeOffer | Response {
+function ownOffer(c: Context<MemberEnv>, member: FakeMember, side: Side): FakeOffer | Response {
   const offerId = idParam(c, 'offerId');
-  const side = c.req.path.includes('/seller/') ? 'seller' : 'buyer';
   const offer = c.get('server').world.offers.find((candidate) => candidate.offerId === offerId);
   const party = side === 'seller' ? offer?.sellerId : offer?.buyerId;
   return offer && party === member.userId ? offer : offerNotFound(c);
@@ -71,24 +84,24 @@ function quantityRefusal(
   return null;
 }
 
-/** Reads and checks an action's form: the offer must be open and unchanged since the app saw it. */
-async function actionOf(c: Context<MemberEnv>) {
+/** Reads and checks an act's form: the offer must be pending and unchanged since the app saw it. */
+async function actOf(c: Context<MemberEnv>, side: Side) {
   const member = c.get('member');
-  const offer = ownOffer(c, member);
+  const offer = ownOffer(c, member, side);
   if (offer instanceof Response) return offer;
   const form = await formOf(c);
-  if (!OPEN_STEPS.has(lastStep(offer).type)) {
-    return refuse(c, 400, 'OFFER_CLOSED', 'This offer is no longer open.');
-  }
   if (numberField(form, 'lastModifiedTime') !== offer.lastModifiedTimeMillis) {
     return refuse(
       c,
       409,
       'OFFER_CHANGED',
-      'This offer has changed. Please refresh to see the latest.',
+      'This offer has changed since you last saw it. Please look at the latest before you answer.',
     );
   }
-  return { member, offer, form, theirTurn: lastStep(offer).byUserId !== member.userId };
+  if (!PENDING.has(lastStep(offer).type)) {
+    return refuse(c, 400, 'OFFER_CLOSED', 'This offer is no longer open.');
+  }
+  return { member, offer, form, ownTurnDone: lastStep(offer).type === offerTypeOf(side) };
 }
 
 function step(
@@ -97,21 +110,37 @@ function step(
   member: FakeMember,
   type: string,
   note: string,
-  amountEach?: number,
-  quantity?: number,
+  amount = 0,
+  quantity = lastPricedStep(offer).quantity,
 ) {
   const { world } = c.get('server');
-  const last = lastStep(offer);
   offer.lastModifiedTimeMillis = tick(world);
   offer.events.push({
     type,
     byUserId: member.userId,
-    amountEach: amountEach ?? last.amountEach,
-    quantity: quantity ?? last.quantity,
+    amount,
+    quantity,
     note,
-    createdTime: new Date(offer.lastModifiedTimeMillis).toISOString(),
+    created: new Date(Date.now()).toISOString(),
   });
   return c.json(offerView(world, offer));
+}
+
+/** An accepted offer goes to the buyer's cart at the agreed price. */
+function addToBuyersCart(world: World, offer: FakeOffer): void {
+  const { amount, quantity } = lastPricedStep(offer);
+  const cart = world.carts.get(offer.buyerId) ?? [];
+  const others = cart.filter((line) => line.tradeId !== offer.tradeId);
+  world.carts.set(offer.buyerId, [
+    ...others,
+    {
+      tradeId: offer.tradeId,
+      productVariantId: -1,
+      quantity,
+      isPaidSearch: false,
+      offerAmount: amount,
+    },
+  ]);
 }
 
 offerRoutes.post('item/:tradeId/offer', async (c) => {
@@ -138,13 +167,13 @@ offerRoutes.post('item/:tradeId/offer', async (c) => {
   const quantity = numberField(form, 'quantity');
   const refusal = quantityRefusal(c, trade, amount, quantity);
   if (refusal) return refusal;
-  if (amount >= trade.amount)
+  if (trade.type !== 'ENGLISH_AUCTION' && amount >= trade.amount)
     return refuse(c, 400, 'OFFER_TOO_HIGH', 'Your offer must be lower than the asking price.');
   const open = world.offers.some(
     (offer) =>
       offer.tradeId === trade.tradeId &&
       offer.buyerId === member.userId &&
-      OPEN_STEPS.has(lastStep(offer).type),
+      PENDING.has(lastStep(offer).type),
   );
   if (open)
     return refuse(c, 400, 'OFFER_EXISTS', 'You already have an open offer on this listing.');
@@ -153,12 +182,13 @@ offerRoutes.post('item/:tradeId/offer', async (c) => {
     tradeId: trade.tradeId,
     buyerId: member.userId,
     sellerId: trade.userId,
-    listedFor: trade.amount,
+    listedFor: trade.buyNowAmount || trade.amount,
     events: [],
     lastModifiedTimeMillis: 0,
+    checkedOut: false,
   };
   world.offers.push(offer);
-  return step(c, offer, member, 'New', form.get('note') ?? '', amount, quantity);
+  return step(c, offer, member, 'BUYERS_OFFER', form.get('note') ?? '', amount, quantity);
 });
 
 offerRoutes.get('item/:tradeId/offer', (c) => {
@@ -188,49 +218,40 @@ for (const side of ['buyer', 'seller'] as const) {
 
   offerRoutes.get(`${side}/offer/:offerId`, (c) => {
     const member = c.get('member');
-    const offer = ownOffer(c, member);
+    const offer = ownOffer(c, member, side);
     return offer instanceof Response ? offer : c.json(offerView(c.get('server').world, offer));
   });
 
+  // A change of one's own pending offer, or a counter to the other side's.
   offerRoutes.post(`${side}/offer/:offerId`, async (c) => {
-    const action = await actionOf(c);
-    if (action instanceof Response) return action;
-    const { member, offer, form, theirTurn } = action;
+    const act = await actOf(c, side);
+    if (act instanceof Response) return act;
+    const { member, offer, form } = act;
     const trade = tradeById(c.get('server').world, offer.tradeId)!;
     const amount = numberField(form, 'amount');
     const quantity = numberField(form, 'quantity');
     const refusal = quantityRefusal(c, trade, amount, quantity);
     if (refusal) return refusal;
-    // Answering the other side's step is a counter-offer; changing one's own is a change.
-    return step(
-      c,
-      offer,
-      member,
-      theirTurn ? 'Counter' : 'Change',
-      form.get('note') ?? '',
-      amount,
-      quantity,
-    );
+    return step(c, offer, member, offerTypeOf(side), form.get('note') ?? '', amount, quantity);
   });
 
-  offerRoutes.post(`${side}/offer/:offerId/:action{accept|decline|withdraw}`, async (c) => {
-    const action = await actionOf(c);
-    if (action instanceof Response) return action;
-    const { member, offer, form, theirTurn } = action;
-    const verb = c.req.param('action');
+  offerRoutes.post(`${side}/offer/:offerId/:act{accept|decline|withdraw}`, async (c) => {
+    const act = await actOf(c, side);
+    if (act instanceof Response) return act;
+    const { member, offer, form, ownTurnDone } = act;
+    const verb = c.req.param('act');
     const note = form.get('note') ?? '';
+    const pending = lastStep(offer).type;
     if (verb === 'withdraw') {
-      if (theirTurn)
-        return refuse(
-          c,
-          400,
-          'NOT_YOUR_OFFER',
-          'Only the latest offer of your own can be withdrawn.',
-        );
-      return step(c, offer, member, 'Withdrawn', note);
+      if (!ownTurnDone)
+        return refuse(c, 400, 'NOT_YOUR_OFFER', 'Only an offer of your own can be withdrawn.');
+      return step(c, offer, member, `${pending}_WITHDRAWN`, note);
     }
-    if (!theirTurn)
+    if (ownTurnDone)
       return refuse(c, 400, 'AWAITING_REPLY', 'The other party has not answered your offer yet.');
-    return step(c, offer, member, verb === 'accept' ? 'Accepted' : 'Declined', note);
+    if (verb === 'decline') return step(c, offer, member, `${pending}_DECLINED`, note);
+    const answer = step(c, offer, member, `${pending}_ACCEPTED`, note);
+    addToBuyersCart(c.get('server').world, offer);
+    return answer;
   });
 }

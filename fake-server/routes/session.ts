@@ -5,6 +5,7 @@ import { discoveryLink } from '../discoveryLinks';
 import { refuse } from '../envelope';
 import { formOf } from '../forms';
 import { linkTarget } from '../linkTargets';
+import { offerLink } from '../offerLinks';
 import { sendPin } from '../oneTimePins';
 import { profileOf } from '../profile';
 import { questionLink } from '../questionLinks';
@@ -114,7 +115,9 @@ sessionRoutes.post('deep-link', async (c) => {
   if (target) return c.json(target);
   const shipping = parsed ? shippingLink(parsed) : null;
   if (shipping) return c.json(shipping);
-  const discovery = parsed ? (discoveryLink(parsed) ?? questionLink(parsed)) : null;
+  const discovery = parsed
+    ? (discoveryLink(parsed) ?? questionLink(parsed) ?? offerLink(parsed))
+    : null;
   if (discovery) return c.json(discovery);
   return refuse(c, 404, 'LINK_NOT_FOUND', 'This link could not be opened.');
 });

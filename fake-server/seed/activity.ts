@@ -9,29 +9,7 @@ export interface FakeBid {
   createdTime: string;
 }
 
-/** One step of an offer thread. */
-export interface FakeOfferEvent {
-  type: string;
-  /** Who took the step. */
-  byUserId: number;
-  amountEach: number;
-  quantity: number;
-  note: string;
-  createdTime: string;
-}
-
-/** An offer thread between a buyer and a listing's seller. */
-export interface FakeOffer {
-  offerId: number;
-  tradeId: number;
-  buyerId: number;
-  sellerId: number;
-  listedFor: number;
-  /** Oldest first here; answers send them newest first. */
-  events: FakeOfferEvent[];
-  lastModifiedTimeMillis: number;
-}
-
+export type { FakeOffer, FakeOfferEvent } from './offers';
 export type { FakeQuestion } from './questions';
 
 /** A cart line. */
@@ -40,6 +18,8 @@ export interface FakeCartLine {
   productVariantId: number;
   quantity: number;
   isPaidSearch: boolean;
+  /** The price per item of an accepted offer, in place of the listing's. */
+  offerAmount?: number;
 }
 
 /** A watched listing. */
@@ -69,30 +49,7 @@ export function seedBids(): FakeBid[] {
   ];
 }
 
-/** An offer of 1001 on the jersey 5001, awaiting the seller. */
-export function seedOffers(): FakeOffer[] {
-  return [
-    {
-      offerId: 80001,
-      tradeId: 5001,
-      buyerId: 1001,
-      sellerId: 2001,
-      listedFor: 1250,
-      events: [
-        {
-          type: 'New',
-          byUserId: 1001,
-          amountEach: 1000,
-          quantity: 1,
-          note: 'Would you take R1000?',
-          createdTime: AT,
-        },
-      ],
-      lastModifiedTimeMillis: SEED_MILLIS,
-    },
-  ];
-}
-
+export { seedOffers } from './offers';
 export { seedQuestions } from './questions';
 
 /** Carts by member: 1001 holds a line from each of two sellers. */

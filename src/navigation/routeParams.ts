@@ -88,6 +88,19 @@ export interface OrdersRouteParams {
   tradeId?: number | string;
 }
 
+/**
+ * One offer seen from one side. Links may bring anything: the screen checks `offerId` and
+ * `userType` before either goes into a request path.
+ */
+export interface OfferActivityRouteParams {
+  offerId?: number | string;
+  userType?: string;
+  /** The newest event's type as the opener knows it; read only when the screen opens. */
+  lastOfferEventType?: string;
+  /** The listing, where a link names it. */
+  tradeId?: number | string;
+}
+
 /** Offers of one side, or the offers on one listing. */
 export interface OffersRouteParams {
   userType?: UserType;
@@ -139,7 +152,7 @@ export type RootStackParamList = {
   Login: LoginRouteParams | undefined;
   NewsletterSettings: { newsletterId?: number | string } | undefined;
   NotificationSettings: undefined;
-  OfferActivity: Record<string, unknown> | undefined;
+  OfferActivity: OfferActivityRouteParams | undefined;
   Offers: OffersRouteParams | undefined;
   Order: OrderRouteParams;
   Orders: OrdersRouteParams | undefined;

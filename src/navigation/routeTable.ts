@@ -99,7 +99,11 @@ export const rootRoutes: readonly RouteEntry[] = [
   ),
   route(Screen.NEWSLETTER_SETTINGS, PlaceholderScreen, STANDARD),
   route(Screen.NOTIFICATION_SETTINGS, PlaceholderScreen, STANDARD),
-  route(Screen.OFFER_ACTIVITY, PlaceholderScreen, STANDARD),
+  route(
+    Screen.OFFER_ACTIVITY,
+    lazyScreen(() => import('@/screens/item/offers/OfferActivityScreen'), 'OfferActivityScreen'),
+    STANDARD,
+  ),
   route(Screen.OFFERS, PlaceholderScreen, STANDARD),
   route(Screen.ORDER, PlaceholderScreen, STANDARD),
   route(Screen.ORDERS, PlaceholderScreen, STANDARD),

@@ -25,5 +25,9 @@ export interface Offer {
   /** Newest first. */
   events: OfferEvent[];
   lastModifiedTimeMillis: number;
+  /** When the pending offer lapses. */
+  lapseTime?: string;
+  /** The accepted offer has gone through checkout. */
+  checkedOut?: boolean;
   [field: string]: unknown;
 }

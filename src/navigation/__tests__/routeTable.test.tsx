@@ -72,6 +72,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   // Opened without a sale, the shipping screens say so.
   [Screen.BOOK_SHIPMENT]: 'This sale could not be found.',
   [Screen.CUSTOM_SHIPPING]: 'This sale could not be found.',
+  [Screen.OFFER_ACTIVITY]: 'Offer received',
 };
 
 // The parameters a route needs to draw its first screen.
@@ -79,6 +80,7 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   [Screen.BOTTOMSHEET]: { content: <Text>Sheet content</Text> },
   [Screen.DIALOG]: { title: 'Saved', description: 'Your listing is saved.' },
   [Screen.ITEM]: { tradeId: 5001 },
+  [Screen.OFFER_ACTIVITY]: { offerId: 80005, userType: 'seller' },
   [Screen.CHECKOUT]: {
     sellerUserId: 2003,
     items: [

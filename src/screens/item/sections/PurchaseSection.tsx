@@ -6,6 +6,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ProductCondition } from '@/components/tradeCard/ProductCondition';
 import { listingCodes } from '@/constants/listingCodes';
 import { copyText } from '@/platform/clipboard';
+import { MakeAnOfferButton } from '@/screens/item/offers/MakeAnOfferButton';
 import { AuctionPurchaseSection } from '@/screens/item/purchase/AuctionPurchaseSection';
 import {
   DigitalProductFlag,
@@ -28,7 +29,7 @@ export interface PurchaseSectionProps {
   onRefresh: () => Promise<void>;
 }
 
-function Purchase({ product, updateItem, scrollToBids, onRefresh }: PurchaseSectionProps) {
+function Purchase({ product, updateItem, scrollToBids, getItem, onRefresh }: PurchaseSectionProps) {
   const { s, Text } = useStylesSetup();
   const { trade } = product;
   const auction = isAuctionTrade(trade);
@@ -66,6 +67,7 @@ function Purchase({ product, updateItem, scrollToBids, onRefresh }: PurchaseSect
           <ProductAvailabilitySection trade={trade} selectedVariant={product.selectedVariant} />
         </>
       )}
+      <MakeAnOfferButton product={product} getItem={getItem} />
       <ShareActionsPanel
         title={trade.title}
         shareUrl={trade.shareURL}

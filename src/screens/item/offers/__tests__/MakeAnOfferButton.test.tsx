@@ -1,0 +1,96 @@
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+
+import { fetchItem } from '@/api/endpoints/item';
+import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
+import { useUserStore } from '@/stores/useUserStore';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, testNavigation } from '@test/render';
+import { stubRoutes } from '@test/screenTestKit';
+import { signInAs, signOut } from '@test/signIn';
+
+import { MakeAnOfferButton } from '../MakeAnOfferButton';
+
+const BUYER = 1001;
+const JERSEY = 5001; // the buyer's offer on it waits for the seller
+const BRAAI = 7006; // R3,200, takes offers, none from the buyer yet
+const DECLINED = 7002; // the buyer's offer on the shoes was declined
+
+function SheetRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  return <>{(route.params as { content?: ReactNode } | undefined)?.content}</>;
+}
+
+async function renderButton(tradeId: number) {
+  const product = (await fetchItem(useUserStore.getState(), tradeId)).result as ItemPageProductData;
+  const getItem = jest.fn(async () => undefined);
+  renderWithProviders(<MakeAnOfferButton product={product} getItem={getItem} />, {
+    routes: {
+      ...stubRoutes('Login', 'OfferActivity', 'Offers'),
+      BottomSheet: SheetRoute as ComponentType,
+    },
+  });
+  return getItem;
+}
+
+const route = () => testNavigation.getCurrentRoute();
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(signOut);
+
+test('signed out, "Make an offer" opens the log-in', async () => {
+  await renderButton(BRAAI);
+  expect(screen.getByText('Want to pay less?')).toBeTruthy();
+  press('Make an offer');
+  expect(route()?.name).toBe('Login');
+});
+
+test('a pending offer on the listing opens its screen, not the sheet', async () => {
+  signInAs(BUYER);
+  await renderButton(JERSEY);
+  press('Make an offer');
+  expect(route()).toMatchObject({
+    name: 'OfferActivity',
+    params: { offerId: 80001, userType: 'buyer' },
+  });
+});
+
+test('an ended offer opens the sheet with the way to its history', async () => {
+  signInAs(BUYER);
+  await renderButton(DECLINED);
+  press('Make an offer');
+  expect(route()?.name).toBe('BottomSheet');
+  fireEvent.press(screen.getByRole('link', { name: 'View offer history' }));
+  expect(route()).toMatchObject({
+    name: 'OfferActivity',
+    params: { offerId: 80004, userType: 'buyer', lastOfferEventType: 'BUYERS_OFFER_DECLINED' },
+  });
+});
+
+test('a first offer is checked, sent, and turns the sheet into "Offer sent"', async () => {
+  signInAs(BUYER);
+  const getItem = await renderButton(BRAAI);
+  press('Make an offer');
+  expect(screen.getByText('Purchase price')).toBeTruthy();
+  expect(screen.getByText('R3,200.00')).toBeTruthy();
+  const amount = screen.getByLabelText('Your offer');
+  fireEvent.changeText(amount, '1599.99');
+  fireEvent.press(screen.getAllByRole('button', { name: 'Make an offer' }).at(-1)!);
+  expect(
+    await screen.findByText('Please enter an offer amount of at least R1600.00.'),
+  ).toBeTruthy();
+  expect(fakeServer.requests.some((request) => request.path === `item/${BRAAI}/offer`)).toBe(false);
+
+  fireEvent.changeText(screen.getByLabelText('Your offer'), '1650');
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Make an offer' }).at(-1)!);
+  });
+  expect(await screen.findByText('Offer sent')).toBeTruthy();
+  expect(screen.getByText('R3,300.00')).toBeTruthy();
+  expect(screen.getByText('karoo_collectables')).toBeTruthy();
+  await waitFor(() => expect(getItem).toHaveBeenCalledTimes(1));
+  const sent = fakeServer.requests.find((request) => request.path === `item/${BRAAI}/offer`);
+  expect(sent?.body).toContain('amount=1650');
+  expect(sent?.body).toContain('quantity=2');
+});

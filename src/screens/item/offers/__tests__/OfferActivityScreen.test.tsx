@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fetchOffer, withdrawOffer } from '@/api/endpoints/offers';
+import type { Offer } from '@/api/types/Offer';
+import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
+import { fakeServer } from '@test/fakeServer';
+import { openScreen } from '@test/screenTestKit';
+import { signInAs } from '@test/signIn';
+
+import { OfferActivityScreen } from '../OfferActivityScreen';
+
+const BUYER = 1001;
+const SELLER = 2001;
+const CAMERA_SELLER = 2002;
+
+const as = (userId: number): UserState => ({
+  ...useUserStore.getState(),
+  ...defaultUserFields,
+  sessionId: fakeServer.signIn(userId),
+});
+
+const offerRequests = () =>
+  fakeServer.requests.filter((request) => request.path.includes('/offer/'));
+
+function open(userId: number, params: object) {
+  signInAs(userId);
+  openScreen('OfferActivity', OfferActivityScreen, params);
+}
+
+const segments = () =>
+  screen.queryAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
+
+// Seeded offers: 80001 the buyer's pending offer on the jersey, 80002 the camera seller's
+// counter waiting for the buyer, 80003 accepted by the seller, 80004 declined by the seller,
+// 80005 waiting for seller 2001, 80007 lapsed, 80008 accepted and checked out.
+test.each<[string, number, string, number, string, string | null, string[]]>([
+  [
+    'own pending offer',
+    BUYER,
+    'buyer',
+    80001,
+    'Offer pending',
+    'Change offer',
+    ['Change', 'Withdraw'],
+  ],
+  [
+    "the seller's counter",
+    BUYER,
+    'buyer',
+    80002,
+    'Offer received',
+    'Accept offer',
+    ['Accept', 'Counter', 'Decline'],
+  ],
+  [
+    "a buyer's offer",
+    SELLER,
+    'seller',
+    80005,
+    'Offer received',
+    'Accept offer',
+    ['Accept', 'Counter', 'Decline'],
+  ],
+  ['accepted, for the buyer', BUYER, 'buyer', 80003, 'Offer accepted', 'Checkout', []],
+  ['accepted, for the seller', SELLER, 'seller', 80003, 'Offer accepted', null, []],
+  ['accepted and checked out', 1003, 'buyer', 80008, 'Offer accepted', null, []],
+  ['declined', BUYER, 'buyer', 80004, 'Offer declined', null, []],
+  ['lapsed', SELLER, 'seller', 80007, 'Offer history', null, []],
+])(
+  '%s: title, button and the acts to pick from',
+  async (_case, userId, userType, offerId, title, button, acts) => {
+    open(userId, { offerId, userType });
+    expect(await screen.findByText(title)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    for (const label of ['Change offer', 'Accept offer', 'Checkout'].filter(
+      (name) => name !== button,
+    )) {
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+    }
+    expect(segments()).toEqual(acts);
+  },
+);
+
+test('without the last event the screen reads "Offer history" until the offer has loaded', async () => {
+  open(BUYER, { offerId: 80002, userType: 'buyer' });
+  expect(screen.getByText('Offer history')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Accept offer' })).toBeNull();
+  expect(await screen.findByRole('button', { name: 'Accept offer' })).toBeTruthy();
+});
+
+test('a counter takes an amount, is checked against the list price, and ends as "Offer sent"', async () => {
+  open(BUYER, { offerId: 80002, userType: 'buyer', lastOfferEventType: 'SELLERS_OFFER' });
+  await screen.findByRole('button', { name: 'Accept offer' });
+  expect(screen.queryByLabelText('Note')).toBeNull();
+  fireEvent.press(screen.getByRole('radio', { name: 'Counter' }));
+  const send = screen.getByRole('button', { name: 'Counter offer' });
+  expect(send).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Your offer'), '7400');
+  fireEvent.press(send);
+  expect(
+    await screen.findByText(
+      "You have offered more than the product's R7,400.00 list price. Rather consider adding the product to your cart.",
+    ),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Counter offer' })).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Your offer'), '6800');
+  fireEvent.press(screen.getByRole('button', { name: 'Counter offer' }));
+  expect(await screen.findByText('Offer sent')).toBeTruthy();
+  expect(screen.getByText('Your offer has been sent to ')).toBeTruthy();
+  expect(screen.queryByText('Total')).toBeNull();
+  const sent = fakeServer.requests.find(
+    (request) => request.method === 'POST' && request.path === 'buyer/offer/80002',
+  );
+  expect(sent?.body).toContain('amount=6800');
+});
+
+test('an act on an offer the other side changed meanwhile shows the refusal and where it stands now', async () => {
+  const warn = spyOnConsole('warn');
+  open(BUYER, { offerId: 80002, userType: 'buyer', lastOfferEventType: 'SELLERS_OFFER' });
+  await screen.findByRole('button', { name: 'Accept offer' });
+  // The seller withdraws the counter while the buyer looks at it.
+  const seen = (await fetchOffer(as(CAMERA_SELLER), 80002, 'seller')).result as Offer;
+  await withdrawOffer(as(CAMERA_SELLER), 80002, seen.lastModifiedTimeMillis, '', 'seller');
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept offer' })));
+  const refusal =
+    'This offer has changed since you last saw it. Please look at the latest before you answer.';
+  expect(await screen.findByText(refusal)).toBeTruthy();
+  expect(await screen.findByText('Offer withdrawn')).toBeTruthy();
+  expect(screen.queryByText('Offer accepted')).toBeNull();
+  expect(warn.mock.calls).toEqual([
+    gotErrorWarning(refusal, 'OfferResponseBottomSheet respondToOffer'),
+  ]);
+});
+
+test.each<[string, object]>([
+  ['a side the app does not know', { offerId: 80001, userType: 'admin' }],
+  ['an id that is no number', { offerId: '80001/accept', userType: 'buyer' }],
+  ['a listing id that is no number', { offerId: 80001, userType: 'buyer', tradeId: '../x' }],
+])('a route with %s sends nothing and says so', async (_case, params) => {
+  open(BUYER, params);
+  expect(await screen.findByText('This offer could not be opened.')).toBeTruthy();
+  expect(offerRequests()).toEqual([]);
+});
