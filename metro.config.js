@@ -1,6 +1,7 @@
-// Metro as Expo configures it, with one change: the build settings (EXPO_PUBLIC_*) are written
+// Metro as Expo configures it, with two changes. The build settings (EXPO_PUBLIC_*) are written
 // into the code when a file is transformed, and Metro's cache does not see them, so a build with
-// other settings could reuse code made for the last ones. Their values now key the cache.
+// other settings could reuse code made for the last ones: their values now key the cache. And
+// WOFF2 files are assets.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,5 +15,8 @@ const settings = Object.keys(process.env)
 const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
+
+// The web build's text fonts (src/styles/onestFonts.web.ts).
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;
