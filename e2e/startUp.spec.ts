@@ -67,6 +67,43 @@ test('signed in: the start-up refreshes go out one after another, then the membe
   }
 });
 
+test('the page draws the splash from its first paint until the fonts are in and start-up has ended', async ({
+  page,
+  origin,
+  snap,
+}) => {
+  const hold = async (pattern: RegExp) => {
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    const paths: string[] = [];
+    await page.route(pattern, async (route) => {
+      paths.push(new URL(route.request().url()).pathname);
+      await released;
+      await route.continue();
+    });
+    return { paths, release };
+  };
+  const textFonts = await hold(/Onest-/);
+  const versionCheck = await hold(/system\/attributes/);
+  await page.goto(origin);
+  const splash = page.locator('#splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(30, 5, 91)');
+  // The four text weights, in the web's compact format.
+  await expect.poll(() => textFonts.paths.length).toBe(4);
+  expect(textFonts.paths.every((path) => path.endsWith('.woff2'))).toBe(true);
+
+  textFonts.release();
+  // The fonts are in (a screenshot waits for them), start-up has not ended: still the splash.
+  await snap(page, 'splash');
+  await expect(splash).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeAttached();
+
+  versionCheck.release();
+  await expect(splash).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
 test('a reload of any address shows the app', async ({ page, origin, snap }) => {
   await page.goto(`${origin}/item/5001?ref=share`);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

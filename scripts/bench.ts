@@ -20,6 +20,9 @@ const root = join(__dirname, '..');
 const dist = join(root, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const MEMBER_ID = 1001;
+// BENCH_NETWORK=slow4g: the cold starts on a slow mobile connection (Lighthouse's mobile profile:
+// 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up), where every start-up byte counts.
+const slow4g = process.env.BENCH_NETWORK === 'slow4g';
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -60,6 +63,10 @@ function median(values: number[]): number {
 
 interface StartRun {
   ms: number;
+  /** The page's first paint of anything (on the web, the splash the page draws itself). */
+  firstPaintMs: number | null;
+  /** The splash gone and the app in view (the tabs' time when the page draws no splash). */
+  inViewMs: number;
   /** Bytes of every answer up to the tabs drawn (as the wire carried them). */
   bytes: number;
   /** Font files fetched up to the tabs drawn. */
@@ -78,6 +85,16 @@ async function coldStarts(signedIn: boolean): Promise<StartRun[]> {
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      if (slow4g) {
+        const session = await context.newCDPSession(page);
+        await session.send('Network.enable');
+        await session.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: 150,
+          downloadThroughput: (1.6 * 1024 * 1024) / 8,
+          uploadThroughput: (750 * 1024) / 8,
+        });
+      }
       if (signedIn) {
         const member = running.server.world.members.find((m) => m.userId === MEMBER_ID)!;
         const entries = {
@@ -119,8 +136,18 @@ async function coldStarts(signedIn: boolean): Promise<StartRun[]> {
       );
       const ms = await page.evaluate(() => performance.now());
       drawn = true;
+      await page.waitForFunction(() => !document.getElementById('splash'), undefined, {
+        polling: 'raf',
+      });
+      const inViewMs = await page.evaluate(() => performance.now());
+      const firstPaintMs = await page.evaluate(
+        () =>
+          performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+          performance.getEntriesByName('first-paint')[0]?.startTime ??
+          null,
+      );
       const bytes = (await Promise.all(answers)).reduce((sum, size) => sum + size, 0);
-      results.push({ ms, bytes, fonts });
+      results.push({ ms, firstPaintMs, inViewMs, bytes, fonts });
       await context.close();
     }
   } finally {
@@ -131,10 +158,16 @@ async function coldStarts(signedIn: boolean): Promise<StartRun[]> {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const msText = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 
 function summary(starts: StartRun[]) {
+  const painted = starts.flatMap((start) =>
+    start.firstPaintMs === null ? [] : [start.firstPaintMs],
+  );
   return {
     medianMs: median(starts.map((start) => start.ms)),
+    medianFirstPaintMs: painted.length ? median(painted) : null,
+    medianInViewMs: median(starts.map((start) => start.inViewMs)),
     medianBytes: median(starts.map((start) => start.bytes)),
     fonts: [...new Set(starts.flatMap((start) => start.fonts))],
     runs: starts,
@@ -161,6 +194,7 @@ async function main() {
     emailCheck,
   };
   const slowdown = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
+  const network = slow4g ? ', slow 4G' : '';
   const table = [
     '| measure | value |',
     '|---|---|',
@@ -168,8 +202,10 @@ async function main() {
     `| JavaScript, entry bundle (raw / gzip) | ${kb(bundle.entry.raw)} / ${kb(bundle.entry.gzip)} |`,
     `| JavaScript, ${bundle.lazy.count} screen bundles (raw / gzip) | ${kb(bundle.lazy.raw)} / ${kb(bundle.lazy.gzip)} |`,
     `| other assets | ${kb(bundle.assets)} |`,
-    `| cold start to tabs drawn, signed out (median of ${runs}) | ${signedOut.medianMs.toFixed(0)} ms, ${kb(signedOut.medianBytes)} fetched |`,
-    `| cold start to tabs drawn, signed in (median of ${runs}) | ${signedIn.medianMs.toFixed(0)} ms, ${kb(signedIn.medianBytes)} fetched |`,
+    `| cold start to tabs drawn, signed out (median of ${runs}${network}) | ${signedOut.medianMs.toFixed(0)} ms, ${kb(signedOut.medianBytes)} fetched |`,
+    `| cold start to tabs drawn, signed in (median of ${runs}${network}) | ${signedIn.medianMs.toFixed(0)} ms, ${kb(signedIn.medianBytes)} fetched |`,
+    `| cold start, signed out${network}: first paint / splash gone and app in view | ${msText(signedOut.medianFirstPaintMs)} / ${msText(signedOut.medianInViewMs)} |`,
+    `| cold start, signed in${network}: first paint / splash gone and app in view | ${msText(signedIn.medianFirstPaintMs)} / ${msText(signedIn.medianInViewMs)} |`,
     `| item page code in the entry bundle | ${itemPage.inStartBundle ? 'yes' : 'none (fetched when first opened)'} |`,
     `| item page bundle (raw / gzip) | ${kb(itemPage.chunk.raw)} / ${kb(itemPage.chunk.gzip)} |`,
     `| listing address to its title drawn (median of ${runs}) | ${titleTimes.length ? `${median(titleTimes).toFixed(0)} ms` : 'n/a: the address did not open the listing'} |`,

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Trade } from '@/api/types/Trade';
+import { useSplashRule } from '@/app/useSplashRule';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { OptimisedList } from '@/components/lists/OptimisedList';
 import { FeedViewProduct, tradeCardHeights } from '@/components/tradeCard/FeedViewProduct';
@@ -60,6 +61,8 @@ function Feed() {
  */
 export function TradeCardBench() {
   const fontsLoaded = useAppFonts();
+  // The page's splash lies over the feed until this root, too, takes it down.
+  useSplashRule(fontsLoaded, false);
   if (!fontsLoaded) return null;
   return (
     <AppWideContextProvider isLoadingInitialData={false} isTablet={false} isOnboardingComplete>
