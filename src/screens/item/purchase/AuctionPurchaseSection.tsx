@@ -35,8 +35,9 @@ function AuctionPurchase({ product, scrollToBids }: AuctionPurchaseSectionProps)
             {purchasable ? (
               <FontAwesome5 name="gavel" size={16} color={ColorPalette.tangerine} />
             ) : null}
+            {/* Before the first bid the current bid is 0: the opening price stands in its place. */}
             <Text.HighlightedPrice
-              amount={trade.currentBidAmount !== undefined ? trade.currentBidAmount : trade.amount}
+              amount={trade.currentBidAmount || trade.amount}
               tradeType={listingCodes.AUCTION_TRADE_TYPE}
               style={s.biggestFont}
             />
