@@ -66,6 +66,19 @@ test('the rate check shows the rates to an address, and the block when nothing s
   ).toBeVisible();
   await snap(page, 'international-rate');
 
+  // Pick-up points, and the seller's collection points in their own window.
+  await page.getByRole('button', { name: 'Collect at a pick-up point' }).click();
+  await page.getByRole('button', { name: 'View locations' }).click();
+  await expect(page.getByText(/Checkers, Main Road, Johannesburg/)).toBeVisible();
+  await page.getByRole('button', { name: 'Collect from the seller' }).click();
+  await page.getByRole('button', { name: 'View options' }).click();
+  await expect(page.getByText('Collect between 09:00 and 16:00')).toBeVisible();
+  // The window takes its dialog role once it has slid in.
+  await expect(page.getByRole('dialog', { name: 'Shipping' })).toBeVisible();
+  await snap(page, 'collection-points');
+  await checkA11y(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+
   // The page's other sections: returns, seller, buyer protection, product information.
   await page.getByRole('button', { name: 'Dealer warranty' }).click();
   await expect(page.getByText(/mends any joint that works loose/)).toBeVisible();
@@ -74,8 +87,11 @@ test('the rate check shows the rates to an address, and the block when nothing s
   await page.getByText('Product information').scrollIntoViewIfNeeded();
   await expect(page.getByText('120 x 60,45 high')).toBeVisible();
   await snap(page, 'product-information');
-  await page.getByTestId('ProductDescription').getByText('What you get').scrollIntoViewIfNeeded();
+  const description = page.getByTestId('ProductDescription');
+  await description.getByText('What you get').scrollIntoViewIfNeeded();
   await snap(page, 'description');
+  await description.getByText('Free delivery in the Winelands').scrollIntoViewIfNeeded();
+  await snap(page, 'description-end');
   await checkA11y(page);
 
   await page.goto(`${origin}/item/7006`);

@@ -39,6 +39,8 @@ const tagsStyles: MixedStyleRecord = {
   h1: { fontSize: 22, lineHeight: 30, fontWeight: '800', marginBottom: 8 },
   h2: { fontSize: 20, lineHeight: 28, fontWeight: '800', marginBottom: 8 },
   h3: { fontWeight: '800', marginBottom: 4 },
+  // A link reads as one on the white block, in either scheme.
+  a: { color: lightPalette.tangerine, textDecorationLine: 'underline' },
   strong: { fontWeight: '800' },
   b: { fontWeight: '800' },
   p: { marginBottom: 8 },
