@@ -104,6 +104,18 @@ test('the page draws the splash from its first paint until the fonts are in and 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
+test('without scripts the page says so, with no splash over it', async ({ browser, origin }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto(origin);
+  // Text locators pass over noscript elements; the drawn text of the page does not.
+  expect(await page.locator('body').innerText()).toContain(
+    'You need to enable JavaScript to run this app.',
+  );
+  await expect(page.locator('#splash')).toBeHidden();
+  await context.close();
+});
+
 test('a reload of any address shows the app', async ({ page, origin, snap }) => {
   await page.goto(`${origin}/item/5001?ref=share`);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
