@@ -10,12 +10,11 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ProductImage } from '@/components/images/ProductImage';
 import { NumberSelector } from '@/components/inputs/NumberSelector';
 import { PressableOpacity } from '@/components/PressableOpacity';
+import { SwipeableContainer } from '@/components/swipe/SwipeableContainer';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { navigateToItem } from '@/utils/navigation';
-
-import { SwipeRow } from './SwipeRow';
 
 /**
  * The cart screen's quantity handler: (quantity, trade id, variant id, -1 for none); it may
@@ -61,9 +60,10 @@ function Row({ trade: item, updateQuantity }: CartTradeProps) {
 
   const minimum = item.minBidQuantity ?? 1;
   return (
-    <SwipeRow
+    <SwipeableContainer
       onDelete={remove}
       deleteLabel={`Remove ${item.title ?? 'item'} from the cart`}
+      secondaryIcon="heart"
       secondaryAction={() => void moveToWatchlist()}
       secondaryLabel={`Move ${item.title ?? 'item'} to the watchlist`}
     >
@@ -100,7 +100,7 @@ function Row({ trade: item, updateQuantity }: CartTradeProps) {
           }}
         />
       </View>
-    </SwipeRow>
+    </SwipeableContainer>
   );
 }
 
