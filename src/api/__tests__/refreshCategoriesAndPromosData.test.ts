@@ -1,38 +1,13 @@
 import { UNKNOWN_ERROR } from '@/api/unknownError';
-import { CustomEvent } from '@/constants/CustomEvent';
-import { subscribe } from '@/platform/eventChannel';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import { refreshCategoriesAndPromosData } from '../refreshCategoriesAndPromosData';
 import type { UserProfile } from '../types/UserProfile';
+import { freshStoresAndSnacks, signIn, user } from './refreshFixtures';
 
-const snacks: string[] = [];
-
-let listener: { remove: () => void };
-
-function signIn(userId: number) {
-  useUserStore.getState().setSessionId(fakeServer.signIn(userId));
-}
-
-const user = () => useUserStore.getState();
-
-beforeEach(() => {
-  useUserStore.setState({ ...defaultUserFields });
-  useGeneralDataStore.setState({
-    homeData: [],
-    categories: null,
-    promotions: { featured: [], more: [] },
-  });
-  snacks.length = 0;
-  listener = subscribe(CustomEvent.SNACK_BAR, (payload) =>
-    snacks.push((payload as { msg: string }).msg),
-  );
-});
-
-afterEach(() => listener.remove());
+const snacks = freshStoresAndSnacks();
 
 describe('home and categories', () => {
   it('stores "All categories" first, the top level under parent 1, the promotions and the member', async () => {
@@ -70,7 +45,7 @@ it('keeps the categories and promotions when the answer is an error page', async
   fakeServer.setNextAnswer({ path: 'home/count', rawBody: '<h1>502 Bad Gateway</h1>' });
   await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), user());
   expect(useGeneralDataStore.getState()).toMatchObject({ categories, promotions });
-  expect(snacks).toEqual([UNKNOWN_ERROR]);
+  expect(snacks).toEqual([{ msg: UNKNOWN_ERROR }]);
   expect(error.mock.calls).toEqual([['Error!!', 'UNREADABLE ANSWER', 'home/count']]);
   expect(warn.mock.calls).toEqual([
     gotErrorWarning(UNKNOWN_ERROR, 'App refreshCategoriesAndPromosData'),

@@ -1,34 +1,11 @@
-import { CustomEvent } from '@/constants/CustomEvent';
-import { subscribe } from '@/platform/eventChannel';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import { refreshHomeData } from '../refreshHomeData';
+import { busyRefusal, freshStoresAndSnacks, user } from './refreshFixtures';
 
-const snacks: string[] = [];
-
-let listener: { remove: () => void };
-
-const user = () => useUserStore.getState();
-
-beforeEach(() => {
-  useUserStore.setState({ ...defaultUserFields });
-  useGeneralDataStore.setState({
-    homeData: [],
-    categories: null,
-    promotions: { featured: [], more: [] },
-  });
-  snacks.length = 0;
-  listener = subscribe(CustomEvent.SNACK_BAR, (payload) =>
-    snacks.push((payload as { msg: string }).msg),
-  );
-});
-
-afterEach(() => listener.remove());
-
-const refusal = { status: 500, body: { errors: [{ message: 'Server <b>busy</b>' }] } };
+const snacks = freshStoresAndSnacks();
 
 describe('home and categories', () => {
   it('writes the home feed, and keeps it after a refusal', async () => {
@@ -43,10 +20,10 @@ describe('home and categories', () => {
       'feed',
       'feed',
     ]);
-    fakeServer.setNextAnswer({ path: 'home', ...refusal });
+    fakeServer.setNextAnswer({ path: 'home', ...busyRefusal });
     await refreshHomeData(useGeneralDataStore.getState(), user());
     expect(useGeneralDataStore.getState().homeData).toBe(feed);
-    expect(snacks).toEqual(['Server busy']);
+    expect(snacks).toEqual([{ msg: 'Server busy' }]);
     expect(warn.mock.calls).toEqual([gotErrorWarning('Server busy', 'App refreshHomeData')]);
   });
 });

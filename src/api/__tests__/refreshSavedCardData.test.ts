@@ -1,56 +1,19 @@
 import { UNKNOWN_ERROR } from '@/api/unknownError';
-import { CustomEvent } from '@/constants/CustomEvent';
-import { subscribe } from '@/platform/eventChannel';
-import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import { refreshSavedCardData } from '../refreshSavedCardData';
+import { freshStoresAndSnacks, savedCard, signIn, user } from './refreshFixtures';
 
-const snacks: string[] = [];
-
-let listener: { remove: () => void };
-
-function signIn(userId: number) {
-  useUserStore.getState().setSessionId(fakeServer.signIn(userId));
-}
-
-const user = () => useUserStore.getState();
-
-beforeEach(() => {
-  useUserStore.setState({ ...defaultUserFields });
-  useGeneralDataStore.setState({
-    homeData: [],
-    categories: null,
-    promotions: { featured: [], more: [] },
-  });
-  snacks.length = 0;
-  listener = subscribe(CustomEvent.SNACK_BAR, (payload) =>
-    snacks.push((payload as { msg: string }).msg),
-  );
-});
-
-afterEach(() => listener.remove());
+const snacks = freshStoresAndSnacks();
 
 describe('saved cards', () => {
-  const card = (fields: Record<string, unknown>) => ({
-    cardNumber: '****1111',
-    nameOnCard: 'T M',
-    expiryDate: '01/30',
-    isVopPayCard: false,
-    isDefault: false,
-    budgetPeriod: 'No budgeting',
-    cardType: 'VISA',
-    ...fields,
-  });
-
   it('skips entries of the card list that are not cards', async () => {
     signIn(2001);
     user().setUser({ userId: 2001, alias: 'karoo_collectables' });
     fakeServer.setNextAnswer({
       path: 'settings/cards',
-      body: { saveCards: [null, 'x', card({ customerBankCardIdentifier: 'a' })] },
+      body: { saveCards: [null, 'x', savedCard({ customerBankCardIdentifier: 'a' })] },
     });
     await refreshSavedCardData(user());
     expect(user().user?.savedCards?.map((c) => c.customerBankCardIdentifier)).toEqual(['a']);
@@ -77,7 +40,7 @@ it('keeps the saved cards when the answer is an error page', async () => {
   fakeServer.setNextAnswer({ path: 'settings/cards', rawBody: '<h1>502 Bad Gateway</h1>' });
   await refreshSavedCardData(user());
   expect(user().user?.savedCards).toEqual(before);
-  expect(snacks).toEqual([UNKNOWN_ERROR]);
+  expect(snacks).toEqual([{ msg: UNKNOWN_ERROR }]);
   expect(error.mock.calls).toEqual([['Error!!', 'UNREADABLE ANSWER', 'settings/cards']]);
   expect(warn.mock.calls).toEqual([gotErrorWarning(UNKNOWN_ERROR, 'App refreshSavedCardData')]);
 });

@@ -1,39 +1,11 @@
-import { CustomEvent } from '@/constants/CustomEvent';
-import { subscribe } from '@/platform/eventChannel';
-import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 
 import { refreshSavedCardData } from '../refreshSavedCardData';
 import { refreshUserData } from '../refreshUserData';
+import { busyRefusal, freshStoresAndSnacks, signIn, user } from './refreshFixtures';
 
-const snacks: string[] = [];
-
-let listener: { remove: () => void };
-
-function signIn(userId: number) {
-  useUserStore.getState().setSessionId(fakeServer.signIn(userId));
-}
-
-const user = () => useUserStore.getState();
-
-beforeEach(() => {
-  useUserStore.setState({ ...defaultUserFields });
-  useGeneralDataStore.setState({
-    homeData: [],
-    categories: null,
-    promotions: { featured: [], more: [] },
-  });
-  snacks.length = 0;
-  listener = subscribe(CustomEvent.SNACK_BAR, (payload) =>
-    snacks.push((payload as { msg: string }).msg),
-  );
-});
-
-afterEach(() => listener.remove());
-
-const refusal = { status: 500, body: { errors: [{ message: 'Server <b>busy</b>' }] } };
+const snacks = freshStoresAndSnacks();
 
 describe('refreshUserData', () => {
   test.each([
@@ -76,9 +48,9 @@ describe('refreshUserData', () => {
   it('shows the error, keeps the profile and resolves to null on a refusal', async () => {
     const warn = spyOnConsole('warn');
     user().setUser({ userId: 1, alias: 'kept' });
-    fakeServer.setNextAnswer({ path: 'user', ...refusal });
+    fakeServer.setNextAnswer({ path: 'user', ...busyRefusal });
     expect(await refreshUserData(user())).toBeNull();
-    expect(snacks).toEqual(['Server busy']);
+    expect(snacks).toEqual([{ msg: 'Server busy' }]);
     expect(user().user?.alias).toBe('kept');
     expect(warn.mock.calls).toEqual([gotErrorWarning('Server busy', 'App refreshUserData')]);
   });
