@@ -4,11 +4,6 @@ import { expect, storeSession, test } from './fixtures';
 
 const SELLER = 2001;
 
-/** Opens one of the marketplace's account pages, as a member following its link would. */
-async function openPage(page: Page, origin: string, path: string) {
-  await page.goto(`${origin}${path}`);
-}
-
 /** The address form the stand-in received last, as its keys and values. */
 function lastAddressForm(requests: { method: string; path: string; body: string }[]) {
   const posts = requests.filter((r) => r.method === 'POST' && r.path === 'buyer/shipping');
@@ -23,14 +18,13 @@ async function fillManualAddress(page: Page, fields: Record<string, string>) {
 
 test('a member adds addresses by the places search and by hand, edits and deletes one', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await openPage(page, origin, '/my-account/addresses');
+  // The account pages open by the marketplace's own addresses, as a member following a link.
+  await openSignedIn('/my-account/addresses');
   await expect(page.getByText('Shipping addresses')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Office' })).toBeVisible();
   await snap(page, 'address-list');
@@ -115,7 +109,7 @@ test('a member adds addresses by the places search and by hand, edits and delete
 
 test('a seller keeps the shipping settings', async ({ page, origin, control, snap, checkA11y }) => {
   await storeSession(page, control, SELLER);
-  await openPage(page, origin, '/my-account/shipping-settings');
+  await page.goto(`${origin}/my-account/shipping-settings`);
   await expect(page.getByText('Jersey box')).toBeVisible();
   await snap(page, 'shipping-settings');
   await checkA11y(page);

@@ -6,14 +6,12 @@ const CAMERA = 'Nikon D750 body with 24-120 mm lens';
 
 test('a member places a maximum bid from the listing page and is told when outbid', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await page.goto(`${origin}/item/6003`);
+  await openSignedIn('/item/6003');
   await expect(page.getByRole('heading', { name: CAMERA })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   await snap(page, 'listing-page');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../fake-server/control';
-import { expect, type StandInControl, test } from './fixtures';
+import { expect, type StandInControl, startUpRefreshesDone, test } from './fixtures';
 import { expectQuantityStepperInRow } from './layout';
 
 const STEP_1 = 'order/checkout/step1-begin-checkout-2';
@@ -21,13 +21,20 @@ function asked(control: StandInControl, from = 0): RecordedRequest[] {
 
 const form = (request: RecordedRequest | undefined) => new URLSearchParams(request?.body ?? '');
 
-/** The app started with the member signed in, the start-up refreshes done, on the Cart tab. */
-async function openCart(page: Page, origin: string, control: StandInControl) {
-  await page.goto(origin);
+/** The app started with the member signed in and the start-up refreshes done. */
+async function startSignedIn(
+  page: Page,
+  openSignedIn: () => Promise<void>,
+  control: StandInControl,
+) {
+  await openSignedIn();
   await expect(page.getByRole('tab', { name: 'Cart' })).toBeVisible();
-  await expect
-    .poll(() => control.requests().some((request) => request.path.includes('collection-addresses')))
-    .toBe(true);
+  await startUpRefreshesDone(control);
+}
+
+/** The app started with the member signed in, the start-up refreshes done, on the Cart tab. */
+async function openCart(page: Page, openSignedIn: () => Promise<void>, control: StandInControl) {
+  await startSignedIn(page, openSignedIn, control);
   await page.getByRole('tab', { name: 'Cart' }).click();
 }
 
@@ -43,14 +50,12 @@ const group = (page: Page, alias: string) =>
 
 test('a member checks one seller out of a two-seller cart up to the payment', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await openCart(page, origin, control);
+  await openCart(page, openSignedIn, control);
 
   // Two sellers, each with its lines and its total.
   const jozi = group(page, 'jozi_gadgets');
@@ -155,17 +160,11 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
 
 test('a cart that cannot be fetched says so and leaves its loader', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
 }) => {
-  void signedIn;
-  await page.goto(origin);
-  await expect(page.getByRole('tab', { name: 'Cart' })).toBeVisible();
-  await expect
-    .poll(() => control.requests().some((request) => request.path.includes('collection-addresses')))
-    .toBe(true);
+  await startSignedIn(page, openSignedIn, control);
   control.nextAnswer({
     path: 'cartV2',
     status: 500,
@@ -180,13 +179,11 @@ test('a cart that cannot be fetched says so and leaves its loader', async ({
 
 test('a refused confirmation shows the server text, goes back a step and opens no payment', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
 }) => {
-  void signedIn;
-  await openCart(page, origin, control);
+  await openCart(page, openSignedIn, control);
   await group(page, 'jozi_gadgets').getByRole('button', { name: 'Checkout' }).click();
   await page.getByRole('button', { name: 'Continue to shipping' }).click();
   await page.getByRole('button', { name: 'Close Want to pay less?' }).click();

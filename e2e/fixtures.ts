@@ -62,6 +62,11 @@ interface TestFixtures {
   checkA11y: (page: Page) => Promise<void>;
   /** Stores a session of the default member in the page before the app starts. */
   signedIn: SignedInMember;
+  /**
+   * Opens the app at `path` (its start page by default) with the default member's session
+   * stored, as a member coming back would.
+   */
+  openSignedIn: (path?: string) => Promise<void>;
 }
 
 /** Writes the session and profile into the page's storage before any script of the app runs. */
@@ -79,6 +84,17 @@ export async function storeSession(
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
   }, entries);
   return { userId, sessionId };
+}
+
+/** Waits until the last of a member's start-up refreshes (the collection addresses) has gone out. */
+export async function startUpRefreshesDone(control: StandInControl): Promise<void> {
+  await expect
+    .poll(() =>
+      control
+        .requests()
+        .some((request) => request.path === '/seller/settings/collection-addresses'),
+    )
+    .toBe(true);
 }
 
 /**
@@ -137,6 +153,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   signedIn: async ({ page, control, origin }, use) => {
     void origin; // the server is reset before the session is opened
     await use(await storeSession(page, control, DEFAULT_MEMBER_ID));
+  },
+  openSignedIn: async ({ page, origin, signedIn }, use) => {
+    void signedIn;
+    await use(async (path = '') => {
+      await page.goto(`${origin}${path}`);
+    });
   },
   snap: async ({}, use, testInfo) => {
     const dir = join(__dirname, '..', 'e2e-output', testInfo.titlePath.slice(1).join(' - '));

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, startUpRefreshesDone, test } from './fixtures';
 
 const START_UP_REFRESHES = [
   'user',
@@ -38,13 +38,13 @@ test('signed out: the Home, Search, Login and Support tabs, and no member data i
 
 test('signed in: the start-up refreshes go out one after another, then the member tabs', async ({
   page,
-  origin,
   control,
   signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  await page.goto(origin);
+  await openSignedIn();
   for (const name of ['Home', 'Search', 'Account', 'Cart']) {
     await expect(page.getByRole('tab', { name })).toBeVisible();
   }
@@ -142,12 +142,10 @@ test('a retired app version gets the undismissable "New version available" dialo
 
 test('failing start-up refreshes still end the loading, and the app stays usable', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
 }) => {
-  void signedIn;
   control.nextAnswer({
     path: 'user',
     status: 500,
@@ -158,18 +156,12 @@ test('failing start-up refreshes still end the loading, and the app stays usable
   await page.route('**/services/v3/cartV2', (route) => route.abort('connectionreset'), {
     times: 1,
   });
-  await page.goto(origin);
+  await openSignedIn();
 
   await expect(page.getByText('Please try again later.')).toBeVisible();
   await expect(page.getByText('Could not fetch cart')).toBeVisible();
   await snap(page, 'refreshes-failed');
-  await expect
-    .poll(() =>
-      control
-        .requests()
-        .some((request) => request.path === '/seller/settings/collection-addresses'),
-    )
-    .toBe(true);
+  await startUpRefreshesDone(control);
   await page.getByRole('button', { name: 'Close Could not fetch cart' }).click();
   await expect(page.getByText('Could not fetch cart')).toBeHidden();
   await page.getByRole('tab', { name: 'Search' }).click();
