@@ -227,13 +227,24 @@ export function payWithZudAdeze(
   return requestAt(userState, endpoint, Method.POST, null, { amount }, FORM);
 }
 
+/** What a payment provider needs to take an order's amount: its page or its codes. */
+function providerInfo<T>(
+  provider: 'payu' | 'snapscan' | 'masterpass' | 'zapper',
+  userState: UserState,
+  orderRef: string,
+  amount: number,
+): Promise<ApiResponse<T>> {
+  const endpoint = path`buyer/order/${text(orderRef)}/${text(provider)}`;
+  return requestAt<T>(userState, endpoint, Method.GET, { amount });
+}
+
 /** The reference of the points gateway's payment page. */
 export function fetchDiscoveryMilesInfo(
   userState: UserState,
   orderRef: string,
   amount: number,
 ): Promise<ApiResponse<{ methodTransactionId: string }>> {
-  return requestAt(userState, path`buyer/order/${text(orderRef)}/payu`, Method.GET, { amount });
+  return providerInfo('payu', userState, orderRef, amount);
 }
 
 function transactionIdOrNone(paymentTransactionId: string | number | null | undefined) {
@@ -332,7 +343,7 @@ export function fetchSnapScanInfo(
   orderRef: string,
   amount: number,
 ): Promise<ApiResponse<SnapScanAnswer>> {
-  return requestAt(userState, path`buyer/order/${text(orderRef)}/snapscan`, Method.GET, { amount });
+  return providerInfo('snapscan', userState, orderRef, amount);
 }
 
 export function fetchMasterpassInfo(
@@ -340,9 +351,7 @@ export function fetchMasterpassInfo(
   orderRef: string,
   amount: number,
 ): Promise<ApiResponse> {
-  return requestAt(userState, path`buyer/order/${text(orderRef)}/masterpass`, Method.GET, {
-    amount,
-  });
+  return providerInfo('masterpass', userState, orderRef, amount);
 }
 
 export function fetchZapperInfo(
@@ -350,7 +359,7 @@ export function fetchZapperInfo(
   orderRef: string,
   amount: number,
 ): Promise<ApiResponse> {
-  return requestAt(userState, path`buyer/order/${text(orderRef)}/zapper`, Method.GET, { amount });
+  return providerInfo('zapper', userState, orderRef, amount);
 }
 
 /** The payments made, by the given criteria. */
