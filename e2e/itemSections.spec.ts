@@ -42,12 +42,11 @@ test('choosing a variant changes the price, the stock line and the pictures', as
 test('the rate check shows the rates to an address, and the block when nothing ships there', async ({
   page,
   origin,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await page.goto(`${origin}/item/7004`);
+  await openSignedIn('/item/7004');
   await expect(
     page.getByRole('heading', { name: 'Reclaimed yellowwood coffee table' }),
   ).toBeVisible();

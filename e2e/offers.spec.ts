@@ -27,12 +27,11 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   browser,
   origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await page.goto(`${origin}/item/7006`);
+  await openSignedIn('/item/7006');
   await expect(page.getByRole('heading', { name: BRAAI })).toBeVisible();
   await page.getByRole('button', { name: 'Make an offer' }).click();
   await expect(page.getByText('Purchase price')).toBeVisible();

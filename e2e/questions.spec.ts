@@ -16,13 +16,12 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
   browser,
   origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
   // The first question is asked from the listing's seller block.
-  await page.goto(`${origin}/item/5001`);
+  await openSignedIn('/item/5001');
   await page.getByRole('button', { name: 'Ask the seller a question' }).click();
   await page
     .getByRole('textbox', { name: 'Ask the seller a question' })
