@@ -94,3 +94,20 @@ test('a first offer is checked, sent, and turns the sheet into "Offer sent"', as
   expect(sent?.body).toContain('amount=1650');
   expect(sent?.body).toContain('quantity=2');
 });
+
+test('on an auction that takes offers any amount above 0 goes out without the list-price check', async () => {
+  // The stand-in world is seeded afresh for every test.
+  const auction = fakeServer.world.trades.find((trade) => trade.tradeId === 6001)!;
+  auction.allowOffers = true;
+  signInAs(BUYER);
+  await renderButton(6001);
+  press('Make an offer');
+  fireEvent.changeText(screen.getByLabelText('Your offer'), '5000');
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Make an offer' }).at(-1)!);
+  });
+  expect(await screen.findByText('Offer sent')).toBeTruthy();
+  expect(fakeServer.requests.find((request) => request.path === 'item/6001/offer')?.body).toContain(
+    'amount=5000',
+  );
+});
