@@ -8,6 +8,7 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 import type { RecordedRequest, ScriptedAnswer } from '../fake-server/control';
 import { type RunningServer, startHttpServer } from '../fake-server/http';
 import { type MaximumBid, setMaximumBid } from '../fake-server/maximumBids';
+import { letOfferLapse } from '../fake-server/offerLapse';
 import { currentPin } from '../fake-server/oneTimePins';
 import { profileOf } from '../fake-server/profile';
 import { expectPageInPlace } from './layout';
@@ -28,6 +29,8 @@ export interface StandInControl {
   memberProfile(userId: number): object;
   /** Gives a member a maximum bid on an auction, as if the member had bid it. */
   setMaximumBid(bid: MaximumBid): void;
+  /** Lets a pending offer's 48 hours pass: the server lapses it on its next request. */
+  letOfferLapse(offerId: number): void;
   /** The one-time code last sent by text message to the member with this e-mail address. */
   sentCode(emailAddress: string): string;
   /** Confirms the member's e-mail address, as the link in the verification e-mail does. */
@@ -123,6 +126,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       requests: () => [...server.requests],
       setMaximumBid(bid) {
         if (!setMaximumBid(server.world, bid)) throw new Error(`No such auction or member`);
+      },
+      letOfferLapse(offerId) {
+        if (!letOfferLapse(server.world, offerId)) throw new Error(`No pending offer ${offerId}`);
       },
       order(orderId) {
         const order = server.world.trading.orders.find((entry) => entry.orderId === orderId);

@@ -42,7 +42,7 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
 
   await page.getByRole('button', { name: 'Make an offer' }).last().click();
   await expect(page.getByText('Offer sent')).toBeVisible();
-  await expect(page.getByText('Your offer has been sent to ')).toBeVisible();
+  await expect(page.getByText('Your offer has been sent to karoo_collectables')).toBeVisible();
   await snap(page, 'offer-sent-sheet');
   await checkA11y(page);
 
@@ -76,7 +76,9 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   await snap(page, 'counter-received');
   await actButton(page, 'Accept offer').click();
   await expect(page.getByText('Offer accepted')).toBeVisible();
-  await expect(page.getByText('You have accepted the offer made by ')).toBeVisible();
+  await expect(
+    page.getByText('You have accepted the offer made by karoo_collectables.'),
+  ).toBeVisible();
   await snap(page, 'offer-accepted');
   await checkA11y(page);
 
@@ -104,7 +106,9 @@ test('a declined and a withdrawn offer end their threads', async ({
   await page.getByRole('radio', { name: 'Withdraw' }).click();
   await actButton(page, 'Withdraw offer').click();
   await expect(page.getByText('Offer withdrawn')).toBeVisible();
-  await expect(page.getByText('Your offer to ')).toBeVisible();
+  await expect(
+    page.getByText('Your offer to karoo_collectables has been withdrawn.'),
+  ).toBeVisible();
   await expect(page.getByText('You withdrew your offer')).toBeVisible();
   await expect(actButton(page, 'Withdraw offer')).toHaveCount(0);
   await snap(page, 'withdrawn');
@@ -118,10 +122,48 @@ test('a declined and a withdrawn offer end their threads', async ({
   await seller.getByLabel('Note').fill('Sorry, R4,800 is firm.');
   await actButton(seller, 'Decline offer').click();
   await expect(seller.getByText('Offer declined')).toBeVisible();
-  await expect(seller.getByText('You have declined the offer made by ')).toBeVisible();
+  await expect(seller.getByText('You have declined the offer made by sipho_new')).toBeVisible();
   await expect(seller.getByText('You declined the offer')).toBeVisible();
   await expect(actButton(seller, 'Decline offer')).toHaveCount(0);
   await snap(seller, 'declined');
+  await checkA11y(seller);
+  await seller.context().close();
+});
+
+test('an offer that lapses while the buyer looks at it ends as expired, for both sides', async ({
+  page,
+  browser,
+  origin,
+  control,
+  signedIn,
+  snap,
+  checkA11y,
+}) => {
+  void signedIn;
+  // The buyer opens the pending offer on the jersey (80001) to change it.
+  await openOffer(page, origin, 80001, 'buyer');
+  await expect(page.getByText("Your offer awaits the seller's response")).toBeVisible();
+  await page.getByLabel('Your offer').fill('1100');
+  // Meanwhile its 48 hours pass without an answer.
+  control.letOfferLapse(80001);
+  await actButton(page, 'Change offer').click();
+  await expect(
+    page.getByText(
+      'This offer has changed since you last saw it. Please look at the latest before you answer.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Offer history').first()).toBeVisible();
+  await expect(page.getByText('Your offer to karoo_collectables has expired.')).toBeVisible();
+  await expect(page.getByText('Your offer expired')).toBeVisible();
+  await expect(actButton(page, 'Change offer')).toHaveCount(0);
+  await snap(page, 'lapsed-while-open');
+  await checkA11y(page);
+
+  const seller = await sellerOnAnotherDevice(browser, page, control);
+  await openOffer(seller, origin, 80001, 'seller');
+  await expect(seller.getByText('The offer from thandi_buys has expired.')).toBeVisible();
+  await expect(seller.getByText('Offer expired')).toBeVisible();
+  await snap(seller, 'lapsed-for-the-seller');
   await checkA11y(seller);
   await seller.context().close();
 });

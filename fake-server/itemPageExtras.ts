@@ -1,3 +1,4 @@
+import { liveOffers } from './offerLapse';
 import { itemPageDetails } from './seed/itemPageListings';
 import type { FakeMember } from './seed/members';
 import type { FakeTrade, FakeVariant } from './seed/trades';
@@ -108,7 +109,7 @@ export function itemPageTrade(world: World, trade: FakeTrade) {
 /** The item answer's fields beside the listing: variants, shipping, seller's items, offers. */
 export function itemPageExtras(world: World, trade: FakeTrade, viewer: FakeMember | null) {
   const logo = itemPageDetails.get(trade.tradeId)?.storeLogo;
-  const own = world.offers
+  const own = liveOffers(world)
     .filter((offer) => offer.tradeId === trade.tradeId && offer.buyerId === viewer?.userId)
     .sort((a, b) => b.lastModifiedTimeMillis - a.lastModifiedTimeMillis)[0];
   const lastType = own?.events[own.events.length - 1]?.type;

@@ -17,6 +17,8 @@ import type { Offer } from '@/api/types/Offer';
 import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 
+import { letOfferLapse } from '../offerLapse';
+
 const as = (userId: number): UserState => ({
   ...useUserStore.getState(),
   ...defaultUserFields,
@@ -138,6 +140,20 @@ describe('offers', () => {
       expect(ended.lastOfferEventType).toBe(type);
     },
   );
+
+  it('lapses a pending offer once its answer is overdue, and refuses an act sent before', async () => {
+    const seen = (await fetchOffer(as(1001), 80001, 'buyer')).result as Offer;
+    expect(letOfferLapse(fakeServer.world, 80001)).toBe(true);
+    const late = await withdrawOffer(as(1001), 80001, seen.lastModifiedTimeMillis, '', 'buyer');
+    expect(late.errorCode).toBe('OFFER_CHANGED');
+    const lapsed = (await fetchOffer(as(2001), 80001, 'seller')).result as Offer;
+    expect(lapsed.events.map((event) => event.type)).toEqual([
+      'BUYERS_OFFER_LAPSED',
+      'BUYERS_OFFER',
+    ]);
+    expect(lapsed.events[0]?.created).toBe(lapsed.lapseTime);
+    expect(letOfferLapse(fakeServer.world, 80001)).toBe(false);
+  });
 });
 
 describe('questions', () => {

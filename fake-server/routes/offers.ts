@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 
 import { refuse } from '../envelope';
 import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
+import { lapseTimeOf, lastStep, liveOffers, PENDING } from '../offerLapse';
 import type { FakeOffer } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { FakeTrade } from '../seed/trades';
@@ -14,15 +15,7 @@ export const offerRoutes = new Hono<MemberEnv>();
 
 type Side = 'buyer' | 'seller';
 
-const PENDING = new Set(['BUYERS_OFFER', 'SELLERS_OFFER']);
-// A pending offer waits this long for an answer.
-const LAPSE_MS = 48 * 3600_000;
-
 const offerTypeOf = (side: Side) => (side === 'buyer' ? 'BUYERS_OFFER' : 'SELLERS_OFFER');
-
-function lastStep(offer: FakeOffer) {
-  return offer.events[offer.events.length - 1]!;
-}
 
 /** The newest event that carried a price: what a change, accept or decline refers to. */
 function lastPricedStep(offer: FakeOffer) {
@@ -39,7 +32,7 @@ function offerView(world: World, offer: FakeOffer) {
     seller: userSummary(memberById(world, offer.sellerId)),
     listedFor: offer.listedFor,
     lastOfferEventType: last.type,
-    lapseTime: new Date(Date.parse(last.created) + LAPSE_MS).toISOString(),
+    lapseTime: new Date(lapseTimeOf(offer)).toISOString(),
     checkedOut: offer.checkedOut,
     events: [...offer.events].reverse().map(({ byUserId, ...event }) => {
       void byUserId;
@@ -56,7 +49,9 @@ function offerNotFound(c: Context): Response {
 /** The offer the member takes part in from the side the path names, or a refusal. */
 function ownOffer(c: Context<MemberEnv>, member: FakeMember, side: Side): FakeOffer | Response {
   const offerId = idParam(c, 'offerId');
-  const offer = c.get('server').world.offers.find((candidate) => candidate.offerId === offerId);
+  const offer = liveOffers(c.get('server').world).find(
+    (candidate) => candidate.offerId === offerId,
+  );
   const party = side === 'seller' ? offer?.sellerId : offer?.buyerId;
   return offer && party === member.userId ? offer : offerNotFound(c);
 }
@@ -169,7 +164,7 @@ offerRoutes.post('item/:tradeId/offer', async (c) => {
   if (refusal) return refusal;
   if (trade.type !== 'ENGLISH_AUCTION' && amount >= trade.amount)
     return refuse(c, 400, 'OFFER_TOO_HIGH', 'Your offer must be lower than the asking price.');
-  const open = world.offers.some(
+  const open = liveOffers(world).some(
     (offer) =>
       offer.tradeId === trade.tradeId &&
       offer.buyerId === member.userId &&
@@ -195,7 +190,7 @@ offerRoutes.get('item/:tradeId/offer', (c) => {
   const member = c.get('member');
   const { world } = c.get('server');
   const tradeId = idParam(c, 'tradeId');
-  const offer = world.offers.find(
+  const offer = liveOffers(world).find(
     (candidate) => candidate.tradeId === tradeId && candidate.buyerId === member.userId,
   );
   return offer ? c.json(offerView(world, offer)) : offerNotFound(c);
@@ -205,7 +200,7 @@ for (const side of ['buyer', 'seller'] as const) {
   offerRoutes.get(`${side}/offer`, (c) => {
     const member = c.get('member');
     const { world } = c.get('server');
-    const own = world.offers
+    const own = liveOffers(world)
       .filter((offer) => (side === 'buyer' ? offer.buyerId : offer.sellerId) === member.userId)
       .sort((a, b) => b.lastModifiedTimeMillis - a.lastModifiedTimeMillis);
     const perPage = numberQuery(c, 'resultsPerPage', 10);

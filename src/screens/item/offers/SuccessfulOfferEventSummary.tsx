@@ -34,14 +34,15 @@ export interface SuccessfulOfferEventSummaryProps {
   inRouteSheet?: boolean;
 }
 
+// One paragraph with the alias as a link inside it, so the words wrap as a sentence does.
 function AliasLine({ lead, user }: { lead: AroundAlias; user?: UserSummary | null }) {
   const { Text } = useStylesSetup();
   return (
-    <View style={styles.wrapping}>
-      {lead[0] ? <Text.Text>{lead[0]}</Text.Text> : null}
+    <Text.Text>
+      {lead[0]}
       <User user={user} textOnly />
-      {lead[1] ? <Text.Text>{lead[1]}</Text.Text> : null}
-    </View>
+      {lead[1]}
+    </Text.Text>
   );
 }
 
@@ -157,6 +158,5 @@ export const SuccessfulOfferEventSummary = memo(Summary);
 const styles = StyleSheet.create({
   column: { gap: 12 },
   pairs: { gap: 4 },
-  wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   link: { alignItems: 'flex-start' },
 });

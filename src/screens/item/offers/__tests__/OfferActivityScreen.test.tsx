@@ -108,7 +108,7 @@ test('a counter takes an amount, is checked against the list price, and ends as 
   fireEvent.changeText(screen.getByLabelText('Your offer'), '6800');
   fireEvent.press(screen.getByRole('button', { name: 'Counter offer' }));
   expect(await screen.findByText('Offer sent')).toBeTruthy();
-  expect(screen.getByText('Your offer has been sent to ')).toBeTruthy();
+  expect(screen.getByText('Your offer has been sent to cape_vintage')).toBeTruthy();
   expect(screen.queryByText('Total')).toBeNull();
   const sent = fakeServer.requests.find(
     (request) => request.method === 'POST' && request.path === 'buyer/offer/80002',
