@@ -116,6 +116,29 @@ test('a counter takes an amount, is checked against the list price, and ends as 
   expect(sent?.body).toContain('amount=6800');
 });
 
+test('a pick of "Withdraw" fills the fields for "Change"; a note typed under one act goes with another', async () => {
+  open(BUYER, { offerId: 80001, userType: 'buyer' });
+  await screen.findByRole('button', { name: 'Change offer' });
+  expect(screen.getByLabelText('Your offer').props.value).toBe('');
+  fireEvent.press(screen.getByRole('radio', { name: 'Withdraw' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Change' }));
+  expect(screen.getByLabelText('Your offer').props.value).toBe('1000');
+
+  screen.unmount();
+  open(BUYER, { offerId: 80002, userType: 'buyer' });
+  await screen.findByRole('button', { name: 'Accept offer' });
+  fireEvent.press(screen.getByRole('radio', { name: 'Decline' }));
+  fireEvent.changeText(screen.getByLabelText('Note'), 'Deal');
+  fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
+  expect(screen.queryByLabelText('Note')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept offer' })));
+  expect(await screen.findByText('Offer accepted')).toBeTruthy();
+  const accepted = fakeServer.requests.find(
+    (request) => request.path === 'buyer/offer/80002/accept',
+  );
+  expect(accepted?.body).toContain('note=Deal');
+});
+
 test('an act on an offer the other side changed meanwhile shows the refusal and where it stands now', async () => {
   const warn = spyOnConsole('warn');
   open(BUYER, { offerId: 80002, userType: 'buyer', lastOfferEventType: 'SELLERS_OFFER' });
