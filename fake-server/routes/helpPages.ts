@@ -22,6 +22,13 @@ const articles: Record<string, Article> = {
       'Sellers say on each listing whether they accept returns. Ask the seller first; most returns are agreed within a day.',
     ],
   },
+  'buyer-protection-programme-explained': {
+    title: 'Buyer protection programme explained',
+    paragraphs: [
+      'Pay through the marketplace with a qualifying payment method and your purchase is covered up to the limit of the seller: R2,000 as a minimum, R5,000 from verified sellers and up to R12,500 from premium stores.',
+      'Not covered: shipping fees, items collected in person and payments made outside the marketplace.',
+    ],
+  },
   'transit-cover': {
     title: 'Transit cover',
     paragraphs: ['Courier bookings can carry cover of up to R5,000 against loss and damage.'],
@@ -81,3 +88,8 @@ function articlePage(c: Context, article: Article | undefined): Response {
 helpPageRoutes.get('/help/:slug', (c) => articlePage(c, articles[c.req.param('slug')]));
 
 helpPageRoutes.get('/help/:id/:slug', (c) => articlePage(c, numberedArticles[c.req.param('id')]));
+
+// The help site's knowledge-base address of an article, as the app links to it.
+helpPageRoutes.get('/help/portal/en/kb/articles/:slug', (c) =>
+  articlePage(c, articles[c.req.param('slug')]),
+);

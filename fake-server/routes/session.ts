@@ -7,6 +7,7 @@ import { formOf } from '../forms';
 import { linkTarget } from '../linkTargets';
 import { offerLink } from '../offerLinks';
 import { sendPin } from '../oneTimePins';
+import { paymentLink } from '../paymentLinks';
 import { profileOf } from '../profile';
 import { questionLink } from '../questionLinks';
 import { refuseWith } from '../refuseWith';
@@ -111,7 +112,7 @@ sessionRoutes.post('deep-link', async (c) => {
   } catch {
     parsed = null;
   }
-  const target = parsed ? linkTarget(parsed.pathname) : null;
+  const target = parsed ? (linkTarget(parsed.pathname) ?? paymentLink(parsed)) : null;
   if (target) return c.json(target);
   const shipping = parsed ? shippingLink(parsed) : null;
   if (shipping) return c.json(shipping);

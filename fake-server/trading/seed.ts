@@ -1,5 +1,6 @@
 import { BUYER, orderLine, orderRecord, SELLER } from './orderRecords';
 import { salesToShip } from './salesToShip';
+import { seedPayments, seedVouchers, seedWallets } from './seedPayments';
 import type {
   FakeAddress,
   FakeOrder,
@@ -197,8 +198,10 @@ function karooStatement(): FakeStatementRow[] {
 
 /** The story: Thandi's orders in every stage from the Karoo shop, its sales and statement. */
 export function seedTradingState(): TradingState {
+  const orders = seedOrders();
+  const payments = seedPayments(orders);
   return {
-    orders: [...seedOrders(), ...salesToShip()],
+    orders: [...orders, ...salesToShip()],
     addresses: seedAddresses(),
     orderStatuses: [
       {
@@ -241,7 +244,7 @@ export function seedTradingState(): TradingState {
         time: '2026-11-20T08:30:00.000Z',
       },
     ],
-    payments: [],
+    payments,
     statements: new Map([
       [SELLER, karooStatement()],
       [BUYER, [row(11101, '2026-11-10T08:00:00.000Z', 'Refund, order 7007', 310, 'REFUND', 7007)]],
@@ -260,18 +263,8 @@ export function seedTradingState(): TradingState {
         },
       ],
     ]),
-    wallets: new Map([
-      [
-        BUYER,
-        {
-          balance: 1000,
-          transactions: [
-            { date: '2026-10-01T08:00:00.000Z', description: 'Birthday voucher', amount: 1000 },
-          ],
-        },
-      ],
-    ]),
-    vouchers: new Map([['WELCOME100', 100]]),
+    wallets: seedWallets(payments),
+    vouchers: seedVouchers(),
     uploadTokens: new Map(),
     images: [
       {

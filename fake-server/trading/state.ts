@@ -177,6 +177,10 @@ export interface FakePayment {
   amount: number;
   status: 'PENDING' | 'PAID' | 'CANCELLED';
   createdTime: string;
+  /** The saved card to charge; the payment service's page then asks for nothing more. */
+  savedCardToken?: string | number;
+  /** Keep the card that the page takes. */
+  saveCard?: boolean;
   /** The credit provider's reference and one-time PIN. */
   mobicredReference?: string;
   otp?: string;
@@ -206,10 +210,22 @@ export interface FakePayoutRequest {
   userAccountType: number;
 }
 
+/** A credit or debit of a store-credit wallet, as the wallet answer lists it. */
+export interface FakeVoucherTransaction {
+  /** "PAYMENT_DEBIT", "REDEMPTION_CREDIT" or another kind of credit. */
+  type: string;
+  orderId: number | null;
+  voucherCode: string;
+  transactionTime: string;
+  expiry: string | null;
+  /** Negative for a debit. */
+  amount: number;
+}
+
 /** The store-credit wallet of a member. */
 export interface FakeWallet {
   balance: number;
-  transactions: { date: string; description: string; amount: number }[];
+  transactions: FakeVoucherTransaction[];
 }
 
 /** An image the image host stored. */

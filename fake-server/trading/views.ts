@@ -4,7 +4,10 @@ import { memberById, tradeById, userSummary } from '../views';
 import type { World } from '../world';
 import { saleParcels } from './courierBooking';
 import { lineReviews } from './lineReviews';
+import { orderPaymentOptions } from './paymentMethods';
 import type { FakeAddress, FakeOrder, FakeOrderLine, FakeShipment } from './state';
+
+export { orderPaymentOptions };
 
 /** A shipping choice as the stand-in keeps it; `pickUpPoint` never leaves the server. */
 interface FakeShippingRate {
@@ -87,16 +90,6 @@ export function shippingRatesFor(world: World, order: FakeOrder): FakeShippingRa
   const collectable = types.every((type) => type !== 0);
   return shippingRates.filter((rate) => rate.type !== 'BUYER_COLLECTION' || collectable);
 }
-
-/** The payment methods an order can be paid with. */
-export const orderPaymentOptions = [
-  { label: 'Credit or debit card', value: 'CREDIT_CARD', isVopPay: true },
-  { label: 'Instant EFT', value: 'INSTANT_EFT', isVopPay: true },
-  { label: 'Vop Bucks', value: 'VOP_BUCKS', isVopPay: false },
-  { label: 'Discovery Miles', value: 'DISCOVERY_MILES', isVopPay: false },
-  { label: 'Mobicred', value: 'MOBICRED', isVopPay: false },
-  { label: 'SnapScan', value: 'SNAPSCAN', isVopPay: false },
-];
 
 /** The discount plans a seller's orders may take, in the order the server lists them. */
 export function discountPlansOf(sellerUserId: number) {

@@ -7,6 +7,7 @@ import type { FakeMember } from '../../world';
 import { roleParam } from '../access';
 import { accountBalance } from '../payments';
 import { nextTradingId } from '../state';
+import { creditWallet } from '../wallets';
 
 /** The account statement, payouts and the payout into store credit. */
 export const accountRoutes = new Hono<MemberEnv>();
@@ -170,9 +171,6 @@ accountRoutes.post('buyer/account/voucher', async (c) => {
     tradeId: null,
   });
   world.trading.statements.set(buyer.userId, rows);
-  const wallet = world.trading.wallets.get(buyer.userId) ?? { balance: 0, transactions: [] };
-  wallet.balance += amount;
-  wallet.transactions.push({ date, description: 'Payout from account', amount });
-  world.trading.wallets.set(buyer.userId, wallet);
+  const wallet = creditWallet(world, buyer.userId, 'PAYOUT_CREDIT', amount);
   return c.json({ balance: wallet.balance });
 });

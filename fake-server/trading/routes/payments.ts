@@ -7,9 +7,12 @@ import type { MemberEnv } from '../../session';
 import { tradeById } from '../../views';
 import type { FakeMember } from '../../world';
 import { jsonOf, ownOrder } from '../access';
+import { isPaymentServiceMethod } from '../paymentMethods';
 import { accountBalance, amountDue, completePayment, paymentById, startPayment } from '../payments';
+import { paymentsMadeOf } from '../paymentsMade';
 import type { FakeOrder, FakePayment } from '../state';
 import { orderPaymentOptions } from '../views';
+import { creditWallet, debitWallet, normalisedVoucherCode } from '../wallets';
 
 /** Payment starts and finishes: pay pages, store credit, points, credit account, scan-to-pay. */
 export const paymentRoutes = new Hono<MemberEnv>();
@@ -50,6 +53,31 @@ function payPage(c: Context, payment: FakePayment): string {
   return `${origin(c)}/fake-pay/${payment.paymentTransactionId}`;
 }
 
+/** The scan-to-pay app's payment links, which open the app on a phone that has it. */
+export const SNAPSCAN_LINK_ROOT = 'https://pos.snapscan.test/qr/';
+
+/**
+ * What a payment start says about the card: the saved card to charge when a security code came
+ * with it (the code itself is only checked for its form and never kept), and whether to keep a
+ * new card. A refusal for a code that is no code.
+ */
+function cardOf(
+  c: Context,
+  code: unknown,
+  token: unknown,
+  saveCard: unknown,
+): Pick<FakePayment, 'savedCardToken' | 'saveCard'> | Response {
+  const typed = String(code ?? '-1');
+  if (typed !== '-1' && !/^\d{3,4}$/.test(typed)) {
+    return refuse(c, 400, 'INVALID_CVV', 'The card security code is not valid.');
+  }
+  const card =
+    typed === '-1' || token === undefined || String(token) === '-1'
+      ? {}
+      : { savedCardToken: String(token) };
+  return { ...card, saveCard: String(saveCard) === 'true' };
+}
+
 /** The requested amount, capped at what is due; what is due when no usable amount is given. */
 function amountOf(value: string | null | undefined, due: number): number {
   const amount = Number(value ?? NaN);
@@ -61,14 +89,16 @@ paymentRoutes.get('buyer/order/:orderRef/voppay', (c) => {
   if (toPay instanceof Response) return toPay;
   const { member, world, order, due } = toPay;
   const method = c.req.query('payment_method') ?? '';
-  if (!orderPaymentOptions.some((option) => option.value === method && option.isVopPay)) {
+  if (!isPaymentServiceMethod(method)) {
     return refuse(c, 400, 'INVALID_PAYMENT_METHOD', 'Please choose a payment method.');
   }
-  // The security code is only checked for its form; it is never kept.
-  const code = c.req.query('CreditCardPaymentRequest_CardVerificationNumber') ?? '-1';
-  if (code !== '-1' && !/^\d{3,4}$/.test(code)) {
-    return refuse(c, 400, 'INVALID_CVV', 'The card security code is not valid.');
-  }
+  const card = cardOf(
+    c,
+    c.req.query('CreditCardPaymentRequest_CardVerificationNumber'),
+    c.req.query('CustomerBankCardIdentifier'),
+    c.req.query('CreditCardPaymentRequest_SaveCard'),
+  );
+  if (card instanceof Response) return card;
   const payment = startPayment(
     world,
     member.userId,
@@ -76,6 +106,7 @@ paymentRoutes.get('buyer/order/:orderRef/voppay', (c) => {
     method,
     due,
   );
+  Object.assign(payment, card);
   return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
 });
 
@@ -89,6 +120,13 @@ paymentRoutes.post('seller/selling/tradecreateprepayment', async (c) => {
   }
   if (trade.status !== 'LOADED')
     return refuse(c, 400, 'NO_PAYMENT_NEEDED', 'No payment is needed for this listing.');
+  const card = cardOf(
+    c,
+    body.cardVerificationNumber,
+    body.customerBankCardIdentifier,
+    body.saveCreditCard,
+  );
+  if (card instanceof Response) return card;
   const payment = startPayment(
     world,
     member.userId,
@@ -96,6 +134,7 @@ paymentRoutes.post('seller/selling/tradecreateprepayment', async (c) => {
     String(body.payment_method ?? ''),
     Number(body.amount) || 0,
   );
+  Object.assign(payment, card);
   return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
 });
 
@@ -117,10 +156,18 @@ paymentRoutes.post('seller/account/pay/paymentmethod/:paymentMethod', async (c) 
   const member = c.get('member');
   const { world } = c.get('server');
   const owed = -accountBalance(world, member.userId);
-  const amount = numberField(await formOf(c), 'amount');
+  const form = await formOf(c);
+  const amount = numberField(form, 'amount');
   if (!(amount > 0)) return refuse(c, 400, 'INVALID_AMOUNT', 'Please enter the amount to pay.');
   if (owed <= 0)
     return refuse(c, 400, 'NO_PAYMENT_NEEDED', 'No payment is needed on your account.');
+  const card = cardOf(
+    c,
+    form.get('CreditCardPaymentRequest_CardVerificationNumber'),
+    form.get('CustomerBankCardIdentifier') ?? undefined,
+    form.get('saveCreditCard'),
+  );
+  if (card instanceof Response) return card;
   const payment = startPayment(
     world,
     member.userId,
@@ -128,6 +175,7 @@ paymentRoutes.post('seller/account/pay/paymentmethod/:paymentMethod', async (c) 
     c.req.param('paymentMethod'),
     amount,
   );
+  Object.assign(payment, card);
   return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
 });
 
@@ -160,20 +208,14 @@ paymentRoutes.get('buyer/voucher', (c) => {
 
 paymentRoutes.post('buyer/voucher', async (c) => {
   const member = c.get('member');
-  const { trading } = c.get('server').world;
-  const code = ((await formOf(c)).get('VoucherCode') ?? '').trim().toUpperCase();
-  const value = trading.vouchers.get(code);
-  if (value === undefined)
-    return refuse(c, 400, 'INVALID_VOUCHER', 'This voucher code is not valid.');
-  trading.vouchers.delete(code);
-  const wallet = trading.wallets.get(member.userId) ?? { balance: 0, transactions: [] };
-  wallet.balance += value;
-  wallet.transactions.push({
-    date: new Date().toISOString(),
-    description: `Voucher ${code}`,
-    amount: value,
-  });
-  trading.wallets.set(member.userId, wallet);
+  const { world } = c.get('server');
+  const code = normalisedVoucherCode((await formOf(c)).get('VoucherCode') ?? '');
+  const value = world.trading.vouchers.get(code);
+  if (value === undefined) {
+    return refuse(c, 400, 'INVALID_VOUCHER', 'No voucher found matching that voucher code');
+  }
+  world.trading.vouchers.delete(code);
+  const wallet = creditWallet(world, member.userId, 'REDEMPTION_CREDIT', value, code);
   return c.json({ balance: wallet.balance });
 });
 
@@ -185,8 +227,7 @@ paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
   if (toPay instanceof Response) return toPay;
   const { member, world, order, due } = toPay;
   const amount = amountOf(asked, due);
-  const wallet = world.trading.wallets.get(member.userId);
-  if (!(amount > 0) || !wallet || wallet.balance < amount) {
+  if (!debitWallet(world, member.userId, order.orderId, amount)) {
     return refuse(
       c,
       400,
@@ -194,17 +235,11 @@ paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
       'Your Vop Bucks balance is too low for this payment.',
     );
   }
-  wallet.balance -= amount;
-  wallet.transactions.push({
-    date: new Date().toISOString(),
-    description: `Order ${order.orderId}`,
-    amount: -amount,
-  });
   const payment = startPayment(
     world,
     member.userId,
     { kind: 'order', orderId: order.orderId },
-    'VOP_BUCKS',
+    'zudadeze',
     amount,
   );
   completePayment(world, payment);
@@ -212,7 +247,7 @@ paymentRoutes.post('buyer/order/:orderRef/voucher', async (c) => {
 });
 
 paymentRoutes.get('buyer/order/:orderRef/payu', (c) => {
-  const started = startFromQuery(c, 'DISCOVERY_MILES');
+  const started = startFromQuery(c, 'discovery-miles');
   if (started instanceof Response) return started;
   return c.json({ methodTransactionId: `payu-${started.paymentTransactionId}` });
 });
@@ -262,7 +297,7 @@ paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseReq', async (c) => {
     world,
     member.userId,
     { kind: 'order', orderId: order.orderId },
-    'MOBICRED',
+    'mobicred',
     amountOf(form.get('amount'), due),
   );
   payment.mobicredReference = `MC${payment.paymentTransactionId}`;
@@ -312,16 +347,18 @@ function startFromQuery(c: Context<MemberEnv>, method: string): FakePayment | Re
 }
 
 function appLinks(c: Context<MemberEnv>, kind: string) {
-  const payment = startFromQuery(c, kind.toUpperCase());
+  const payment = startFromQuery(c, kind);
   if (payment instanceof Response) return payment;
   return { payment, link: `${origin(c)}/fake-${kind}/${payment.paymentTransactionId}` };
 }
 
 paymentRoutes.get('buyer/order/:orderRef/snapscan', (c) => {
-  const started = appLinks(c, 'snapscan');
-  if (started instanceof Response) return started;
+  const payment = startFromQuery(c, 'snapscan');
+  if (payment instanceof Response) return payment;
+  const link = new URL(`VOP${payment.paymentTransactionId}`, SNAPSCAN_LINK_ROOT);
+  link.searchParams.set('amount', String(payment.amount));
   return c.json({
-    snapScanLinkUrl: started.link,
+    snapScanLinkUrl: link.href,
     androidPlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.snapscan.example',
     iOSAppStoreUrl: 'https://apps.apple.com/app/snapscan-example/id1',
   });
@@ -336,14 +373,6 @@ for (const kind of ['masterpass', 'zapper']) {
 
 paymentRoutes.get('buyer/payment', (c) => {
   const member = c.get('member');
-  const payments = c
-    .get('server')
-    .world.trading.payments.filter(
-      (payment) => payment.userId === member.userId && payment.status === 'PAID',
-    )
-    .map(({ otp, ...shown }) => {
-      void otp;
-      return shown;
-    });
+  const payments = paymentsMadeOf(c.get('server').world, member.userId, c.req.query());
   return c.json({ payments, totalResults: payments.length });
 });

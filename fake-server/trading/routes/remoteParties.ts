@@ -2,23 +2,22 @@ import { type Context, Hono } from 'hono';
 
 import type { Env } from '../../app';
 import { idParam } from '../../forms';
+import { escapeHtml } from '../../html';
 import { completePayment, paymentById } from '../payments';
 import { nextTradingId } from '../state';
+import { paymentPageRoutes } from './paymentPages';
 
 /**
- * The outside parties on the stand-in's own origin: the payment service's pages, the points
- * gateway, the credit provider's PIN message, the scan-to-pay link, the courier's tracking page,
- * 3-D Secure and the image host.
+ * The outside parties on the stand-in's own origin: the payment service's pages and the points
+ * gateway (`paymentPages.ts`), the credit provider's PIN message, the scan-to-pay app's payment
+ * page, the courier's tracking page, 3-D Secure and the image host.
  */
 export const remotePartyRoutes = new Hono<Env>();
 
+remotePartyRoutes.route('/', paymentPageRoutes);
+
 /** Where the image host takes uploads. */
 export const IMAGE_HOST_PATH = '/fake-image-host/api/v1/files/upload';
-
-// The method name comes from the app's request: it is shown as text, never as markup.
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 function page(c: Context, title: string, body: string): Response {
   return c.html(
@@ -26,57 +25,6 @@ function page(c: Context, title: string, body: string): Response {
       `<body><h1>${title}</h1>${body}</body></html>`,
   );
 }
-
-function returnLink(c: Context, outcome: string, query: Record<string, string | number>): string {
-  const url = new URL(`/payment/${outcome}`, new URL(c.req.url).origin);
-  for (const [name, value] of Object.entries(query)) url.searchParams.set(name, String(value));
-  return url.href;
-}
-
-remotePartyRoutes.get('/fake-pay/:paymentId', (c) => {
-  const payment = paymentById(c.get('server').world, idParam(c, 'paymentId'));
-  if (!payment) return page(c, 'Payment not found', '');
-  const id = payment.paymentTransactionId;
-  return page(
-    c,
-    'Vop Pay',
-    `<p>Pay R${payment.amount.toFixed(2)} by ${escapeHtml(payment.method)}.</p>` +
-      `<a id="pay" href="/fake-pay/${id}/complete">Pay now</a> ` +
-      `<a id="cancel" href="/fake-pay/${id}/cancel">Cancel</a>`,
-  );
-});
-
-remotePartyRoutes.get('/fake-pay/:paymentId/:outcome', (c) => {
-  const { world } = c.get('server');
-  const payment = paymentById(world, idParam(c, 'paymentId'));
-  if (!payment) return page(c, 'Payment not found', '');
-  const query = {
-    PaymentTransactionId: payment.paymentTransactionId,
-    ...(payment.purpose.kind === 'order' ? { orderId: payment.purpose.orderId } : {}),
-  };
-  if (c.req.param('outcome') === 'complete') {
-    completePayment(world, payment);
-    return c.redirect(returnLink(c, 'success', query));
-  }
-  if (payment.status === 'PENDING') payment.status = 'CANCELLED';
-  return c.redirect(returnLink(c, 'cancel', query));
-});
-
-// The points gateway only sends the member back; the app then finishes or cancels the payment.
-remotePartyRoutes.get('/fake-gateway/payu', (c) => {
-  const reference = c.req.query('methodTransactionId') ?? '';
-  const id = reference.replace(/^payu-/, '');
-  const payment = paymentById(c.get('server').world, /^\d+$/.test(id) ? Number(id) : null);
-  if (!payment) return page(c, 'Payment not found', '');
-  const back = { PaymentTransactionId: payment.paymentTransactionId };
-  return page(
-    c,
-    'Discovery Miles',
-    `<p>Pay R${payment.amount.toFixed(2)} with Discovery Miles.</p>` +
-      `<a id="pay" href="${returnLink(c, 'payu/return', back)}">Pay with Miles</a> ` +
-      `<a id="cancel" href="${returnLink(c, 'payu/cancel', back)}">Cancel</a>`,
-  );
-});
 
 // Stands in for the text message that carries the credit provider's one-time PIN.
 remotePartyRoutes.get('/fake-mobicred/messages/:mobicredReference', (c) => {

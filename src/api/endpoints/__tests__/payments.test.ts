@@ -108,7 +108,7 @@ async function openPage(url: string): Promise<string> {
 
 function linkOf(page: string, id: string): string {
   const href = new RegExp(`id="${id}" href="([^"]+)"`).exec(page)?.[1] ?? '';
-  return new URL(href.replace(/&amp;/g, '&'), MARKETPLACE_HOST).href;
+  return new URL(href.replace(/&(amp|#38);/g, '&'), MARKETPLACE_HOST).href;
 }
 
 // Order 7002 is checked out and unpaid; each method pays it whole.
@@ -119,23 +119,24 @@ const payBy: [string, (user: UserState, due: number) => Promise<void>][] = [
     async (user, due) => {
       const start = await initialiseVopOrderPayment(
         user,
-        'CREDIT_CARD',
+        'credit-card',
         due,
         ORDER,
         false,
         card,
         '123',
       );
-      const back = await fetch(linkOf(await openPage(start.result!.url!), 'pay'), {
-        redirect: 'manual',
-      });
-      expect(back.headers.get('location')).toContain('/payment/success?PaymentTransactionId=');
+      expect(await openPage(start.result!.url!)).toContain('your card ending 5100');
+      const paid = await (await fetch(`${start.result!.url!}/pay`, { method: 'POST' })).text();
+      expect(linkOf(paid, 'return')).toMatch(
+        /\/payment\/success\?orderId=7002&PaymentTransactionId=\d+$/,
+      );
     },
   ],
   [
     'store credit',
     async (user, due) => {
-      expect((await redeemVoucher(user, 'welcome100')).errors).toBeNull();
+      expect((await redeemVoucher(user, 'vopbucks-0100')).errors).toBeNull();
       expect((await payWithZudAdeze(user, ORDER, due)).errors).toBeNull();
     },
   ],
@@ -143,7 +144,7 @@ const payBy: [string, (user: UserState, due: number) => Promise<void>][] = [
     'the points gateway',
     async (user, due) => {
       const info = await fetchDiscoveryMilesInfo(user, ORDER, due);
-      const gateway = `${MARKETPLACE_HOST}/fake-gateway/payu?methodTransactionId=${info.result!.methodTransactionId}`;
+      const gateway = `${MARKETPLACE_HOST}/rpp.do?PayUReference=${info.result!.methodTransactionId}`;
       const returned = linkOf(await openPage(gateway), 'pay');
       const id = getURLParams('PaymentTransactionId', returned);
       expect((await finaliseDiscoveryMilesPayment(user, ORDER, id)).errors).toBeNull();
@@ -175,7 +176,10 @@ const payBy: [string, (user: UserState, due: number) => Promise<void>][] = [
     'the scan-to-pay link',
     async (user, due) => {
       const info = await fetchSnapScanInfo(user, ORDER, due);
-      await openPage(linkOf(await openPage(info.result!.snapScanLinkUrl), 'pay'));
+      // The link opens the scan-to-pay app, played by the stand-in's page of the payment.
+      const id = /\/qr\/VOP(\d+)/.exec(info.result!.snapScanLinkUrl)?.[1];
+      const app = await openPage(`${MARKETPLACE_HOST}/fake-snapscan/${id}`);
+      await openPage(linkOf(app, 'pay'));
     },
   ],
 ];
@@ -191,7 +195,7 @@ describe('paying an order on the stand-in server', () => {
 
     const after = (await fetchOrder(user, ORDER)).result!;
     expect(after).toMatchObject({ totalPaidAmount: due, status: 'Paid' });
-    const again = await initialiseVopOrderPayment(user, 'CREDIT_CARD', due, ORDER, false);
+    const again = await initialiseVopOrderPayment(user, 'credit-card', due, ORDER, false);
     expect(again.errors).toEqual([{ message: 'No payment is needed for this order.' }]);
   });
 });
