@@ -53,7 +53,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.AUCTIONS, PlaceholderScreen, STANDARD),
   route(Screen.VOP_BUCKS, PlaceholderScreen, STANDARD),
   route(Screen.VOP_PAY, PlaceholderScreen, VOP_PAY),
-  route(Screen.BUYER_PROTECTION_PROGRAMME, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.BUYER_PROTECTION_PROGRAMME,
+    lazyScreen(
+      () => import('@/screens/checkout/buyerProtection/BuyerProtectionProgrammeScreen'),
+      'BuyerProtectionProgrammeScreen',
+    ),
+    SUPPORT,
+  ),
   route(
     Screen.BOOK_SHIPMENT,
     lazyScreen(() => import('@/screens/shipping/booking/BookShipmentScreen'), 'BookShipmentScreen'),
