@@ -149,12 +149,15 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   await snap(page, 'payment');
   await checkA11y(page);
   seen = control.requests().length;
+  await page.getByLabel('CVV').fill('123');
   await page.getByRole('button', { name: 'Make payment' }).click();
   await expect
     .poll(() => asked(control, seen).map((request) => request.path))
     .toEqual([STEP_4, 'cartV2']);
   expect(form(asked(control, seen)[0]).get('OrderStructure_DiscountPlanId')).toBe('42');
-  await expect(page.getByTestId('placeholder-VopPay')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="Vop Pay"]').getByText('with your card ending 5100'),
+  ).toBeVisible();
   await snap(page, 'handed-over-to-payment');
 });
 
@@ -196,6 +199,7 @@ test('a refused confirmation shows the server text, goes back a step and opens n
     body: { errors: [{ message: 'This order can no longer be confirmed.' }] },
   });
   const seen = control.requests().length;
+  await page.getByRole('radio', { name: 'Credit or debit card' }).click();
   await page.getByRole('button', { name: 'Make payment' }).click();
   await expect(page.getByText('This order can no longer be confirmed.')).toBeVisible();
   await expect(page.getByText('Addresses')).toBeVisible();

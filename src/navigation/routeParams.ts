@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { CartItem } from '@/api/types/CartData';
-import type { SaleData } from '@/api/types/OrderData';
+import type { PaymentOption, SaleData } from '@/api/types/OrderData';
 import type { Trade } from '@/api/types/Trade';
+import type { SavedCard } from '@/api/types/UserProfile';
 import type { UserType } from '@/constants/enums';
 
 /** The listing page: the listing as the caller holds it, or only its id. */
@@ -108,6 +109,36 @@ export interface OffersRouteParams {
   tradeId?: number | string;
 }
 
+/** A payment on the payment service's pages, as the payment-method picker starts it. */
+export interface VopPayRouteParams {
+  /** "order", "listing", or anything else for the seller's account. */
+  paymentIntent: string;
+  /** The order id, the listing's trade id or the account payment's reference; -1 for none. */
+  referenceId: number | string;
+  /** The method code ("credit-card" for a saved card). */
+  paymentMethod: string;
+  /** Rand. */
+  amountDue: number;
+  shouldSaveCard?: boolean;
+  /** The saved card to charge. */
+  selectedCard?: SavedCard;
+  /**
+   * Names the card's security code, which the picker holds aside: the code itself never enters
+   * route parameters, which the navigation state keeps.
+   */
+  securityCodeTicket?: string;
+}
+
+/** An order paid with an in-app method. */
+export interface PaymentRouteParams {
+  referenceId: number | string;
+  /** Rand. */
+  amountDue: number;
+  /** The chosen method's label, which picks the form. */
+  selectedPaymentMethod?: string;
+  paymentMethods?: PaymentOption[];
+}
+
 /** Payment results that end on the seller's listings or the account page. */
 export interface PaymentReturnParams {
   referenceId?: number | string;
@@ -129,16 +160,7 @@ export type RootStackParamList = {
     { isCreatingNewAddress?: boolean; isHandlingCollectionAddresses?: boolean } | undefined;
   Auctions: undefined;
   ZudAdeze: { zudAdezeBalance?: number } | undefined;
-  VopPay: {
-    paymentIntent: string;
-    referenceId: number | string;
-    paymentMethod: unknown;
-    amountDue: number;
-    shouldSaveCard?: boolean;
-    selectedCard?: unknown;
-    /** Lives only in this route's parameters and the one request that uses it. */
-    selectedCardCvv?: string;
-  };
+  VopPay: VopPayRouteParams;
   BuyerProtectionProgramme: undefined;
   /** The sale as the sale screen holds it, or (from a link) only its id. */
   BookShipment: { order?: SaleData; orderId?: number; isReturnShipment?: boolean };
@@ -157,12 +179,7 @@ export type RootStackParamList = {
   Order: OrderRouteParams;
   Orders: OrdersRouteParams | undefined;
   PasswordSettings: undefined;
-  Payment: {
-    referenceId: number | string;
-    amountDue: number;
-    selectedPaymentMethod?: unknown;
-    paymentMethods?: unknown[];
-  };
+  Payment: PaymentRouteParams;
   PaymentsMade: undefined;
   Promotions: Record<string, unknown> | undefined;
   QuestionsAndAnswers: { userType?: UserType; showThread?: boolean } | undefined;

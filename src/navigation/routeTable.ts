@@ -52,7 +52,11 @@ export const rootRoutes: readonly RouteEntry[] = [
   ),
   route(Screen.AUCTIONS, PlaceholderScreen, STANDARD),
   route(Screen.VOP_BUCKS, PlaceholderScreen, STANDARD),
-  route(Screen.VOP_PAY, PlaceholderScreen, VOP_PAY),
+  route(
+    Screen.VOP_PAY,
+    lazyScreen(() => import('@/screens/checkout/payment/VopPayScreen'), 'VopPayScreen'),
+    VOP_PAY,
+  ),
   route(
     Screen.BUYER_PROTECTION_PROGRAMME,
     lazyScreen(

@@ -47,6 +47,20 @@ export const WebFrame = memo(function WebFrame({
         return;
       }
     }
+    // Where the browser offers it, every move the page makes (links, forms, scripts) is asked
+    // about before it happens; elsewhere only links are, and other moves are sent back above.
+    const pageNavigation = (frame.contentWindow as { navigation?: EventTarget } | null)?.navigation;
+    if (pageNavigation) {
+      pageNavigation.addEventListener('navigate', (event) => {
+        const { destination, cancelable } = event as Event & { destination?: { url?: string } };
+        const to = destination?.url;
+        if (cancelable && to && to !== address && !latest.current.onShouldStartLoad(to)) {
+          event.preventDefault();
+        }
+      });
+      latest.current.onLoadEnd?.();
+      return;
+    }
     const page = frame.contentDocument;
     page?.addEventListener(
       'click',

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { WEB_ROOT } from '@/constants/linkSettings';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { rootRoutes } from '@/navigation/routeTable';
 import { tabRoutes } from '@/navigation/tabTable';
 import { isExpectedWarning } from '@test/expectedWarnings';
+import { fakeServer } from '@test/fakeServer';
 import { openRoute, renderApp, resetDevice, storeSession } from '@test/renderApp';
 
 // Names of the route enum that the root stack does not answer: tabs, the checkout's own steps
@@ -73,6 +75,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.BOOK_SHIPMENT]: 'This sale could not be found.',
   [Screen.CUSTOM_SHIPPING]: 'This sale could not be found.',
   [Screen.OFFER_ACTIVITY]: 'Offer received',
+  [Screen.BUYER_PROTECTION_PROGRAMME]: 'Buyer protection programme',
 };
 
 // The parameters a route needs to draw its first screen.
@@ -81,6 +84,12 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   [Screen.DIALOG]: { title: 'Saved', description: 'Your listing is saved.' },
   [Screen.ITEM]: { tradeId: 5001 },
   [Screen.OFFER_ACTIVITY]: { offerId: 80005, userType: 'seller' },
+  [Screen.VOP_PAY]: {
+    paymentIntent: 'account',
+    referenceId: 'M-2001',
+    paymentMethod: 'credit-card',
+    amountDue: 120,
+  },
   [Screen.CHECKOUT]: {
     sellerUserId: 2003,
     items: [
@@ -93,6 +102,11 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
   // A seller, so that the landed screens load the member's own records.
   storeSession(2001);
   await renderApp();
+  // The payment service names its page; the walk's seller owes nothing on the account itself.
+  fakeServer.setNextAnswer({
+    path: 'seller/account/pay/paymentmethod/credit-card',
+    body: { url: `${WEB_ROOT}fake-pay/1` },
+  });
   const error = jest.spyOn(console, 'error');
   for (const { name } of rootRoutes.slice(1)) {
     openRoute(name, ROUTE_PARAMS[name] as never);
@@ -107,6 +121,8 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
     }
     // Opened without an address, the web view waits with its loading view.
     else if (name === Screen.WEBVIEW) expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    // The payment page shows in the web view once the payment has started.
+    else if (name === Screen.VOP_PAY) expect(await screen.findByTestId('WebView')).toBeTruthy();
     else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
     // The checkout shows the first step of its own stack.
     const shown = name === Screen.CHECKOUT ? Screen.CHECKOUT_CONFIRMATION : name;

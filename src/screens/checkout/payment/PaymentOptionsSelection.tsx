@@ -1,15 +1,34 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { refreshSavedCardData } from '@/api/refreshSavedCardData';
 import type { PaymentOption } from '@/api/types/OrderData';
+import type { SavedCard } from '@/api/types/UserProfile';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { LabelledRadioButton } from '@/components/buttons/LabelledRadioButton';
-import { SectionContainer } from '@/components/containers/SectionContainer';
+import { Loader } from '@/components/containers/Loader';
+import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { OptimisedList } from '@/components/lists/OptimisedList';
+import { PaymentInfoPoints } from '@/components/payments/PaymentInfoPoints';
 import { defaultGutterWidth } from '@/constants/layout';
-import { Screen } from '@/constants/Screen';
 import { SubtotalBlock } from '@/screens/checkout/components/SubtotalBlock';
+import { useUserStore } from '@/stores/useUserStore';
+import { openBottomSheet } from '@/utils/overlayTriggers';
+
+import { PaymentMethodOption } from './PaymentMethodOption';
+import {
+  cardForLabel,
+  formatSavedCardLabel,
+  initialSelection,
+  isPaymentBlocked,
+  paymentHandOver,
+  type PickerRow,
+  pickerRows,
+  relabelCardOption,
+} from './paymentPickerRules';
+import { SavedCardSelectionSheet } from './SavedCardSelectionSheet';
+import { holdSecurityCode } from './securityCodeHandOver';
 
 export interface PaymentOptionsSelectionProps {
   /** "order", "listing" or "account". */
@@ -23,10 +42,13 @@ export interface PaymentOptionsSelectionProps {
   onPayment?: () => Promise<boolean>;
 }
 
+const NO_CARDS: readonly SavedCard[] = [];
+const ROW_HEIGHT = 100;
+
 /**
- * The hand-over from a checkout to a payment: the server's methods, the total and "Make payment",
- * which asks `onPayment` first and then opens the method's payment route. (A plain picker until
- * the payment-method picker with saved cards takes its place.)
+ * The one place a member chooses how to pay: the saved card (with its security code), the
+ * other saved cards through a sheet, then the server's methods; "Make payment" hands over to the
+ * payment service's pages or to the in-app payment screen.
  */
 export function PaymentOptionsSelection({
   paymentIntent,
@@ -35,68 +57,166 @@ export function PaymentOptionsSelection({
   amountDue,
   onPayment,
 }: PaymentOptionsSelectionProps) {
-  const { ColorPalette, Text } = useStylesSetup();
+  const { ColorPalette, Text, bottomInset } = useStylesSetup();
   const navigation = useStack();
-  const options = paymentOptions ?? [];
-  const [selected, setSelected] = useState(options[0]?.label ?? '');
+  const isMounted = useIsMounted();
+  const savedCards = useUserStore((state) => state.user?.savedCards ?? NO_CARDS);
+  const options = useMemo(() => relabelCardOption(paymentOptions), [paymentOptions]);
 
-  const pay = async () => {
-    // The payment opens with the choice as it was when pressed, whatever happens meanwhile.
-    const method = options.find((option) => option.label === selected);
-    const reference = referenceId ?? -1;
-    const amount = amountDue ?? 0;
+  const [initial] = useState(() => initialSelection(savedCards, options));
+  const [isLoading, setIsLoading] = useState(true);
+  const [selectedPaymentMethod, setSelectedPaymentMethod] = useState(initial.selectedPaymentMethod);
+  const [selectedCard, setSelectedCard] = useState(initial.selectedCard);
+  const [selectedCardCvv, setSelectedCardCvv] = useState('');
+  const [hasCvvError, setHasCvvError] = useState(false);
+  const [shouldSaveCard, setShouldSaveCard] = useState(false);
+
+  useEffect(() => {
+    void refreshSavedCardData(useUserStore.getState()).finally(() => {
+      if (isMounted()) setIsLoading(false);
+    });
+  }, [isMounted]);
+
+  // A refreshed list puts its first card forward; the typed code stays.
+  const [seenCards, setSeenCards] = useState(savedCards);
+  if (seenCards !== savedCards) {
+    setSeenCards(savedCards);
+    const first = savedCards[0];
+    const label = formatSavedCardLabel(first?.cardNumber);
+    if (first && label !== '') {
+      setSelectedCard(first);
+      setSelectedPaymentMethod(label);
+    }
+  }
+
+  const changeSavedCardSelection = useCallback(
+    (card: SavedCard | undefined) => {
+      if (!card || card.cardNumber === selectedCard?.cardNumber) return;
+      setSelectedCard(card);
+      setSelectedCardCvv('');
+    },
+    [selectedCard],
+  );
+
+  const updateSelectedPaymentMethod = useCallback(
+    (label: string) => {
+      setSelectedPaymentMethod(label);
+      changeSavedCardSelection(cardForLabel(savedCards, label));
+    },
+    [changeSavedCardSelection, savedCards],
+  );
+
+  const openCardSheet = useCallback(() => {
+    openBottomSheet(
+      <SavedCardSelectionSheet
+        savedCards={savedCards}
+        selectedCard={selectedCard}
+        onSelect={(card) => {
+          changeSavedCardSelection(card);
+          updateSelectedPaymentMethod(formatSavedCardLabel(card.cardNumber));
+        }}
+      />,
+    );
+  }, [changeSavedCardSelection, savedCards, selectedCard, updateSelectedPaymentMethod]);
+
+  const navigateToPayment = async () => {
+    // The payment opens with the choice as it stood when pressed, whatever happens meanwhile.
+    const handOver = paymentHandOver({
+      paymentIntent,
+      referenceId,
+      amountDue,
+      options,
+      selectedPaymentMethod,
+      selectedCard,
+      securityCode: selectedCardCvv,
+      shouldSaveCard,
+    });
     if (onPayment && !(await onPayment())) return;
-    if (method?.isVopPay) {
-      navigation.navigate(Screen.VOP_PAY, {
-        paymentIntent,
-        referenceId: reference,
-        paymentMethod: method.value,
-        amountDue: amount,
-        shouldSaveCard: false,
+    // The code leaves the picker's state as it is handed over: only the payment start uses it.
+    setSelectedCardCvv('');
+    if (handOver.route === 'VopPay') {
+      const { savedCard, route, ...params } = handOver;
+      navigation.push(route, {
+        ...params,
+        ...(savedCard
+          ? {
+              selectedCard: savedCard.card,
+              securityCodeTicket: holdSecurityCode(savedCard.securityCode),
+            }
+          : {}),
       });
     } else {
-      navigation.navigate(Screen.PAYMENT, {
-        referenceId: reference,
-        amountDue: amount,
-        selectedPaymentMethod: selected,
-        paymentMethods: options,
-      });
+      const { route, ...params } = handOver;
+      navigation.push(route, params);
     }
   };
 
+  const rows = useMemo(
+    () => pickerRows(savedCards, selectedCard, options),
+    [savedCards, selectedCard, options],
+  );
+  const renderRow = ({ item, index }: { item: PickerRow; index: number }) => (
+    <PaymentMethodOption
+      method={item}
+      index={index}
+      selectedPaymentMethod={selectedPaymentMethod}
+      selectedCard={selectedCard}
+      selectedCardCvv={selectedCardCvv}
+      setSelectedCardCvv={setSelectedCardCvv}
+      shouldSaveCard={shouldSaveCard}
+      setShouldSaveCard={setShouldSaveCard}
+      setHasCvvError={setHasCvvError}
+      onPress={item.opensCardSheet ? openCardSheet : () => updateSelectedPaymentMethod(item.label)}
+    />
+  );
+
   return (
-    <View style={styles.column}>
-      <SectionContainer label="How would you like to pay?">
-        {options.length === 0 ? (
-          <Text.Text>There are no available payment methods.</Text.Text>
-        ) : (
-          options.map((option) => (
-            <LabelledRadioButton
-              key={option.label}
-              label={option.label}
-              isSelected={option.label === selected}
-              onPress={() => setSelected(option.label)}
-            />
-          ))
-        )}
-      </SectionContainer>
-      <View style={styles.space} />
-      <SubtotalBlock subtotalType="Total" totalAmount={amountDue} />
-      <View style={styles.button}>
-        <CustomButton
-          rounded
-          text="Make payment"
-          color={ColorPalette.tangerine}
-          disabled={selected === ''}
-          onPress={() => void pay()}
+    <View style={styles.picker}>
+      <View style={styles.listArea}>
+        <OptimisedList
+          data={rows}
+          extraData={[selectedPaymentMethod, selectedCardCvv, shouldSaveCard, selectedCard]}
+          renderItem={renderRow}
+          customKeyExtractor={(row, index) => `${index}-${row.label}`}
+          estimatedItemSize={ROW_HEIGHT}
+          isLoading={isLoading}
+          noDataText="There are no available payment methods."
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+          ListHeaderComponent={
+            <View>
+              <Text.Label>How would you like to pay?</Text.Label>
+              <PaymentInfoPoints paymentIntent={paymentIntent} />
+            </View>
+          }
         />
+        {isLoading ? (
+          <View style={[StyleSheet.absoluteFill, styles.loading]}>
+            <Loader />
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.footer, { paddingBottom: bottomInset }]}>
+        <SubtotalBlock subtotalType="Total" totalAmount={amountDue ?? 0} isLoading={false} />
+        <View style={styles.button}>
+          <CustomButton
+            rounded
+            text="Make payment"
+            color={ColorPalette.tangerine}
+            disabled={isPaymentBlocked(selectedPaymentMethod, selectedCardCvv, hasCvvError)}
+            onPress={() => void navigateToPayment()}
+          />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  space: { flex: 1 },
-  button: { paddingHorizontal: defaultGutterWidth, paddingBottom: 8 },
+  picker: { flex: 1 },
+  listArea: { flex: 1 },
+  listContent: { paddingHorizontal: defaultGutterWidth, paddingBottom: 16 },
+  loading: { justifyContent: 'center', alignItems: 'center' },
+  footer: { zIndex: 1 },
+  button: { paddingHorizontal: defaultGutterWidth, paddingTop: 8 },
 });

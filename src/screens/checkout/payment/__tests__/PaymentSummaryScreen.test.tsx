@@ -36,7 +36,11 @@ async function openPaymentStep() {
   fakeServer.requests.length = 0;
 }
 
-const makePayment = () => fireEvent.press(screen.getByRole('button', { name: 'Make payment' }));
+// The member's saved card is chosen first; a new card needs no security code here.
+const makePayment = () => {
+  fireEvent.press(screen.getByRole('radio', { name: 'Credit or debit card' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Make payment' }));
+};
 
 describe('the payment step', () => {
   it('confirms the order, then refreshes the cart, then opens the payment', async () => {
@@ -49,7 +53,7 @@ describe('the payment step', () => {
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
       paymentIntent: 'order',
       referenceId: String(orderId),
-      paymentMethod: 'CREDIT_CARD',
+      paymentMethod: 'credit-card',
       amountDue: 834,
     });
     expect(fakeServer.world.trading.orders.at(-1)?.checkedOut).toBe(true);
