@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import type { RecordedRequest } from '../fake-server/control';
-import { expect, type StandInControl, startUpRefreshesDone, test } from './fixtures';
+import { openCart, sellerGroup as group, startSignedIn } from './cartJourney';
+import { expect, type StandInControl, test } from './fixtures';
 import { expectQuantityStepperInRow } from './layout';
 
 const STEP_1 = 'order/checkout/step1-begin-checkout-2';
@@ -20,33 +19,6 @@ function asked(control: StandInControl, from = 0): RecordedRequest[] {
 }
 
 const form = (request: RecordedRequest | undefined) => new URLSearchParams(request?.body ?? '');
-
-/** The app started with the member signed in and the start-up refreshes done. */
-async function startSignedIn(
-  page: Page,
-  openSignedIn: () => Promise<void>,
-  control: StandInControl,
-) {
-  await openSignedIn();
-  await expect(page.getByRole('tab', { name: 'Cart' })).toBeVisible();
-  await startUpRefreshesDone(control);
-}
-
-/** The app started with the member signed in, the start-up refreshes done, on the Cart tab. */
-async function openCart(page: Page, openSignedIn: () => Promise<void>, control: StandInControl) {
-  await startSignedIn(page, openSignedIn, control);
-  await page.getByRole('tab', { name: 'Cart' }).click();
-}
-
-/** The seller's card in the cart. */
-const group = (page: Page, alias: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(alias, { exact: true }) })
-    .filter({
-      has: page.getByRole('button', { name: 'Checkout' }),
-    })
-    .last();
 
 test('a member checks one seller out of a two-seller cart up to the payment', async ({
   page,

@@ -37,6 +37,10 @@ export interface StandInControl {
   confirmEmailAddress(emailAddress: string): void;
   /** Where an order stands on the server ("Paid", "Shipped", ...), and its shipments. */
   order(orderId: number): { stage: string; shipments: object[] };
+  /** The payments made on an order (method, state and amount), oldest first. */
+  orderPayments(orderId: number): { method: string; status: string; amount: number }[];
+  /** The order's amount paid so far and its stage ("Paid" once paid in full). */
+  orderPaid(orderId: number): { totalPaidAmount: number; stage: string };
 }
 
 /** A seeded member with a session stored in the browser, as a previous visit left it. */
@@ -143,6 +147,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       sentCode: (emailAddress) => currentPin(server.world, memberWith(emailAddress).userId).code,
       confirmEmailAddress(emailAddress) {
         memberWith(emailAddress).status = 'Enabled';
+      },
+      orderPayments: (orderId) =>
+        server.world.trading.payments
+          .filter(
+            (payment) => payment.purpose.kind === 'order' && payment.purpose.orderId === orderId,
+          )
+          .map(({ method, status, amount }) => ({ method, status, amount })),
+      orderPaid(orderId) {
+        const order = server.world.trading.orders.find((entry) => entry.orderId === orderId);
+        if (!order) throw new Error(`No order ${orderId}`);
+        return { totalPaidAmount: order.totalPaidAmount, stage: order.stage };
       },
     };
     function memberWith(emailAddress: string) {

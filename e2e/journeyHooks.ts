@@ -19,3 +19,13 @@ export async function inApp<Name extends keyof JourneyHooks>(
     [name, args] as const,
   );
 }
+
+/** The app's navigation state, as the navigator could save it (the journeys' build only). */
+export async function navigationStateOf(page: Page): Promise<string> {
+  await page.waitForFunction(() => '__journey' in globalThis);
+  return page.evaluate(() =>
+    (
+      globalThis as unknown as { __journey: { navigationState(): string } }
+    ).__journey.navigationState(),
+  );
+}

@@ -21,6 +21,8 @@ export interface JourneyHooks {
   sheetRoute(title: string, text: string): void;
   /** Opens a route of the root stack with plain parameters. */
   navigate(name: string, params?: object): void;
+  /** The navigation state as the navigator could save it, as text. */
+  navigationState(): string;
 }
 
 const hooks: JourneyHooks = {
@@ -44,6 +46,7 @@ const hooks: JourneyHooks = {
     }),
   navigate: (name, params) =>
     (rootNavigation.navigate as (name: string, params?: object) => void)(name, params),
+  navigationState: () => JSON.stringify(rootNavigation.getRootState()),
 };
 
 /** Puts the hooks on the page's global object, in journey builds only. */

@@ -30,3 +30,26 @@ export const HOSTS_ARE_STAND_IN = setting(process.env.EXPO_PUBLIC_MARKETPLACE_HO
 /** The app's own link scheme, and its country form. */
 export const APP_SCHEME = 'tindavel://';
 export const APP_SCHEME_COUNTRY = 'tindavel://za/';
+
+/**
+ * The points programme's card gateway: its production host and the staging host used under any
+ * environment override (both the stand-in's origin by default).
+ */
+export const POINTS_GATEWAY_HOST = setting(
+  process.env.EXPO_PUBLIC_POINTS_GATEWAY_HOST,
+  MARKETPLACE_HOST,
+).replace(/\/+$/, '');
+export const POINTS_GATEWAY_STAGING_HOST = setting(
+  process.env.EXPO_PUBLIC_POINTS_GATEWAY_STAGING_HOST,
+  MARKETPLACE_HOST,
+).replace(/\/+$/, '');
+
+/** The credit provider's web site, where members without an account sign up, and our number there. */
+export const CREDIT_PROVIDER_HOST = setting(
+  process.env.EXPO_PUBLIC_CREDIT_PROVIDER_HOST,
+  'https://credit-provider.example',
+).replace(/\/+$/, '');
+export const CREDIT_PROVIDER_MERCHANT_ID = setting(
+  process.env.EXPO_PUBLIC_CREDIT_PROVIDER_MERCHANT_ID,
+  'VOPVORA-DEV',
+);

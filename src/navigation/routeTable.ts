@@ -119,7 +119,11 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.ORDER, PlaceholderScreen, STANDARD),
   route(Screen.ORDERS, PlaceholderScreen, STANDARD),
   route(Screen.PASSWORD_SETTINGS, PlaceholderScreen, SUPPORT),
-  route(Screen.PAYMENT, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.PAYMENT,
+    lazyScreen(() => import('@/screens/checkout/payment/PaymentScreen'), 'PaymentScreen'),
+    SUPPORT,
+  ),
   route(Screen.PAYMENTS_MADE, PlaceholderScreen, STANDARD),
   route(Screen.PROMOTIONS, PlaceholderScreen, STANDARD),
   route(

@@ -25,9 +25,12 @@ async function openOutsideLink(link: string): Promise<LinkOutcome> {
 
 /**
  * Warns before an outside link and opens it on "Proceed". The outcome record is returned at once
- * and filled only after the member has acted.
+ * and filled only after the member has acted; `onOutcome` hears it then.
  */
-export function openExternalLinkDialog(link: string): LinkOutcome {
+export function openExternalLinkDialog(
+  link: string,
+  onOutcome?: (outcome: LinkOutcome) => void,
+): LinkOutcome {
   const outcome: LinkOutcome = {};
   openDialog({
     ...defaultDialogData,
@@ -38,6 +41,7 @@ export function openExternalLinkDialog(link: string): LinkOutcome {
       void openOutsideLink(link).then((answer) => {
         Object.assign(outcome, answer);
         closeDialog();
+        onOutcome?.(outcome);
       });
     },
   });
