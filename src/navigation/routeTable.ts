@@ -51,7 +51,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     NONE,
   ),
   route(Screen.AUCTIONS, PlaceholderScreen, STANDARD),
-  route(Screen.VOP_BUCKS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.VOP_BUCKS,
+    lazyScreen(() => import('@/screens/checkout/storeCredit/ZudAdezeScreen'), 'ZudAdezeScreen'),
+    STANDARD,
+  ),
   route(
     Screen.VOP_PAY,
     lazyScreen(() => import('@/screens/checkout/payment/VopPayScreen'), 'VopPayScreen'),
@@ -124,7 +128,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/checkout/payment/PaymentScreen'), 'PaymentScreen'),
     SUPPORT,
   ),
-  route(Screen.PAYMENTS_MADE, PlaceholderScreen, STANDARD),
+  route(
+    Screen.PAYMENTS_MADE,
+    lazyScreen(
+      () => import('@/screens/checkout/paymentsMade/PaymentsMadeScreen'),
+      'PaymentsMadeScreen',
+    ),
+    STANDARD,
+  ),
   route(Screen.PROMOTIONS, PlaceholderScreen, STANDARD),
   route(
     Screen.QUESTIONS_AND_ANSWERS,
@@ -152,7 +163,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   ),
   route(Screen.SELL_AN_ITEM, PlaceholderScreen, STANDARD),
   route(Screen.SELLER_LISTINGS, PlaceholderScreen, STANDARD),
-  route(Screen.SELLER_PAYMENT, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SELLER_PAYMENT,
+    lazyScreen(
+      () => import('@/screens/checkout/sellerPayment/SellerPaymentScreen'),
+      'SellerPaymentScreen',
+    ),
+    STANDARD,
+  ),
   route(Screen.SUPPORT, PlaceholderScreen, SUPPORT),
   route(Screen.STORE, PlaceholderScreen, STANDARD),
   route(Screen.STORES, PlaceholderScreen, STANDARD),

@@ -76,6 +76,10 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.CUSTOM_SHIPPING]: 'This sale could not be found.',
   [Screen.OFFER_ACTIVITY]: 'Offer received',
   [Screen.BUYER_PROTECTION_PROGRAMME]: 'Buyer protection programme',
+  [Screen.PAYMENT]: 'Pay with SnapScan',
+  [Screen.VOP_BUCKS]: 'Available balance',
+  [Screen.PAYMENTS_MADE]: 'Payments made',
+  [Screen.SELLER_PAYMENT]: 'Pay my account',
 };
 
 // The parameters a route needs to draw its first screen.
@@ -84,6 +88,7 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   [Screen.DIALOG]: { title: 'Saved', description: 'Your listing is saved.' },
   [Screen.ITEM]: { tradeId: 5001 },
   [Screen.OFFER_ACTIVITY]: { offerId: 80005, userType: 'seller' },
+  [Screen.PAYMENT]: { referenceId: 7011, amountDue: 120, selectedPaymentMethod: 'SnapScan' },
   [Screen.VOP_PAY]: {
     paymentIntent: 'account',
     referenceId: 'M-2001',
