@@ -41,6 +41,12 @@ export interface StandInControl {
   orderPayments(orderId: number): { method: string; status: string; amount: number }[];
   /** The order's amount paid so far and its stage ("Paid" once paid in full). */
   orderPaid(orderId: number): { totalPaidAmount: number; stage: string };
+  /** The id of the order made last (a checkout's). */
+  newestOrderId(): number;
+  /** The last four digits of a member's saved cards, in the order they were saved. */
+  savedCardEndings(userId: number): string[];
+  /** The one-time PIN the credit provider last sent for an order's purchase. */
+  sentCreditProviderPin(orderId: number): string;
 }
 
 /** A seeded member with a session stored in the browser, as a previous visit left it. */
@@ -158,6 +164,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         const order = server.world.trading.orders.find((entry) => entry.orderId === orderId);
         if (!order) throw new Error(`No order ${orderId}`);
         return { totalPaidAmount: order.totalPaidAmount, stage: order.stage };
+      },
+      newestOrderId: () => Math.max(...server.world.trading.orders.map((order) => order.orderId)),
+      savedCardEndings: (userId) =>
+        (server.world.members.find((member) => member.userId === userId)?.cards ?? []).map((card) =>
+          card.cardNumber.slice(-4),
+        ),
+      sentCreditProviderPin(orderId) {
+        const payment = server.world.trading.payments.findLast(
+          (entry) =>
+            entry.purpose.kind === 'order' && entry.purpose.orderId === orderId && entry.otp,
+        );
+        if (!payment?.otp) throw new Error(`No PIN sent for order ${orderId}`);
+        return payment.otp;
       },
     };
     function memberWith(emailAddress: string) {

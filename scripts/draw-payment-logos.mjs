@@ -123,9 +123,17 @@ function mobicred(ink) {
 
 function discoveryMiles(ink) {
   return svg(
-    `<path d='M8 34 Q16 10 28 24 T46 18' fill='none' stroke='#00a3e0' stroke-width='4' stroke-linecap='round'/>` +
-      word('Discovery', { x: 50, y: 22, size: 10, fill: ink, anchor: 'start' }) +
-      word('Miles', { x: 50, y: 35, size: 10, fill: '#00a3e0', anchor: 'start' }),
+    `<path d='M4 32 Q10 12 20 24 T34 18' fill='none' stroke='#00a3e0' stroke-width='4' stroke-linecap='round'/>` +
+      // Held to a fixed length, so that the words fit whatever font draws them.
+      word('Discovery', {
+        x: 38,
+        y: 23,
+        size: 10,
+        fill: ink,
+        anchor: 'start',
+        extra: "textLength='54' lengthAdjust='spacingAndGlyphs'",
+      }) +
+      word('Miles', { x: 38, y: 36, size: 10, fill: '#00a3e0', anchor: 'start' }),
   );
 }
 

@@ -141,6 +141,7 @@ export function DiscoveryMilesForm({
       <ScrollView keyboardShouldPersistTaps="handled">
         <PaymentBanner
           image={logoImage(logoForKey('discoverymiles'), isDarkMode)}
+          imageLabel="Discovery Miles"
           description={paymentDescription}
         >
           <CurrencyInput

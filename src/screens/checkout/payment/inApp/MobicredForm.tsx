@@ -115,6 +115,7 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
       <ScrollView keyboardShouldPersistTaps="handled">
         <PaymentBanner
           image={logoImage(logoForKey('mobicred'), isDarkMode)}
+          imageLabel="Mobicred"
           description={paymentDescription}
         >
           <CurrencyInput

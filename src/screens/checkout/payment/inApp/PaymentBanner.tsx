@@ -8,12 +8,14 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 /** Props of `PaymentBanner`. */
 export interface PaymentBannerProps {
   image: ImageSourcePropType | undefined;
+  /** What the picture shows, for screen readers. */
+  imageLabel: string;
   description: string;
   children?: ReactNode;
 }
 
 /** The head of an in-app payment form: the method's text beside its picture, then the fields. */
-export function PaymentBanner({ image, description, children }: PaymentBannerProps) {
+export function PaymentBanner({ image, imageLabel, description, children }: PaymentBannerProps) {
   const { ColorPalette, Text } = useStylesSetup();
   return (
     <SectionContainer additionalStyling={styles.section}>
@@ -22,7 +24,12 @@ export function PaymentBanner({ image, description, children }: PaymentBannerPro
           {description}
         </Text.SmallPrint>
         {image !== undefined ? (
-          <Image source={image} contentFit="contain" style={styles.picture} />
+          <Image
+            source={image}
+            contentFit="contain"
+            accessibilityLabel={imageLabel}
+            style={styles.picture}
+          />
         ) : null}
       </View>
       {children}

@@ -76,6 +76,7 @@ export function SnapScanForm({ referenceId, amountDue, paymentDescription }: Ban
     <ScrollView>
       <PaymentBanner
         image={logoImage(logoForKey('snapscan'), isDarkMode)}
+        imageLabel="SnapScan"
         description={paymentDescription}
       >
         <InformationPair title="Amount" value={currency(amountDue ?? 0, false, true)} />
