@@ -57,6 +57,10 @@ describe('the checkout route', () => {
     expect(currentRoute()).toBe('Checkout_Payment');
     expect(screen.queryByText('Quantity')).toBeNull();
     expect(checkoutRequests()).toEqual([]);
-    expect(fakeServer.requests.map((request) => request.path)).toEqual(['buyer/order/7002']);
+    // The order's load, then the payment picker's refresh of the saved cards.
+    expect(fakeServer.requests.map((request) => request.path)).toEqual([
+      'buyer/order/7002',
+      'settings/cards',
+    ]);
   });
 });
