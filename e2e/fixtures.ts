@@ -35,12 +35,10 @@ export interface StandInControl {
   sentCode(emailAddress: string): string;
   /** Confirms the member's e-mail address, as the link in the verification e-mail does. */
   confirmEmailAddress(emailAddress: string): void;
-  /** Where an order stands on the server ("Paid", "Shipped", ...), and its shipments. */
-  order(orderId: number): { stage: string; shipments: object[] };
+  /** Where an order stands on the server ("Paid", "Shipped", ...), what is paid, its shipments. */
+  order(orderId: number): { stage: string; totalPaidAmount: number; shipments: object[] };
   /** The payments made on an order (method, state and amount), oldest first. */
   orderPayments(orderId: number): { method: string; status: string; amount: number }[];
-  /** The order's amount paid so far and its stage ("Paid" once paid in full). */
-  orderPaid(orderId: number): { totalPaidAmount: number; stage: string };
   /** The id of the order made last (a checkout's). */
   newestOrderId(): number;
   /** The last four digits of a member's saved cards, in the order they were saved. */
@@ -143,7 +141,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       order(orderId) {
         const order = server.world.trading.orders.find((entry) => entry.orderId === orderId);
         if (!order) throw new Error(`No order ${orderId}`);
-        return { stage: order.stage, shipments: order.shipments.map((entry) => ({ ...entry })) };
+        return {
+          stage: order.stage,
+          totalPaidAmount: order.totalPaidAmount,
+          shipments: order.shipments.map((entry) => ({ ...entry })),
+        };
       },
       memberProfile(userId) {
         const member = server.world.members.find((candidate) => candidate.userId === userId);
@@ -160,11 +162,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
             (payment) => payment.purpose.kind === 'order' && payment.purpose.orderId === orderId,
           )
           .map(({ method, status, amount }) => ({ method, status, amount })),
-      orderPaid(orderId) {
-        const order = server.world.trading.orders.find((entry) => entry.orderId === orderId);
-        if (!order) throw new Error(`No order ${orderId}`);
-        return { totalPaidAmount: order.totalPaidAmount, stage: order.stage };
-      },
       newestOrderId: () => Math.max(...server.world.trading.orders.map((order) => order.orderId)),
       savedCardEndings: (userId) =>
         (server.world.members.find((member) => member.userId === userId)?.cards ?? []).map((card) =>

@@ -49,7 +49,7 @@ test('a new card on the payment page is paid and kept for next time', async ({
   await card.getByRole('button', { name: 'Pay now' }).click();
   await expect(page.getByTestId('placeholder-Order')).toBeVisible();
   const orderId = newestOrder(control);
-  expect(control.orderPaid(orderId)).toEqual({ totalPaidAmount: 834, stage: 'Paid' });
+  expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
   expect(control.savedCardEndings(1001)).toEqual(['4242', '5100', '0002']);
 });
 
@@ -92,7 +92,7 @@ test('points: the gateway cancelled says so, and paid ends on the order', async 
   await gateway.getByRole('link', { name: 'Pay with Miles' }).click();
   await expect(page.getByTestId('placeholder-Order')).toBeVisible();
   await snap(page, 'points-paid');
-  expect(control.orderPaid(orderId)).toEqual({ totalPaidAmount: 834, stage: 'Paid' });
+  expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
 });
 
 test('credit provider: a wrong PIN is refused, the right one pays the order', async ({
@@ -121,7 +121,7 @@ test('credit provider: a wrong PIN is refused, the right one pays the order', as
   await page.getByLabel('One-time password').fill(control.sentCreditProviderPin(orderId));
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByTestId('placeholder-Order')).toBeVisible();
-  expect(control.orderPaid(orderId)).toEqual({ totalPaidAmount: 834, stage: 'Paid' });
+  expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
   // The password and the PIN travelled only in their own requests.
   const carrying = control
     .requests()

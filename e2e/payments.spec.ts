@@ -76,7 +76,7 @@ test("a member pays an order with a saved card on the payment service's page", a
   await payPage(page).getByRole('button', { name: 'Pay now' }).click();
   await expect(page.getByTestId('placeholder-Order')).toBeVisible();
   await snap(page, 'order-after-card-payment');
-  expect(control.orderPaid(orderId)).toEqual({ totalPaidAmount: 834, stage: 'Paid' });
+  expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
   expect(control.orderPayments(orderId)).toEqual([
     { method: 'credit-card', status: 'PAID', amount: 834 },
   ]);
@@ -119,7 +119,7 @@ test('a member redeems a voucher and pays the order with store credit', async ({
   await expect(page.getByTestId('placeholder-Order')).toBeVisible();
   await snap(page, 'order-after-store-credit');
   const orderId = paidOrderId(control, /^buyer\/order\/(\d+)\/voucher$/);
-  expect(control.orderPaid(orderId)).toEqual({ totalPaidAmount: 834, stage: 'Paid' });
+  expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
   expect(control.orderPayments(orderId)).toEqual([
     { method: 'zudadeze', status: 'PAID', amount: 834 },
   ]);
