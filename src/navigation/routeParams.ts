@@ -129,6 +129,17 @@ export interface VopPayRouteParams {
   securityCodeTicket?: string;
 }
 
+/** What a seller pays outside an order: a listing's fees or the account's balance. */
+export interface SellerPaymentRouteParams {
+  /** "listing", else an account payment. */
+  paymentIntent?: string;
+  paymentOptions?: PaymentOption[];
+  /** The listing's trade id, or the account payment's merchant reference. */
+  reference?: string | number;
+  /** Rand. */
+  amountDue?: number;
+}
+
 /** An order paid with an in-app method. */
 export interface PaymentRouteParams {
   referenceId: number | string;
@@ -196,12 +207,7 @@ export type RootStackParamList = {
   SellerListings:
     | (PaymentReturnParams & { tradeId?: number; mode?: string; searchCriteria?: object })
     | undefined;
-  SellerPayment: {
-    paymentIntent: 'account' | 'listing';
-    paymentOptions?: unknown[];
-    reference?: number | string;
-    amountDue?: number;
-  };
+  SellerPayment: SellerPaymentRouteParams | undefined;
   Support: undefined;
   Store: StoreRouteParams;
   Stores: undefined;

@@ -5,18 +5,8 @@ import type { PaymentOption } from '@/api/types/OrderData';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useScroll } from '@/components/hooks/useScroll';
 import { withError } from '@/components/withError';
+import type { SellerPaymentRouteParams } from '@/navigation/routeParams';
 import { PaymentOptionsSelection } from '@/screens/checkout/payment/PaymentOptionsSelection';
-
-/** What a seller pays outside an order: a listing's fees or the account's balance. */
-export interface SellerPaymentRouteParams {
-  /** "listing", else an account payment. */
-  paymentIntent?: string;
-  paymentOptions?: PaymentOption[];
-  /** The listing's trade id, or the account payment's merchant reference. */
-  reference?: string | number;
-  /** Rand. */
-  amountDue?: number;
-}
 
 // A listing fee is always paid on the payment service's card page, whatever the server offers.
 const LISTING_FEE_DEFAULT: PaymentOption[] = [
