@@ -32,3 +32,20 @@ export const sellerGroup = (page: Page, alias: string) =>
       has: page.getByRole('button', { name: 'Checkout' }),
     })
     .last();
+
+/** Jozi Gadgets' line through confirmation and shipping (courier) to the payment picker. */
+export async function checkOutToPayment(
+  page: Page,
+  openSignedIn: () => Promise<void>,
+  control: StandInControl,
+) {
+  await openCart(page, openSignedIn, control);
+  await sellerGroup(page, 'jozi_gadgets').getByRole('button', { name: 'Checkout' }).click();
+  await page.getByRole('button', { name: 'Continue to shipping' }).click();
+  await page.getByRole('button', { name: 'Close Want to pay less?' }).click();
+  await page.getByRole('radio', { name: 'Courier (door to door)' }).click();
+  await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await expect(page.getByText('How would you like to pay?')).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+}

@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openCart, sellerGroup } from './cartJourney';
+import { checkOutToPayment } from './cartJourney';
 import { expect, type StandInControl, test } from './fixtures';
-
-/** Jozi Gadgets' line through confirmation and shipping (courier) to the payment picker. */
-async function checkOutToPayment(page: Page, origin: string, control: StandInControl) {
-  await openCart(page, origin, control);
-  await sellerGroup(page, 'jozi_gadgets').getByRole('button', { name: 'Checkout' }).click();
-  await page.getByRole('button', { name: 'Continue to shipping' }).click();
-  await page.getByRole('button', { name: 'Close Want to pay less?' }).click();
-  await page.getByRole('radio', { name: 'Courier (door to door)' }).click();
-  await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
-  await expect(page.getByText('How would you like to pay?')).toBeVisible();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
-}
 
 async function payWith(page: Page, label: string) {
   await page.getByRole('radio', { name: label }).click();
@@ -26,14 +13,12 @@ const newestOrder = (control: StandInControl) => control.newestOrderId();
 
 test('a new card on the payment page is paid and kept for next time', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await checkOutToPayment(page, origin, control);
+  await checkOutToPayment(page, openSignedIn, control);
   await page.getByRole('radio', { name: 'Credit or debit card' }).click();
   await page.getByRole('checkbox', { name: 'Save this card for next time' }).click();
   await snap(page, 'new-card-chosen');
@@ -55,14 +40,12 @@ test('a new card on the payment page is paid and kept for next time', async ({
 
 test('points: the gateway cancelled says so, and paid ends on the order', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await checkOutToPayment(page, origin, control);
+  await checkOutToPayment(page, openSignedIn, control);
   await payWith(page, 'Discovery Miles Points');
   await expect(page.getByText('Pay with Discovery Miles Points')).toBeVisible();
   await page.getByLabel('Amount to pay').fill('19.99');
@@ -97,14 +80,12 @@ test('points: the gateway cancelled says so, and paid ends on the order', async 
 
 test('credit provider: a wrong PIN is refused, the right one pays the order', async ({
   page,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
-  await checkOutToPayment(page, origin, control);
+  await checkOutToPayment(page, openSignedIn, control);
   await payWith(page, 'mobicred');
   await page.getByLabel('Email').fill('thandi@example.com');
   await page.getByLabel('Password', { exact: true }).fill('Mobicred1!');
@@ -133,17 +114,15 @@ test('credit provider: a wrong PIN is refused, the right one pays the order', as
 test('scan-to-pay opens its payment link and the order awaits the payment', async ({
   page,
   context,
-  origin,
   control,
-  signedIn,
+  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  void signedIn;
   await context.route('https://pos.snapscan.test/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>SnapScan</title>Scan to pay' }),
   );
-  await checkOutToPayment(page, origin, control);
+  await checkOutToPayment(page, openSignedIn, control);
   await payWith(page, 'SnapScan');
   await expect(page.getByText('Pay with SnapScan')).toBeVisible();
   await snap(page, 'scan-to-pay');

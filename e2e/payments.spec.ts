@@ -1,25 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openCart, sellerGroup } from './cartJourney';
+import { checkOutToPayment } from './cartJourney';
 import { expect, type StandInControl, test } from './fixtures';
 import { navigationStateOf } from './journeyHooks';
-
-/** Jozi Gadgets' line through confirmation and shipping (courier) to the payment picker. */
-async function checkOutToPayment(
-  page: Page,
-  openSignedIn: () => Promise<void>,
-  control: StandInControl,
-) {
-  await openCart(page, openSignedIn, control);
-  await sellerGroup(page, 'jozi_gadgets').getByRole('button', { name: 'Checkout' }).click();
-  await page.getByRole('button', { name: 'Continue to shipping' }).click();
-  await page.getByRole('button', { name: 'Close Want to pay less?' }).click();
-  await page.getByRole('radio', { name: 'Courier (door to door)' }).click();
-  await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
-  await expect(page.getByText('How would you like to pay?')).toBeVisible();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
-}
 
 /** The order the payment was started for, from the start request's path. */
 function paidOrderId(control: StandInControl, pattern: RegExp): number {
@@ -85,7 +68,6 @@ test("a member pays an order with a saved card on the payment service's page", a
 
 test('a member redeems a voucher and pays the order with store credit', async ({
   page,
-  origin,
   control,
   openSignedIn,
   snap,
