@@ -1,6 +1,5 @@
-import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/platform/analytics';
-import { clearRecordedAttribution, recordedAttributionEvents } from '@/platform/attribution';
-import * as device from '@/platform/device';
+import { recordedAnalyticsEvents } from '@/platform/analytics';
+import { recordedAttributionEvents } from '@/platform/attribution';
 
 import { AttributionToken } from '../attributionTokens';
 import {
@@ -16,8 +15,7 @@ import {
   viewCartEvent,
 } from '../commerceEvents';
 import { customGA4Event } from '../memberEvents';
-
-const production = { overrideEnvironment: '' as const };
+import { analytics, freshRecordsOnADevice, production } from './analyticsFixture';
 
 // A whole order line: only its analytics entry may leave the app.
 const line = {
@@ -43,18 +41,7 @@ const bareItem = { item_id: '7', item_name: 'Bare', quantity: 1, price: 5 };
 
 const bare = { tradeId: 7, title: 'Bare', amount: 5 };
 
-let physical = true;
-
-beforeEach(() => {
-  physical = true;
-  jest.spyOn(device, 'isPhysicalDevice').mockImplementation(() => physical);
-  clearRecordedAnalytics();
-  clearRecordedAttribution();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const analytics = () => recordedAnalyticsEvents().map(({ name, params }) => [name, params]);
+const onDevice = freshRecordsOnADevice();
 
 describe('with the gate open', () => {
   test.each([
@@ -175,7 +162,7 @@ describe('with the gate open', () => {
 
 describe('with the gate closed', () => {
   it('sends nothing from a device that is not physical, and warns', async () => {
-    physical = false;
+    onDevice.physical = false;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await itemDetailEvent(line, production);
     await customGA4Event('log_out', production);

@@ -1,19 +1,9 @@
-import { clearRecordedAnalytics } from '@/platform/analytics';
-import { attributionConfig, clearRecordedAttribution } from '@/platform/attribution';
-import * as device from '@/platform/device';
+import { attributionConfig } from '@/platform/attribution';
 
 import { initAdjust } from '../initAdjust';
+import { freshRecordsOnADevice } from './analyticsFixture';
 
-let physical = true;
-
-beforeEach(() => {
-  physical = true;
-  jest.spyOn(device, 'isPhysicalDevice').mockImplementation(() => physical);
-  clearRecordedAnalytics();
-  clearRecordedAttribution();
-});
-
-afterEach(() => jest.restoreAllMocks());
+freshRecordsOnADevice();
 
 it('runs the attribution service in production or in its sandbox', () => {
   initAdjust('');

@@ -1,24 +1,9 @@
-import { clearRecordedAnalytics, recordedAnalyticsEvents } from '@/platform/analytics';
-import { clearRecordedAttribution } from '@/platform/attribution';
 import * as crashReporter from '@/platform/crashReporter';
-import * as device from '@/platform/device';
 
 import { screenViewEvent } from '../memberEvents';
+import { analytics, freshRecordsOnADevice, production } from './analyticsFixture';
 
-const production = { overrideEnvironment: '' as const };
-
-let physical = true;
-
-beforeEach(() => {
-  physical = true;
-  jest.spyOn(device, 'isPhysicalDevice').mockImplementation(() => physical);
-  clearRecordedAnalytics();
-  clearRecordedAttribution();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const analytics = () => recordedAnalyticsEvents().map(({ name, params }) => [name, params]);
+freshRecordsOnADevice();
 
 describe('with the gate open', () => {
   it('reports a screen view with both names and a breadcrumb', async () => {

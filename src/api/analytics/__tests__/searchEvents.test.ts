@@ -1,22 +1,10 @@
-import { clearRecordedAnalytics } from '@/platform/analytics';
-import { clearRecordedAttribution, recordedAttributionEvents } from '@/platform/attribution';
-import * as device from '@/platform/device';
+import { recordedAttributionEvents } from '@/platform/attribution';
 
 import { loginEvent } from '../memberEvents';
 import { categoryBrowseEvent, recordSearchAnalytics, searchEvent } from '../searchEvents';
+import { freshRecordsOnADevice, production } from './analyticsFixture';
 
-const production = { overrideEnvironment: '' as const };
-
-let physical = true;
-
-beforeEach(() => {
-  physical = true;
-  jest.spyOn(device, 'isPhysicalDevice').mockImplementation(() => physical);
-  clearRecordedAnalytics();
-  clearRecordedAttribution();
-});
-
-afterEach(() => jest.restoreAllMocks());
+freshRecordsOnADevice();
 
 describe('with the gate open', () => {
   it('sends search, category browse and login attribution parameters', async () => {
