@@ -1,4 +1,5 @@
 import {
+  type CSSPropertyNameList,
   defaultHTMLElementModels,
   defaultSystemFonts,
   HTMLContentModel,
@@ -21,6 +22,7 @@ export interface ProductDescriptionSectionProps {
 }
 
 const systemFonts = [...defaultSystemFonts, 'Onest-Regular'];
+const allowedStyles: CSSPropertyNameList = ['color', 'fontWeight'];
 const baseStyle = {
   fontFamily: 'Onest-Regular',
   fontSize: 17,
@@ -68,7 +70,7 @@ function Description({ trade }: ProductDescriptionSectionProps) {
         systemFonts={systemFonts}
         enableUserAgentStyles={false}
         baseStyle={baseStyle}
-        allowedStyles={['color', 'fontWeight']}
+        allowedStyles={allowedStyles}
         tagsStyles={tagsStyles}
         customHTMLElementModels={customHTMLElementModels}
       />
