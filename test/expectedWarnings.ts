@@ -22,3 +22,31 @@ export function isExpectedWarning(args: readonly unknown[]): boolean {
     args[1].endsWith('Analytics are not tracked on simulators.')
   );
 }
+
+/**
+ * For each test of the enclosing block: takes `console.warn` over, and at the test's end fails
+ * on any warning that is neither expected above nor let pass by `alsoExpected`. The warnings are
+ * kept apart from the spy, whose calls the console guard clears when it restores the spy before
+ * this check runs. The returned record holds the current test's spy, for tests that assert their
+ * own warnings.
+ */
+export function onlyExpectedWarnings(
+  alsoExpected: (args: readonly unknown[]) => boolean = () => false,
+): { spy: jest.SpyInstance } {
+  let written: unknown[][] = [];
+  const current = { spy: undefined as unknown as jest.SpyInstance };
+  beforeEach(() => {
+    written = [];
+    current.spy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      written.push(args);
+    });
+  });
+  afterEach(() => {
+    current.spy.mockRestore();
+    expect(written.filter((args) => !isExpectedWarning(args) && !alsoExpected(args))).toEqual([]);
+  });
+  return current;
+}
+
+/** A handled refusal's development warning (`getError`), which a test may let pass. */
+export const isGotErrorWarning = (args: readonly unknown[]) => args[0] === 'gotError';

@@ -6,7 +6,7 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
-import { isExpectedWarning } from '@test/expectedWarnings';
+import { isGotErrorWarning, onlyExpectedWarnings } from '@test/expectedWarnings';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
 
@@ -48,15 +48,8 @@ function fillIn(alias: string, password: string) {
 
 // Development warnings: each test asserts the handled errors it expects; the simulator's
 // analytics notice comes with every sign-in.
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const warnings = onlyExpectedWarnings(isGotErrorWarning);
 afterEach(() => {
-  const unexpected = warn.mock.calls.filter(
-    (args) => !isExpectedWarning(args) && args[0] !== 'gotError',
-  );
-  expect(unexpected).toEqual([]);
   jest.restoreAllMocks();
   act(() => useUserStore.getState().logOutUser());
 });
@@ -91,7 +84,11 @@ test('a wrong password shows the server text and keeps the typed alias', async (
   expect(screen.getByText('The username or password you entered is incorrect.')).toBeTruthy();
   expect(aliasField().props.value).toBe('thandi_buys');
   expect(logInButton()).toBeEnabled();
-  expect(warn).toHaveBeenCalledWith('gotError', expect.any(String), 'Source: LogInScreen logIn');
+  expect(warnings.spy).toHaveBeenCalledWith(
+    'gotError',
+    expect.any(String),
+    'Source: LogInScreen logIn',
+  );
 });
 
 test.each<[string, string, string, object]>([
@@ -128,7 +125,7 @@ test('a mobile refusal without a member id is a plain failure', async () => {
   fillIn('sipho_new', 'Password1!');
   fireEvent.press(logInButton());
   expect(await screen.findByText('Log in failed')).toBeTruthy();
-  expect(warn).toHaveBeenCalled();
+  expect(warnings.spy).toHaveBeenCalled();
 });
 
 test.each(['Unconfirmed', ''])(
@@ -213,7 +210,7 @@ test.each([
   });
   expect(paths()).toEqual(['GET home', 'GET cartV2', 'GET home/count']);
   // The stand-in keeps carts for members only, so the signed-out cart refresh reports itself.
-  expect(warn).toHaveBeenCalledWith(
+  expect(warnings.spy).toHaveBeenCalledWith(
     'gotError',
     'Please log in to continue.',
     'Source: refreshCart',

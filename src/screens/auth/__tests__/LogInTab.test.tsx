@@ -1,22 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { isExpectedWarning } from '@test/expectedWarnings';
+import { onlyExpectedWarnings } from '@test/expectedWarnings';
 import { renderApp, resetDevice } from '@test/renderApp';
 
 // The whole app, in a file of its own: it turns on the freezing of unfocused screens for every
 // later test of its file.
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  resetDevice();
-  // Screen views and the sign-in's analytics are only noted in a browser or simulator.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(warn.mock.calls.filter((args) => !isExpectedWarning(args))).toEqual([]);
-  warn.mockRestore();
-});
+beforeEach(() => resetDevice());
+// Screen views and the sign-in's analytics are only noted in a browser or simulator.
+onlyExpectedWarnings();
 
 test('signed in on the Login tab, the member lands on the Account tab and its greeting', async () => {
   await renderApp();

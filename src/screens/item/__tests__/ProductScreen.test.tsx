@@ -4,7 +4,7 @@ import type { Trade } from '@/api/types/Trade';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
-import { isExpectedWarning } from '@test/expectedWarnings';
+import { isGotErrorWarning, onlyExpectedWarnings } from '@test/expectedWarnings';
 import { fakeServer } from '@test/fakeServer';
 import { openRoute, renderApp, resetDevice, storeSession } from '@test/renderApp';
 
@@ -13,17 +13,8 @@ const itemRequests = (path = 'item/5001') =>
   fakeServer.requests.filter((request) => request.method === 'GET' && request.path === path);
 const viewedIds = () => useGeneralDataStore.getState().viewedItems.map((item) => item.tradeId);
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  resetDevice();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  expect(
-    warn.mock.calls.filter((args) => !isExpectedWarning(args) && args[0] !== 'gotError'),
-  ).toEqual([]);
-  warn.mockRestore();
-});
+beforeEach(() => resetDevice());
+onlyExpectedWarnings(isGotErrorWarning);
 
 async function openItem(params: object) {
   await renderApp();
@@ -130,7 +121,9 @@ test('a sold auction shows its ribbon and no footer', async () => {
 });
 
 test('one re-check chain across reloads, none once the page is gone', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The HTML renderer's development profiler reads performance.now(), which a faked clock starts
+  // at 0: every first drawing would then pass for a quick redrawing.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   try {
     const bidChecks = () => itemRequests('item/6001/bid').length;
     await openItem({ tradeId: 6001 });
