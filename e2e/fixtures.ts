@@ -11,7 +11,7 @@ import { type MaximumBid, setMaximumBid } from '../fake-server/maximumBids';
 import { letOfferLapse } from '../fake-server/offerLapse';
 import { currentPin } from '../fake-server/oneTimePins';
 import { profileOf } from '../fake-server/profile';
-import { expectPageInPlace } from './layout';
+import { expectPageInPlace, waitForStillness } from './layout';
 
 /** The stand-in server's controls, as journeys use them. */
 export interface StandInControl {
@@ -65,8 +65,9 @@ interface TestFixtures {
   origin: string;
   control: StandInControl;
   /**
-   * Keeps a numbered screenshot of the page under e2e-output/<test title>/, after checking that
-   * the app still fills the window in place (a shifted page is no step to keep).
+   * Keeps a numbered screenshot of the page under e2e-output/<test title>/, once it has stopped
+   * moving and after checking that the app still fills the window in place (a shifted page is no
+   * step to keep).
    */
   snap: (page: Page, step: string) => Promise<void>;
   /** Checks the page with axe: no serious or critical violation. */
@@ -205,6 +206,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     let step = 0;
     await use(async (page, name) => {
       step += 1;
+      await waitForStillness(page);
       await expectPageInPlace(page);
       await page.screenshot({ path: join(dir, `${String(step).padStart(2, '0')}-${name}.png`) });
     });

@@ -30,6 +30,37 @@ export async function expectPageInPlace(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until nothing on the page moves: the inline styles that animations write each frame
+ * (slides, fades) and the boxes of what is drawn stay the same over a few frames in a row. A
+ * screenshot taken as a sheet or a snack bar slides in shows it half way or not at all. Spinners
+ * turn by CSS and do not count; something that never settles is taken as it is after a while.
+ */
+export async function waitForStillness(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const state = globalThis as unknown as { __stillness?: { last: string; frames: number } };
+        const elements = Array.from(document.querySelectorAll<HTMLElement>('body *'));
+        const signature = elements
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            return `${element.getAttribute('style') ?? ''}|${box.x},${box.y},${box.width},${box.height}`;
+          })
+          .join(';');
+        const previous = state.__stillness;
+        const frames = previous?.last === signature ? previous.frames + 1 : 0;
+        state.__stillness = { last: signature, frames };
+        if (frames < 4) return false;
+        delete state.__stillness;
+        return true;
+      },
+      undefined,
+      { polling: 'raf', timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Fails unless the quantity selector's "Less" and "More" sit either side of its number, centred
  * on the field's row (on web they once fell to the field's top corners).
  */
