@@ -65,6 +65,8 @@ export async function waitForStillness(page: Page): Promise<void> {
  * on the field's row (on web they once fell to the field's top corners).
  */
 export async function expectQuantityStepperInRow(scope: Page | Locator): Promise<void> {
+  // Measured one after another, the boxes of a sheet still sliding in would not line up.
+  await waitForStillness('page' in scope ? scope.page() : scope);
   const boxOf = async (locator: Locator) => {
     const box = await locator.boundingBox();
     if (!box) throw new Error('The quantity selector is not drawn');
