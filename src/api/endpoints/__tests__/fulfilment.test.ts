@@ -1,6 +1,6 @@
 import type { ReturnAddress } from '@/api/types/ReturnAddress';
 import type { ShipmentQuote } from '@/api/types/Shipment';
-import type { ParcelData } from '@/constants/recordTypes';
+import { measuredParcel } from '@test/parcels';
 import { stateFor } from '@test/requestCatalogue';
 import {
   type Call,
@@ -64,18 +64,6 @@ describe('orders and sales on the stand-in server', () => {
   });
 });
 
-const parcelOf = (fields: Partial<ParcelData>): ParcelData => ({
-  label: '',
-  parcelId: -1,
-  value: -1,
-  isDefault: false,
-  length: 30,
-  width: 20,
-  height: 10,
-  weight: 2,
-  ...fields,
-});
-
 const returnAddress: ReturnAddress = {
   building: '',
   address1: '12 Jacaranda Street',
@@ -102,14 +90,17 @@ const catalogue: [string, Caller, Call, Expected][] = [
         orderId: 7003,
         shippingAddress: { id: 3101 },
         instructions: 'Ring the bell',
-        selectedParcels: [parcelOf({ parcelId: 3, value: 3 }), parcelOf({ weight: 1.5 })],
+        selectedParcels: [
+          measuredParcel({ parcelId: 3, value: 3 }),
+          measuredParcel({ weight: 1.5 }),
+        ],
         transitCover: cover,
       }),
     json('seller/fulfillment/shipment-quotes', {
       orderId: 7003,
       shippingAddress: { id: 3101 },
       instructions: 'Ring the bell',
-      selectedParcels: [parcelOf({ parcelId: 3, value: 3 }), parcelOf({ weight: 1.5 })],
+      selectedParcels: [measuredParcel({ parcelId: 3, value: 3 }), measuredParcel({ weight: 1.5 })],
       transitCover: 1500,
       sellerShippingAddressId: 3101,
       transitCoverFee: 22.5,

@@ -1,4 +1,4 @@
-import type { ParcelData } from '@/constants/recordTypes';
+import { measuredParcel } from '@test/parcels';
 import {
   type Call,
   type Caller,
@@ -22,18 +22,6 @@ import {
   updateInternationalShippingSettings,
   updateParcelSettings,
 } from '../shippingSettings';
-
-const parcel = (fields: Partial<ParcelData>): ParcelData => ({
-  label: '',
-  parcelId: -1,
-  value: -1,
-  isDefault: false,
-  length: 30,
-  width: 20,
-  height: 10,
-  weight: 2,
-  ...fields,
-});
 
 // [name, caller, call, the request the server must receive]
 const catalogue: [string, Caller, Call, Expected][] = [
@@ -88,8 +76,8 @@ const catalogue: [string, Caller, Call, Expected][] = [
   [
     'updateParcelSettings',
     'seller',
-    (u) => updateParcelSettings(u, parcel({ label: 'Shoe box' })),
-    json('/seller/settings/custom-parcel', parcel({ label: 'Shoe box' })),
+    (u) => updateParcelSettings(u, measuredParcel({ label: 'Shoe box' })),
+    json('/seller/settings/custom-parcel', measuredParcel({ label: 'Shoe box' })),
   ],
   [
     'removeCustomParcel',
