@@ -1,6 +1,7 @@
-import { type Browser, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { type StandInControl, storeSession, test } from './fixtures';
+import { memberOnAnotherDevice } from './anotherDevice';
+import { test } from './fixtures';
 
 const SELLER_ID = 2001; // karoo_collectables
 const BRAAI = 'Weber kettle braai, 57 cm'; // 7006, R3,200, takes offers
@@ -10,14 +11,6 @@ async function openOffer(page: Page, origin: string, offerId: number, side: 'buy
   await page.goto(
     `${origin}/my-account/offers/${offerId}${side === 'seller' ? '?side=seller' : ''}`,
   );
-}
-
-// The seller's own browser, signed in, with the buyer's window size.
-async function sellerOnAnotherDevice(browser: Browser, buyer: Page, control: StandInControl) {
-  const context = await browser.newContext({ viewport: buyer.viewportSize() ?? undefined });
-  const seller = await context.newPage();
-  await storeSession(seller, control, SELLER_ID);
-  return seller;
 }
 
 const actButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -55,7 +48,7 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   await checkA11y(page);
 
   // The seller, on another device, counters.
-  const seller = await sellerOnAnotherDevice(browser, page, control);
+  const seller = await memberOnAnotherDevice(browser, page, control, SELLER_ID);
   await openOffer(seller, origin, offerId, 'seller');
   await expect(seller.getByText("Please respond to the buyer's offer.")).toBeVisible();
   await seller.getByRole('radio', { name: 'Counter' }).click();
@@ -115,7 +108,7 @@ test('a declined and a withdrawn offer end their threads', async ({
   await checkA11y(page);
 
   // The seller declines a buyer's offer on the coffee table (80005).
-  const seller = await sellerOnAnotherDevice(browser, page, control);
+  const seller = await memberOnAnotherDevice(browser, page, control, SELLER_ID);
   await openOffer(seller, origin, 80005, 'seller');
   await expect(seller.getByText('"Could you do R4000 with delivery?"').first()).toBeVisible();
   await seller.getByRole('radio', { name: 'Decline' }).click();
@@ -159,7 +152,7 @@ test('an offer that lapses while the buyer looks at it ends as expired, for both
   await snap(page, 'lapsed-while-open');
   await checkA11y(page);
 
-  const seller = await sellerOnAnotherDevice(browser, page, control);
+  const seller = await memberOnAnotherDevice(browser, page, control, SELLER_ID);
   await openOffer(seller, origin, 80001, 'seller');
   await expect(seller.getByText('The offer from thandi_buys has expired.')).toBeVisible();
   await expect(seller.getByText('Offer expired')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { storeSession, test } from './fixtures';
+import { memberOnAnotherDevice } from './anotherDevice';
+import { test } from './fixtures';
 
 const SELLER_ID = 2001;
 
@@ -76,9 +77,7 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
   await expect(inThread('Call me on 082 555 1234')).toHaveCount(0);
   await snap(page, 'contact-details-refused');
 
-  const sellerContext = await browser.newContext({ viewport: page.viewportSize() ?? undefined });
-  const sellerPage = await sellerContext.newPage();
-  await storeSession(sellerPage, control, SELLER_ID);
+  const sellerPage = await memberOnAnotherDevice(browser, page, control, SELLER_ID);
   await openQuestions(sellerPage, origin, 'seller');
   await sellerPage.getByRole('button', { name: 'View thread with thandi_buys' }).click();
   await expect(sellerPage.getByText('Are the original tags still on?')).toBeVisible();
@@ -90,7 +89,7 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
     .toHaveLength(1);
   await snap(sellerPage, 'seller-answered');
   await checkA11y(sellerPage);
-  await sellerContext.close();
+  await sellerPage.context().close();
 
   // Back to the list, which loads again, and into the conversation.
   await page.getByRole('button', { name: 'Go back' }).click();
