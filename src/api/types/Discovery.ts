@@ -4,11 +4,30 @@ import type { UserSummary } from './UserSummary';
 
 /** A banner of a home banner row. */
 export interface HomeBanner {
-  label: string;
-  imageUrl: string;
-  link: string;
+  /** May hold "&amp;", "&nbsp;", line-break tags and the first-name placeholders. */
+  label?: string;
+  imageUrl?: string;
+  /** A marketplace link, opened through the link lookup. */
+  link?: string;
   linkText?: string;
   colorTheme1?: string;
+}
+
+/** The heading of a home feed, also read for a promotion's banner. */
+export interface HomeSectionHeader {
+  title?: string;
+  /** Where "See more" leads; no link, no "See more". */
+  link?: string;
+  /** Sent by the server; the heading shows "See more" instead. */
+  linkText?: string;
+  /** The background, unless a background picture is given. */
+  colorTheme1?: string;
+  colorTheme2?: string;
+  /** The colour of the title and of "See more". */
+  colorTheme3?: string;
+  /** Drawn in place of the title when not empty. */
+  logoUrl?: string;
+  bannerBackgroundImage?: string;
 }
 
 /** One section of the home feed: a banner row or a titled listing row. */
@@ -16,16 +35,7 @@ export interface HomeSection {
   /** "banner" or "feed"; other types are not shown. */
   type: string;
   banners?: HomeBanner[];
-  header?: {
-    title: string;
-    link?: string;
-    linkText?: string;
-    colorTheme1?: string;
-    colorTheme2?: string;
-    colorTheme3?: string;
-    logoUrl?: string;
-    bannerBackgroundImage?: string;
-  };
+  header?: HomeSectionHeader;
   products?: Trade[];
   totalResults?: number;
 }

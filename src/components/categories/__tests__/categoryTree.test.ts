@@ -1,11 +1,10 @@
 import type { CategoryNode } from '@/api/types/Discovery';
-
 import {
   buildTopLevel,
   type ChildrenAnswer,
   closeExpandedCategories,
   toggleExpand,
-} from '../categoryTree';
+} from '@/components/categories/categoryTree';
 
 const node = (categoryId: number, name: string, isLeaf = false): CategoryNode => ({
   categoryId,

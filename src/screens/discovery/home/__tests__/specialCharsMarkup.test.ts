@@ -1,4 +1,4 @@
-import { specialCharsMarkup } from '../specialCharsMarkup';
+import { specialCharsMarkup } from '@/screens/discovery/home/specialCharsMarkup';
 
 describe('specialCharsMarkup', () => {
   it.each([

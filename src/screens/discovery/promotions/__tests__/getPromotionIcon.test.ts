@@ -1,6 +1,5 @@
+import { getPromotionIcon } from '@/screens/discovery/promotions/getPromotionIcon';
 import { categoryIcon, promotionsIcon } from '@/styles/glyphs';
-
-import { getPromotionIcon } from '../getPromotionIcon';
 
 describe('getPromotionIcon', () => {
   it.each([

@@ -1,6 +1,5 @@
 import type { SearchResponse, ServerFilter } from '@/api/types/Discovery';
 import { filters } from '@/constants/filters';
-
 import {
   buildFilterSet,
   chosenCategoryBranch,
@@ -9,7 +8,7 @@ import {
   startingSelection,
   switchChange,
   toggleMultiSelection,
-} from '../refineFilterSet';
+} from '@/screens/discovery/refine/refineFilterSet';
 
 const answer = (fields: Partial<SearchResponse>): SearchResponse => ({
   trade: [],

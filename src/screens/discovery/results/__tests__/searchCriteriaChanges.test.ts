@@ -1,14 +1,13 @@
 import type { SearchResponse } from '@/api/types/Discovery';
 import type { Trade } from '@/api/types/Trade';
-import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
-
 import {
   hasMoreResults,
   type HeldCriteria,
   mergeSearchCriteria,
   resetCriteriaChange,
   takeSearchAnswer,
-} from '../searchCriteriaChanges';
+} from '@/screens/discovery/results/searchCriteriaChanges';
+import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
 
 const held = (fields: Record<string, unknown> = {}): HeldCriteria => ({
   ...fillDefaultSearchCriteria({ includedKeywords: 'lamp' }),

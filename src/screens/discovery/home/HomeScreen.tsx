@@ -1,0 +1,250 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { viewHomeScreen } from '@/api/analytics/memberEvents';
+import { refreshCategoriesAndPromosData } from '@/api/refreshCategoriesAndPromosData';
+import { refreshHomeData } from '@/api/refreshHomeData';
+import { CategoryChooser, type ChosenCategory } from '@/components/categories/CategoryChooser';
+import { Loader } from '@/components/containers/Loader';
+import { useScrollListener } from '@/components/hooks/useScrollListener';
+import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { VopImage } from '@/components/images/VopImage';
+import { PressableOpacity } from '@/components/PressableOpacity';
+import { ErrorBoundary } from '@/components/withError';
+import { defaultGutterWidth } from '@/constants/layout';
+import { Screen } from '@/constants/Screen';
+import { isIos } from '@/platform/platformInfo';
+import { PromotionsBottomSheet } from '@/screens/discovery/promotions/PromotionsBottomSheet';
+import { useAppWideContext } from '@/stores/AppWideContext';
+import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
+import { type UserState, useUserStore } from '@/stores/useUserStore';
+import { isNullOrEmpty } from '@/utils/emptiness';
+import { openDialog, openOnboardingModal } from '@/utils/overlayTriggers';
+import { defaultIconSize, deviceWidth, windowHeight } from '@/utils/windowMetrics';
+
+import { HomeScreenSection } from './HomeScreenSection';
+import { type QuickLinkChip, QuickLinkChips } from './QuickLinkChips';
+import { recentlyViewedSection } from './recentlyViewedSection';
+
+const logoLight = require('@/styles/raster/ruzivar_light.png') as number;
+const logoDark = require('@/styles/raster/ruzivar_dark.png') as number;
+
+const ONBOARDING_DELAY_MS = 1000;
+const LOGO_WIDTH = Math.min(225, deviceWidth - 2 * defaultGutterWidth);
+
+function Home() {
+  const { s, ColorPalette, Text, isDarkMode } = useStylesSetup();
+  const navigation = useStack();
+  const insets = useSafeAreaInsets();
+  const { isLoadingInitialData, isOnboardingComplete, updateOnboardingStatus } =
+    useAppWideContext();
+  const user = useUserStore((state) => state.user);
+  const homeData = useGeneralDataStore((state) => state.homeData);
+  const viewedItems = useGeneralDataStore((state) => state.viewedItems);
+  const [isLoading, setIsLoading] = useState(() => homeData.length === 0);
+  const [refreshing, setRefreshing] = useState(false);
+  const scrollView = useRef<ScrollView>(null);
+  useScrollListener(scrollView);
+
+  // What the load sequence reads; kept current so that the store listener sees it.
+  const context = useRef({ isLoadingInitialData, isOnboardingComplete, updateOnboardingStatus });
+  useEffect(() => {
+    context.current = { isLoadingInitialData, isOnboardingComplete, updateOnboardingStatus };
+  });
+  // The user-store state that the last load wrote itself: it must not start another load.
+  const ownUserState = useRef<UserState | null>(null);
+  const onboardingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const fetchHomeScreenData = useCallback(async () => {
+    const seen = context.current;
+    setIsLoading(true);
+    await refreshHomeData(useGeneralDataStore.getState(), useUserStore.getState());
+    await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), useUserStore.getState());
+    ownUserState.current = useUserStore.getState();
+    if (mounted.current) setIsLoading(false);
+    clearTimeout(onboardingTimer.current);
+    onboardingTimer.current = setTimeout(() => {
+      // Offered once per installation, after the first load that finds onboarding incomplete.
+      if (seen.isLoadingInitialData || seen.isOnboardingComplete) return;
+      openOnboardingModal(isIos() ? 0 : 1);
+      context.current.updateOnboardingStatus(true);
+    }, ONBOARDING_DELAY_MS);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void viewHomeScreen(useUserStore.getState());
+    return () => {
+      mounted.current = false;
+      clearTimeout(onboardingTimer.current);
+    };
+  }, []);
+
+  // Loads once start-up has finished, and again after an outside change of the user store
+  // (sign-in, sign-out, back online) while no feed is held.
+  const loading = useRef(false);
+  const loadWhenDue = useCallback(
+    (userState: UserState) => {
+      if (loading.current || context.current.isLoadingInitialData) return;
+      if (userState === ownUserState.current) return;
+      if (useGeneralDataStore.getState().homeData.length > 0) return;
+      loading.current = true;
+      void fetchHomeScreenData().finally(() => {
+        loading.current = false;
+      });
+    },
+    [fetchHomeScreenData],
+  );
+  useEffect(() => {
+    if (isLoadingInitialData) return;
+    // Started once the screen is drawn, like any other trigger of the load.
+    const start = setTimeout(() => loadWhenDue(useUserStore.getState()), 0);
+    return () => clearTimeout(start);
+  }, [isLoadingInitialData, loadWhenDue]);
+  useEffect(() => useUserStore.subscribe(loadWhenDue), [loadWhenDue]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await fetchHomeScreenData();
+    if (mounted.current) setRefreshing(false);
+  }, [fetchHomeScreenData]);
+
+  const chips = useMemo(() => {
+    const openCategories = () =>
+      navigation.push(Screen.BOTTOMSHEET, {
+        content: (
+          <CategoryChooser
+            onSelected={(category: ChosenCategory) => {
+              navigation.pop();
+              navigation.navigate(Screen.SEARCH_RESULTS, { categoryId: category.categoryId });
+            }}
+          />
+        ),
+      });
+    const openPromotions = () => {
+      const { promotions } = useGeneralDataStore.getState();
+      if (isNullOrEmpty(promotions?.featured) && isNullOrEmpty(promotions?.more)) {
+        openDialog({
+          title: 'No promotions available',
+          description:
+            'Something went wrong while loading the current promotions. Please try again later.',
+        });
+        return;
+      }
+      navigation.push(Screen.BOTTOMSHEET, {
+        content: <PromotionsBottomSheet navigation={navigation} />,
+      });
+    };
+    const list: QuickLinkChip[] = [
+      { label: 'Vora by category', icon: 'store', onSelected: openCategories },
+      { label: Screen.PROMOTIONS, icon: 'star', onSelected: openPromotions },
+      { label: Screen.STORES, icon: 'store', onSelected: () => navigation.navigate(Screen.STORES) },
+    ];
+    if (user) {
+      list.push(
+        {
+          label: Screen.ORDERS,
+          icon: 'shopping-cart',
+          onSelected: () => navigation.navigate(Screen.ORDERS),
+        },
+        {
+          label: Screen.WATCHLIST,
+          icon: 'heart',
+          onSelected: () => navigation.navigate(Screen.WATCHLIST),
+        },
+      );
+    }
+    return list;
+    // Rebuilt for a change of colour scheme or of the signed-in member.
+  }, [navigation, user, isDarkMode]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const logo = useMemo(
+    () => (
+      <View style={[s.ascenter, { width: LOGO_WIDTH }]}>
+        <VopImage
+          altSource={isDarkMode ? logoDark : logoLight}
+          aspectRatio={4}
+          contentFit="contain"
+        />
+      </View>
+    ),
+    [isDarkMode, s],
+  );
+
+  const recentlyViewed = useMemo(
+    () => (viewedItems.length > 0 ? recentlyViewedSection(viewedItems, ColorPalette) : null),
+    [viewedItems, ColorPalette],
+  );
+  const sections = useMemo(
+    () =>
+      homeData.map((section, index) => (
+        <HomeScreenSection key={`${index}_${section?.type}`} section={section} index={index} />
+      )),
+    [homeData],
+  );
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      style={[s.flex, s.bgOffWhiteGray]}
+      contentContainerStyle={[{ paddingTop: insets.top }, s.pb32]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      {logo}
+      <PressableOpacity
+        accessibilityRole="search"
+        accessibilityLabel="Search for anything"
+        onPress={() => navigation.navigate(Screen.SEARCH, { autoFocus: true })}
+        style={[
+          s.row,
+          s.aicenter,
+          s.gap8,
+          s.mh16,
+          s.ph12,
+          s.br8,
+          s.b1Actual,
+          styles.search,
+          s.bgWhite,
+        ]}
+      >
+        <FontAwesome5 name="search" size={defaultIconSize} color={ColorPalette.tangerine} />
+        <Text.Text style={{ color: ColorPalette.darker }}>Search for anything</Text.Text>
+      </PressableOpacity>
+      <QuickLinkChips chips={chips} />
+      <View style={isLoading || isLoadingInitialData ? styles.loadingArea : null}>
+        {sections}
+        {recentlyViewed ? (
+          <HomeScreenSection section={recentlyViewed} index={homeData.length} />
+        ) : null}
+        {isLoading || isLoadingInitialData ? (
+          <View style={[styles.loader, s.bgOffWhiteGray]}>
+            <Loader />
+          </View>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function HomeWithBoundary() {
+  const { Text } = useStylesSetup();
+  return (
+    <ErrorBoundary fallback={<Text.Text>Something went wrong</Text.Text>}>
+      <Home />
+    </ErrorBoundary>
+  );
+}
+
+/** The first tab: logo, search, quick links, the home feed's sections and the recently viewed. */
+export const HomeScreen = HomeWithBoundary;
+
+const styles = StyleSheet.create({
+  search: { height: 44 },
+  // The indicator covers the sections held (a reload) or takes their place (the first load).
+  loadingArea: { minHeight: windowHeight * 0.75 },
+  loader: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

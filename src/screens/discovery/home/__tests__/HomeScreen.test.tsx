@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Trade } from '@/api/types/Trade';
+import { CustomEvent } from '@/constants/CustomEvent';
+import { isIos } from '@/platform/platformInfo';
+import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
+import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import { listenTo, refusal } from '@test/appEvents';
+import { fakeServer } from '@test/fakeServer';
+import { renderWithProviders, testNavigation } from '@test/render';
+import { shownRoutes } from '@test/RouteShown';
+
+import { HomeScreen } from '../HomeScreen';
+
+const snacks = listenTo(CustomEvent.SNACK_BAR);
+const dialogs = listenTo(CustomEvent.DIALOG);
+const onboarding = listenTo(CustomEvent.ONBOARDING_POPUP);
+
+const routes = shownRoutes(
+  'BottomSheet',
+  'Search',
+  'SearchResults',
+  'Stores',
+  'Orders',
+  'Watchlist',
+);
+
+const homeRequests = () =>
+  fakeServer.requests
+    .map((request) => request.path)
+    .filter((path) => path === 'home' || path === 'home/count');
+
+function renderHome(
+  options: { isLoadingInitialData?: boolean; isOnboardingComplete?: boolean } = {},
+) {
+  return renderWithProviders(<HomeScreen />, { routes, ...options });
+}
+
+// Outside production the analytics layer says why it sends nothing; opening a route sheet with
+// its content as a parameter draws the navigator's note on values that cannot be stored.
+const expectedWarnings = [/Analytics are not tracked/, /Non-serializable values/, /^gotError /];
+let warn: jest.SpyInstance;
+
+afterEach(() => {
+  const unexpected = warn.mock.calls
+    .map((call) => call.map(String).join(' '))
+    .filter((line) => !expectedWarnings.some((pattern) => pattern.test(line)));
+  expect(unexpected).toEqual([]);
+  warn.mockRestore();
+});
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  useUserStore.setState({ ...defaultUserFields });
+  useGeneralDataStore.setState({
+    homeData: [],
+    categories: null,
+    promotions: { featured: [], more: [] },
+    viewedItems: [],
+  });
+});
+
+/** The load has finished: the loading indicator is gone. */
+const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+
+const chipLabels = () =>
+  ['Vora by category', 'Promotions', 'Stores', 'Orders', 'Watchlist'].filter(
+    (label) => screen.queryByLabelText(label) !== null,
+  );
+
+describe('HomeScreen', () => {
+  it('asks nothing while start-up runs', async () => {
+    renderHome({ isLoadingInitialData: true });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(homeRequests()).toEqual([]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('signed out: one feed request, then the counters; three chips and banners without a name', async () => {
+    renderHome();
+    expect(await screen.findByText('Daily Deals')).toBeTruthy();
+    await waitFor(() => expect(homeRequests()).toEqual(['home', 'home/count']));
+    expect(chipLabels()).toEqual(['Vora by category', 'Promotions', 'Stores']);
+    expect(screen.getByText(', your weekend\ndeals are here')).toBeTruthy();
+    expect(screen.getByText('Welcome back!\nFind a store you love')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('signed in: greets the member by first name and adds their chips', async () => {
+    useUserStore.setState({ sessionId: fakeServer.signIn(1001) });
+    renderHome();
+    expect(await screen.findByText('Thandi, your weekend\ndeals are here')).toBeTruthy();
+    expect(chipLabels()).toEqual([
+      'Vora by category',
+      'Promotions',
+      'Stores',
+      'Orders',
+      'Watchlist',
+    ]);
+    // The member that the counters stored is this load's own change: no second load.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(homeRequests()).toEqual(['home', 'home/count']);
+  });
+
+  it('after a failed feed: the snack bar, the counters still, and a new load at the next outside change', async () => {
+    fakeServer.setNextAnswer(refusal('home', 'Server busy'));
+    renderHome();
+    await waitFor(() => expect(homeRequests()).toEqual(['home', 'home/count']));
+    expect(snacks).toEqual([{ msg: 'Server busy' }]);
+    expect(warn).toHaveBeenCalledWith('gotError', 'Server busy', 'Source: App refreshHomeData');
+    act(() => useUserStore.getState().setIsOffline(false));
+    expect(await screen.findByText('Daily Deals')).toBeTruthy();
+    expect(homeRequests()).toEqual(['home', 'home/count', 'home', 'home/count']);
+  });
+
+  it('"Promotions" without promotions explains itself; with them it opens the sheet', async () => {
+    renderHome();
+    fireEvent.press(screen.getByLabelText('Promotions'));
+    expect(dialogs.at(-1)).toMatchObject({ title: 'No promotions available' });
+    await screen.findByText('Daily Deals');
+    await waitFor(() => expect(useGeneralDataStore.getState().promotions.featured).not.toEqual([]));
+    fireEvent.press(screen.getByLabelText('Promotions'));
+    expect(await screen.findByText('Featured')).toBeTruthy();
+    expect(screen.getByText('Daily deals & steals')).toBeTruthy();
+  });
+
+  it('"Vora by category" opens the chooser; "All categories" opens the results for every category', async () => {
+    renderHome();
+    await waitFor(() => expect(useGeneralDataStore.getState().categories).not.toBeNull());
+    fireEvent.press(screen.getByLabelText('Vora by category'));
+    fireEvent.press(await screen.findByLabelText('All categories'));
+    await loaded();
+    await waitFor(() =>
+      expect(testNavigation.getCurrentRoute()).toMatchObject({
+        name: 'SearchResults',
+        params: { categoryId: -1 },
+      }),
+    );
+  });
+
+  it('the search button opens the Search tab with its field focused', async () => {
+    renderHome();
+    await loaded();
+    fireEvent.press(screen.getByLabelText('Search for anything'));
+    expect(testNavigation.getCurrentRoute()).toMatchObject({
+      name: 'Search',
+      params: { autoFocus: true },
+    });
+  });
+
+  it('shows the five listings viewed last under "Recently viewed"', async () => {
+    const viewed = Array.from(
+      { length: 11 },
+      (_, index) =>
+        ({ tradeId: 9000 + index, title: `Viewed listing ${index}`, type: 'FIXED_PRICE' }) as Trade,
+    );
+    viewed.forEach((trade) => useGeneralDataStore.getState().addViewedItem(trade));
+    renderHome();
+    expect(await screen.findByText('Recently viewed')).toBeTruthy();
+    await loaded();
+    expect(screen.getAllByText(/^Viewed listing/).map((title) => title.props.children)).toEqual([
+      'Viewed listing 10',
+      'Viewed listing 9',
+      'Viewed listing 8',
+      'Viewed listing 7',
+      'Viewed listing 6',
+    ]);
+  });
+
+  it('offers onboarding once, 1000 ms after the first load that finds it incomplete', async () => {
+    renderHome({ isOnboardingComplete: false });
+    await screen.findByText('Daily Deals');
+    expect(onboarding).toEqual([]);
+    // The tracking-consent page comes first on iOS (the platform Jest draws for).
+    await waitFor(() => expect(onboarding).toEqual([{ pageNumber: isIos() ? 0 : 1 }]), {
+      timeout: 2000,
+    });
+  });
+});
