@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/api/types/UserProfile';
 import App from '@/app/App';
@@ -60,7 +60,7 @@ export function storeSession(userId = DEFAULT_MEMBER_ID): string {
 
 /**
  * Renders the whole app as the platform starts it and waits until its start-up sequence has
- * ended (the fonts count as loaded at once in tests).
+ * ended (the fonts count as loaded at once in tests) and the home screen has loaded its feed.
  */
 export async function renderApp(): Promise<RenderResult> {
   const run = jest.spyOn(startUp, 'runStartUpSequence');
@@ -70,6 +70,7 @@ export async function renderApp(): Promise<RenderResult> {
     await act(async () => {
       await finished;
     });
+    await waitFor(() => expect(view.queryByLabelText('Loading')).toBeNull());
     return view;
   } finally {
     run.mockRestore();

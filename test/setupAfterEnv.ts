@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { installConsoleGuard } from '@test/consoleGuard';
-import { isNavigationParamsWarning } from '@test/expectedWarnings';
+import { isExpectedWarning } from '@test/expectedWarnings';
 import { fakeServer, installFakeServerFetch } from '@test/fakeServer';
 import { unmountAtTestEnd } from '@test/unmountAtTestEnd';
 
@@ -59,9 +59,10 @@ jest.mock('react-native-webview', () => {
 installFakeServerFetch();
 unmountAtTestEnd();
 // Sheets and dialogs on their own routes carry an element or callbacks in their parameters, as
-// their callers hand them over; the navigator's development check for such values is expected
-// there and only there.
-installConsoleGuard({ expected: isNavigationParamsWarning });
+// their callers hand them over, and screens report their views and searches to analytics, which
+// outside a device is only logged: the navigator's check on those routes and that log line are
+// expected wherever they happen.
+installConsoleGuard({ expected: isExpectedWarning });
 
 beforeEach(() => {
   fakeServer.reset();

@@ -150,7 +150,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.SALE_STATUSES, PlaceholderScreen, STANDARD),
   route(Screen.SAVED_SEARCHES, PlaceholderScreen, STANDARD),
   route(Screen.SAVED_CARDS, PlaceholderScreen, STANDARD),
-  route(Screen.SEARCH_RESULTS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SEARCH_RESULTS,
+    lazyScreen(
+      () => import('@/screens/discovery/results/SearchResultsScreen'),
+      'SearchResultsScreen',
+    ),
+    STANDARD,
+  ),
   route(Screen.SELLER_SEARCH, PlaceholderScreen, STANDARD),
   route(Screen.SECURE_CITIZEN, PlaceholderScreen, SUPPORT),
   route(

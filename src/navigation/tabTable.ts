@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Screen } from '@/constants/Screen';
 import { AccountScreenHeader } from '@/screens/auth/AccountScreenHeader';
+import { HomeScreen } from '@/screens/discovery/home/HomeScreen';
 
 import { HeaderSet } from './headerSets';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
@@ -51,8 +52,14 @@ function tab(
 
 /** The tabs in their order; the member's state picks four of them. */
 export const tabRoutes: readonly TabEntry[] = [
-  tab(Screen.HOME, PlaceholderScreen, NONE, 'home', 'always'),
-  tab(Screen.SEARCH, PlaceholderScreen, STANDARD, 'search', 'always'),
+  tab(Screen.HOME, HomeScreen, NONE, 'home', 'always'),
+  tab(
+    Screen.SEARCH,
+    lazyScreen(() => import('@/screens/discovery/search/SearchScreen'), 'SearchScreen'),
+    STANDARD,
+    'search',
+    'always',
+  ),
   tab(Screen.ACCOUNT, PlaceholderScreen, AccountScreenHeader, 'user-circle', 'signedIn'),
   tab(
     Screen.CART,

@@ -37,6 +37,15 @@ const tabNames = () =>
 beforeEach(() => resetDevice());
 afterEach(() => jest.restoreAllMocks());
 
+const HOME_LOAD = ['home', 'home/count'];
+/** The home feed asked for once start-up has finished, and drawn. */
+async function homeLoaded() {
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  return fakeServer.requests
+    .map((request) => request.path)
+    .filter((path) => HOME_LOAD.includes(path));
+}
+
 it('with a stored session, refreshes the member data in order and shows the member tabs', async () => {
   const sessionId = storeSession();
   asyncStorage.set(StorageKey.LEGACY_CART, '[]');
@@ -54,12 +63,21 @@ it('with a stored session, refreshes the member data in order and shows the memb
   expect(asyncStorage.getAllKeys()).not.toContain(StorageKey.LEGACY_CART);
   expect(asyncStorage.getAllKeys()).not.toContain(StorageKey.LEGACY_WATCHLIST);
   expect(asyncStorage.getAllKeys()).toContain(StorageKey.RECENT_SEARCHES);
+  expect(await homeLoaded()).toEqual(HOME_LOAD);
+  const paths = fakeServer.requests.map((request) => request.path);
+  expect(paths.indexOf('home')).toBeGreaterThan(
+    paths.indexOf('/seller/settings/collection-addresses'),
+  );
 });
 
 it('without a session, asks for no member data and shows the signed-out tabs', async () => {
   await renderApp();
   expect(refreshesSent()).toEqual([]);
-  expect(fakeServer.requests.map((request) => request.path)).toEqual(['system/attributes']);
+  expect(await homeLoaded()).toEqual(HOME_LOAD);
+  expect(fakeServer.requests.map((request) => request.path)).toEqual([
+    'system/attributes',
+    ...HOME_LOAD,
+  ]);
   expect(tabNames()).toEqual(['Home', 'Search', 'Login', 'Support']);
   expect(rootNavigation.getCurrentRoute()?.name).toBe(Screen.HOME);
 });

@@ -128,7 +128,7 @@ function Chooser({
   const [, setVersion] = useState(0);
   const list = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  const opening = useRef(new Set<number>());
+  const scrolledToBranch = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const selected = useRef((currentlySelectedCategoryArray ?? []).map((entry) => entry.categoryId));
 
@@ -141,6 +141,26 @@ function Chooser({
     };
   }, []);
 
+  // The branch searched in opens level by level, down to the category chosen (marked open).
+  useEffect(() => {
+    const branch = selected.current;
+    if (branch.length === 0) return;
+    void (async () => {
+      let level: readonly CategoryNode[] = data;
+      for (const categoryId of branch) {
+        const category = level.find((candidate) => candidate.categoryId === categoryId);
+        if (!category) return;
+        if (!category.expanded) {
+          const text = await toggleExpand(data, category, branch, loadChildren);
+          if (!mounted.current) return;
+          if (text) setError(text);
+          setVersion((version) => version + 1);
+        }
+        level = category.children ?? [];
+      }
+    })();
+  }, [data]);
+
   const scrollTo = useCallback((y: number, delay = 0) => {
     timers.current.push(setTimeout(() => list.current?.scrollTo({ y, animated: true }), delay));
   }, []);
@@ -148,15 +168,14 @@ function Chooser({
   const topOffsets = useRef(new Map<number, number>());
 
   const toggle = useCallback(
-    (category: CategoryNode, chain: readonly number[], byMember = true) => {
+    (category: CategoryNode, chain: readonly number[]) => {
       const wasOpen = Boolean(category.expanded);
       void toggleExpand(data, category, chain, loadChildren).then((text) => {
-        opening.current.delete(category.categoryId);
         if (!mounted.current) return;
         if (text) setError(text);
         setVersion((version) => version + 1);
         const isFirstRow = data[0] === category;
-        if (byMember && !wasOpen && chain.length === 0 && !isFirstRow) {
+        if (!wasOpen && chain.length === 0 && !isFirstRow) {
           scrollTo(topOffsets.current.get(category.categoryId) ?? 0, SCROLL_DELAY_MS);
         }
       });
@@ -177,15 +196,14 @@ function Chooser({
       }
     },
     laidOut: (category, event) => {
-      if (category.parentId === 1 || category.parentId === 0) {
-        topOffsets.current.set(category.categoryId, event.nativeEvent.layout.y);
+      if (category.parentId !== 1 && category.parentId !== 0) return;
+      const { y } = event.nativeEvent.layout;
+      topOffsets.current.set(category.categoryId, y);
+      // The branch searched in starts at the top of the list.
+      if (selected.current[0] === category.categoryId && !scrolledToBranch.current) {
+        scrolledToBranch.current = true;
+        scrollTo(y);
       }
-      const position = selected.current.indexOf(category.categoryId);
-      if (position === -1) return;
-      if (position === 0) scrollTo(event.nativeEvent.layout.y);
-      if (category.expanded || opening.current.has(category.categoryId)) return;
-      opening.current.add(category.categoryId);
-      toggle(category, selected.current, false);
     },
   };
 

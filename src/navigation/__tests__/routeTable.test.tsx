@@ -80,6 +80,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.VOP_BUCKS]: 'Available balance',
   [Screen.PAYMENTS_MADE]: 'Payments made',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
+  [Screen.SEARCH_RESULTS]: 'Results',
 };
 
 // The parameters a route needs to draw its first screen.

@@ -59,9 +59,9 @@ function Home() {
   const onboardingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
 
-  const fetchHomeScreenData = useCallback(async () => {
+  // Steps after the indicator is shown: the feed, then the counters, then the onboarding offer.
+  const loadFeed = useCallback(async () => {
     const seen = context.current;
-    setIsLoading(true);
     await refreshHomeData(useGeneralDataStore.getState(), useUserStore.getState());
     await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), useUserStore.getState());
     ownUserState.current = useUserStore.getState();
@@ -75,6 +75,11 @@ function Home() {
     }, ONBOARDING_DELAY_MS);
   }, []);
 
+  const fetchHomeScreenData = useCallback(() => {
+    setIsLoading(true);
+    return loadFeed();
+  }, [loadFeed]);
+
   useEffect(() => {
     mounted.current = true;
     void viewHomeScreen(useUserStore.getState());
@@ -84,28 +89,31 @@ function Home() {
     };
   }, []);
 
-  // Loads once start-up has finished, and again after an outside change of the user store
-  // (sign-in, sign-out, back online) while no feed is held.
+  // A load is due once start-up has finished, and again after an outside change of the user
+  // store (sign-in, sign-out, back online) while no feed is held; one runs at a time.
   const loading = useRef(false);
-  const loadWhenDue = useCallback(
-    (userState: UserState) => {
-      if (loading.current || context.current.isLoadingInitialData) return;
-      if (userState === ownUserState.current) return;
-      if (useGeneralDataStore.getState().homeData.length > 0) return;
-      loading.current = true;
-      void fetchHomeScreenData().finally(() => {
-        loading.current = false;
-      });
-    },
-    [fetchHomeScreenData],
-  );
+  const isDue = useCallback((userState: UserState) => {
+    if (loading.current || context.current.isLoadingInitialData) return false;
+    if (userState === ownUserState.current) return false;
+    return useGeneralDataStore.getState().homeData.length === 0;
+  }, []);
+  const runLoad = useCallback((load: () => Promise<void>) => {
+    loading.current = true;
+    void load().finally(() => {
+      loading.current = false;
+    });
+  }, []);
   useEffect(() => {
-    if (isLoadingInitialData) return;
-    // Started once the screen is drawn, like any other trigger of the load.
-    const start = setTimeout(() => loadWhenDue(useUserStore.getState()), 0);
-    return () => clearTimeout(start);
-  }, [isLoadingInitialData, loadWhenDue]);
-  useEffect(() => useUserStore.subscribe(loadWhenDue), [loadWhenDue]);
+    // A screen without a feed opens with the indicator already shown.
+    if (!isLoadingInitialData && isDue(useUserStore.getState())) runLoad(loadFeed);
+  }, [isLoadingInitialData, isDue, runLoad, loadFeed]);
+  useEffect(
+    () =>
+      useUserStore.subscribe((state) => {
+        if (isDue(state)) runLoad(fetchHomeScreenData);
+      }),
+    [isDue, runLoad, fetchHomeScreenData],
+  );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);

@@ -1,4 +1,9 @@
-import type { SearchCategory, SearchResponse, ServerFilter } from '@/api/types/Discovery';
+import type {
+  SearchCategories,
+  SearchCategory,
+  SearchResponse,
+  ServerFilter,
+} from '@/api/types/Discovery';
 import { filters, type RefineFilter, type RefineFilterOption } from '@/constants/filters';
 import { isRecord } from '@/utils/emptiness';
 import { addAnyOptionToArray } from '@/utils/filterOptions';
@@ -23,20 +28,23 @@ function categoryOption(category: SearchCategory): RefineFilterOption {
 
 /** The category filter an answer's category path and children make, or none. */
 function categoryFilter(answer: SearchResponse): ServerFilter | null {
-  const { categories } = answer;
-  if (!isRecord(categories)) return null;
+  if (!isRecord(answer.categories)) return null;
+  const categories: SearchCategories = answer.categories;
   const path = [
     ...(Array.isArray(categories.ancestorCategory) ? categories.ancestorCategory : []),
     ...(categories.category ? [categories.category] : []),
     ...(Array.isArray(categories.subCategory) ? categories.subCategory : []),
   ];
+  // The row names the category searched in; at the top of the tree, "All categories".
+  const current = categories.category;
+  const atTop = !current || ROOT_NAMES.has(current.name) || Number(current.categoryId) <= 1;
   return {
     displayName: 'Category',
     name: CATEGORY_KEY,
     type: '',
     options: path.map(categoryOption),
     value: '1',
-    valueDisplayName: 'All categories',
+    valueDisplayName: atTop ? 'All categories' : current.name,
   };
 }
 

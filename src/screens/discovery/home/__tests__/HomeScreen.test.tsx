@@ -6,6 +6,7 @@ import { isIos } from '@/platform/platformInfo';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
+import { spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
 import { shownRoutes } from '@test/RouteShown';
@@ -36,21 +37,7 @@ function renderHome(
   return renderWithProviders(<HomeScreen />, { routes, ...options });
 }
 
-// Outside production the analytics layer says why it sends nothing; opening a route sheet with
-// its content as a parameter draws the navigator's note on values that cannot be stored.
-const expectedWarnings = [/Analytics are not tracked/, /Non-serializable values/, /^gotError /];
-let warn: jest.SpyInstance;
-
-afterEach(() => {
-  const unexpected = warn.mock.calls
-    .map((call) => call.map(String).join(' '))
-    .filter((line) => !expectedWarnings.some((pattern) => pattern.test(line)));
-  expect(unexpected).toEqual([]);
-  warn.mockRestore();
-});
-
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useUserStore.setState({ ...defaultUserFields });
   useGeneralDataStore.setState({
     homeData: [],
@@ -103,6 +90,7 @@ describe('HomeScreen', () => {
   });
 
   it('after a failed feed: the snack bar, the counters still, and a new load at the next outside change', async () => {
+    const warn = spyOnConsole('warn');
     fakeServer.setNextAnswer(refusal('home', 'Server busy'));
     renderHome();
     await waitFor(() => expect(homeRequests()).toEqual(['home', 'home/count']));

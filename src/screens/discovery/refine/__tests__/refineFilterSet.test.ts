@@ -125,7 +125,7 @@ describe('buildFilterSet', () => {
     expect(category).toMatchObject({
       displayName: 'Category',
       value: '1',
-      valueDisplayName: 'All categories',
+      valueDisplayName: 'Lighting',
     });
     expect(category.options?.map((entry) => [entry.displayName, entry.value, entry.count])).toEqual(
       [
@@ -198,7 +198,17 @@ describe('the controls’ changes', () => {
     expect(toggleMultiSelection(selection, tapped)).toEqual(result);
   });
 
-  it('opens no branch at the top of the tree', () => {
+  it('names "All categories" and opens no branch at the top of the tree', () => {
+    const top = buildFilterSet(
+      answer({
+        categories: {
+          category: { categoryId: 1, name: 'ruzivar', tradeCount: 9, auctionCount: 3 },
+          subCategory: [{ categoryId: 30, name: 'Electronics', tradeCount: 9, auctionCount: 3 }],
+        },
+      }),
+    );
+    expect(top.categoryId?.valueDisplayName).toBe('All categories');
+    expect(chosenCategoryBranch(top.categoryId)).toEqual([]);
     expect(
       chosenCategoryBranch({
         name: 'categoryId',
