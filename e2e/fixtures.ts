@@ -11,6 +11,8 @@ import { type MaximumBid, setMaximumBid } from '../fake-server/maximumBids';
 import { letOfferLapse } from '../fake-server/offerLapse';
 import { currentPin } from '../fake-server/oneTimePins';
 import { profileOf } from '../fake-server/profile';
+import { searchPage } from '../fake-server/search';
+
 import { expectPageInPlace, waitForStillness } from './layout';
 
 /** The stand-in server's controls, as journeys use them. */
@@ -45,6 +47,8 @@ export interface StandInControl {
   savedCardEndings(userId: number): string[];
   /** The one-time PIN the credit provider last sent for an order's purchase. */
   sentCreditProviderPin(orderId: number): string;
+  /** What the stand-in answers a listing search with these query values, without asking it. */
+  searchAnswer(query: Record<string, string | string[]>): ReturnType<typeof searchPage>;
 }
 
 /** A seeded member with a session stored in the browser, as a previous visit left it. */
@@ -176,6 +180,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (!payment?.otp) throw new Error(`No PIN sent for order ${orderId}`);
         return payment.otp;
       },
+      searchAnswer: (query) =>
+        searchPage(server.world, (name) => {
+          const value = query[name];
+          return value === undefined ? [] : Array.isArray(value) ? value : [value];
+        }),
     };
     function memberWith(emailAddress: string) {
       const member = server.world.members.find((candidate) => candidate.email === emailAddress);

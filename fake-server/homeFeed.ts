@@ -97,21 +97,21 @@ export function homeSections(world: World) {
           'weekend',
           `${WEB}/promotions/weekend-specials`,
           'Shop deals',
-          '#F15A29',
+          '#B84F00',
         ),
         banner(
           'Gaming week &amp; more<br> up to 30% off',
           'gaming',
           `${WEB}/search?categoryId=75`,
           'Level up',
-          '#5B4FCF',
+          '#4C3FB8',
         ),
         banner(
           'Light up winter<br> lamps from R199',
           'lighting',
           `${WEB}/search?categoryId=5004`,
           'Browse lamps',
-          '#00A19A',
+          '#00756F',
         ),
       ],
     },
@@ -123,10 +123,7 @@ export function homeSections(world: World) {
         colorTheme1: '#FFF1E8',
       },
       { tradeType: '5' },
-      (found) =>
-        found
-          .filter((trade) => (trade.discountPercentage ?? 0) > 0)
-          .sort((a, b) => (b.discountPercentage ?? 0) - (a.discountPercentage ?? 0)),
+      (found) => found.filter((trade) => (trade.discountPercentage ?? 0) > 0),
     ),
     feed(
       world,

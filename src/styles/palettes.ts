@@ -1,18 +1,21 @@
-/** The light palette: every colour the app draws with, by name. */
+/**
+ * The light palette: every colour the app draws with, by name. The text colours on white and
+ * the white text on them keep at least 4.5 : 1 contrast, so small print stays readable.
+ */
 export const lightPalette = Object.freeze({
   errorBackground: '#FEE2E2',
   errorText: '#991B1B',
   errorIcon: '#DC2626',
   red: '#CF241F',
   skyBlue: '#00b5f4',
-  pink: '#ff318e',
-  deepPink: '#e72e5d',
+  pink: '#c8105f',
+  deepPink: '#d02350',
   offWhiteGray: '#f9fafe',
   lightest: '#F3F3F3',
   lighter: '#D3D3D3',
   light: '#bababa',
   loaderGray: '#BDC6CF',
-  gray: '#939699',
+  gray: '#6b6e71',
   darker: '#535659',
   darkest: '#535659',
   blue: '#336699',
@@ -28,7 +31,8 @@ export const lightPalette = Object.freeze({
   mustard: '#FFB600',
   turquoise: '#10e4e4',
   royalPurple: '#b52c6a',
-  teal: '#007c75',
+  // Also on the condition pill's mint: 4.5:1 there too.
+  teal: '#00756f',
   lightTeal: '#E9F1F0',
   // The tint behind teal text (success blocks, condition pills): light enough for 4.5:1.
   mediumTeal: '#E6F7F4',
@@ -50,9 +54,15 @@ export type Palette = Readonly<Record<keyof typeof lightPalette, string>> & {
 /** A palette colour's name. */
 export type PaletteColor = keyof Palette;
 
-/** The dark palette: `white` and `black` swap, surfaces and text greys darken. */
+/**
+ * The dark palette: `white` and `black` swap, surfaces and text greys darken; the bright brand
+ * colours, which read well on dark surfaces, stay bright.
+ */
 export const darkPalette: Palette = Object.freeze({
   ...lightPalette,
+  pink: '#ff318e',
+  deepPink: '#e72e5d',
+  gray: '#939699',
   offWhiteGray: '#121212',
   lightest: '#141518',
   lighter: '#1f2125',

@@ -44,10 +44,9 @@ export const HeaderContainer = memo(function HeaderContainer({
   const isOverridden = useEnvironmentOverride();
   const title = (label ?? '').replace(/_/g, ' ');
   const color = colourOf(colors, labelColor);
+  // Only the title row answers the press: a control around the layout toggle would nest them.
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
+    <View
       style={[
         s.bgCard,
         styles.bar,
@@ -56,7 +55,9 @@ export const HeaderContainer = memo(function HeaderContainer({
         isOverridden ? s.bgLightTangerine : null,
       ]}
     >
-      <View
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress}
         style={[
           styles.titleRow,
           { alignItems: title.length < SHORT_LABEL ? 'baseline' : 'center' },
@@ -68,9 +69,9 @@ export const HeaderContainer = memo(function HeaderContainer({
         </Text>
         {count ? <Count>{count}</Count> : null}
         {children}
-      </View>
+      </Pressable>
       {layoutOptions ? <TradeLayoutToggle layoutOptions={layoutOptions} /> : null}
-    </Pressable>
+    </View>
   );
 });
 

@@ -30,6 +30,7 @@ describe('palettes', () => {
     ['alwaysWhite', 'white', 'white'],
     ['alwaysBlack', 'black', 'black'],
     ['tangerine', '#bf4d00', '#ff6a02'],
+    ['gray', '#6b6e71', '#939699'],
     ['errorIcon', '#DC2626', '#DC2626'],
   ] as const)('%s is %s light and %s dark', (name, light, dark) => {
     expect(lightPalette[name]).toBe(light);

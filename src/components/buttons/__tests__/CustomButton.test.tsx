@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { ActivityIndicator, Text } from 'react-native';
 
+import { hexToRgba } from '@/styles/hexToRgba';
 import { lightPalette } from '@/styles/palettes';
 import { styleOf } from '@test/render';
 
@@ -32,8 +33,8 @@ test('a disabled button runs nothing, plays nothing and is drawn at half strengt
   expect(onPress).not.toHaveBeenCalled();
   expect(Haptics.impactAsync).not.toHaveBeenCalled();
   expect(buttonStyle()).toMatchObject({
-    backgroundColor: 'rgba(191, 77, 0, 0.5)',
-    borderColor: 'rgba(191, 77, 0, 0.5)',
+    backgroundColor: hexToRgba(TANGERINE, 0.5),
+    borderColor: hexToRgba(TANGERINE, 0.5),
   });
   expect(styleOf(screen.getByText('Pay'))).toMatchObject({ opacity: 0.5, color: 'white' });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { hexToRgba } from '@/styles/hexToRgba';
+import { lightPalette } from '@/styles/palettes';
 import { deviceWidth } from '@/utils/windowMetrics';
 import { styleOf } from '@test/render';
 
@@ -18,7 +20,7 @@ describe('Tabs', () => {
     const changeTab = jest.fn();
     render(<Tabs tabs={tabs} scrollX={scrollX} changeTab={changeTab} />);
     act(() => scrollX.setValue(deviceWidth));
-    expect(styleOf(screen.getByText('Selling')).color).toBe('rgba(191, 77, 0, 1)');
+    expect(styleOf(screen.getByText('Selling')).color).toBe(hexToRgba(lightPalette.tangerine));
     expect(styleOf(screen.getByText('Buying')).color).toBe('rgba(0, 0, 0, 1)');
     expect(underlineShift()).toBeCloseTo(tabWidth);
     act(() => scrollX.setValue(deviceWidth * 2.5));

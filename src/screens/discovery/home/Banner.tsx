@@ -82,7 +82,7 @@ function Card({
         style={[styles.image, { borderRadius: imageRadius }]}
       />
       <View style={styles.text}>
-        <Text.Text style={s.bannerTitleFont}>{text}</Text.Text>
+        <Text.Text style={[s.bannerTitleFont, styles.title]}>{text}</Text.Text>
         {length !== 1 ? (
           <View
             style={[
@@ -115,5 +115,7 @@ const styles = StyleSheet.create({
   card: { aspectRatio: ASPECT_RATIO, overflow: 'hidden' },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   text: { position: 'absolute', top: 28, left: 20, right: 20 },
+  // The text's own shadow is enough; a box shadow would draw a frame around it on the web.
+  title: { shadowOpacity: 0, elevation: 0 },
   pill: { alignSelf: 'flex-start' },
 });

@@ -59,12 +59,19 @@ function Feed({ header, products }: HomeFeedSectionProps) {
               const discount = Number(trade.discountPercentage ?? 0);
               return (
                 <View key={`${index}_${trade.tradeId}`} style={styles.cell}>
-                  <FeedViewProduct trade={trade} layout={TradeLayout.GRID} index={index} />
-                  {withBadge && discount > 0 ? (
-                    <View pointerEvents="none" style={styles.badge}>
-                      <DiscountProgressCircle percentage={discount} />
-                    </View>
-                  ) : null}
+                  <FeedViewProduct
+                    trade={trade}
+                    layout={TradeLayout.GRID}
+                    index={index}
+                    // The round badge takes the place of the card's own discount tag.
+                    customFlag={
+                      withBadge && discount > 0 ? (
+                        <View pointerEvents="none" style={styles.badge}>
+                          <DiscountProgressCircle percentage={discount} />
+                        </View>
+                      ) : undefined
+                    }
+                  />
                 </View>
               );
             })}

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
@@ -65,7 +64,7 @@ function Filters({
   onSearchWithinResultsUpdated,
   openBottomSheetWithSelectedFilter,
 }: SearchRefineFiltersProps) {
-  const { s } = useStylesSetup();
+  const { s, ColorPalette, Text } = useStylesSetup();
   const hasSeller = !isNullOrEmpty(searchCriteria.sellerId);
   const row = (label: string, key: string) => (
     <DropdownFilter
@@ -85,8 +84,8 @@ function Filters({
     />
   );
   return (
-    <>
-      <SectionContainer disableCard contentStyling={s.gap4}>
+    <View style={s.gap4}>
+      <View style={s.gap4}>
         {searchCriteria.searchWithin === true ? (
           <SearchWithin
             filters={filters}
@@ -107,17 +106,16 @@ function Filters({
         {row('Condition', 'condition')}
         {row('Shipping', 'shippingSystem')}
         {row('Handling time', 'handlingTime')}
-      </SectionContainer>
+      </View>
       {hasSeller ? null : (
-        <SectionContainer label="Seller" disableCard contentStyling={s.gap4}>
-          <View style={s.gap4}>
-            {toggle('Verified user', 'verifiedUser')}
-            {toggle('Store', 'userStore')}
-            {row('Location', 'sellerMajorLocation')}
-          </View>
-        </SectionContainer>
+        <View style={[s.gap4, s.pt16, { borderTopWidth: 1, borderColor: ColorPalette.lighter }]}>
+          <Text.Label accessibilityRole="header">Seller</Text.Label>
+          {toggle('Verified user', 'verifiedUser')}
+          {toggle('Store', 'userStore')}
+          {row('Location', 'sellerMajorLocation')}
+        </View>
       )}
-    </>
+    </View>
   );
 }
 
