@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { deepLinkParser } from '@/api/links/deepLinkParser';
 import type { HomeBanner } from '@/api/types/Discovery';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultGutterWidth } from '@/constants/layout';
-import { followLink } from '@/screens/discovery/links/followLink';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { useUserStore } from '@/stores/useUserStore';
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
@@ -57,7 +57,7 @@ function Card({
   const imageRadius = imageBorderRadius ?? IMAGE_RADIUS;
   const cardRadius = imageBorderRadius === undefined ? CARD_RADIUS : imageBorderRadius;
   const open = () => {
-    void followLink(banner.link, useUserStore.getState(), navigation);
+    void deepLinkParser(banner.link, useUserStore.getState(), navigation);
   };
   return (
     <PressableOpacity

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { deepLinkParser } from '@/api/links/deepLinkParser';
 import type { HomeSectionHeader } from '@/api/types/Discovery';
 import type { Trade } from '@/api/types/Trade';
 import { SectionContainer } from '@/components/containers/SectionContainer';
@@ -8,7 +9,6 @@ import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FeedViewProduct } from '@/components/tradeCard/FeedViewProduct';
 import { TradeLayout } from '@/constants/enums';
-import { followLink } from '@/screens/discovery/links/followLink';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { useUserStore } from '@/stores/useUserStore';
 import { getNumberOfColumns } from '@/utils/listColumns';
@@ -44,7 +44,9 @@ function Feed({ header, products }: HomeFeedSectionProps) {
   const rows = useMemo(() => gridRows(products ?? [], columns), [products, columns]);
   if (!products || products.length === 0) return null;
   const link = header?.link;
-  const open = link ? () => void followLink(link, useUserStore.getState(), navigation) : undefined;
+  const open = link
+    ? () => void deepLinkParser(link, useUserStore.getState(), navigation)
+    : undefined;
   const withBadge = DEALS_TITLES.has(header?.title ?? '');
   // The feed is a few cards and does not scroll by itself: the home screen scrolls as one.
   return (

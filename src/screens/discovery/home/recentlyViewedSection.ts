@@ -1,12 +1,12 @@
 import type { HomeSection } from '@/api/types/Discovery';
 import type { Trade } from '@/api/types/Trade';
-import { MARKETPLACE_HOST } from '@/constants/buildSettings';
+import { WEB_ROOT } from '@/constants/linkSettings';
 import type { Palette } from '@/styles/palettes';
 
 const SHOWN = 5;
 
 /** The marketplace's page of viewed listings, which "See more" opens through the link lookup. */
-export const VIEWED_ITEMS_LINK = `${MARKETPLACE_HOST}/jsp/vieweditems/ViewedItems.jsp`;
+export const VIEWED_ITEMS_LINK = `${WEB_ROOT}jsp/vieweditems/ViewedItems.jsp`;
 
 /** The home feed's last section, made on the device from the listings opened most recently. */
 export function recentlyViewedSection(

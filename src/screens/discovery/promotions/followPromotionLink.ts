@@ -1,6 +1,6 @@
+import { deepLinkParser } from '@/api/links/deepLinkParser';
 import type { Promotion } from '@/api/types/Discovery';
 import type { StackNavigation } from '@/navigation/routeParams';
-import { followLink } from '@/screens/discovery/links/followLink';
 import type { UserState } from '@/stores/useUserStore';
 
 /** Opens a promotion's link on the opening screen; a failed lookup goes back to the first screen. */
@@ -10,5 +10,5 @@ export function followPromotionLink(
   navigation: StackNavigation,
 ): Promise<void> {
   if (!promotion.url) return Promise.resolve();
-  return followLink(promotion.url, userState, navigation, true);
+  return deepLinkParser(promotion.url, userState, navigation, true);
 }

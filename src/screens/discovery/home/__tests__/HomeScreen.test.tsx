@@ -160,8 +160,6 @@ describe('HomeScreen', () => {
     await screen.findByText('Daily Deals');
     expect(onboarding).toEqual([]);
     // The tracking-consent page comes first on iOS (the platform Jest draws for).
-    await waitFor(() => expect(onboarding).toEqual([{ pageNumber: isIos() ? 0 : 1 }]), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(onboarding).toEqual([{ pageNumber: isIos() ? 0 : 1 }]));
   });
 });

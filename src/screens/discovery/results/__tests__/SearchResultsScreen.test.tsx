@@ -23,7 +23,7 @@ beforeEach(() => {
 
 async function openResults(params: Record<string, unknown>) {
   openScreen(Screen.SEARCH_RESULTS, SearchResultsScreen, params);
-  await waitFor(() => expect(screen.queryByLabelText('Refine')).not.toBeNull(), { timeout: 2000 });
+  await waitFor(() => expect(screen.queryByLabelText('Refine')).not.toBeNull());
 }
 
 const sponsoredOnly = {
@@ -41,7 +41,7 @@ describe('SearchResultsScreen', () => {
     openScreen(Screen.SEARCH_RESULTS, SearchResultsScreen, { includedKeywords: 'desk lamp' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByLabelText('Sort')).toBeNull();
-    expect(await screen.findByText('Sponsored', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Sponsored', {})).toBeTruthy();
     expect(screen.getByText('Results')).toBeTruthy();
     expect(screen.getByLabelText('Sort')).toBeTruthy();
     expect(screen.getAllByTestId('tradeCard').length).toBeGreaterThan(0);
