@@ -12,6 +12,14 @@ import { profileOf } from '../fake-server/profile';
 import { emailCheckMeasures } from './benchEmailCheck';
 import { itemPageMeasures } from './benchItemPage';
 import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
+import {
+  atListEnd,
+  firstListingPainted,
+  floorPainted,
+  scrollEndToEnd,
+  type ScrollRun,
+} from './benchDiscovery';
+import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
@@ -160,6 +168,96 @@ async function coldStarts(signedIn: boolean): Promise<StartRun[]> {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const msText = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 
+// 1,000 listings and more: pages of 24 with 2 sponsored listings each.
+const RESULT_PAGES = 39;
+const CARD = '[data-testid="tradeCard"]';
+const FLOOR_ROW = '[data-testid="floorRow"]';
+// The header, title block and "Sponsored" heading stand above the results' first row.
+const RESULTS_TOP = 170;
+
+async function withBrowser<T>(
+  measure: (browser: Awaited<ReturnType<typeof chromium.launch>>) => Promise<T>,
+) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(installHint);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  try {
+    return await measure(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Cold starts to the first home-feed listing painted, signed out, and to the blank app's text. */
+async function firstListing(floorStart: string) {
+  const app = await startHttpServer({ port: 0, staticDir: dist });
+  const floor = await startHttpServer({ port: 0, staticDir: floorStart });
+  try {
+    return await withBrowser(async (browser) => ({
+      app: await firstListingPainted(browser, app.url, runs),
+      floor: await floorPainted(browser, floor.url, runs),
+    }));
+  } finally {
+    await app.close();
+    await floor.close();
+  }
+}
+
+/** Search results scrolled until 1,000 listings and more are in and the end is reached. */
+async function resultsScroll(): Promise<ScrollRun> {
+  const app = await startHttpServer({ port: 0, staticDir: dist });
+  try {
+    return await withBrowser(async (browser) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      // The address opens the results of a search for everything, as a shared link would.
+      await page.goto(`${app.url}/search`);
+      await page.getByText('Sponsored').waitFor();
+      const searches = () =>
+        app.server.requests.filter((request) => request.path === 'tradesearch');
+      const lastPage = () =>
+        Math.max(0, ...searches().map((request) => Number(request.query.pageNumber ?? 0)));
+      let lastCount = 0;
+      let quietSince = Date.now();
+      const run = await scrollEndToEnd(page, CARD, RESULTS_TOP, async () => {
+        const count = searches().length;
+        if (count !== lastCount) [lastCount, quietSince] = [count, Date.now()];
+        return (
+          lastPage() >= RESULT_PAGES &&
+          Date.now() - quietSince > 1500 &&
+          (await atListEnd(page, CARD))
+        );
+      });
+      // Every page brings 24 listings and 2 sponsored ones.
+      return { ...run, rows: lastPage() * 26 };
+    });
+  } finally {
+    await app.close();
+  }
+}
+
+/** The blank app's list of 1,000 plain rows, scrolled end to end. */
+async function floorScroll(floorList: string): Promise<ScrollRun> {
+  const floor = await startHttpServer({ port: 0, staticDir: floorList });
+  try {
+    return await withBrowser(async (browser) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.goto(floor.url);
+      await page.locator(FLOOR_ROW).first().waitFor();
+      return scrollEndToEnd(page, FLOOR_ROW, 0, () => atListEnd(page, FLOOR_ROW));
+    });
+  } finally {
+    await floor.close();
+  }
+}
+
+function scrollCells(run: ScrollRun): string {
+  const longest =
+    run.longTasks === 0
+      ? 'none of 50 ms or more'
+      : `${run.longestTaskMs.toFixed(0)} ms (${run.longTasks} of 50 ms or more)`;
+  return `longest task ${longest}; ${run.blankFrames} of ${run.frames} frames with blank rows; longest frame ${run.longestFrameMs.toFixed(0)} ms`;
+}
+
 function summary(starts: StartRun[]) {
   const painted = starts.flatMap((start) =>
     start.firstPaintMs === null ? [] : [start.firstPaintMs],
@@ -184,6 +282,11 @@ async function main() {
   const itemPage = await itemPageMeasures(dist, runs);
   const emailCheck = emailCheckMeasures(runs);
   const titleTimes = itemPage.titleDrawnMs.filter((ms): ms is number => ms !== null);
+  const floorStart = buildFloorApp(root, 'start');
+  const floorList = buildFloorApp(root, 'list');
+  const listing = await firstListing(floorStart);
+  const results = await resultsScroll();
+  const floorList1000 = await floorScroll(floorList);
   const result = {
     date: new Date().toISOString(),
     bundle,
@@ -192,6 +295,10 @@ async function main() {
     tradeCardScrolling: scrolling,
     itemPage,
     emailCheck,
+    firstHomeListing: { medianMs: median(listing.app), runs: listing.app },
+    blankAppFirstPaint: { medianMs: median(listing.floor), runs: listing.floor },
+    resultsScroll: results,
+    blankAppListScroll: floorList1000,
   };
   const slowdown = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
   const network = slow4g ? ', slow 4G' : '';
@@ -224,6 +331,10 @@ async function main() {
       (run) =>
         `| 1,000 trade cards scrolled, ${run.layout}${slowdown}: frames with blank rows | ${run.blankFrames} of ${run.frames} |`,
     ),
+    `| cold start to the first home-feed listing painted, signed out (median of ${runs}) | ${median(listing.app).toFixed(0)} ms |`,
+    `| floor: blank Expo web app, cold start to its text painted (median of ${runs}) | ${median(listing.floor).toFixed(0)} ms |`,
+    `| search results, ${results.rows} listings scrolled end to end (${(results.durationMs / 1000).toFixed(1)} s) | ${scrollCells(results)} |`,
+    `| floor: blank Expo web app, FlashList of ${FLOOR_ROWS} rows scrolled end to end (${(floorList1000.durationMs / 1000).toFixed(1)} s) | ${scrollCells(floorList1000)} |`,
   ].join('\n');
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(result, null, 2));
