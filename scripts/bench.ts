@@ -9,9 +9,6 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 
 import { startHttpServer } from '../fake-server/http';
 import { profileOf } from '../fake-server/profile';
-import { emailCheckMeasures } from './benchEmailCheck';
-import { itemPageMeasures } from './benchItemPage';
-import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
 import {
   atListEnd,
   firstListingPainted,
@@ -19,7 +16,10 @@ import {
   scrollEndToEnd,
   type ScrollRun,
 } from './benchDiscovery';
+import { emailCheckMeasures } from './benchEmailCheck';
 import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
+import { itemPageMeasures } from './benchItemPage';
+import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
