@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { lightPalette } from '@/styles/palettes';
 import { renderWithProviders, styleOf } from '@test/render';
 
 import { TradeStatus, type TradeStatusProps, tradeStatusText } from '../TradeStatus';
@@ -14,13 +15,13 @@ test.each<[string, TradeStatusProps['trade'], string | null]>([
   expect(tradeStatusText(trade)).toBe(text);
 });
 
-test.each<[string, string, string]>([
+test.each<[string, string, 'gray' | 'mustard']>([
   ['CLOSED', 'Closed', 'gray'],
   ['LOADED', 'Opening soon', 'mustard'],
 ])('the %s band is drawn in its colour', (status, label, colour) => {
   renderWithProviders(<TradeStatus trade={{ status, quantity: 2, wonQuantity: 1 }} />);
   const band = screen.getByLabelText(label);
-  expect(styleOf(band).backgroundColor).toBe(colour === 'gray' ? '#939699' : '#FFB600');
+  expect(styleOf(band).backgroundColor).toBe(lightPalette[colour]);
 });
 
 test('an open listing shows the hot badge when hot, else nothing', () => {
