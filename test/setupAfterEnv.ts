@@ -1,7 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
-
 import { installConsoleGuard } from '@test/consoleGuard';
 import { isExpectedWarning } from '@test/expectedWarnings';
 import { fakeServer, installFakeServerFetch } from '@test/fakeServer';
@@ -60,8 +58,6 @@ jest.mock('react-native-webview', () => {
 
 installFakeServerFetch();
 unmountAtTestEnd();
-// Finders and waits give a busy machine (the tests share it with other runs) a few seconds.
-configure({ asyncUtilTimeout: 5000 });
 // Sheets and dialogs on their own routes carry an element or callbacks in their parameters, as
 // their callers hand them over, and screens report their views and searches to analytics, which
 // outside a device is only logged: the navigator's check on those routes and that log line are
