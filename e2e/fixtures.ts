@@ -222,6 +222,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
   checkA11y: async ({}, use) => {
     await use(async (page) => {
+      // Screens enter with 400 ms slides and fades; contrast is judged once they are in.
+      await page.waitForTimeout(500);
       // axe names its own copy of Playwright's page type; the page itself is the same.
       const axePage = page as unknown as ConstructorParameters<typeof AxeBuilder>[0]['page'];
       const { violations } = await new AxeBuilder({ page: axePage }).analyze();

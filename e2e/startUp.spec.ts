@@ -165,6 +165,7 @@ test('failing start-up refreshes still end the loading, and the app stays usable
   await page.getByRole('button', { name: 'Close Could not fetch cart' }).click();
   await expect(page.getByText('Could not fetch cart')).toBeHidden();
   await page.getByRole('tab', { name: 'Search' }).click();
-  await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
+  await expect(page.getByPlaceholder('Search for anything')).toBeVisible();
+  await expect(page.getByText('No recent searches')).toBeVisible();
   await snap(page, 'usable-after-failures');
 });

@@ -17,17 +17,22 @@ export interface HomeScreenSectionProps {
   index: number;
 }
 
-const FADE_MS = 400;
-const FADE_DISTANCE = 40;
+const ENTRANCE_MS = 400;
+const ENTRANCE_DISTANCE = 40;
 
 function BannerRow({ banners, firstName }: { banners: HomeBanner[]; firstName: string }) {
-  const [fade] = useState(() => new Animated.Value(0));
+  const [entrance] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-  }, [fade]);
-  const shift = fade.interpolate({ inputRange: [0, 1], outputRange: [FADE_DISTANCE, 0] });
+    Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }).start();
+  }, [entrance]);
+  // The row comes in from the right at full strength: a fade would leave the cards' white text
+  // too faint to read while it runs.
+  const shift = entrance.interpolate({
+    inputRange: [0, 1],
+    outputRange: [ENTRANCE_DISTANCE, 0],
+  });
   return (
-    <Animated.View style={{ opacity: fade, transform: [{ translateX: shift }] }}>
+    <Animated.View style={{ transform: [{ translateX: shift }] }}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
