@@ -83,7 +83,14 @@ interface TestFixtures {
    * stored, as a member coming back would.
    */
   openSignedIn: (path?: string) => Promise<void>;
+  /**
+   * Whether the browser has been through the first-run popup already (the default), so that it
+   * does not cover the screens a journey looks at; `test.use({ onboarded: false })` for a first run.
+   */
+  onboarded: boolean;
 }
+
+const ONBOARDED_KEY = `${WEB_STORAGE_PREFIX}onboardingComplete`;
 
 /** Writes the session and profile into the page's storage before any script of the app runs. */
 export async function storeSession(
@@ -95,6 +102,8 @@ export async function storeSession(
   const entries = {
     [`${WEB_STORAGE_PREFIX}sessionId`]: encodeStoredValue(sessionId),
     [`${WEB_STORAGE_PREFIX}user`]: encodeStoredValue(JSON.stringify(control.memberProfile(userId))),
+    // A previous visit went through the first-run popup as well.
+    [ONBOARDED_KEY]: encodeStoredValue(true),
   };
   await page.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
@@ -118,6 +127,14 @@ export async function startUpRefreshesDone(control: StandInControl): Promise<voi
  * app, so journeys run in parallel; each test starts from the seed data.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  onboarded: [true, { option: true }],
+  page: async ({ page, onboarded }, use) => {
+    if (onboarded) {
+      const entry: [string, string] = [ONBOARDED_KEY, encodeStoredValue(true)];
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), entry);
+    }
+    await use(page);
+  },
   standIn: [
     async ({}, use) => {
       const running = await startHttpServer({
