@@ -12,7 +12,6 @@ import { letOfferLapse } from '../fake-server/offerLapse';
 import { currentPin } from '../fake-server/oneTimePins';
 import { profileOf } from '../fake-server/profile';
 import { searchPage } from '../fake-server/search';
-
 import { expectPageInPlace, waitForStillness } from './layout';
 
 /** The stand-in server's controls, as journeys use them. */
