@@ -4,6 +4,7 @@ import {
   type CheckoutProcessStep,
   StepIndicator,
 } from '@/screens/checkout/components/StepIndicator';
+import { lightPalette } from '@/styles/palettes';
 import { styleOf } from '@test/render';
 
 describe('the step indicator', () => {
@@ -33,7 +34,7 @@ describe('the step indicator', () => {
 
   it('greys the shipping label when there is no shipping step, and draws nothing once confirmed', () => {
     draw(0, true);
-    expect(styleOf(screen.getByText('Shipping')).color).toBe('#939699');
+    expect(styleOf(screen.getByText('Shipping')).color).toBe(lightPalette.gray);
     expect(styleOf(screen.getByText('Quantity')).color).toBe('white');
     screen.unmount();
     draw(2, false, true);
