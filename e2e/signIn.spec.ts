@@ -95,11 +95,10 @@ test('a listing address opens the listing for a signed-out visitor', async ({
   snap,
 }) => {
   await page.goto(`${origin}/item/5001`);
-  // The listing page, or its placeholder until the page lands.
-  const listing = page
-    .getByTestId('placeholder-Item')
-    .or(page.getByText('Vintage Springbok rugby jersey, 1995').first());
-  await expect(listing).toBeVisible();
+  // The listing page's own title: the home feed under it may name the same listing.
+  await expect(
+    page.getByRole('heading', { name: 'Vintage Springbok rugby jersey, 1995' }),
+  ).toBeVisible();
   await snap(page, 'listing');
 });
 
@@ -112,8 +111,10 @@ test('an address that needs sign-in leads to Login, and after signing in to that
   await expect(page.getByLabel('Email / username')).toBeVisible();
   await snap(page, 'login-first');
   await signIn(page, THANDI.email, THANDI.password);
-  // The watchlist's title, on its screen or on the placeholder until the screen lands.
-  await expect(page.getByText('Watchlist', { exact: true }).first()).toBeVisible();
+  // The watchlist's title; the home screen's chip of that name lies hidden under it.
+  await expect(
+    page.getByText('Watchlist', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await expect(page.getByLabel('Email / username')).toBeHidden();
   await snap(page, 'watchlist');
   await page.getByRole('button', { name: 'Go back' }).last().click();
