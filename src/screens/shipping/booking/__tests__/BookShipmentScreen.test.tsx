@@ -8,6 +8,7 @@ import { defaultAddressData } from '@/constants/defaultRecords';
 import { BookShipmentScreen } from '@/screens/shipping/booking/BookShipmentScreen';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { lightPalette } from '@/styles/palettes';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { styleOf, testNavigation } from '@test/render';
@@ -22,7 +23,7 @@ import {
 
 const COVER = 'seller/fulfillment/shipping-transit-cover';
 const CONFIRM = 'seller/fulfillment/confirm-return-address';
-const DEEP_PINK = '#e72e5d';
+const DEEP_PINK = lightPalette.deepPink;
 
 const rates = () => screen.getByRole('button', { name: 'Get courier rates' });
 const coverLookups = () =>
