@@ -12,6 +12,8 @@ test('choosing a variant changes the price, the stock line and the pictures', as
 }) => {
   await page.goto(`${origin}/item/7002`);
   await expect(page.getByRole('heading', { name: 'Trail running shoes' })).toBeVisible();
+  // The home feed under the page shows the same listing's price.
+  const itemPage = page.getByTestId('ProductScreen');
   const colour = page.getByRole('radiogroup', { name: 'Colour' });
   const size = page.getByRole('radiogroup', { name: 'Size' });
   // The first variant in stock is chosen with the page.
@@ -20,13 +22,13 @@ test('choosing a variant changes the price, the stock line and the pictures', as
     'true',
   );
   await expect(size.getByRole('radio', { name: '7' })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByText('R1,299').first()).toBeVisible();
+  await expect(itemPage.getByText('R1,299').first()).toBeVisible();
   await snap(page, 'variant-black-7');
   await checkA11y(page);
 
   await colour.getByRole('radio', { name: 'Red' }).click();
   await expect(size.getByRole('radio', { name: '7' })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByText('R1,399').first()).toBeVisible();
+  await expect(itemPage.getByText('R1,399').first()).toBeVisible();
   await expect(page.getByText(/Only\s*2 left\s*– grab it before it's gone!/)).toBeVisible();
   await expect(page.locator('img[src*="variant-red-7"]').first()).toBeAttached();
   await snap(page, 'variant-red-7');

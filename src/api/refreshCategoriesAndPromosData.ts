@@ -5,6 +5,7 @@ import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { fetchAccountItems } from './endpoints/home';
 import { getError } from './getError';
+import { normalisedProfile } from './normalisedProfile';
 import type { CategoryNode } from './types/Discovery';
 import type { UserProfile } from './types/UserProfile';
 
@@ -27,7 +28,9 @@ export async function refreshCategoriesAndPromosData(
     ALL_CATEGORIES,
     ...categories.map((category) => ({ ...category, parentId: 1 })),
   ]);
-  // Taken as sent: no normalisation and no saved cards, unlike refreshUserData.
+  // Replaces the profile whole (saved cards come with their own refresh), normalised like every
+  // profile the app keeps, so the member's mobile number stays where the forms read it.
   const member = summary.userData;
-  if (member && typeof member.userId === 'number') userState.setUser(member as UserProfile);
+  if (member && typeof member.userId === 'number')
+    userState.setUser(normalisedProfile(member as UserProfile));
 }

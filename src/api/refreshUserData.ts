@@ -4,17 +4,8 @@ import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { fetchUser } from './endpoints/user';
 import { getError } from './getError';
+import { normalisedProfile } from './normalisedProfile';
 import type { UserProfile } from './types/UserProfile';
-
-/** Normalises the server's profile: `mobileNumber` from `mobile`, `emailAddress` from the contact. */
-function normalisedProfile(profile: UserProfile): UserProfile {
-  const normalised = { ...profile };
-  if (profile.mobile !== undefined && profile.mobile !== null)
-    normalised.mobileNumber = profile.mobile;
-  const email = profile.contact?.email;
-  if (email !== undefined && email !== null) normalised.emailAddress = email;
-  return normalised;
-}
 
 /** Loads the profile into the user store, replacing it whole; null after a failure. */
 export async function refreshUserData(userState: UserState): Promise<UserProfile | null> {

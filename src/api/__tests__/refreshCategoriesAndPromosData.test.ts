@@ -19,8 +19,11 @@ describe('home and categories', () => {
       categories?.slice(1).map((category) => [category.name, category.parentId]),
     ).toContainEqual(['Sport', 1]);
     expect(promotions.featured.length).toBeGreaterThan(0);
-    expect(user().user).toMatchObject({ userId: 1001, mobile: '+27821234567' });
-    expect(user().user?.mobileNumber).toBeUndefined();
+    expect(user().user).toMatchObject({
+      userId: 1001,
+      mobileNumber: '+27821234567',
+      emailAddress: 'thandi@example.com',
+    });
   });
 
   it('without categories or a member id stores only "All categories" and leaves the profile', async () => {
