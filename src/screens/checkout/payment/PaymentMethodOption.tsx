@@ -48,7 +48,6 @@ function MethodRow({
     isSavedCard || method.opensCardSheet ? undefined : logoForOptionValue(method.option?.value);
   const cardLogoPulledIn =
     logo?.label === 'creditcard' && selectedPaymentMethod === CREDIT_OR_DEBIT_CARD;
-  const stacks = isSelected && (isSavedCard || isNewCard);
 
   return (
     <View
@@ -64,7 +63,7 @@ function MethodRow({
         accessibilityState={method.opensCardSheet ? undefined : { checked: isSelected }}
         aria-checked={method.opensCardSheet ? undefined : isSelected}
         onPress={onPress}
-        style={[styles.header, stacks ? styles.stacked : styles.spread]}
+        style={styles.header}
       >
         <Text.Label lightFont style={[smallFont, styles.label]}>
           {label}
@@ -100,9 +99,14 @@ export const PaymentMethodOption = memo(MethodRow);
 
 const styles = StyleSheet.create({
   card: { minHeight: 56, borderWidth: 1, borderRadius: 8, padding: 12, gap: 8, marginVertical: 4 },
-  header: { minHeight: 32, gap: 8 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  stacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  // The label line: label and logo spread apart, above the chosen row's code or save box.
+  header: {
+    minHeight: 32,
+    gap: 8,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   label: { flexShrink: 1 },
   pulledIn: { marginVertical: -16 },
 });
