@@ -49,7 +49,7 @@ export function DiscoveryMilesForm({
   amountDue,
   paymentDescription,
 }: BannerFormProps) {
-  const { ColorPalette, navigation, isFocused, isDarkMode } = useScreenSetup();
+  const { ColorPalette, navigation, isFocused, isDarkMode, s } = useScreenSetup();
   const isMounted = useIsMounted();
   const due = amountDue ?? 0;
   const [amountToPay, setAmountToPay] = useState<string | number>(due.toFixed(2));
@@ -123,8 +123,9 @@ export function DiscoveryMilesForm({
     return <FallbackContainer isLoading loadingText="Finalising Discovery Miles payment" />;
   }
   if (uri !== '') {
+    // The gateway's page takes the form's whole place, under the screen's title bar.
     return (
-      <View style={[StyleSheet.absoluteFill, styles.layer]}>
+      <View style={[styles.layer, s.bgWhite]}>
         {isFocused ? (
           <WebFrame
             url={uri}
@@ -172,7 +173,7 @@ export function DiscoveryMilesForm({
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  layer: { zIndex: 1 },
+  layer: { flex: 1 },
   frame: { flex: 1 },
   buttons: { padding: 16 },
 });
