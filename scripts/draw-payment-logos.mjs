@@ -75,7 +75,14 @@ function scanToPay(ink) {
 function payShap(ink) {
   return svg(
     `<path d='M10 34 L20 14 L26 14 L16 34 Z' fill='#7a2cb8'/><path d='M20 34 L30 14 L36 14 L26 34 Z' fill='#c04bd8'/>` +
-      word('PayShap', { x: 40, y: 29, size: 13, fill: ink, anchor: 'start' }),
+      word('PayShap', {
+        x: 40,
+        y: 29,
+        size: 13,
+        fill: ink,
+        anchor: 'start',
+        extra: "textLength='52' lengthAdjust='spacingAndGlyphs'",
+      }),
   );
 }
 

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserSummary } from '@/api/types/UserSummary';
 import { Divider } from '@/components/containers/Divider';
@@ -45,12 +45,14 @@ export const PaymentMadeCard = memo(function PaymentMadeCard({
   const isOrder = payment.purpose === 'ORDER';
   const title = `${payment.purposeDisplayName ?? ''} ${payment.purposeEntityId ?? ''}`.trim();
   const when = `${formatDateInWords(payment.createdTime)} ${formatPrettyTime(payment.createdTime)}`;
+  const openOrder = () => onOpenOrder(Number(payment.purposeEntityId));
   return (
-    <PressableOpacity
-      accessibilityRole={isOrder ? 'button' : undefined}
-      accessibilityLabel={isOrder ? `${title}, view order` : undefined}
+    <Pressable
+      // A tap anywhere on an order's card opens it; keyboards and screen readers reach the same
+      // through "View order", as the card holds the seller's link and may not be a button too.
+      focusable={false}
       disabled={!isOrder}
-      onPress={() => onOpenOrder(Number(payment.purposeEntityId))}
+      onPress={openOrder}
       style={[s.card, styles.card, { borderColor: ColorPalette.lighter }]}
     >
       <View style={styles.heading}>
@@ -82,14 +84,19 @@ export const PaymentMadeCard = memo(function PaymentMadeCard({
           <Divider />
           <View style={styles.body}>
             <User user={payment.receiver} reduced />
-            <View style={styles.viewOrder}>
+            <PressableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`${title}, view order`}
+              onPress={openOrder}
+              style={styles.viewOrder}
+            >
               <Text.Engaging>View order</Text.Engaging>
               <FontAwesome5 name="chevron-right" size={12} color={ColorPalette.accent} />
-            </View>
+            </PressableOpacity>
           </View>
         </>
       ) : null}
-    </PressableOpacity>
+    </Pressable>
   );
 });
 

@@ -83,13 +83,13 @@ function PaymentsMade() {
   );
 
   return (
-    <ScreenScrollAwayContainer
-      title="Payments made"
-      scrollData={scrollData}
-      isLoading={isLoading}
-      refineAction={() => setIsRefineShowing(true)}
-    >
-      <View style={styles.screen}>
+    <View style={styles.screen}>
+      <ScreenScrollAwayContainer
+        title="Payments made"
+        scrollData={scrollData}
+        isLoading={isLoading}
+        refineAction={() => setIsRefineShowing(true)}
+      >
         <OptimisedList
           data={payments}
           renderItem={({ item }) => <PaymentMadeCard payment={item} onOpenOrder={openOrder} />}
@@ -104,6 +104,9 @@ function PaymentsMade() {
           onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
           contentContainerStyle={styles.list}
         />
+      </ScreenScrollAwayContainer>
+      {/* Over the whole screen; while a load runs the loader stands in its place too. */}
+      {isLoading ? null : (
         <PaymentsRefiningMenu
           isShowing={isRefineShowing}
           closeMenu={() => setIsRefineShowing(false)}
@@ -116,8 +119,8 @@ function PaymentsMade() {
             onClearFilters={onClearFilters}
           />
         </PaymentsRefiningMenu>
-      </View>
-    </ScreenScrollAwayContainer>
+      )}
+    </View>
   );
 }
 

@@ -64,7 +64,7 @@ export function RefiningMenuForm({
       <View style={styles.clear}>
         <Text.Engaging onPress={onClearFilters}>Clear</Text.Engaging>
       </View>
-      <SectionContainer contentStyling={styles.card}>
+      <SectionContainer additionalStyling={styles.section} contentStyling={styles.card}>
         {filters.map((filter) => {
           if (filter.type === 'dropdown' && (filter.options ?? []).length > 0) {
             return (
@@ -133,6 +133,8 @@ export function RefiningMenuForm({
 const styles = StyleSheet.create({
   form: { gap: 8 },
   clear: { alignItems: 'flex-end' },
+  // The panel's width, not the window's.
+  section: { width: '100%' },
   card: { gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
