@@ -1,5 +1,10 @@
 import type { UserProfile } from '@/api/types/UserProfile';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
+import {
+  defaultUserFields,
+  type UserFields,
+  type UserState,
+  useUserStore,
+} from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 
 /** Signs a seeded member in: a stand-in session and the profile fields a test gives. */
@@ -20,4 +25,18 @@ export function signInAs(userId: number, profile: Partial<UserProfile> = {}): vo
 /** Leaves nobody signed in. */
 export function signOut(): void {
   useUserStore.setState({ ...defaultUserFields });
+}
+
+/**
+ * A member's whole user state with a fresh stand-in session (user id 0: nobody signed in), for
+ * calling endpoints directly without touching the store; the fields given win.
+ */
+export function asMember(userId: number, fields: Partial<UserFields> = {}): UserState {
+  return {
+    ...useUserStore.getState(),
+    ...defaultUserFields,
+    sessionId: userId ? fakeServer.signIn(userId) : '',
+    clientDeviceId: 'device-1',
+    ...fields,
+  };
 }

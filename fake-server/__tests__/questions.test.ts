@@ -4,18 +4,11 @@ import {
   fetchItemMessages,
   userQuestions,
 } from '@/api/endpoints/questions';
-import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
-import { fakeServer } from '@test/fakeServer';
-
-const as = (userId: number): UserState => ({
-  ...useUserStore.getState(),
-  ...defaultUserFields,
-  sessionId: userId ? fakeServer.signIn(userId) : '',
-});
+import { asMember } from '@test/signIn';
 
 /** Each listing of a page with its conversations as question id and message texts. */
 async function threads(userId: number, side: 'Buyer' | 'Seller') {
-  const { result } = await userQuestions(as(userId), side, 1);
+  const { result } = await userQuestions(asMember(userId), side, 1);
   return result?.results.map((thread) => [
     thread.trade.tradeId,
     thread.messages.map((question) => [
@@ -40,7 +33,7 @@ test('each side sees its listings with one conversation per asker, newest first'
       ],
     ],
   ]);
-  const { result } = await userQuestions(as(2001), 'Seller', 1);
+  const { result } = await userQuestions(asMember(2001), 'Seller', 1);
   expect(result?.results[0]?.seller).toEqual({ userId: 2001, alias: 'karoo_collectables' });
   expect(result?.results[0]?.messages[1]?.messages[0]).toMatchObject({
     id: 91005,
@@ -52,8 +45,8 @@ test('each side sees its listings with one conversation per asker, newest first'
 });
 
 test('asking again adds to the conversation, which the seller answers', async () => {
-  expect((await askAQuestion(as(1001), 5001, 'And the badge?')).errors).toBeNull();
-  expect((await answerQuestion(as(2001), 90001, 'Both original.')).errors).toBeNull();
+  expect((await askAQuestion(asMember(1001), 5001, 'And the badge?')).errors).toBeNull();
+  expect((await answerQuestion(asMember(2001), 90001, 'Both original.')).errors).toBeNull();
   expect((await threads(1001, 'Buyer'))?.[0]).toEqual([
     5001,
     [[90001, ['Is the collar original?', 'And the badge?', 'Both original.']]],
@@ -67,13 +60,13 @@ test.each<[string, number, number, string]>([
   ['an own listing', 5001, 2001, 'You cannot ask a question on your own listing.'],
 ])('refuses %s', async (_name, tradeId, userId, message) => {
   const text = tradeId === 5005 ? 'Mail me at thandi@example.com' : 'Is the collar original?';
-  const answer = await askAQuestion(as(userId), tradeId, text);
+  const answer = await askAQuestion(asMember(userId), tradeId, text);
   expect(answer.errors).toEqual([{ message }]);
 });
 
 test('conversations stay private: a listing shows a member only their own, and nobody signed out', async () => {
-  const mine = (await fetchItemMessages(as(1004), 5001)).result?.results[0]?.messages;
+  const mine = (await fetchItemMessages(asMember(1004), 5001)).result?.results[0]?.messages;
   expect(mine?.map((question) => question.questionId)).toEqual([90003]);
-  expect((await fetchItemMessages(as(1002), 5001)).result?.results).toEqual([]);
-  expect((await userQuestions(as(0), 'Buyer', 1)).errorCode).toBe('UNAUTHORIZED');
+  expect((await fetchItemMessages(asMember(1002), 5001)).result?.results).toEqual([]);
+  expect((await userQuestions(asMember(0), 'Buyer', 1)).errorCode).toBe('UNAUTHORIZED');
 });

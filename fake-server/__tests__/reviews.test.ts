@@ -1,17 +1,11 @@
 import { fetchOrder, fetchSale } from '@/api/endpoints/orders';
 import { createReview, editReview, replyToReview } from '@/api/endpoints/reviews';
 import type { OrderData } from '@/api/types/OrderData';
-import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
-import { fakeServer } from '@test/fakeServer';
+import { UserType } from '@/constants/enums';
+import { asMember } from '@test/signIn';
 
-const as = (userId: number, userType: 'buyer' | 'seller'): UserState => ({
-  ...useUserStore.getState(),
-  ...defaultUserFields,
-  userType,
-  sessionId: fakeServer.signIn(userId),
-});
-const buyer = () => as(1001, 'buyer');
-const seller = () => as(2001, 'seller');
+const buyer = () => asMember(1001, { userType: UserType.BUYER });
+const seller = () => asMember(2001, { userType: UserType.SELLER });
 
 async function lineOf(orderId: number, side: 'buyer' | 'seller') {
   const answer =

@@ -2,23 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchOffer, withdrawOffer } from '@/api/endpoints/offers';
 import type { Offer } from '@/api/types/Offer';
-import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { openScreen } from '@test/screenTestKit';
-import { signInAs } from '@test/signIn';
+import { asMember, signInAs } from '@test/signIn';
 
 import { OfferActivityScreen } from '../OfferActivityScreen';
 
 const BUYER = 1001;
 const SELLER = 2001;
 const CAMERA_SELLER = 2002;
-
-const as = (userId: number): UserState => ({
-  ...useUserStore.getState(),
-  ...defaultUserFields,
-  sessionId: fakeServer.signIn(userId),
-});
 
 const offerRequests = () =>
   fakeServer.requests.filter((request) => request.path.includes('/offer/'));
@@ -144,8 +137,8 @@ test('an act on an offer the other side changed meanwhile shows the refusal and 
   open(BUYER, { offerId: 80002, userType: 'buyer', lastOfferEventType: 'SELLERS_OFFER' });
   await screen.findByRole('button', { name: 'Accept offer' });
   // The seller withdraws the counter while the buyer looks at it.
-  const seen = (await fetchOffer(as(CAMERA_SELLER), 80002, 'seller')).result as Offer;
-  await withdrawOffer(as(CAMERA_SELLER), 80002, seen.lastModifiedTimeMillis, '', 'seller');
+  const seen = (await fetchOffer(asMember(CAMERA_SELLER), 80002, 'seller')).result as Offer;
+  await withdrawOffer(asMember(CAMERA_SELLER), 80002, seen.lastModifiedTimeMillis, '', 'seller');
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept offer' })));
   const refusal =
