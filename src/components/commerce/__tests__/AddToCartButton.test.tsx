@@ -4,9 +4,10 @@ import type { ProductVariant, Trade } from '@/api/types/Trade';
 import { gotErrorWarning, simulatorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { TEST_ROUTE, testNavigation } from '@test/render';
+import { signInAs } from '@test/signIn';
 
 import { AddToCartButton, type AddToCartButtonProps } from '../AddToCartButton';
-import { listing, renderWith, resetStores, signIn } from './commerceFixtures';
+import { listing, renderWith, resetStores } from './commerceFixtures';
 
 const cartAdds = () => fakeServer.requests.filter((request) => request.path === 'cartV2/add');
 
@@ -26,7 +27,7 @@ describe('AddToCartButton', () => {
   });
 
   test("on one's own listing it says so and sends nothing", async () => {
-    signIn(2003);
+    signInAs(2003);
     renderButton();
     press();
     expect(await screen.findByText('You cannot add your own item to your cart.')).toBeTruthy();
@@ -34,7 +35,7 @@ describe('AddToCartButton', () => {
   });
 
   test('a listing with variants reads "See all" and opens the item without a request', () => {
-    signIn();
+    signInAs(1001);
     renderButton({ trade: { ...listing, hasPVs: true } });
     press('See all');
     expect(testNavigation.getCurrentRoute()?.name).toBe('Item');
@@ -43,7 +44,7 @@ describe('AddToCartButton', () => {
 
   test('with its chosen variant, a listing with variants is added with that variant', async () => {
     const warn = spyOnConsole('warn');
-    signIn();
+    signInAs(1001);
     const variant = {
       productVariantId: 7,
       quantity: 4,
@@ -82,7 +83,7 @@ describe('AddToCartButton', () => {
 
   test('on success it sends the minimum quantity without a variant and opens the cart sheet', async () => {
     const warn = spyOnConsole('warn');
-    signIn();
+    signInAs(1001);
     renderButton({ trade: { ...listing, minBidQuantity: 3, availableQuantity: 9 } as Trade });
     fakeServer.setNextAnswer({
       path: 'cartV2/add',
@@ -113,7 +114,7 @@ describe('AddToCartButton', () => {
 
   test('an answer that comes after the member left the screen opens no sheet', async () => {
     const warn = spyOnConsole('warn');
-    signIn();
+    signInAs(1001);
     renderButton();
     fakeServer.setNextAnswer({
       path: 'cartV2/add',
@@ -140,7 +141,7 @@ describe('AddToCartButton', () => {
     ['Sold out', 'Sold out', TEST_ROUTE],
   ])('the server error %p shows %p', async (serverText, shown, route) => {
     const warn = spyOnConsole('warn');
-    signIn();
+    signInAs(1001);
     renderButton();
     fakeServer.setNextAnswer({ path: 'cartV2/add', status: 400, body: { errors: [serverText] } });
     press();

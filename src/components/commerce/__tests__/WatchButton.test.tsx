@@ -5,9 +5,10 @@ import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { gotErrorWarning, simulatorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
+import { signInAs } from '@test/signIn';
 
 import { WatchButton } from '../WatchButton';
-import { listing, renderWith, resetStores, signIn } from './commerceFixtures';
+import { listing, renderWith, resetStores } from './commerceFixtures';
 
 const watchedIds = () =>
   (fakeServer.world.watchlists.get(1001) ?? []).map((watch) => watch.tradeId);
@@ -41,7 +42,7 @@ describe('WatchButton', () => {
 
   test('it shows the new state at once and the server keeps it', async () => {
     const warn = spyOnConsole('warn');
-    signIn();
+    signInAs(1001);
     renderWith(<WatchButton trade={listing} />);
     fireEvent.press(screen.getByLabelText('Add to watchlist'));
     expect(screen.getByLabelText('Remove from watchlist')).toBeTruthy();
@@ -57,7 +58,7 @@ describe('WatchButton', () => {
 
   test('a refusal rolls the heart back and says so', async () => {
     const warn = spyOnConsole('warn');
-    signIn();
+    signInAs(1001);
     fakeServer.setNextAnswer({ path: 'watchlist', status: 500, body: { errors: ['Down'] } });
     renderWith(<WatchButton trade={listing} />);
     fireEvent.press(screen.getByLabelText('Add to watchlist'));

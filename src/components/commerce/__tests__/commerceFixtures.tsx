@@ -1,13 +1,11 @@
 import { Text } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
-import type { UserProfile } from '@/api/types/UserProfile';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { useCartStore } from '@/stores/useCartStore';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
-import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
+import { signOut } from '@test/signIn';
 
 /** A seeded open buy-now listing of seller 2003. */
 export const listing: Trade = {
@@ -40,15 +38,6 @@ const routes = {
   },
 };
 
-/** Signs the member in with the stand-in server and the user store. */
-export function signIn(userId = 1001) {
-  useUserStore.setState({
-    ...defaultUserFields,
-    user: { userId, alias: 'buyer' } as UserProfile,
-    sessionId: fakeServer.signIn(userId),
-  });
-}
-
 /** Draws the element with a snack bar host, on a stack with the routes the buttons open. */
 export function renderWith(element: React.ReactElement) {
   return renderWithProviders(
@@ -62,7 +51,7 @@ export function renderWith(element: React.ReactElement) {
 
 /** Signed out, with empty watchlist and cart stores. */
 export function resetStores() {
-  useUserStore.setState({ ...defaultUserFields });
+  signOut();
   useWatchlistStore.getState().clearWatchlist();
   useCartStore.getState().clearCart();
 }

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { UserProfile } from '@/api/types/UserProfile';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
+import { signInAs } from '@test/signIn';
 import { finishSuccessAnimation } from '@test/successAnimation';
 
 import { AskAQuestionBottomSheet } from '../AskAQuestionBottomSheet';
@@ -29,13 +28,7 @@ function openSheet(tradeId = 5005) {
 const field = () => screen.getByLabelText('Ask the seller a question');
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
-beforeEach(() => {
-  useUserStore.setState({
-    ...defaultUserFields,
-    user: { userId: 1001, alias: 'thandi_buys' } as UserProfile,
-    sessionId: fakeServer.signIn(1001),
-  });
-});
+beforeEach(() => signInAs(1001));
 
 test('"Send" waits for a text; a text of blanks counts', () => {
   openSheet();
