@@ -16,12 +16,14 @@ import {
   seedWatchlists,
 } from './seed/activity';
 import { seedAuctionBids, seedAuctionListings } from './seed/auctions';
+import { seedBuyerAuctionBids, seedBuyerAuctionListings } from './seed/buyerAuctions';
 import { catalogueCategories, catalogueTrades } from './seed/catalogue';
 import { catalogueSellers } from './seed/catalogueSellers';
 import { type FakeCategory, seedCategories } from './seed/categories';
 import { seedItemPageListings } from './seed/itemPageListings';
 import { type FakeMember, seedMembers } from './seed/members';
 import type { FakeNotificationSettings } from './seed/notifications';
+import { seedOfferThreads } from './seed/offerThreads';
 import { type FakeTrade, seedTrades } from './seed/trades';
 import { createTradingState, type TradingState } from './trading/state';
 
@@ -62,19 +64,21 @@ export interface World {
 export function createWorld(): World {
   const categories = seedCategories();
   const now = Date.now();
+  const trades = [
+    ...seedTrades(),
+    ...catalogueTrades(),
+    ...seedAuctionListings(now),
+    ...seedItemPageListings(now),
+    ...seedBuyerAuctionListings(now),
+  ];
   return {
     minimumAppVersion: '7.0.0',
     members: [...seedMembers(), ...catalogueSellers()],
     sessions: new Map(),
-    trades: [
-      ...seedTrades(),
-      ...catalogueTrades(),
-      ...seedAuctionListings(now),
-      ...seedItemPageListings(now),
-    ],
+    trades,
     categories: [...categories, ...catalogueCategories(categories)],
-    bids: [...seedBids(), ...seedAuctionBids(now)],
-    offers: seedOffers(now),
+    bids: [...seedBids(), ...seedAuctionBids(now), ...seedBuyerAuctionBids(now)],
+    offers: [...seedOffers(now), ...seedOfferThreads(trades, now)],
     questions: seedQuestions(),
     carts: seedCarts(),
     watchlists: seedWatchlists(),

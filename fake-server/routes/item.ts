@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { Env } from '../app';
 import { type AuctionStanding, auctionStanding } from '../auctions';
 import { refuse } from '../envelope';
-import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
+import { formOf, idParam, numberField } from '../forms';
 import { itemPageExtras, itemPageTrade } from '../itemPageExtras';
 import { monthlyInstalment } from '../payLater';
 import type { FakeBid } from '../seed/activity';
@@ -16,7 +16,7 @@ import { tick, type World } from '../world';
 /** Listings, bids and problem reports. */
 export const itemRoutes = new Hono<Env>();
 
-/** Bids, the bids list and problem reports of a signed-in member. */
+/** Bids and problem reports of a signed-in member. */
 export const itemMemberRoutes = new Hono<MemberEnv>();
 
 const SUBJECTS = [
@@ -28,7 +28,6 @@ const SUBJECTS = [
 ];
 
 const OTHER = 'OTHER_SUSPICIOUS_ACTIVITY';
-const BIDS_PER_PAGE = 10;
 
 function notFound(c: Parameters<typeof refuse>[0]): Response {
   return refuse(c, 404, 'TRADE_NOT_FOUND', 'This listing could not be found.');
@@ -41,7 +40,12 @@ function visibleTrade(world: World, tradeId: number | null): FakeTrade | undefin
 
 // Another member's maximum never leaves the server: a leading bid shows the price it stands at,
 // a beaten one the maximum it was beaten at.
-function bidView(world: World, bid: FakeBid, standing: AuctionStanding, viewer: number | null) {
+export function bidView(
+  world: World,
+  bid: FakeBid,
+  standing: AuctionStanding,
+  viewer: number | null,
+) {
   const winning = standing.winners.includes(bid);
   const standsAt = winning ? standing.price : bid.maxAmount;
   return {
@@ -161,49 +165,6 @@ itemMemberRoutes.post('item/:tradeId/bid', async (c) => {
   return c.json({
     ...bidState(world, trade, member.userId),
     trade: tradeView(world, trade),
-  });
-});
-
-const bidSorts: Record<string, (a: FakeBid, b: FakeBid, world: World) => number> = {
-  'Time-Desc': (a, b) => b.createdTime.localeCompare(a.createdTime) || b.bidId - a.bidId,
-  'Time-Asc': (a, b) => a.createdTime.localeCompare(b.createdTime) || a.bidId - b.bidId,
-  'Amount-Asc': (a, b) => a.maxAmount - b.maxAmount,
-  'Amount-Desc': (a, b) => b.maxAmount - a.maxAmount,
-  Seller: (a, b, world) =>
-    (memberById(world, tradeById(world, a.tradeId)!.userId)?.alias ?? '').localeCompare(
-      memberById(world, tradeById(world, b.tradeId)!.userId)?.alias ?? '',
-    ),
-};
-
-itemMemberRoutes.get('buyer/auction/:filter', (c) => {
-  const member = c.get('member');
-  const { world } = c.get('server');
-  const filter = c.req.param('filter');
-  if (!['all', 'winning', 'losing', 'lost'].includes(filter)) {
-    return refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.');
-  }
-  const sort = bidSorts[c.req.query('orderBy') ?? 'Time-Desc'] ?? bidSorts['Time-Desc']!;
-  const entries = world.bids
-    .filter((bid) => bid.userId === member.userId)
-    .sort((a, b) => sort(a, b, world))
-    .map((bid) => {
-      const trade = tradeById(world, bid.tradeId)!;
-      const standing = auctionStanding(world, trade);
-      const leading = standing.winners.includes(bid);
-      const state = isOpen(trade) ? (leading ? 'winning' : 'losing') : leading ? 'won' : 'lost';
-      return {
-        ...bidView(world, bid, standing, member.userId),
-        status: state.toUpperCase(),
-        state,
-        trade: tradeView(world, trade),
-      };
-    })
-    .filter((entry) => filter === 'all' || entry.state === filter);
-  const pageNumber = numberQuery(c, 'pageNumber', 1);
-  return c.json({
-    bids: pageOf(entries, pageNumber, BIDS_PER_PAGE),
-    pageNumber,
-    totalResults: entries.length,
   });
 });
 

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import type { Env } from '../app';
 import { membersOnly } from '../session';
+import { buyerBidRoutes } from './buyerBids';
 import { cartRoutes } from './cart';
 import { discoveryRoutes } from './discovery';
 import { itemMemberRoutes, itemRoutes } from './item';
@@ -29,6 +30,7 @@ export const shoppingRoutes: Hono<Env>[] = [
   membersOnly(savedSearchRoutes),
   itemRoutes,
   membersOnly(itemMemberRoutes),
+  membersOnly(buyerBidRoutes),
   membersOnly(offerRoutes),
   membersOnly(questionMemberRoutes),
   membersOnly(cartRoutes),

@@ -28,7 +28,8 @@ storesRoutes.get('search/aliascheck', (c) => {
   return c.json({ available: alias !== '' && !taken });
 });
 
-storesRoutes.get('seller/:sellerId', (c) => {
+// A seller id is a number, so that the offers list ("seller/offer") passes by.
+storesRoutes.get('seller/:sellerId{[0-9]+}', (c) => {
   const sellerId = idParam(c, 'sellerId');
   const seller = c.get('server').world.members.find((member) => member.userId === sellerId);
   if (!seller?.isSellingEnabled) {
@@ -44,7 +45,7 @@ storesRoutes.get('seller/:sellerId', (c) => {
   });
 });
 
-storesRoutes.get('seller/:sellerId/tradelist', (c) => {
+storesRoutes.get('seller/:sellerId{[0-9]+}/tradelist', (c) => {
   const { world } = c.get('server');
   const sellerId = idParam(c, 'sellerId');
   if (!world.members.some((member) => member.userId === sellerId && member.isSellingEnabled)) {

@@ -19,7 +19,8 @@ function picture(name: string, id: number) {
 type AuctionFields = Pick<FakeTrade, 'tradeId' | 'title' | 'userId' | 'startingBidAmount'> &
   Partial<FakeTrade>;
 
-function listing(fields: AuctionFields, now: number): FakeTrade {
+/** An auction with the usual defaults, open for another three days from `now`. */
+export function listing(fields: AuctionFields, now: number): FakeTrade {
   const quantity = fields.quantity ?? 1;
   return {
     description: `<p>${fields.title}. Collect in person or have it couriered.</p>`,

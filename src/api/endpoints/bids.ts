@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/types/ApiResponse';
-import type { Bid, BidState } from '@/api/types/Bid';
+import type { BidState, BuyerBidsPage } from '@/api/types/Bid';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
@@ -41,7 +41,7 @@ export function userBids(
   filter: string,
   pageNumber: number,
   orderBy: BidSort,
-): Promise<ApiResponse<{ bids: Bid[]; pageNumber: number }>> {
+): Promise<ApiResponse<BuyerBidsPage>> {
   return requestAt(userState, path`buyer/auction/${text(filter.toLowerCase())}`, Method.GET, {
     pageNumber,
     orderBy,

@@ -1,3 +1,4 @@
+import type { Trade } from './Trade';
 import type { UserSummary } from './UserSummary';
 
 /** A bid on an auction: the bidder's maximum, where it stands now, its quantity and status. */
@@ -29,3 +30,25 @@ export interface BidHistoryEntry {
 
 /** The bids answer of an auction (GET item/{id}/bid). */
 export type BidState = BidHistoryEntry;
+
+/** One row of the buyer's bids list (GET buyer/auction/{status}). */
+export interface BuyerBid {
+  /** The listing bid on. */
+  trade: Trade;
+  /** The buyer's bid amount. */
+  bidAmount?: number;
+  /** The units the buyer wins now. */
+  winningQuantity?: number;
+  /** The bid's state in words, such as "Losing". */
+  displayStatus?: string;
+  bidStepAmount?: number;
+  recommendedBidAmount?: number;
+  [field: string]: unknown;
+}
+
+/** One page of the buyer's bids. */
+export interface BuyerBidsPage {
+  bids?: BuyerBid[];
+  pageNumber?: number;
+  totalResults?: number;
+}
