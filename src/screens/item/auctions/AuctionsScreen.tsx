@@ -1,0 +1,118 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BuyerBid } from '@/api/types/Bid';
+import { SectionContainer } from '@/components/containers/SectionContainer';
+import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
+import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useScreenSetup } from '@/components/hooks/useScreenSetup';
+import { useScroll } from '@/components/hooks/useScroll';
+import { useScrollListener } from '@/components/hooks/useScrollListener';
+import { OptimisedList } from '@/components/lists/OptimisedList';
+import { DropdownFilter } from '@/components/refine/DropdownFilter';
+import { RefiningMenu } from '@/components/refine/RefiningMenu';
+import { withError } from '@/components/withError';
+import { emptyAuctionMessages } from '@/constants/emptyStateMessages';
+import { listingCodes } from '@/constants/listingCodes';
+import { Screen } from '@/constants/Screen';
+import { auctionsSortOptions } from '@/constants/sortOptions';
+import { addSortingFunction } from '@/utils/filterOptions';
+import { openBottomSheet } from '@/utils/overlayTriggers';
+
+import { AuctionRow } from './AuctionRow';
+import { AuctionStatusBottomSheet } from './AuctionStatusBottomSheet';
+import { useBuyerBids } from './useBuyerBids';
+
+const ROW_HEIGHT = 240;
+const TITLE_INSET = 64;
+const bidKey = (bid: BuyerBid) => `trade_${bid.trade.tradeId}`;
+const renderAuction = ({ item }: { item: BuyerBid }) => <AuctionRow bid={item} />;
+
+/** Route "Auctions": the auctions the buyer bid on, by the standing of the bid. */
+function Auctions() {
+  const { s, Text, context, navigation } = useScreenSetup();
+  const scrollData = useScroll();
+  const listRef = useRef<FlashListRef<BuyerBid>>(null);
+  useScrollListener(listRef);
+  const bids = useBuyerBids(navigation);
+  const { status, changeStatus, sortKey, changeSort, list } = bids;
+  const [isPanelShowing, setIsPanelShowing] = useState(false);
+
+  const openRefine = useCallback(() => {
+    scrollData.updateScrollY(0);
+    setIsPanelShowing(true);
+  }, [scrollData]);
+  const closeMenu = useCallback(() => setIsPanelShowing(false), []);
+  const chooseStatus = useCallback(
+    () => openBottomSheet(<AuctionStatusBottomSheet status={status} changeStatus={changeStatus} />),
+    [status, changeStatus],
+  );
+
+  const hasRows = list.total > 0;
+  // A status that leaves no rows keeps the way back to the others.
+  const mayRefine = hasRows || status !== 'All';
+  const viewLiveAuctions = () =>
+    navigation.navigate(Screen.SEARCH_RESULTS, {
+      tradeType: String(listingCodes.AUCTION_TRADE_TYPE),
+    });
+  return (
+    <View style={s.flex}>
+      <ScreenScrollAwayContainer
+        title="Auctions"
+        scrollData={scrollData}
+        isLoading={bids.isLoadingFirstPage}
+        refineAction={mayRefine ? openRefine : undefined}
+        sortOptions={
+          hasRows
+            ? {
+                label: 'Sort',
+                options: addSortingFunction(auctionsSortOptions, changeSort),
+                selectedOption: sortKey,
+              }
+            : undefined
+        }
+      >
+        <OptimisedList
+          ref={listRef}
+          data={list.rows}
+          renderItem={renderAuction}
+          customKeyExtractor={bidKey}
+          estimatedItemSize={ROW_HEIGHT}
+          numColumns={context.isTablet ? 2 : 1}
+          fetchAdditionalData={bids.triggerNextPage}
+          onContentRefresh={bids.refresh}
+          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <UserEngagementContainer
+              fillSpace
+              messageArray={emptyAuctionMessages}
+              alternativeAction={{ label: 'View live auctions', onPress: viewLiveAuctions }}
+            />
+          }
+        />
+      </ScreenScrollAwayContainer>
+      <RefiningMenu isShowing={isPanelShowing} closeMenu={closeMenu}>
+        <Text.Engaging onPress={() => changeStatus('All')} style={styles.clear}>
+          Clear
+        </Text.Engaging>
+        <SectionContainer label="Refine">
+          <DropdownFilter
+            label="Auction status"
+            filter={{ name: 'status', displayName: 'Auction status', valueDisplayName: status }}
+            openBottomSheetWithSelectedFilter={chooseStatus}
+          />
+        </SectionContainer>
+      </RefiningMenu>
+    </View>
+  );
+}
+
+/** The buyer's bids list. */
+export const AuctionsScreen = withError(Auctions);
+
+const styles = StyleSheet.create({
+  content: { paddingTop: TITLE_INSET },
+  clear: { alignSelf: 'flex-end' },
+});
