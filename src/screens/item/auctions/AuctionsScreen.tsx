@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuyerBid } from '@/api/types/Bid';
-import { SectionContainer } from '@/components/containers/SectionContainer';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
@@ -31,7 +30,7 @@ const renderAuction = ({ item }: { item: BuyerBid }) => <AuctionRow bid={item} /
 
 /** Route "Auctions": the auctions the buyer bid on, by the standing of the bid. */
 function Auctions() {
-  const { s, Text, context, navigation } = useScreenSetup();
+  const { s, Text, ColorPalette, context, navigation } = useScreenSetup();
   const scrollData = useScroll();
   const listRef = useRef<FlashListRef<BuyerBid>>(null);
   useScrollListener(listRef);
@@ -94,16 +93,21 @@ function Auctions() {
         />
       </ScreenScrollAwayContainer>
       <RefiningMenu isShowing={isPanelShowing} closeMenu={closeMenu}>
-        <Text.Engaging onPress={() => changeStatus('All')} style={styles.clear}>
+        <Text.Engaging
+          accessibilityRole="link"
+          onPress={() => changeStatus('All')}
+          style={styles.clear}
+        >
           Clear
         </Text.Engaging>
-        <SectionContainer label="Refine">
+        <View style={[s.gap4, s.pt16, styles.section, { borderColor: ColorPalette.lighter }]}>
+          <Text.Label accessibilityRole="header">Refine</Text.Label>
           <DropdownFilter
             label="Auction status"
             filter={{ name: 'status', displayName: 'Auction status', valueDisplayName: status }}
             openBottomSheetWithSelectedFilter={chooseStatus}
           />
-        </SectionContainer>
+        </View>
       </RefiningMenu>
     </View>
   );
@@ -115,4 +119,5 @@ export const AuctionsScreen = withError(Auctions);
 const styles = StyleSheet.create({
   content: { paddingTop: TITLE_INSET },
   clear: { alignSelf: 'flex-end' },
+  section: { borderTopWidth: 1 },
 });
