@@ -5,6 +5,7 @@ import { discoveryLink } from '../discoveryLinks';
 import { refuse } from '../envelope';
 import { formOf } from '../forms';
 import { linkTarget } from '../linkTargets';
+import { memberListLink } from '../memberListLinks';
 import { offerLink } from '../offerLinks';
 import { sendPin } from '../oneTimePins';
 import { paymentLink } from '../paymentLinks';
@@ -117,7 +118,7 @@ sessionRoutes.post('deep-link', async (c) => {
   const shipping = parsed ? shippingLink(parsed) : null;
   if (shipping) return c.json(shipping);
   const discovery = parsed
-    ? (discoveryLink(parsed) ?? questionLink(parsed) ?? offerLink(parsed))
+    ? (discoveryLink(parsed) ?? questionLink(parsed) ?? offerLink(parsed) ?? memberListLink(parsed))
     : null;
   if (discovery) return c.json(discovery);
   return refuse(c, 404, 'LINK_NOT_FOUND', 'This link could not be opened.');

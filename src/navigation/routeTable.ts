@@ -50,7 +50,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     NONE,
   ),
-  route(Screen.AUCTIONS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.AUCTIONS,
+    lazyScreen(() => import('@/screens/item/auctions/AuctionsScreen'), 'AuctionsScreen'),
+    STANDARD,
+  ),
   route(
     Screen.VOP_BUCKS,
     lazyScreen(() => import('@/screens/checkout/storeCredit/ZudAdezeScreen'), 'ZudAdezeScreen'),
@@ -119,7 +123,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/item/offers/OfferActivityScreen'), 'OfferActivityScreen'),
     STANDARD,
   ),
-  route(Screen.OFFERS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.OFFERS,
+    lazyScreen(() => import('@/screens/item/offerList/OffersScreen'), 'OffersScreen'),
+    STANDARD,
+  ),
   route(Screen.ORDER, PlaceholderScreen, STANDARD),
   route(Screen.ORDERS, PlaceholderScreen, STANDARD),
   route(Screen.PASSWORD_SETTINGS, PlaceholderScreen, SUPPORT),

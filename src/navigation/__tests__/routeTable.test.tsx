@@ -81,6 +81,8 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.PAYMENTS_MADE]: 'Payments made',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.SEARCH_RESULTS]: 'Results',
+  [Screen.AUCTIONS]: 'Auctions',
+  [Screen.OFFERS]: 'Offers',
 };
 
 // The parameters a route needs to draw its first screen.
