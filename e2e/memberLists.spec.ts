@@ -57,6 +57,7 @@ test("the buyer's bids by status and sort, and a bid raised from a row", async (
   await snap(page, 'refine-panel');
   await checkA11y(page);
   await page.getByRole('button', { name: 'View results' }).click();
+  await expect(page.getByRole('button', { name: 'View results' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /\. Losing\. / })).toHaveCount(0);
   await snap(page, 'winning-bids');
 
