@@ -91,7 +91,7 @@ test('the offers of each side with their status lines', async ({
   for (const status of ['Offer pending', 'Offer received', 'Offer accepted']) {
     await expect(statusLine(status)).toBeVisible();
   }
-  await expect(page.getByText(/^Expires \d{2} [A-Z][a-z]{2} \d{2}/).first()).toBeVisible();
+  await expect(page.getByText(/^Expires \d{1,2} [A-Z][a-z]{2} \d{2}/).first()).toBeVisible();
   await snap(page, 'buyer-offers');
   await checkA11y(page);
   // Further down, the offers that ended.

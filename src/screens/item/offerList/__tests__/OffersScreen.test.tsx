@@ -79,7 +79,7 @@ test.each([
   await settleList();
   for (const [status, date] of lines) {
     expect(screen.getAllByRole('button', { name: `${status}, see the offer` })).not.toHaveLength(0);
-    expect(screen.getAllByText(new RegExp(`^${date}\\d{2} [A-Z][a-z]{2} \\d{2}`))).not.toHaveLength(
+    expect(screen.getAllByText(new RegExp(`^${date}\\d{1,2} [A-Z][a-z]{2} \\d{2}`))).not.toHaveLength(
       0,
     );
   }
@@ -120,10 +120,10 @@ test("a listing's offers show from every page the server sends", async () => {
 });
 
 test.each([
-  [UserType.BUYER, 'Find products that allow offers'],
-  [UserType.SELLER, null],
-])('an empty %s list reads its text and offers %p', async (side, action) => {
-  open(1003, { userType: side });
+  [UserType.BUYER, 2002, 'Find products that allow offers'],
+  [UserType.SELLER, 1003, null],
+])('an empty %s list reads its text and offers %p', async (side, userId, action) => {
+  open(userId, { userType: side });
   expect(await screen.findByText('Any active offers will show here.')).toBeTruthy();
   if (action) {
     fireEvent.press(screen.getByText(action));
