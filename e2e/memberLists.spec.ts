@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { storeSession, test } from './fixtures';
 
@@ -9,6 +9,15 @@ const SELLER_ID = 2001;
 async function openList(page: Page, address: string, title: string) {
   await page.goto(address);
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+}
+
+// The list draws the rows near the window only: wheel down until the row is drawn.
+async function scrollTo(page: Page, row: Locator) {
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    if (!(await row.isVisible())) await page.mouse.wheel(0, 400);
+    await expect(row).toBeVisible({ timeout: 500 });
+  }).toPass();
 }
 
 const bar = (page: Page, title: string) =>
@@ -95,12 +104,8 @@ test('the offers of each side with their status lines', async ({
   await snap(page, 'buyer-offers');
   await checkA11y(page);
   // Further down, the offers that ended.
-  await page.mouse.move(200, 500);
   for (const status of ['Offer declined', 'Offer withdrawn', 'Offer expired']) {
-    await expect(async () => {
-      await page.mouse.wheel(0, 400);
-      await expect(statusLine(status)).toBeVisible({ timeout: 500 });
-    }).toPass();
+    await scrollTo(page, statusLine(status));
   }
   await snap(page, 'buyer-offers-ended');
 
@@ -108,9 +113,14 @@ test('the offers of each side with their status lines', async ({
   const sellerPage = await sellerContext.newPage();
   await storeSession(sellerPage, control, SELLER_ID);
   await openList(sellerPage, `${origin}/my-account/offers?side=seller`, 'Offers');
+  // The seller's own counter, newest, comes first; the offers waiting for an answer follow.
   await expect(
-    sellerPage.getByRole('button', { name: 'Offer received, see the offer' }).first(),
+    sellerPage.getByRole('button', { name: 'Offer pending, see the offer' }).first(),
   ).toBeVisible();
+  await scrollTo(
+    sellerPage,
+    sellerPage.getByRole('button', { name: 'Offer received, see the offer' }).first(),
+  );
   await snap(sellerPage, 'seller-offers');
   await checkA11y(sellerPage);
 
