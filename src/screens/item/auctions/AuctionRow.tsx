@@ -13,7 +13,6 @@ import { openBottomSheet } from '@/utils/overlayTriggers';
 import { isClosed } from '@/utils/recordGuards';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
-/** Props of `AuctionRow`. */
 export interface AuctionRowProps {
   bid: BuyerBid;
 }

@@ -5,7 +5,6 @@ import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer
 
 import { type BidStatus, bidStatuses } from './useBuyerBids';
 
-/** Props of `AuctionStatusBottomSheet`. */
 export interface AuctionStatusBottomSheetProps {
   status: BidStatus;
   changeStatus: (status: BidStatus) => void;

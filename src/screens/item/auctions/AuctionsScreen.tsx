@@ -48,9 +48,8 @@ function Auctions() {
     [status, changeStatus],
   );
 
+  // With a total of 0 both header buttons go, whatever status led there.
   const hasRows = list.total > 0;
-  // A status that leaves no rows keeps the way back to the others.
-  const mayRefine = hasRows || status !== 'All';
   const viewLiveAuctions = () =>
     navigation.navigate(Screen.SEARCH_RESULTS, {
       tradeType: String(listingCodes.AUCTION_TRADE_TYPE),
@@ -61,7 +60,7 @@ function Auctions() {
         title="Auctions"
         scrollData={scrollData}
         isLoading={bids.isLoadingFirstPage}
-        refineAction={mayRefine ? openRefine : undefined}
+        refineAction={hasRows ? openRefine : undefined}
         sortOptions={
           hasRows
             ? {

@@ -21,7 +21,6 @@ import { navigateToItem } from '@/utils/navigation';
 
 import { getOfferProperties } from './offerRowStatus';
 
-/** Props of `OfferRow`. */
 export interface OfferRowProps {
   offer: Offer;
   side: UserType;

@@ -4,7 +4,7 @@ import { emptyAuctionMessages } from '@/constants/emptyStateMessages';
 import { refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
-import { pullToRefresh, reachListEnd, settleList } from '@test/listGestures';
+import { pullToRefresh, reachListEnd } from '@test/listGestures';
 import { currentRoute, openScreen, stubRoutes } from '@test/screenTestKit';
 import { signInAs } from '@test/signIn';
 
@@ -132,15 +132,13 @@ test('a failed page shows the server\'s text in "Error" and leaves the screen', 
   ]);
 });
 
-test('a status that leaves no rows keeps the refine button, so the member can choose another', async () => {
+test('a status with no rows shows the empty panel and takes both header buttons away', async () => {
   await open(2003);
   await chooseStatus('Lost');
   fireEvent.press(screen.getByRole('button', { name: 'View results' }));
   expect(await screen.findByText('View live auctions')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
-  await chooseStatus('Winning');
-  await settleList();
-  expect(shownStatuses()).toEqual(['Winning', 'Winning', 'Winning']);
+  expect(screen.queryByRole('button', { name: 'Refine' })).toBeNull();
 });
 
 test('the bar under an open auction raises the bid in the bid sheet', async () => {

@@ -79,9 +79,9 @@ test.each([
   await settleList();
   for (const [status, date] of lines) {
     expect(screen.getAllByRole('button', { name: `${status}, see the offer` })).not.toHaveLength(0);
-    expect(screen.getAllByText(new RegExp(`^${date}\\d{1,2} [A-Z][a-z]{2} \\d{2}`))).not.toHaveLength(
-      0,
-    );
+    expect(
+      screen.getAllByText(new RegExp(`^${date}\\d{1,2} [A-Z][a-z]{2} \\d{2}`)),
+    ).not.toHaveLength(0);
   }
   expect(offerRequests()[0]?.[0]).toBe(`${side}/offer`);
 });
