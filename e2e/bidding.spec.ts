@@ -4,14 +4,32 @@ import { expectQuantityStepperInRow } from './layout';
 // Auction 6003: a camera with a reserve and a buy-now price, R100 steps, no bids yet.
 const CAMERA = 'Nikon D750 body with 24-120 mm lens';
 
-test('a member places a maximum bid from the listing page and is told when outbid', async ({
+test('a member finds an auction in the search results, places a maximum bid and is told when outbid', async ({
   page,
   control,
   openSignedIn,
   snap,
   checkA11y,
 }) => {
-  await openSignedIn('/item/6003');
+  // From the home screen's search to the auction's card among the results.
+  await openSignedIn('/');
+  await page.getByRole('search', { name: 'Search for anything' }).click();
+  const field = page.getByPlaceholder('Search for anything');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('Nikon D750', { delay: 60 });
+  await field.press('Enter');
+  // The results lead with the sponsored listings; the camera is one of them, and shows again
+  // below among the listings found.
+  const card = page
+    .getByTestId('tradeCard')
+    .filter({ visible: true })
+    .filter({ has: page.getByRole('link', { name: CAMERA }) })
+    .first();
+  await expect(card).toBeVisible();
+  await snap(page, 'search-results');
+  await checkA11y(page);
+  await card.getByRole('link', { name: CAMERA }).first().click();
+
   await expect(page.getByRole('heading', { name: CAMERA })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   await snap(page, 'listing-page');
