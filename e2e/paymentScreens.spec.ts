@@ -38,7 +38,7 @@ test('the store-credit wallet shows its balance and history, and a voucher adds 
   await snap(page, 'wallet-voucher-redeemed');
 });
 
-test('payments made over the last year, refined to the pending ones and cleared', async ({
+test('payments made over the last year, refined to the pending ones, cleared and sorted', async ({
   page,
   control,
   openSignedIn,
@@ -62,8 +62,14 @@ test('payments made over the last year, refined to the pending ones and cleared'
 
   await page.getByRole('button', { name: 'Refine' }).click();
   await page.getByRole('link', { name: 'Clear' }).click();
+  await page.getByRole('button', { name: 'Order by: Most recent' }).click();
+  await page.getByRole('radio', { name: 'Oldest first' }).click();
+  await expect(page.getByRole('button', { name: 'Order by: Oldest first' })).toBeVisible();
+  await snap(page, 'payments-oldest-first');
   await page.getByRole('button', { name: 'View results' }).click();
-  await expect(page.getByText('Completed', { exact: true }).first()).toBeVisible();
+  // The oldest payment of the last year first; the one of over a year ago is left out.
+  await expect(page.getByText(/^Order \d+$/).first()).toHaveText('Order 7005');
+  await expect(page.getByText('Order 7006')).toHaveCount(0);
 });
 
 test('buyer protection explains the cover and names the qualifying payment methods', async ({

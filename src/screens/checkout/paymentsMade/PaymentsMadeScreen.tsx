@@ -8,6 +8,7 @@ import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { OptimisedList } from '@/components/lists/OptimisedList';
+import { RefiningMenu } from '@/components/refine/RefiningMenu';
 import { withError } from '@/components/withError';
 import type { RefineFilter } from '@/constants/filters';
 import { Screen } from '@/constants/Screen';
@@ -21,7 +22,6 @@ import {
   type PaymentSearchCriteria,
   withShownValue,
 } from './paymentSearchCriteria';
-import { PaymentsRefiningMenu } from './PaymentsRefiningMenu';
 import { RefiningMenuForm } from './RefiningMenuForm';
 
 const CARD_HEIGHT = 168;
@@ -107,10 +107,7 @@ function PaymentsMade() {
       </ScreenScrollAwayContainer>
       {/* Over the whole screen; while a load runs the loader stands in its place too. */}
       {isLoading ? null : (
-        <PaymentsRefiningMenu
-          isShowing={isRefineShowing}
-          closeMenu={() => setIsRefineShowing(false)}
-        >
+        <RefiningMenu isShowing={isRefineShowing} closeMenu={() => setIsRefineShowing(false)}>
           <RefiningMenuForm
             filters={filters}
             updateFilters={(name, shown) => setFilters((all) => withShownValue(all, name, shown))}
@@ -118,7 +115,7 @@ function PaymentsMade() {
             updateSearchCriteria={updateSearchCriteria}
             onClearFilters={onClearFilters}
           />
-        </PaymentsRefiningMenu>
+        </RefiningMenu>
       )}
     </View>
   );

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { LabelledRadioButton } from '@/components/buttons/LabelledRadioButton';
@@ -7,7 +6,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { DateAndTimeSelector } from '@/components/inputs/DateAndTimeSelector';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
-import { PressableOpacity } from '@/components/PressableOpacity';
+import { DropdownFilter } from '@/components/refine/DropdownFilter';
 import type { RefineFilter } from '@/constants/filters';
 import { closeBottomSheet, openBottomSheet } from '@/utils/overlayTriggers';
 import { sentenceCase } from '@/utils/textCase';
@@ -32,7 +31,7 @@ export function RefiningMenuForm({
   updateSearchCriteria,
   onClearFilters,
 }: RefiningMenuFormProps) {
-  const { ColorPalette, Text } = useStylesSetup();
+  const { Text } = useStylesSetup();
   const applyChange = (name: string, shown: string, change: Record<string, unknown>) => {
     closeBottomSheet();
     updateFilters(name, shown);
@@ -68,19 +67,12 @@ export function RefiningMenuForm({
         {filters.map((filter) => {
           if (filter.type === 'dropdown' && (filter.options ?? []).length > 0) {
             return (
-              <PressableOpacity
+              <DropdownFilter
                 key={filter.name}
-                accessibilityRole="button"
-                accessibilityLabel={`${filter.displayName} ${filter.valueDisplayName}`}
-                onPress={() => openDropdown(filter)}
-                style={styles.row}
-              >
-                <Text.Label>{filter.displayName}</Text.Label>
-                <View style={styles.value}>
-                  <Text.Text>{filter.valueDisplayName}</Text.Text>
-                  <FontAwesome5 name="caret-down" size={14} color={ColorPalette.gray} />
-                </View>
-              </PressableOpacity>
+                filter={filter}
+                label={filter.displayName ?? ''}
+                openBottomSheetWithSelectedFilter={() => openDropdown(filter)}
+              />
             );
           }
           if (filter.type === 'boolean') {
@@ -137,6 +129,5 @@ const styles = StyleSheet.create({
   section: { width: '100%' },
   card: { gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dates: { gap: 8 },
 });
