@@ -100,3 +100,25 @@ export async function expectCatalogueRow(
   expect(refused.fullResponse?.status).toBe(400);
   return answer;
 }
+
+/** One row of an endpoint catalogue: its name, the caller, the call and the request it makes. */
+export type CatalogueRow = [name: string, caller: Caller, call: Call, expected: Expected];
+
+/** The clock of the catalogue tests: requests that carry the time carry this one. */
+export const CATALOGUE_NOW = Date.UTC(2026, 11, 24, 9);
+
+/** Checks every row of an endpoint catalogue with `expectCatalogueRow`, at the catalogue clock. */
+export function testEveryCatalogueRow(
+  catalogue: readonly CatalogueRow[],
+  title = 'every endpoint function',
+): void {
+  describe(title, () => {
+    beforeEach(() => {
+      jest.spyOn(Date, 'now').mockReturnValue(CATALOGUE_NOW);
+    });
+    afterEach(() => jest.restoreAllMocks());
+    test.each(catalogue)('%s', async (_name, caller, call, expected) => {
+      await expectCatalogueRow(caller, call, expected);
+    });
+  });
+}

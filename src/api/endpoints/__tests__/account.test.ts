@@ -1,12 +1,5 @@
 import type { UserAccountCriteria } from '@/constants/recordTypes';
-import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
-  form,
-  get,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, form, get, testEveryCatalogueRow } from '@test/requestCatalogue';
 
 import {
   fetchAccount,
@@ -27,8 +20,7 @@ const accountCriteria: UserAccountCriteria = {
   orderBy: 'date',
 };
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchAccount writes the dates as DD/MM/YY and adds reportMode last',
     'seller',
@@ -88,8 +80,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

@@ -1,18 +1,10 @@
 import { defaultAddressData } from '@/constants/defaultRecords';
 import type { UserState } from '@/stores/useUserStore';
-import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
-  form,
-  get,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, form, get, testEveryCatalogueRow } from '@test/requestCatalogue';
 
 import { deleteShippingAddress, fetchShippingAddresses, updateShippingAddress } from '../addresses';
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   ['fetchShippingAddresses', 'buyer', (u) => fetchShippingAddresses(u), get('buyer/shipping')],
   [
     'updateShippingAddress sends the address form',
@@ -41,8 +33,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

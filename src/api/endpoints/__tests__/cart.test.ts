@@ -1,9 +1,8 @@
 import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
+  CATALOGUE_NOW,
+  type CatalogueRow,
   get,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import {
@@ -15,17 +14,14 @@ import {
   removeTradeFromCart,
 } from '../cart';
 
-const NOW = Date.UTC(2026, 11, 24, 9);
-
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   ['fetchCart', 'buyer', (u) => fetchCart(u), get('cartV2')],
   [
     'addTradeToCart without variant and quantity',
     'buyer',
     (u) => addTradeToCart(u, 5001, undefined, undefined, false),
     get('cartV2/add', {
-      time: String(NOW),
+      time: String(CATALOGUE_NOW),
       tradeId: '5001',
       productVariantId: '-1',
       quantity: '1',
@@ -37,7 +33,7 @@ const catalogue: [string, Caller, Call, Expected][] = [
     'buyer',
     (u) => addTradeToCart(u, 5001, 0, 1, true),
     get('cartV2/add', {
-      time: String(NOW),
+      time: String(CATALOGUE_NOW),
       tradeId: '5001',
       productVariantId: '0',
       quantity: '1',
@@ -65,14 +61,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-describe('every endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue);

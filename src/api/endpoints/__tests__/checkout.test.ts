@@ -8,14 +8,7 @@ import {
 } from '@/api/endpoints/checkout';
 import type { FormattedOrderData, OrderProcessState } from '@/api/types/CheckoutState';
 import { fakeServer } from '@test/fakeServer';
-import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
-  form,
-  get,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, form, get, testEveryCatalogueRow } from '@test/requestCatalogue';
 import { stateFor } from '@test/requestCatalogue';
 
 /** A checkout state whose `updateFormattedData` merges as the checkout provider does. */
@@ -209,8 +202,7 @@ function checkout(fields: Partial<OrderProcessState> = {}): OrderProcessState {
   };
 }
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'initialiseOrderProcess',
     'buyer',
@@ -277,8 +269,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

@@ -1,15 +1,13 @@
 import type { ReturnAddress } from '@/api/types/ReturnAddress';
 import type { ShipmentQuote } from '@/api/types/Shipment';
 import { measuredParcel } from '@test/parcels';
-import { stateFor } from '@test/requestCatalogue';
 import {
-  type Call,
-  type Caller,
+  type CatalogueRow,
   del,
-  expectCatalogueRow,
-  type Expected,
   get,
   json,
+  stateFor,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import {
@@ -80,8 +78,7 @@ const returnAddress: ReturnAddress = {
 
 const cover = { value: 1500, fee: 22.5 };
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchShipmentQuotes',
     'seller',
@@ -146,8 +143,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

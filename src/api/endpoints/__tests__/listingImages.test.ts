@@ -1,13 +1,11 @@
 import type { ImageUploadInfo } from '@/api/types/ImageUploadInfo';
 import { fakeServer } from '@test/fakeServer';
-import { stateFor } from '@test/requestCatalogue';
 import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
+  type CatalogueRow,
   get,
   json,
+  stateFor,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import {
@@ -115,8 +113,7 @@ describe('the listing image road', () => {
   });
 });
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchImageUploadInfo takes the last path segment',
     'seller',
@@ -137,8 +134,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

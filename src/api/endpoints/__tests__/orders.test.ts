@@ -1,11 +1,9 @@
-import { stateFor } from '@test/requestCatalogue';
 import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
+  type CatalogueRow,
   get,
   json,
+  stateFor,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import { fetchOrder, fetchOrders, fetchSale, fetchWonAuctions, patchOrderDetails } from '../orders';
@@ -32,8 +30,7 @@ describe('orders and sales on the stand-in server', () => {
   });
 });
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchOrders leaves null criteria out and repeats lists',
     'buyer',
@@ -51,8 +48,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ['fetchSale', 'seller', (u) => fetchSale(u, 7003), get('seller/order/7003')],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

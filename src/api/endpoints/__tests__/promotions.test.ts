@@ -1,17 +1,8 @@
-import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
-  get,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, get, testEveryCatalogueRow } from '@test/requestCatalogue';
 
 import { fetchHeroDeals, fetchPromotion, fetchTradeDiscount, fetchTradePromo } from '../promotions';
 
-const NOW = Date.UTC(2026, 11, 24, 9);
-
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchPromotion',
     'guest',
@@ -38,14 +29,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-describe('every endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue);

@@ -1,16 +1,8 @@
-import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
-  form,
-  get,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, form, get, testEveryCatalogueRow } from '@test/requestCatalogue';
 
 import { createReview, editReview, fetchReviewsRequired, replyToReview } from '../reviews';
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchReviewsRequired',
     'buyer',
@@ -37,8 +29,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

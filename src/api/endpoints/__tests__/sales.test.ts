@@ -1,11 +1,9 @@
-import { stateFor } from '@test/requestCatalogue';
 import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
+  type CatalogueRow,
   form,
   get,
+  stateFor,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import { fetchOrder, fetchSale } from '../orders';
@@ -41,8 +39,7 @@ describe('orders and sales on the stand-in server', () => {
   });
 });
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'setOrderStatus',
     'seller',
@@ -93,8 +90,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

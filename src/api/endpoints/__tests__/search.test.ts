@@ -1,12 +1,4 @@
-import {
-  type Call,
-  type Caller,
-  del,
-  expectCatalogueRow,
-  type Expected,
-  form,
-  get,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, del, form, get, testEveryCatalogueRow } from '@test/requestCatalogue';
 
 import {
   deleteSavedSearch,
@@ -19,10 +11,7 @@ import {
   updateEmailFrequency,
 } from '../search';
 
-const NOW = Date.UTC(2026, 11, 24, 9);
-
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'tradeSearch repeats list criteria and sends null ones',
     'guest',
@@ -79,14 +68,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-describe('every endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue);

@@ -1,14 +1,12 @@
 import { deepFreeze } from '@/constants/deepFreeze';
 import { fakeServer } from '@test/fakeServer';
-import { stateFor } from '@test/requestCatalogue';
 import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
+  type CatalogueRow,
   form,
   get,
   json,
+  stateFor,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import { type ListingForm } from '../selling';
@@ -91,8 +89,7 @@ describe('closeSellerListing', () => {
   });
 });
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchSellerListings',
     'seller',
@@ -219,8 +216,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

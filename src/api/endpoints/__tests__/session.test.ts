@@ -1,12 +1,10 @@
 import {
-  type Call,
-  type Caller,
+  type CatalogueRow,
   del,
-  expectCatalogueRow,
-  type Expected,
   form,
   get,
   JSON_TYPE,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import {
@@ -21,10 +19,7 @@ import {
   updatePushNotificationSettings,
 } from '../session';
 
-const NOW = Date.UTC(2026, 11, 24, 9);
-
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   ['fetchMinimumAppVersion', 'guest', (u) => fetchMinimumAppVersion(u), get('system/attributes')],
   [
     'fetchDeepLinkData',
@@ -98,14 +93,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-describe('every endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue);

@@ -1,13 +1,11 @@
 import {
-  type Call,
-  type Caller,
+  type CatalogueRow,
   del,
-  expectCatalogueRow,
-  type Expected,
   FORM,
   form,
   get,
   JSON_TYPE,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import {
@@ -22,15 +20,12 @@ import {
   updateXRatingSettings,
 } from '../settings';
 
-const NOW = Date.UTC(2026, 11, 24, 9);
-
 const notifications = {
   emailNotifications: { buying: [], selling: [{ id: 11, isSelected: false }] },
   pushNotifications: { buying: [{ id: 21, isSelected: true }], selling: [] },
 };
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchNewsletterSubscriptions',
     'buyer',
@@ -77,14 +72,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-describe('every endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue);

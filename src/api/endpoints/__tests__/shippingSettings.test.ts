@@ -1,13 +1,5 @@
 import { measuredParcel } from '@test/parcels';
-import {
-  type Call,
-  type Caller,
-  del,
-  expectCatalogueRow,
-  type Expected,
-  get,
-  json,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, del, get, json, testEveryCatalogueRow } from '@test/requestCatalogue';
 
 import {
   fetchCollectionAddresses,
@@ -23,8 +15,7 @@ import {
   updateParcelSettings,
 } from '../shippingSettings';
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'fetchDefaultShippingSettings',
     'seller',
@@ -93,8 +84,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');

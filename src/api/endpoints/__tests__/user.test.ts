@@ -1,12 +1,5 @@
 import { fakeServer } from '@test/fakeServer';
-import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
-  form,
-  get,
-} from '@test/requestCatalogue';
+import { type CatalogueRow, form, get, testEveryCatalogueRow } from '@test/requestCatalogue';
 
 import {
   changeEmail,
@@ -21,8 +14,6 @@ import {
   updateAccountDetails,
   verify,
 } from '../user';
-
-const NOW = Date.UTC(2026, 11, 24, 9);
 
 /** The seller, flagged for an identity check. */
 function flaggedSeller(): void {
@@ -45,8 +36,7 @@ const account = {
   notifyLevel: 1,
 };
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   ['fetchUser', 'buyer', (u) => fetchUser(u), get('user')],
   [
     'updateAccountDetails',
@@ -128,14 +118,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-describe('every endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue);
