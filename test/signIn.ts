@@ -1,4 +1,5 @@
 import type { UserProfile } from '@/api/types/UserProfile';
+import type { UserType } from '@/constants/enums';
 import {
   defaultUserFields,
   type UserFields,
@@ -20,6 +21,12 @@ export function signInAs(userId: number, profile: Partial<UserProfile> = {}): vo
     } as UserProfile,
     sessionId: fakeServer.signIn(userId),
   });
+}
+
+/** Signs a seeded member in as `signInAs` does, acting in the given role. */
+export function signInActingAs(userId: number, userType: UserType): void {
+  signInAs(userId);
+  useUserStore.setState({ userType });
 }
 
 /** Leaves nobody signed in. */

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserType } from '@/constants/enums';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
+import { signInActingAs } from '@test/signIn';
 import { finishSuccessAnimation } from '@test/successAnimation';
 
 import { RatingBottomSheet, type RatingBottomSheetProps } from '../RatingBottomSheet';
-import { given, received, routes, signIn } from './ratingFixtures';
+import { given, received, routes } from './ratingFixtures';
 
-beforeEach(() => signIn(1001, UserType.BUYER));
+beforeEach(() => signInActingAs(1001, UserType.BUYER));
 
 const routeNames = () => testNavigation.getRootState()?.routes.map((route) => route.name);
 const button = (name: string) => screen.getByRole('button', { name });
@@ -82,7 +83,7 @@ describe('RatingBottomSheet', () => {
       ['POST', 'buyer/review/reply', { reviewId: '12002', text: 'Thanks, a pleasure.' }],
     ],
   ])('%s', async (_name, userType, props, title, label, comment, request) => {
-    signIn(userType === UserType.BUYER ? 1001 : 2001, userType);
+    signInActingAs(userType === UserType.BUYER ? 1001 : 2001, userType);
     const onSubmit = renderSheet(props);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.changeText(commentField(), comment);

@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UserType } from '@/constants/enums';
 import { renderWithProviders, testNavigation } from '@test/render';
+import { signInActingAs } from '@test/signIn';
 
 import type { RatingBottomSheetProps } from '../RatingBottomSheet';
 import { Reviews, type ReviewsProps } from '../Reviews';
-import { given, received, routes, signIn } from './ratingFixtures';
+import { given, received, routes } from './ratingFixtures';
 
-beforeEach(() => signIn(1001, UserType.BUYER));
+beforeEach(() => signInActingAs(1001, UserType.BUYER));
 
 const button = (name: string) => screen.getByRole('button', { name });
 const choice = (name: string) => screen.getByRole('radio', { name });
@@ -57,7 +58,7 @@ describe('Reviews', () => {
   });
 
   test('on the seller’s side the two ratings swap', () => {
-    signIn(2001, UserType.SELLER);
+    signInActingAs(2001, UserType.SELLER);
     renderReviews({ buyerReview: received, sellerReview: given });
     fireEvent.press(button('Change your rating'));
     expect(sheetProps().referenceReview).toBe(received);

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 
 import type { Review } from '@/api/types/Review';
-import type { UserProfile } from '@/api/types/UserProfile';
-import type { UserType } from '@/constants/enums';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
-import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
 
 // Seeded: order 7005 (bid 9005) is received and not rated; on 7006 the buyer gave 12001 and
@@ -28,13 +24,3 @@ export const routes = {
     return <>{params?.content}</>;
   },
 };
-
-/** A seeded member signed in, acting in the given role. */
-export function signIn(userId: number, userType: UserType) {
-  useUserStore.setState({
-    ...defaultUserFields,
-    userType,
-    user: { userId, alias: 'member' } as UserProfile,
-    sessionId: fakeServer.signIn(userId),
-  });
-}

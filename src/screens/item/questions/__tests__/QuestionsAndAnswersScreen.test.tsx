@@ -2,37 +2,21 @@ import { FlashList } from '@shopify/flash-list';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { UserProfile } from '@/api/types/UserProfile';
 import { KeyboardAccessoryInput } from '@/components/overlays/KeyboardAccessoryInput';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { RETRY_TEXT } from '@/components/threads/OutgoingMessage';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { UserType } from '@/constants/enums';
 import type { DialogData } from '@/constants/overlayDefaults';
-import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
+import { signInActingAs, signOut } from '@test/signIn';
 
 import { QuestionsAndAnswersScreen } from '../QuestionsAndAnswersScreen';
 
 // Each step waits for the stand-in's answer, which a busy machine may take a while to give.
 configure({ asyncUtilTimeout: 5000 });
-
-const members: Record<number, string> = {
-  1001: 'thandi_buys',
-  2001: 'karoo_collectables',
-  2002: 'cape_vintage',
-};
-
-function signIn(userId: number, userType: UserType = UserType.BUYER) {
-  useUserStore.setState({
-    ...defaultUserFields,
-    userType,
-    user: { userId, alias: members[userId] } as UserProfile,
-    sessionId: fakeServer.signIn(userId),
-  });
-}
 
 function QuestionsRoute() {
   return (
@@ -66,7 +50,7 @@ async function send(text: string) {
 const dialogs = listenTo(CustomEvent.DIALOG) as Partial<DialogData>[];
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  signIn(1001);
+  signInActingAs(1001, UserType.BUYER);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -90,7 +74,7 @@ describe('the list', () => {
       ['View question from thandi_buys', 'View question from riaan_negative'],
     ],
   ])('rows on the %s', async (_name, userId, side, rows) => {
-    signIn(userId, side);
+    signInActingAs(userId, side);
     openScreen();
     await row(rows[0]!);
     const labels = screen
@@ -107,7 +91,7 @@ describe('the list', () => {
   });
 
   test('the route parameter picks the side, and only "buyer" or "seller" are taken', async () => {
-    signIn(2001, UserType.SELLER);
+    signInActingAs(2001, UserType.SELLER);
     openScreen({ userType: 'admin' });
     await row('View question from thandi_buys');
     expect(fakeServer.requests.at(-1)?.query.searchType).toBe('Seller');
@@ -123,7 +107,7 @@ describe('the list', () => {
   });
 
   test('signed out nothing is drawn, and the refused first page leaves with "Error"', async () => {
-    useUserStore.setState({ ...defaultUserFields });
+    signOut();
     openScreen();
     await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe(TEST_ROUTE));
     expect(dialogs.at(-1)).toMatchObject({
@@ -236,7 +220,7 @@ describe('a conversation', () => {
   });
 
   test('the seller answers the question by its id', async () => {
-    signIn(2001, UserType.SELLER);
+    signInActingAs(2001, UserType.SELLER);
     openScreen();
     fireEvent.press(await row('View question from thandi_buys'));
     await send('Yes, all original.');
@@ -251,7 +235,7 @@ describe('a conversation', () => {
     ['the buyer', 1001, UserType.BUYER, false],
     ['the seller', 2002, UserType.SELLER, true],
   ])('on a closed listing %s may write: %p', async (_name, userId, side, canWrite) => {
-    signIn(userId, side);
+    signInActingAs(userId, side);
     openScreen();
     const label =
       side === UserType.BUYER ? 'View thread with cape_vintage' : 'View thread with thandi_buys';
