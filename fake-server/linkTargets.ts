@@ -10,6 +10,8 @@ type Rule = readonly [pattern: RegExp, target: (match: RegExpMatchArray) => Link
 const rules: readonly Rule[] = [
   [/^\/item\/(\d+)(?:\/.*)?$/, (m) => ({ screen: 'Item', params: { tradeId: Number(m[1]) } })],
   [/^\/store\/(\d+)(?:\/.*)?$/, (m) => ({ screen: 'Store', params: { sellerId: Number(m[1]) } })],
+  // A store's address may name its seller by user name (resolved by the store screen).
+  [/^\/store\/([a-z][\w.-]*)\/?$/i, (m) => ({ screen: 'Store', params: { sellerId: m[1] } })],
   [/^\/cart\/?$/, () => ({ screen: 'Cart', params: {} })],
   [/^\/watchlist\/?$/, () => ({ screen: 'Watchlist', params: {} })],
   [/^\/my-orders\/(\d+)\/?$/, (m) => ({ screen: 'Order', params: { orderId: Number(m[1]) } })],

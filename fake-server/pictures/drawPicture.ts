@@ -62,6 +62,17 @@ const bannerGrounds: Record<string, { from: string; to: string; pictogram: strin
   stores: { from: '#111827', to: '#374151', pictogram: 'box' },
   fresh: { from: '#0C4A6E', to: '#0284C7', pictogram: 'sneaker' },
   summer: { from: '#9A3412', to: '#FB923C', pictogram: 'tent' },
+  coins: { from: '#713F12', to: '#CA8A04', pictogram: 'coin' },
+  rugby: { from: '#14532D', to: '#16A34A', pictogram: 'rugby' },
+  books: { from: '#3B0764', to: '#9333EA', pictogram: 'book' },
+  cameras: { from: '#0F172A', to: '#475569', pictogram: 'camera' },
+  kitchen: { from: '#7F1D1D', to: '#DC2626', pictogram: 'pot' },
+  vinyl: { from: '#172554', to: '#2563EB', pictogram: 'vinyl' },
+  guitars: { from: '#431407', to: '#C2410C', pictogram: 'guitar' },
+  kids: { from: '#831843', to: '#DB2777', pictogram: 'teddy' },
+  prams: { from: '#134E4A', to: '#0D9488', pictogram: 'pram' },
+  pets: { from: '#422006', to: '#A16207', pictogram: 'paw' },
+  art: { from: '#1E3A8A', to: '#7C3AED', pictogram: 'frame' },
 };
 
 /** A wide banner picture (1.6 : 1): a gradient with the drawing on the right. */
@@ -77,6 +88,30 @@ export function bannerPicture(name: string): string {
     `<circle cx="270" cy="40" r="90" fill="#FFFFFF" opacity="0.08"/>` +
     `<circle cx="300" cy="190" r="60" fill="#FFFFFF" opacity="0.06"/>` +
     `<g transform="translate(186 70) scale(1.15) rotate(-8 50 50)" opacity="0.95">${draw(ink)}</g>` +
+    `</svg>`
+  );
+}
+
+/** A store's badge (2 : 1): the store's name on a band of its own colour, with a shop awning. */
+export function storeBadge(name: string): string {
+  const ink = tones[hash(name) % tones.length]!;
+  const title = name
+    .split('_')
+    .map((word) => (word === 'sa' || word === 'za' ? word.toUpperCase() : word))
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ')
+    .replace(/[^A-Za-z0-9 ]/g, '');
+  const stripes = Array.from(
+    { length: 8 },
+    (_, index) =>
+      `<rect x="${index * 50}" width="25" height="34" fill="${index % 2 ? ink.accent : ink.main}"/>`,
+  ).join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="1200" height="600">` +
+    `<rect width="400" height="200" fill="${ink.background}"/>` +
+    `<rect width="400" height="34" fill="${ink.accent}"/>${stripes}` +
+    `<text x="200" y="120" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="${ink.main}">${title}</text>` +
+    `<text x="200" y="156" text-anchor="middle" font-family="sans-serif" font-size="16" letter-spacing="4" fill="${ink.main}" opacity="0.75">OFFICIAL STORE</text>` +
     `</svg>`
   );
 }

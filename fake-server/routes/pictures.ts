@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
 import type { Env } from '../app';
-import { bannerPicture, listingPicture } from '../pictures/drawPicture';
+import { bannerPicture, listingPicture, storeBadge } from '../pictures/drawPicture';
 
 /** Our own pictures for every "/fake-images/..." address that seed data and uploads name. */
 export const pictureRoutes = new Hono<Env>();
@@ -11,7 +11,13 @@ pictureRoutes.get('/fake-images/*', (c) => {
   const segments = path.split('/');
   const name = (segments.at(-1) ?? '').replace(/\.[a-z0-9]+$/i, '').toLowerCase();
   const isBanner = segments[0] === 'banners' || name.startsWith('banner-');
-  return c.body(isBanner ? bannerPicture(name) : listingPicture(name), 200, {
+  const picture =
+    segments[0] === 'badges'
+      ? storeBadge(name)
+      : isBanner
+        ? bannerPicture(name)
+        : listingPicture(name);
+  return c.body(picture, 200, {
     'Content-Type': 'image/svg+xml',
     'Cache-Control': 'public, max-age=86400',
   });

@@ -4,19 +4,17 @@ import type { Env } from '../app';
 import { refuse } from '../envelope';
 import { idParam, numberQuery, pageOf, queryReader } from '../forms';
 import { searchPage } from '../search';
-import { userSummary } from '../views';
+import { storeOwnerIds } from '../seed/stores';
+import { membersNamed, sellerRecord, storeEntry } from '../storeViews';
+import { memberById, userSummary } from '../views';
 
 /** Sellers: the stores directory, a seller's profile and listings, and member look-ups. */
 export const storesRoutes = new Hono<Env>();
 
-const STORES_PER_PAGE = 10;
+const STORES_PER_PAGE = 6;
 
 storesRoutes.get('search/username', (c) => {
-  const name = (c.req.query('userName') ?? '').trim().toLowerCase();
-  const users = c
-    .get('server')
-    .world.members.filter((member) => name !== '' && member.alias.toLowerCase().includes(name))
-    .map(userSummary);
+  const users = membersNamed(c.get('server').world, c.req.query('userName') ?? '').map(userSummary);
   return c.json({ users, totalResults: users.length });
 });
 
@@ -30,19 +28,12 @@ storesRoutes.get('search/aliascheck', (c) => {
 
 // A seller id is a number, so that the offers list ("seller/offer") passes by.
 storesRoutes.get('seller/:sellerId{[0-9]+}', (c) => {
-  const sellerId = idParam(c, 'sellerId');
-  const seller = c.get('server').world.members.find((member) => member.userId === sellerId);
+  const { world } = c.get('server');
+  const seller = memberById(world, idParam(c, 'sellerId') ?? Number.NaN);
   if (!seller?.isSellingEnabled) {
     return refuse(c, 404, 'SELLER_NOT_FOUND', 'This store could not be found.');
   }
-  return c.json({
-    user: {
-      ...userSummary(seller),
-      location: seller.location,
-      storeName: seller.alias,
-      storeDescription: `<p>Welcome to <b>${seller.alias}</b>.</p>`,
-    },
-  });
+  return c.json(sellerRecord(world, seller));
 });
 
 storesRoutes.get('seller/:sellerId{[0-9]+}/tradelist', (c) => {
@@ -58,11 +49,12 @@ storesRoutes.get('seller/:sellerId{[0-9]+}/tradelist', (c) => {
 });
 
 storesRoutes.get('stores', (c) => {
-  const sellers = c.get('server').world.members.filter((member) => member.isSellingEnabled);
+  const { world } = c.get('server');
+  const owners = storeOwnerIds.flatMap((userId) => memberById(world, userId) ?? []);
   const pageNumber = numberQuery(c, 'pageNumber', 1);
   return c.json({
-    stores: pageOf(sellers, pageNumber, STORES_PER_PAGE).map(userSummary),
+    stores: pageOf(owners, pageNumber, STORES_PER_PAGE).map(storeEntry),
     pageNumber,
-    totalResults: sellers.length,
+    totalResults: owners.length,
   });
 });
