@@ -44,7 +44,10 @@ export interface CartRouteParams {
 
 /** A seller's store: the seller's member id (or user name) and, optionally, the sort. */
 export interface StoreRouteParams {
-  sellerId: number | string;
+  /** The seller's member id, or a user name (text that does not begin with digits). */
+  sellerId?: number | string;
+  /** The title; "Results" when absent. */
+  alias?: string;
   /** "Time-Desc" when absent. */
   orderBy?: string;
 }

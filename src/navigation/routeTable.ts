@@ -166,7 +166,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     STANDARD,
   ),
-  route(Screen.SELLER_SEARCH, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SELLER_SEARCH,
+    lazyScreen(() => import('@/screens/discovery/stores/SellerSearchScreen'), 'SellerSearchScreen'),
+    STANDARD,
+  ),
   route(Screen.SECURE_CITIZEN, PlaceholderScreen, SUPPORT),
   route(
     Screen.SHIPPING_SETTINGS,
@@ -188,7 +192,11 @@ export const rootRoutes: readonly RouteEntry[] = [
   ),
   route(Screen.SUPPORT, PlaceholderScreen, SUPPORT),
   route(Screen.STORE, PlaceholderScreen, STANDARD),
-  route(Screen.STORES, PlaceholderScreen, STANDARD),
+  route(
+    Screen.STORES,
+    lazyScreen(() => import('@/screens/discovery/stores/StoresScreen'), 'StoresScreen'),
+    STANDARD,
+  ),
   route(Screen.TERMS_AND_CONDITIONS, PlaceholderScreen, SUPPORT),
   route(Screen.USER_ACCOUNT, PlaceholderScreen, STANDARD),
   route(

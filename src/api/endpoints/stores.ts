@@ -2,6 +2,7 @@ import { apiRequest } from '@/api/apiRequest';
 import { criteriaQuery, type CriteriaRecord } from '@/api/criteriaQuery';
 import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { SearchResponse, StoreSummary } from '@/api/types/Discovery';
+import type { SellerRecord, StoreEntry } from '@/api/types/Seller';
 import { Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
 
@@ -22,11 +23,11 @@ export function fetchSellersByAlias(
   return apiRequest(userState, 'search/aliascheck', Method.GET, { sellerAlias });
 }
 
-/** The seller's profile. */
+/** The seller's record: the member, their store, rating counts and reviews. */
 export function fetchSeller(
   userState: UserState,
   sellerId: number | string,
-): Promise<ApiResponse<{ user: StoreSummary }>> {
+): Promise<ApiResponse<SellerRecord>> {
   return requestAt(userState, path`seller/${id(sellerId)}`, Method.GET);
 }
 
@@ -48,6 +49,6 @@ export function fetchSellerTradeList(
 export function fetchStores(
   userState: UserState,
   query: { pageNumber: number },
-): Promise<ApiResponse<{ stores: StoreSummary[]; pageNumber: number; totalResults: number }>> {
+): Promise<ApiResponse<{ stores: StoreEntry[]; pageNumber: number; totalResults: number }>> {
   return apiRequest(userState, 'stores', Method.GET, query);
 }

@@ -75,7 +75,14 @@ export const User = memo(function User({
   };
 
   const aliasText = (
-    <Engaging numberOfLines={1} textOnly onPress={openStore} suppressHighlighting>
+    // With navigation off the alias is no link: a link that does nothing, or one inside a row
+    // that opens the store itself, would mislead assistive technology.
+    <Engaging
+      numberOfLines={1}
+      textOnly
+      onPress={disableNavigation ? undefined : openStore}
+      suppressHighlighting
+    >
       {getUserAlias(user.alias)}
     </Engaging>
   );

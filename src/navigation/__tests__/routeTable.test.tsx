@@ -80,6 +80,8 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.VOP_BUCKS]: 'Available balance',
   [Screen.PAYMENTS_MADE]: 'Payments made',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
+  [Screen.STORES]: 'karoo_collectables',
+  [Screen.SELLER_SEARCH]: 'karoo_collectables',
   [Screen.SEARCH_RESULTS]: 'Results',
   [Screen.AUCTIONS]: 'Auctions',
   [Screen.OFFERS]: 'Offers',
@@ -98,6 +100,7 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
     paymentMethod: 'credit-card',
     amountDue: 120,
   },
+  [Screen.SELLER_SEARCH]: { includedKeywords: 'karoo' },
   [Screen.CHECKOUT]: {
     sellerUserId: 2003,
     items: [

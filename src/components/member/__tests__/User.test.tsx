@@ -90,14 +90,18 @@ test('a tap on the alias opens the store with the member id only', () => {
   });
 });
 
-test.each<[string, UserProps]>([
-  ['disableNavigation', { user: member, disableNavigation: true }],
-  ['no userId', { user: { ...member, userId: 0 } }],
-])('a tap does nothing with %s', (_name, props) => {
+test('a tap does nothing without a userId', () => {
   const onPress = jest.fn();
-  renderUser({ ...props, onPress });
+  renderUser({ user: { ...member, userId: 0 }, onPress });
   fireEvent.press(screen.getByText(alias));
   expect(onPress).not.toHaveBeenCalled();
+  expect(testNavigation.getCurrentRoute()?.name).toBe(TEST_ROUTE);
+});
+
+test('with disableNavigation the alias is no link and a tap stays', () => {
+  renderUser({ user: member, disableNavigation: true });
+  expect(screen.queryByRole('link')).toBeNull();
+  fireEvent.press(screen.getByText(alias));
   expect(testNavigation.getCurrentRoute()?.name).toBe(TEST_ROUTE);
 });
 
