@@ -1,27 +1,13 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { ConfiguredBottomSheet } from '@/components/overlays/ConfiguredBottomSheet';
-import { Dialog } from '@/components/overlays/Dialog';
-import { SnackBar } from '@/components/overlays/SnackBar';
 import { fakeServer } from '@test/fakeServer';
-import { renderWithProviders, testNavigation } from '@test/render';
-import { stubRoutes } from '@test/screenTestKit';
+import { testNavigation } from '@test/render';
+import { openScreen, stubRoutes } from '@test/screenTestKit';
 
 /** Opens a store screen above another one, with stand-ins for the routes its rows open. */
 export function openStoreScreen(name: string, component: ComponentType, params?: object) {
-  renderWithProviders(<Text>Previous screen</Text>, {
-    routes: { [name]: component, ...stubRoutes('Store', 'Item') },
-    beside: (
-      <>
-        <Dialog />
-        <SnackBar />
-        <ConfiguredBottomSheet />
-      </>
-    ),
-  });
-  act(() => testNavigation.navigate(name, params));
+  const stubs = stubRoutes(...['Store', 'Item', 'Stores'].filter((route) => route !== name));
+  openScreen(name, component, params, stubs);
 }
 
 /** The route on top and its parameters. */
