@@ -191,7 +191,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     STANDARD,
   ),
   route(Screen.SUPPORT, PlaceholderScreen, SUPPORT),
-  route(Screen.STORE, PlaceholderScreen, STANDARD),
+  route(
+    Screen.STORE,
+    lazyScreen(() => import('@/screens/discovery/stores/StoreScreen'), 'StoreScreen'),
+    STANDARD,
+  ),
   route(
     Screen.STORES,
     lazyScreen(() => import('@/screens/discovery/stores/StoresScreen'), 'StoresScreen'),

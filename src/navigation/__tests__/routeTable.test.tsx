@@ -81,6 +81,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.PAYMENTS_MADE]: 'Payments made',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.STORES]: 'karoo_collectables',
+  [Screen.STORE]: 'Continue reading',
   [Screen.SELLER_SEARCH]: 'karoo_collectables',
   [Screen.SEARCH_RESULTS]: 'Results',
   [Screen.AUCTIONS]: 'Auctions',
@@ -101,6 +102,7 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
     amountDue: 120,
   },
   [Screen.SELLER_SEARCH]: { includedKeywords: 'karoo' },
+  [Screen.STORE]: { sellerId: 2001, alias: 'karoo_collectables' },
   [Screen.CHECKOUT]: {
     sellerUserId: 2003,
     items: [
