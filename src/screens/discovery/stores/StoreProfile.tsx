@@ -99,11 +99,7 @@ export const StoreProfile = memo(function StoreProfile({
             </PressableOpacity>
           </SectionContainer>
         </View>
-        <ProfileBanners
-          banners={banners}
-          largerAccessibilitySize={largerAccessibilitySize}
-          onBannerPress={onBannerPress}
-        />
+        {ProfileBanners({ banners, largerAccessibilitySize, onBannerPress })}
       </Animated.ScrollView>
       <ProfilePagination itemCount={pager.pageCount} animatedValue={animatedValue} />
     </View>
