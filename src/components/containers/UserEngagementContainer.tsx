@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
@@ -40,7 +40,7 @@ export function UserEngagementContainer({
   const showsLink = isNotNullOrEmpty(alternativeAction?.label) && !hideEngagingText;
   return (
     <PressableOpacity style={[s.ph12, s.bgOffWhiteGray, additionalStyling]}>
-      <NoDataContainer additionalStyling={[s.br8, fillSpace ? null : { flex: 0 }]}>
+      <NoDataContainer additionalStyling={[s.br8, fillSpace ? null : styles.fitted]}>
         {messageArray[index] ?? ''}
       </NoDataContainer>
       {showsLink ? (
@@ -51,3 +51,9 @@ export function UserEngagementContainer({
     </PressableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // Its message's own height: "flex: 0" alone leaves a zero basis on the web, and the link below
+  // is drawn over the message.
+  fitted: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
