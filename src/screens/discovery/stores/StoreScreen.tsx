@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
+import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import type { SortOptions } from '@/components/frame/SortOptions';
@@ -67,8 +68,9 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
 
   const totalResults = Number(results?.totalResults ?? 0);
   const isEmpty = results !== null && totalResults === 0;
+  const hasNoListings = results === null || isEmpty;
   // Sorting, refining and layouts need listings to work on.
-  const isBlocked = isLoading || results === null || isEmpty;
+  const isBlocked = isLoading || hasNoListings;
   const sortOptions = useMemo<SortOptions>(
     () => ({
       label: 'Sort',
@@ -94,7 +96,7 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
   const headerSeller = (resolvedSellerId ?? params?.sellerId) as number | string | undefined;
   const header = useMemo(
     () => (
-      <View style={isEmpty ? styles.headerAlone : styles.header}>
+      <View style={hasNoListings ? styles.headerAlone : styles.header}>
         <Profile
           sellerId={headerSeller}
           navigation={navigation}
@@ -103,7 +105,7 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
       </View>
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only as the comment says
-    [headerSeller, isDarkMode, isEmpty],
+    [headerSeller, isDarkMode, hasNoListings],
   );
 
   const onScroll = useCallback(
@@ -161,11 +163,7 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
               />
             ) : loadError !== null ? (
               // Nothing could be shown yet: the reason stays on the page, not only in the snack bar.
-              <UserEngagementContainer
-                key={loadError}
-                messageArray={[loadError]}
-                alternativeAction={{ label: 'Try again', onPress: () => void refresh() }}
-              />
+              <NoDataContainer error={loadError} functionToRetry={() => void refresh()} />
             ) : null
           }
         />

@@ -135,14 +135,15 @@ describe('the store screen', () => {
   it('keeps the listings shown when a later load fails, and adds no page of the failed search', async () => {
     fakeServer.setNextAnswer(listingPage(1, 48, 40001, 24));
     // Page 2 is still on its way when the banner's search fails; its late answer is dropped.
-    fakeServer.setNextAnswer({ ...listingPage(2, 48, 40025, 24), delay: 300 });
+    fakeServer.setNextAnswer({ ...listingPage(2, 48, 40025, 24), delay: 1500 });
     fakeServer.setNextAnswer(failedLoad);
     await openStore({ sellerId: 2001 });
     await waitFor(() => expect(listingLoads(2001)).toHaveLength(2));
     const warn = spyOnConsole('warn');
     fireEvent.press(screen.getByRole('button', { name: 'Store banner 1 of 3' }));
     await screen.findByText('Listings are resting.');
-    await pause(600);
+    // Past the late answer of page 2, and past any page the list could have asked for since.
+    await pause(1600);
     expect(listingLoads(2001)).toHaveLength(3);
     expect(listingLoads(2001)[2]).toMatchObject({ categoryId: '2001', pageNumber: '1' });
     expect(screen.getAllByTestId('tradeCard')).toHaveLength(24);
@@ -157,7 +158,8 @@ describe('the store screen', () => {
     await openStore({ sellerId: 2001 });
     expect(screen.getAllByText('Listings are resting.').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Sort')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
     expect((await screen.findAllByTestId('tradeCard')).length).toBeGreaterThan(0);
     expect(warn.mock.calls[0]).toEqual(
       gotErrorWarning('Listings are resting.', 'StoreScreen getSellerTradeList'),
