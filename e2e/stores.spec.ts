@@ -99,6 +99,13 @@ test('a store opened by id from the stores directory shows its header and narrow
   await expectStoreHeader(page, 5);
   expect(storePaths(control)).not.toContain('search/username');
   await snap(page, 'store-by-id');
+  await page.getByRole('button', { name: 'Continue reading' }).click();
+  await expect(page.getByText('About store')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'shipping terms' })).toBeVisible();
+  await snap(page, 'about-store');
+  await checkA11y(page);
+  await page.getByRole('button', { name: 'Close About store' }).click();
+  await expect(page.getByText('About store')).toHaveCount(0);
 
   await showBanner(page, 2);
   await page.getByRole('button', { name: 'Store banner 2 of 3' }).click();
