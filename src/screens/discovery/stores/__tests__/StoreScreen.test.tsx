@@ -62,6 +62,17 @@ describe('the store screen', () => {
     expect(queriesTo('search/username')[0]).toEqual({ userName: 'karoo_collectables' });
   });
 
+  it('closes with the error dialog when no member has the name, sending no name in a path', async () => {
+    const warn = spyOnConsole('warn');
+    openStoreScreen('Store', StoreScreen, { sellerId: 'nobody_here' });
+    expect(await screen.findByText('Error')).toBeTruthy();
+    await waitFor(() => expect(shownRoute().name).not.toBe('Store'));
+    expect(fakeServer.requests.map((request) => request.path)).not.toContainEqual(
+      expect.stringMatching(/^seller\//),
+    );
+    expect(warn).toHaveBeenCalled();
+  });
+
   it('asks for no name when opened by id, under the alias given', async () => {
     await openStore({ sellerId: 2003, alias: 'jozi_gadgets' });
     expect(queriesTo('search/username')).toEqual([]);
