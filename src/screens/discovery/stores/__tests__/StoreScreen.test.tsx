@@ -12,7 +12,9 @@ const searchField = () => screen.getByPlaceholderText('Search for anything');
 
 async function openStore(params: object) {
   openStoreScreen('Store', StoreScreen, params);
-  await screen.findByRole('button', { name: 'Continue reading' });
+  // A store's first screen takes a name look-up, the listings, a 400 ms wait and the header's
+  // own record: more than the finders' default second on a busy machine.
+  await screen.findByRole('button', { name: 'Continue reading' }, { timeout: 5000 });
 }
 
 /** A scripted page of the store's listings: `count` plain listings from `first` on. */
