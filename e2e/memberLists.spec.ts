@@ -33,19 +33,27 @@ test("the buyer's bids by status and sort, and a bid raised from a row", async (
 }) => {
   void signedIn;
   await openList(page, `${origin}/my-account/bids`, 'Auctions');
-  await expect(bar(page, 'Retro Sony Walkman WM-F10')).toBeVisible();
+  const firstRow = page.getByRole('button', { name: /\. (Winning|Losing)\. / }).first();
+  // The latest bid first.
+  await expect(firstRow).toHaveAccessibleName(/^Retro Sony Walkman WM-F10\. Losing\. /);
   await snap(page, 'bids-latest-first');
   await checkA11y(page);
 
   await page.getByRole('button', { name: 'Sort', exact: true }).click();
   await page.getByRole('button', { name: 'Closing soon' }).click();
   await expect
-    .poll(() => control.requests().at(-1)?.query)
+    .poll(
+      () =>
+        control
+          .requests()
+          .filter((request) => request.path.startsWith('buyer/auction/'))
+          .at(-1)?.query,
+    )
     .toMatchObject({ orderBy: 'Time-Asc', pageNumber: '1' });
   // The auction that closes first comes first.
-  await expect(
-    page.getByRole('button', { name: /\. (Winning|Losing)\. / }).first(),
-  ).toHaveAccessibleName(/^Kenwood Chef stand mixer\. Losing\. Increase your bid/);
+  await expect(firstRow).toHaveAccessibleName(
+    /^Kenwood Chef stand mixer\. Losing\. Increase your bid/,
+  );
   await snap(page, 'bids-closing-soon');
 
   await page.getByRole('button', { name: 'Refine', exact: true }).click();

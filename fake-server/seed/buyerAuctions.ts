@@ -37,7 +37,7 @@ const rows: readonly Row[] = [
   [6111, 'Ceramic planters, set of three', 2111, 250, 'losing', 300, 420, 70, 40],
   [6112, 'Apple AirPods Pro, second generation', 2112, 2200, 'won', 3400, 3100, -96, 200],
   [6113, 'Persian-style runner rug, 3 m', 2101, 1800, 'winning', 2600, 2300, 140, 50],
-  [6114, 'Kenwood Chef stand mixer', 2102, 2000, 'losing', 2500, 2750, 2, 1],
+  [6114, 'Kenwood Chef stand mixer', 2102, 2000, 'losing', 2500, 2750, 2, 16],
   [6115, 'Yellowwood kist, restored', 2103, 5000, 'lost', 5600, 7200, -120, 260],
   [6116, 'Bosch cordless drill set', 2104, 900, 'winning', 1400, 1100, 36, 14],
   [6117, 'Rooibos tin collection, 1970s', 2105, 300, 'losing', 380, 460, 44, 26],
