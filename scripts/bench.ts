@@ -209,6 +209,12 @@ async function resultsScroll(): Promise<ScrollRun> {
   try {
     return await withBrowser(async (browser) => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      // A returning visitor: the first-run popup would lie over the list and take the wheel.
+      const onboarded: [string, string] = [
+        `${WEB_STORAGE_PREFIX}onboardingComplete`,
+        encodeStoredValue(true),
+      ];
+      await page.addInitScript(([key, value]) => localStorage.setItem(key, value), onboarded);
       // The address opens the results of a search for everything, as a shared link would.
       await page.goto(`${app.url}/search`);
       await page.getByText('Sponsored').waitFor();
