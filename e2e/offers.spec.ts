@@ -120,6 +120,13 @@ test('a declined and a withdrawn offer end their threads', async ({
   await expect(actButton(seller, 'Decline offer')).toHaveCount(0);
   await snap(seller, 'declined');
   await checkA11y(seller);
+
+  // The link to all offers opens the seller's side of the list, the decline first.
+  await seller.getByText('View and manage all your offers.').click();
+  const declined = seller.getByRole('button', { name: 'Offer declined, see the offer' }).first();
+  await expect(declined).toBeVisible();
+  await expect(seller.getByText('Reclaimed yellowwood coffee table').first()).toBeVisible();
+  await snap(seller, 'all-offers-as-seller');
   await seller.context().close();
 });
 
