@@ -1,8 +1,8 @@
-import { type ComponentType, type FunctionComponent, lazy, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 
 import { Loader } from '@/components/containers/Loader';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
-import { ErrorBoundary } from '@/components/withError';
+import { logError } from '@/platform/log';
 
 /** What a route table entry draws: any screen component. */
 // A screen's props are the navigator's (route and navigation); `never` lets any screen in.
@@ -17,39 +17,57 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be opened. Please try a
  * later openings draw the screen at once; a failed fetch offers a retry.
  *
  *   lazyScreen(() => import('@/screens/item/ProductScreen'), 'ProductScreen')
+ *
+ * The loader is plain state, not Suspense: React holds back what a Suspense boundary reveals
+ * until its fallback has shown for 300 ms, which every first opening of a screen waited for.
  */
 export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): FunctionComponent<object> {
   let loaded: ComponentType<object> | null = null;
-  const fetchScreen = () =>
-    lazy(async () => {
-      const Screen = (await load())[exportName] as unknown as ComponentType<object>;
-      loaded = Screen;
-      return { default: Screen };
-    });
-  let Pending = fetchScreen();
+  // One fetch at a time for every mount; a failed one is forgotten, so a retry fetches again.
+  let pending: Promise<ComponentType<object>> | null = null;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[exportName] as unknown as ComponentType<object>;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
 
   function LazyScreen(props: object) {
-    // Decided once per mount, so a screen drawn through Suspense is never remounted later.
-    const [Ready] = useState(() => loaded);
-    const [attempt, setAttempt] = useState(0);
-    if (Ready) return <Ready {...props} />;
-    const retry = () => {
-      Pending = fetchScreen();
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <ErrorBoundary
-        key={attempt}
-        fallback={<FallbackContainer error={SCREEN_LOAD_FAILED} functionToRetry={retry} />}
-      >
-        <Suspense fallback={<Loader />}>
-          <Pending {...props} />
-        </Suspense>
-      </ErrorBoundary>
-    );
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return;
+      let current = true;
+      fetchScreen().then(
+        (fetched) => {
+          if (current) setScreen(() => fetched);
+        },
+        (error: unknown) => {
+          logError(`Fetching ${exportName} failed:`, error);
+          if (current) setFailed(true);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen, failed]);
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <FallbackContainer error={SCREEN_LOAD_FAILED} functionToRetry={() => setFailed(false)} />
+      );
+    }
+    return <Loader />;
   }
   LazyScreen.displayName = `lazyScreen(${exportName})`;
   return LazyScreen;
