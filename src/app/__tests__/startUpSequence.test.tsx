@@ -97,8 +97,9 @@ describe('failures on the way', () => {
         'This version of the app is no longer supported. Please update to continue.',
       ),
     ).toBeTruthy();
-    expect(screen.queryByLabelText('Close New version available')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close New version available'));
+    // Its title row is no button; a tap on it leaves the dialog.
+    expect(screen.queryByRole('button', { name: 'Close New version available' })).toBeNull();
+    fireEvent.press(screen.getByText('New version available'));
     expect(screen.getByText('New version available')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await act(async () => undefined);

@@ -81,9 +81,12 @@ function DialogHost() {
         contentStyling={styles.card}
       >
         <View style={styles.top}>
-          <PopupHeader label={title} onClose={dismiss}>
-            {preventDismiss ? <></> : undefined}
-          </PopupHeader>
+          {/* Not a button when it cannot close: the first thing to take the focus is "Update". */}
+          {preventDismiss ? (
+            <PopupHeader label={title} />
+          ) : (
+            <PopupHeader label={title} onClose={dismiss} />
+          )}
           {typeof description === 'string' ? (
             <Text.Text style={[styles.description, largerAccessibilitySize ? s.smallerFont : null]}>
               {description}

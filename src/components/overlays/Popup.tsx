@@ -22,10 +22,13 @@ export function Popup({ isVisible, onDismiss, dialog, fullScreen, label, childre
   const { isDarkMode } = useStylesSetup();
   if (!isVisible) return null;
   const dimmed = isDarkMode ? 'rgba(63, 66, 69, 0.5)' : 'rgba(0, 0, 0, 0.5)';
+  // Out of the keyboard's way (Escape and the title row close a popup): a focus ring around an
+  // empty stretch of the window tells nobody anything.
   const dismissArea = (
     <PressableOpacity
       accessibilityLabel="Dismiss"
       disableOpacity
+      tabIndex={-1}
       onPress={onDismiss}
       style={styles.freeSpace}
     />
@@ -43,10 +46,16 @@ export function Popup({ isVisible, onDismiss, dialog, fullScreen, label, childre
         onRequestClose={onDismiss}
         onDismiss={onDismiss}
       >
+        {/*
+         * Drawn bottom to top, so that the content comes first in the page: a browser's modal
+         * window gives its first element the focus, which would otherwise be the empty area above.
+         */}
         <GestureHandlerRootView style={styles.window}>
+          <View style={[styles.contentAndBelow, dialog || fullScreen ? styles.fill : null]}>
+            <View style={[styles.content, fullScreen ? styles.fill : null]}>{children}</View>
+            {dialog && !fullScreen ? dismissArea : null}
+          </View>
           {fullScreen ? null : dismissArea}
-          <View style={[styles.content, fullScreen ? styles.fill : null]}>{children}</View>
-          {dialog && !fullScreen ? dismissArea : null}
         </GestureHandlerRootView>
       </Modal>
     </>
@@ -54,8 +63,10 @@ export function Popup({ isVisible, onDismiss, dialog, fullScreen, label, childre
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
-  freeSpace: { flexGrow: 1 },
+  window: { flex: 1, flexDirection: 'column-reverse' },
+  // A dialog's grows as the area above does, so that its content sits in the middle.
+  contentAndBelow: { flexShrink: 1 },
+  freeSpace: { flexGrow: 1, flexBasis: 0 },
   content: { flexShrink: 1, alignItems: 'center' },
   // With no dismissing area, the full-screen panel takes the whole window.
   fill: { flexGrow: 1 },

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Text } from '@/components/text/Text';
@@ -8,7 +8,8 @@ import { defaultIconSize } from '@/utils/windowMetrics';
 
 export interface PopupHeaderProps {
   label: string;
-  onClose: () => void;
+  /** Missing for a popup that cannot be closed: the row is then a plain title, no button. */
+  onClose?: () => void;
   /** What the row is called for assistive technology; "Close" and the label by default. */
   closeLabel?: string;
   /** Replaces the close icon; an empty element hides it. */
@@ -17,7 +18,7 @@ export interface PopupHeaderProps {
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 10, right: 10 };
 
-/** The title row of popups and sheets; the whole row closes. */
+/** The title row of popups and sheets; the whole row closes (when the popup can be closed). */
 export const PopupHeader = memo(function PopupHeader({
   label,
   onClose,
@@ -25,6 +26,14 @@ export const PopupHeader = memo(function PopupHeader({
   children,
 }: PopupHeaderProps) {
   const { s, ColorPalette: colors, isDarkMode } = useStylesSetup();
+  if (!onClose) {
+    return (
+      <View style={styles.row}>
+        <Text style={[s.popupHeaderFont, s.bold, styles.label]}>{label}</Text>
+        {children}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
