@@ -1,9 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import glyphIconGlyphs from '@/styles/assets/fonts/glyphIconGlyphs.json';
 import { glyphDrawings } from '@/styles/glyphDrawings';
 import { MarketplaceMark, RatingStars } from '@/styles/glyphSvgs';
+
+// The drawings' Material Community glyphs, from the font cut down to them
+// (scripts/subset-glyph-icons.mjs): the whole font is 1.3 MB, and the home feed draws some.
+const glyphFont = require('@/styles/assets/fonts/GlyphIcons.ttf') as number;
+
+const GlyphIcons = createIconSet(glyphIconGlyphs, 'GlyphIcons', glyphFont);
 
 /** What GlyphIcon takes: a glyph text of the icon font, its size and colour. */
 export interface GlyphIconProps {
@@ -25,8 +32,8 @@ export function GlyphIcon({ glyph, size = 16, color, style, accessibilityLabel }
   const tint = color ?? colors.accent;
   if ('community' in drawing) {
     return (
-      <MaterialCommunityIcons
-        name={drawing.community}
+      <GlyphIcons
+        name={drawing.community as keyof typeof glyphIconGlyphs}
         size={size}
         color={tint}
         style={style}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { creditCardTypes } from '@/constants/cardTypes';
+import glyphIconGlyphs from '@/styles/assets/fonts/glyphIconGlyphs.json';
 import { CardTypeImage } from '@/styles/CardTypeImage';
 import { glyphDrawings } from '@/styles/glyphDrawings';
 import * as glyphModule from '@/styles/glyphs';
@@ -96,16 +96,22 @@ describe('GlyphIcon', () => {
     expect(all.filter((glyph) => !glyphDrawings.has(glyph))).toEqual([]);
   });
 
+  test('every public icon drawn is in the cut-down glyph font', () => {
+    const drawn = [...glyphDrawings.values()].flatMap((drawing) =>
+      'community' in drawing ? [drawing.community] : [],
+    );
+    // Missing ones: run node scripts/subset-glyph-icons.mjs
+    expect(drawn.filter((name) => !(name in glyphIconGlyphs))).toEqual([]);
+  });
+
   test('draws a public icon in the accent colour unless told otherwise', () => {
-    const { UNSAFE_getByType, rerender } = render(<GlyphIcon glyph={glyphs.hotIcon} />);
-    expect(UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
-      name: 'fire',
+    const { UNSAFE_getByProps, rerender } = render(<GlyphIcon glyph={glyphs.hotIcon} />);
+    expect(UNSAFE_getByProps({ name: 'fire' }).props).toMatchObject({
       size: 16,
       color: '#1e055b',
     });
     rerender(<GlyphIcon glyph={categoryIcon.art} size={24} color="red" />);
-    expect(UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
-      name: 'palette',
+    expect(UNSAFE_getByProps({ name: 'palette' }).props).toMatchObject({
       size: 24,
       color: 'red',
     });
