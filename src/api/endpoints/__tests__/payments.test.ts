@@ -2,15 +2,13 @@ import { MARKETPLACE_HOST } from '@/constants/buildSettings';
 import type { UserState } from '@/stores/useUserStore';
 import { getURLParams } from '@/utils/text';
 import { fakeServer } from '@test/fakeServer';
-import { stateFor } from '@test/requestCatalogue';
 import {
-  type Call,
-  type Caller,
-  expectCatalogueRow,
-  type Expected,
+  type CatalogueRow,
   form,
   get,
   json,
+  stateFor,
+  testEveryCatalogueRow,
 } from '@test/requestCatalogue';
 
 import { fetchOrder } from '../orders';
@@ -200,8 +198,7 @@ describe('paying an order on the stand-in server', () => {
   });
 });
 
-// [name, caller, call, the request the server must receive]
-const catalogue: [string, Caller, Call, Expected][] = [
+const catalogue: CatalogueRow[] = [
   [
     'initialiseVopOrderPayment with a saved card and its code',
     'buyer',
@@ -343,8 +340,4 @@ const catalogue: [string, Caller, Call, Expected][] = [
   ],
 ];
 
-describe('every trading endpoint function', () => {
-  test.each(catalogue)('%s', async (_name, caller, call, expected) => {
-    await expectCatalogueRow(caller, call, expected);
-  });
-});
+testEveryCatalogueRow(catalogue, 'every trading endpoint function');
