@@ -93,7 +93,7 @@ test('signed in: the home feed asked for once after start-up, its sections drawn
   void signedIn;
   await page.goto(origin);
   await expect(page.getByText('Daily Deals')).toBeVisible();
-  await expect(page.getByText(/^Thandi, your weekend/)).toBeVisible();
+  await expect(page.getByText(/are here, Thandi!$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Watchlist', exact: true })).toBeVisible();
   await snap(page, 'home-signed-in');
   await checkA11y(page);

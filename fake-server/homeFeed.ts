@@ -93,7 +93,7 @@ export function homeSections(world: World) {
       type: 'banner',
       banners: [
         banner(
-          '*first_name*, your weekend<br> deals are here',
+          'Weekend deals<br> are here*, first_name*!',
           'weekend',
           `${WEB}/promotions/weekend-specials`,
           'Shop deals',

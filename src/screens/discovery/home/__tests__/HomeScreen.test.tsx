@@ -68,7 +68,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Daily Deals')).toBeTruthy();
     await waitFor(() => expect(homeRequests()).toEqual(['home', 'home/count']));
     expect(chipLabels()).toEqual(['Vora by category', 'Promotions', 'Stores']);
-    expect(screen.getByText(', your weekend\ndeals are here')).toBeTruthy();
+    expect(screen.getByText('Weekend deals\nare here!')).toBeTruthy();
     expect(screen.getByText('Welcome back!\nFind a store you love')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -76,7 +76,7 @@ describe('HomeScreen', () => {
   it('signed in: greets the member by first name and adds their chips', async () => {
     useUserStore.setState({ sessionId: fakeServer.signIn(1001) });
     renderHome();
-    expect(await screen.findByText('Thandi, your weekend\ndeals are here')).toBeTruthy();
+    expect(await screen.findByText('Weekend deals\nare here, Thandi!')).toBeTruthy();
     expect(chipLabels()).toEqual([
       'Vora by category',
       'Promotions',
