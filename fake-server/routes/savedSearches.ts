@@ -5,16 +5,31 @@ import { formOf, idParam, numberQuery, pageOf } from '../forms';
 import type { FakeSavedSearch } from '../seed/activity';
 import type { FakeMember } from '../seed/members';
 import type { MemberEnv } from '../session';
+import type { World } from '../world';
 
 /** A member's saved searches. */
 export const savedSearchRoutes = new Hono<MemberEnv>();
 
 const FREQUENCIES = ['NEVER', 'DAILY', 'TWICE_WEEKLY', 'WEEKLY'];
 
+// Paging and flags travel with a saved form but are not filters; "-1" and blanks mean any.
+const NOT_FILTERS = new Set([
+  'categoryId',
+  'pageNumber',
+  'resultsPerPage',
+  'savedSearchId',
+  'searchWithin',
+  'showcase',
+  'maxPaidSearchResults',
+]);
+const PRICE_INPUTS = new Set(['FromAmount', 'ToAmount']);
+
 function filtersOf(search: FakeSavedSearch) {
   return (
     Object.entries(search.criteria)
-      .filter(([name]) => name !== 'categoryId')
+      .filter(
+        ([name, values]) => !NOT_FILTERS.has(name) && values.some((v) => v !== '-1' && v !== ''),
+      )
       // The server names filters in PascalCase.
       .map(([key, values]) => [key.charAt(0).toUpperCase() + key.slice(1), values] as const)
       .map(([name, values]) =>
@@ -24,7 +39,11 @@ function filtersOf(search: FakeSavedSearch) {
               name,
               option: values.map((value) => ({ value, selected: true })),
             }
-          : { type: 'STRING_INPUT', name, value: values[0] ?? '' },
+          : {
+              type: PRICE_INPUTS.has(name) ? 'DOUBLE_INPUT' : 'STRING_INPUT',
+              name,
+              value: values[0] ?? '',
+            },
       )
   );
 }
@@ -50,17 +69,45 @@ savedSearchRoutes.post('search/savedsearch', async (c) => {
   return c.json({ savedSearchId });
 });
 
+function categoryName(world: World, search: FakeSavedSearch): string {
+  const id = Number(search.criteria.categoryId?.[0] ?? -1);
+  return world.categories.find((category) => category.categoryId === id)?.name ?? 'All categories';
+}
+
+const escapeMarkup = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// As listed, the category comes first and the search terms second ("undefined" for none).
+function listedSearch(world: World, search: FakeSavedSearch) {
+  const words = search.criteria.includedKeywords?.[0] ?? '';
+  const category = categoryName(world, search);
+  const others = filtersOf(search).filter((filter) => filter.name !== 'IncludedKeywords');
+  return {
+    savedSearchId: search.savedSearchId,
+    emailFrequency: search.emailFrequency,
+    filters: [
+      { name: 'CategoryId', displayName: 'Category', value: category },
+      { name: 'IncludedKeywords', displayName: 'Search Terms', value: words || 'undefined' },
+      ...others.map((filter) => ({
+        name: filter.name,
+        displayName: filter.name,
+        value: 'value' in filter ? filter.value : filter.option.map((o) => o.value).join(', '),
+      })),
+    ],
+    description:
+      `<p><b>${escapeMarkup(words)}</b> in <i>${escapeMarkup(category)}</i>` +
+      `${others.length > 0 ? `, ${others.length} more filter${others.length > 1 ? 's' : ''}` : ''}</p>`,
+  };
+}
+
 savedSearchRoutes.get('search/savedsearch', (c) => {
   const member = c.get('member');
-  const own = c
-    .get('server')
-    .world.savedSearches.filter((search) => search.userId === member.userId);
+  const { world } = c.get('server');
+  const own = world.savedSearches.filter((search) => search.userId === member.userId);
   return c.json({
-    savedSearches: pageOf(own, numberQuery(c, 'pageNumber', 1), 10).map((search) => ({
-      savedSearchId: search.savedSearchId,
-      emailFrequency: search.emailFrequency,
-      filters: filtersOf(search),
-    })),
+    savedSearches: pageOf(own, numberQuery(c, 'pageNumber', 1), 10).map((search) =>
+      listedSearch(world, search),
+    ),
     totalResults: own.length,
   });
 });
@@ -71,10 +118,11 @@ savedSearchRoutes.get('search/savedsearch/:savedSearchId', (c) => {
   const search = ownSearch(world.savedSearches, member, idParam(c, 'savedSearchId'));
   if (!search)
     return refuse(c, 404, 'SAVED_SEARCH_NOT_FOUND', 'This saved search could not be found.');
-  const categories = (search.criteria.categoryId ?? []).map((id) => {
-    const category = world.categories.find((candidate) => candidate.categoryId === Number(id));
-    return { category: { categoryId: Number(id), name: category?.name ?? '' } };
-  });
+  const id = search.criteria.categoryId?.[0];
+  const categories =
+    id === undefined
+      ? {}
+      : { category: { categoryId: Number(id), name: categoryName(world, search) } };
   return c.json({ categories, filters: filtersOf(search) });
 });
 

@@ -79,7 +79,7 @@ export function seedWatchlists(): Map<number, FakeWatch[]> {
   ]);
 }
 
-/** One saved search of 1001. */
+/** Saved searches of 1001: words in a category, and anything under R500, new or used. */
 export function seedSavedSearches(): FakeSavedSearch[] {
   return [
     {
@@ -87,6 +87,12 @@ export function seedSavedSearches(): FakeSavedSearch[] {
       userId: 1001,
       emailFrequency: 'WEEKLY',
       criteria: { includedKeywords: ['jersey'], categoryId: ['14'], orderBy: ['Default'] },
+    },
+    {
+      savedSearchId: 60002,
+      userId: 1001,
+      emailFrequency: 'NEVER',
+      criteria: { condition: ['New', 'Used'], toAmount: ['500'], orderBy: ['Price'] },
     },
   ];
 }

@@ -156,7 +156,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.RATINGS_REQUIRED, PlaceholderScreen, STANDARD),
   route(Screen.SALE, PlaceholderScreen, STANDARD),
   route(Screen.SALE_STATUSES, PlaceholderScreen, STANDARD),
-  route(Screen.SAVED_SEARCHES, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SAVED_SEARCHES,
+    lazyScreen(
+      () => import('@/screens/discovery/savedSearches/SavedSearchesScreen'),
+      'SavedSearchesScreen',
+    ),
+    STANDARD,
+  ),
   route(Screen.SAVED_CARDS, PlaceholderScreen, STANDARD),
   route(
     Screen.SEARCH_RESULTS,

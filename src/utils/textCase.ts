@@ -25,3 +25,18 @@ export function decapitalize(text: unknown): string {
 export function capitalise(text: unknown): string {
   return sentenceCase(text, true);
 }
+
+/**
+ * "Seller_Major-location" gives "sellerMajorLocation": words split at underscores, hyphens,
+ * blanks and changes of case, the first lower case, the rest capitalised, joined.
+ */
+export function camelCase(text: unknown): string {
+  const words = asText(text)
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[\s_-]+/)
+    .filter((word) => word !== '');
+  return words
+    .map((word, index) => (index === 0 ? word.toLowerCase() : sentenceCase(word)))
+    .join('');
+}

@@ -1,4 +1,10 @@
-import { capitalise, decapitalize, sentenceCase, snakeToSentence } from '@/utils/textCase';
+import {
+  camelCase,
+  capitalise,
+  decapitalize,
+  sentenceCase,
+  snakeToSentence,
+} from '@/utils/textCase';
 
 describe('text case', () => {
   it.each([
@@ -15,4 +21,15 @@ describe('text case', () => {
   ])('gives %j', (result, expected) => {
     expect(result).toBe(expected);
   });
+});
+
+describe('camelCase', () => {
+  it.each([
+    ['Condition', 'condition'],
+    ['FromAmount', 'fromAmount'],
+    ['seller_major-location', 'sellerMajorLocation'],
+    ['Included Keywords', 'includedKeywords'],
+    ['HTMLColour', 'htmlColour'],
+    ['', ''],
+  ])('%j gives %j', (text, expected) => expect(camelCase(text)).toBe(expected));
 });
