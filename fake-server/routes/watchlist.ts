@@ -19,12 +19,21 @@ function watchesOf(world: World, member: FakeMember): FakeWatch[] {
   return watches;
 }
 
+const priceOf = (world: World, watch: FakeWatch) => tradeById(world, watch.tradeId)!.amount;
+const sellerOf = (world: World, watch: FakeWatch) => {
+  const sellerId = tradeById(world, watch.tradeId)!.userId;
+  return world.members.find((member) => member.userId === sellerId)?.alias ?? '';
+};
+
 const sorts: Record<string, (a: FakeWatch, b: FakeWatch, world: World) => number> = {
   'Time-Desc': (a, b) => b.addedMillis - a.addedMillis,
   'Time-Asc': (a, b) => a.addedMillis - b.addedMillis,
   Ending: (a, b, world) =>
     tradeById(world, a.tradeId)!.closeTime.localeCompare(tradeById(world, b.tradeId)!.closeTime),
-  Price: (a, b, world) => tradeById(world, a.tradeId)!.amount - tradeById(world, b.tradeId)!.amount,
+  Price: (a, b, world) => priceOf(world, a) - priceOf(world, b),
+  'Amount-Asc': (a, b, world) => priceOf(world, a) - priceOf(world, b),
+  'Amount-Desc': (a, b, world) => priceOf(world, b) - priceOf(world, a),
+  Seller: (a, b, world) => sellerOf(world, a).localeCompare(sellerOf(world, b)),
 };
 
 watchlistRoutes.get('watchlist', (c) => {

@@ -219,7 +219,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     SUPPORT,
   ),
   route(Screen.VIEWED_ITEMS, PlaceholderScreen, STANDARD),
-  route(Screen.WATCHLIST, PlaceholderScreen, STANDARD),
+  route(
+    Screen.WATCHLIST,
+    lazyScreen(() => import('@/screens/discovery/watchlist/WatchListScreen'), 'WatchListScreen'),
+    STANDARD,
+  ),
   route(
     Screen.WEBVIEW,
     lazyScreen(() => import('@/screens/auth/WebViewScreen'), 'WebViewScreen'),

@@ -1,0 +1,108 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef } from 'react';
+
+import type { Trade } from '@/api/types/Trade';
+import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
+import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import type { SortOptions } from '@/components/frame/SortOptions';
+import { useScroll } from '@/components/hooks/useScroll';
+import { useScrollListener } from '@/components/hooks/useScrollListener';
+import { OptimisedList } from '@/components/lists/OptimisedList';
+import { withError } from '@/components/withError';
+import { emptyWatchlistMessages } from '@/constants/emptyStateMessages';
+import { TradeLayout } from '@/constants/enums';
+import { watchlistSortOptions } from '@/constants/sortOptions';
+import { useAppWideContext } from '@/stores/AppWideContext';
+import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { addSortingFunction } from '@/utils/filterOptions';
+import { getNumberOfColumns } from '@/utils/listColumns';
+import { closeBottomSheet } from '@/utils/overlayTriggers';
+
+import { useWatchlistLoad } from './useWatchlistLoad';
+import { moveToCart, removeFromWatchlist, watchlistRemoveMenu } from './watchlistMenu';
+import { WatchlistRow } from './WatchlistRow';
+
+const TITLE_BLOCK_HEIGHT = 64;
+const ROW_HEIGHT = 240;
+
+function WatchList() {
+  const { isTablet } = useAppWideContext();
+  const scrollData = useScroll();
+  const list = useRef<FlashListRef<Trade>>(null);
+  useScrollListener(list);
+  const listings = useWatchlistStore((state) => state.watchlist.watchlistItems);
+  const { isLoading, orderBy, reload, nextPage, setIsLoading } = useWatchlistLoad();
+  const columns = getNumberOfColumns(TradeLayout.LIST, undefined, isTablet);
+
+  // Every time the screen comes into view, in the order chosen.
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const sortOptions = useMemo<SortOptions>(
+    () => ({
+      label: 'Sort',
+      options: addSortingFunction(watchlistSortOptions, (nextOrder) => {
+        closeBottomSheet();
+        setIsLoading(true);
+        void reload(nextOrder);
+      }),
+      selectedOption: orderBy,
+    }),
+    [orderBy, reload, setIsLoading],
+  );
+  const actionOptions = useMemo(
+    () =>
+      watchlistRemoveMenu(listings, {
+        reload: () => reload(),
+        showLoading: () => setIsLoading(true),
+      }),
+    [listings, reload, setIsLoading],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Trade; index: number }) => (
+      <WatchlistRow
+        listing={item}
+        index={index}
+        columns={columns}
+        onRemove={(listing) => void removeFromWatchlist(listing)}
+        onMoveToCart={(listing) => void moveToCart(listing)}
+      />
+    ),
+    [columns],
+  );
+
+  return (
+    <ScreenScrollAwayContainer
+      title="Watchlist"
+      scrollData={scrollData}
+      isLoading={isLoading}
+      isInteractionDisabled={isLoading}
+      actionOptions={actionOptions}
+      sortOptions={sortOptions}
+    >
+      <OptimisedList<Trade>
+        ref={list}
+        data={listings}
+        numColumns={columns}
+        renderItem={renderItem}
+        customKeyExtractor={(listing, index) => `${listing.tradeId ?? index}`}
+        estimatedItemSize={ROW_HEIGHT}
+        ListEmptyComponent={
+          <UserEngagementContainer messageArray={emptyWatchlistMessages} fillSpace />
+        }
+        fetchAdditionalData={nextPage}
+        onContentRefresh={() => reload()}
+        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
+        contentContainerStyle={{ paddingTop: TITLE_BLOCK_HEIGHT }}
+      />
+    </ScreenScrollAwayContainer>
+  );
+}
+
+/** The listings the member watches, sorted, removed or moved to the cart by swipe or menu. */
+export const WatchListScreen = withError(WatchList);
