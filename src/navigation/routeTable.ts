@@ -218,7 +218,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     SUPPORT,
   ),
-  route(Screen.VIEWED_ITEMS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.VIEWED_ITEMS,
+    lazyScreen(
+      () => import('@/screens/discovery/viewedItems/ViewedItemsScreen'),
+      'ViewedItemsScreen',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.WATCHLIST,
     lazyScreen(() => import('@/screens/discovery/watchlist/WatchListScreen'), 'WatchListScreen'),
