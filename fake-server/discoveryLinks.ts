@@ -11,6 +11,14 @@ const promotionSlugs: Record<string, number> = {
   'zorvik-wednesdays': 3,
 };
 
+// The deal pages: hero deals, daily deals, the weekend's sections and a free-shipping discount.
+const dealLinks: Record<string, Record<string, string | number>> = {
+  '/deals/hero': { showcase: 'herodeals' },
+  '/deals/daily': { tradePromo: 'DailyDeals', title: 'Daily deals' },
+  '/deals/weekend': { tradePromo: 'WeekendSpecials' },
+  '/deals/free-shipping': { tradeDiscountId: 11, title: 'Free shipping week' },
+};
+
 const NUMERIC = new Set(['categoryId', 'pageNumber', 'savedSearchId']);
 
 function searchParams(url: URL): Record<string, string | number> {
@@ -35,6 +43,8 @@ export function discoveryLink(url: URL): LinkAnswer | null {
   if (named && promotionSlugs[named[1]!] !== undefined) {
     return { screen: 'Promotions', params: { featureListingsPromoId: promotionSlugs[named[1]!]! } };
   }
+  const deal = dealLinks[path];
+  if (deal) return { screen: 'Promotions', params: { ...deal } };
   if (path === '/stores') return { screen: 'Stores', params: {} };
   if (path === '/jsp/vieweditems/ViewedItems.jsp') return { screen: 'ViewedItems', params: {} };
   return null;

@@ -5,6 +5,7 @@ import { refuse } from '../envelope';
 import { idParam, queryReader } from '../forms';
 import { searchPage } from '../search';
 import type { FakeTrade } from '../seed/trades';
+import { tradeView } from '../views';
 import type { World } from '../world';
 
 /** Promotions, trade discounts, named deals and hero deals: listing pages of a chosen few. */
@@ -17,11 +18,61 @@ function promotedPage(c: Context<Env>, chosen: (trade: FakeTrade) => boolean) {
 }
 
 const PROMOTION_IDS = [1, 2, 3];
+
+// Each feature promotion brings its banner: a title in its colours, ending some days from now.
+const promotionLooks: Record<
+  number,
+  { title: string; colorTheme1: string; colorTheme2: string; colorTheme3: string; daysLeft: number }
+> = {
+  1: {
+    title: 'Daily deals',
+    colorTheme1: '#2b2d7c',
+    colorTheme2: '#f26b21',
+    colorTheme3: '#ffffff',
+    daysLeft: 1,
+  },
+  2: {
+    title: 'Weekend specials',
+    colorTheme1: '#0a6e6a',
+    colorTheme2: '#ffd23f',
+    colorTheme3: '#ffffff',
+    daysLeft: 2,
+  },
+  3: {
+    title: 'Zorvik Wednesdays',
+    colorTheme1: '#a3245c',
+    colorTheme2: '#2b2d7c',
+    colorTheme3: '#ffffff',
+    daysLeft: 3,
+  },
+};
 const DISCOUNT_IDS = [11, 12];
+
+const MINUTE_MS = 60_000;
+
+// The hero auctions close at set distances from now, so their closing lines show each form:
+// a live countdown inside the last hour, a closing time further off, and closed.
+function heroAuctions(c: Context<Env>) {
+  const { world } = c.get('server');
+  const auctions = world.trades
+    .filter((trade) => trade.type === 'ENGLISH_AUCTION' && trade.status === 'OPEN')
+    .slice(0, 3);
+  const closing = [30 * MINUTE_MS, 120 * MINUTE_MS, -5 * MINUTE_MS];
+  return auctions.map((trade, at) => {
+    const closesIn = closing[at] ?? 0;
+    const view = tradeView(world, {
+      ...trade,
+      closeTime: new Date(Date.now() + closesIn).toISOString(),
+      status: closesIn < 0 ? 'CLOSED' : trade.status,
+    });
+    return view;
+  });
+}
 
 // Hero deals come as sections, each with a heading and its listings.
 promotionRoutes.get('promotion/heroDeals', (c) => {
-  const sections = [
+  const auctions = { heading: 'Auctions ending soon', trades: heroAuctions(c) };
+  const deals = [
     {
       heading: 'Top deals',
       chosen: (trade: FakeTrade) => trade.buyNowAmount > 0 && trade.tradeId % 9 === 0,
@@ -34,13 +85,43 @@ promotionRoutes.get('promotion/heroDeals', (c) => {
     heading,
     trades: promotedPage(c, chosen).trade.slice(0, 10),
   }));
+  const sections = [auctions, ...deals];
   return c.json({
     results: sections,
     totalResults: sections.reduce((sum, each) => sum + each.trades.length, 0),
   });
 });
 
+// The weekend specials come as deal sections without filters; an empty one is sent as well.
+function weekendSpecials(c: Context<Env>) {
+  const sections = [
+    {
+      label: 'Under R1 000',
+      lightModeColor: '#0a6e6a',
+      darkModeColor: '#7fd8d2',
+      chosen: (trade: FakeTrade) => trade.type === 'FIXED_PRICE' && trade.amount < 1000,
+    },
+    {
+      label: 'Free shipping',
+      lightModeColor: '#a3245c',
+      darkModeColor: '#f39ac2',
+      chosen: (trade: FakeTrade) => trade.type === 'FIXED_PRICE' && trade.freeShipping,
+    },
+    { label: 'Garden', chosen: () => false },
+  ].map(({ chosen, ...section }) => ({
+    ...section,
+    trades: promotedPage(c, chosen)
+      .trade.slice(0, 6)
+      .map((trade, at) => ({ ...trade, discountPercentage: at % 2 === 0 ? 10 + at * 5 : 0 })),
+  }));
+  return {
+    results: sections,
+    totalResults: sections.reduce((sum, each) => sum + each.trades.length, 0),
+  };
+}
+
 promotionRoutes.get('promotion/tradepromo/:tradePromo', (c) => {
+  if (c.req.param('tradePromo') === 'WeekendSpecials') return c.json(weekendSpecials(c));
   if (c.req.param('tradePromo') !== 'PlimAndQuor') {
     return refuse(c, 404, 'PROMOTION_NOT_FOUND', 'This promotion has ended.');
   }
@@ -66,5 +147,12 @@ promotionRoutes.get('promotion/:featureListingsPromoId', (c) => {
   }
   // Feature promotions nest their page under `results`, as the marketplace does.
   const page = promotedPage(c, (trade) => trade.tradeId % 7 === promoId);
-  return c.json({ results: page, totalResults: page.totalResults });
+  const look = promotionLooks[promoId]!;
+  return c.json({
+    results: page,
+    totalResults: page.totalResults,
+    ...look,
+    promotionEndDate: new Date(Date.now() + look.daysLeft * 86_400_000).toISOString(),
+    digitalClockFormat: 'days',
+  });
 });

@@ -53,3 +53,15 @@ export const CREDIT_PROVIDER_MERCHANT_ID = setting(
   process.env.EXPO_PUBLIC_CREDIT_PROVIDER_MERCHANT_ID,
   'VOPVORA-DEV',
 );
+
+/** The hero deals' header pictures on the image host, one cut for phones and one for tablets. */
+export const HERO_DEALS_HEADER_IMAGES = Object.freeze({
+  phone: setting(
+    process.env.EXPO_PUBLIC_HERO_DEALS_PHONE_IMAGE,
+    `${WEB_ROOT}fake-images/banners/hero-deals-phone.png`,
+  ),
+  tablet: setting(
+    process.env.EXPO_PUBLIC_HERO_DEALS_TABLET_IMAGE,
+    `${WEB_ROOT}fake-images/banners/hero-deals-tablet.png`,
+  ),
+});

@@ -144,7 +144,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     STANDARD,
   ),
-  route(Screen.PROMOTIONS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.PROMOTIONS,
+    lazyScreen(
+      () => import('@/screens/discovery/promotions/page/PromotionsScreen'),
+      'PromotionsScreen',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.QUESTIONS_AND_ANSWERS,
     lazyScreen(

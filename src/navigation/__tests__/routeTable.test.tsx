@@ -86,6 +86,11 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.SEARCH_RESULTS]: 'Results',
   [Screen.AUCTIONS]: 'Auctions',
   [Screen.OFFERS]: 'Offers',
+  [Screen.SAVED_SEARCHES]: 'Saved searches',
+  [Screen.WATCHLIST]: 'Watchlist',
+  [Screen.VIEWED_ITEMS]: 'Viewed items',
+  // Opened without a promotion, the plain listing search under the default title.
+  [Screen.PROMOTIONS]: 'Promotions',
 };
 
 // The parameters a route needs to draw its first screen.
