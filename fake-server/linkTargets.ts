@@ -14,6 +14,7 @@ const rules: readonly Rule[] = [
   [/^\/store\/([a-z][\w.-]*)\/?$/i, (m) => ({ screen: 'Store', params: { sellerId: m[1] } })],
   [/^\/cart\/?$/, () => ({ screen: 'Cart', params: {} })],
   [/^\/watchlist\/?$/, () => ({ screen: 'Watchlist', params: {} })],
+  [/^\/saved-searches\/?$/, () => ({ screen: 'SavedSearches', params: {} })],
   [/^\/my-orders\/(\d+)\/?$/, (m) => ({ screen: 'Order', params: { orderId: Number(m[1]) } })],
   [/^\/my-orders\/?$/, () => ({ screen: 'Orders', params: {} })],
   [

@@ -28,7 +28,8 @@ function filtersOf(search: FakeSavedSearch) {
   return (
     Object.entries(search.criteria)
       .filter(
-        ([name, values]) => !NOT_FILTERS.has(name) && values.some((v) => v !== '-1' && v !== ''),
+        ([name, values]) =>
+          !NOT_FILTERS.has(name) && values.some((v) => v !== '-1' && v !== '' && v !== 'Default'),
       )
       // The server names filters in PascalCase.
       .map(([key, values]) => [key.charAt(0).toUpperCase() + key.slice(1), values] as const)

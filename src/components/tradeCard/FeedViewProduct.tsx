@@ -25,6 +25,11 @@ export interface FeedViewProductProps {
   /** Leaves out the watch heart and the cart or bid button. */
   hideActionButtons?: boolean;
   onlyShowingPurchaseableProducts?: boolean;
+  /**
+   * Greys a listing that has closed: its picture at the disabled opacity. The texts stay at full
+   * strength, as faded text no longer reads against the card.
+   */
+  isGreyed?: boolean;
 }
 
 /** The height feeds estimate for a card of each layout, in points. */
@@ -51,6 +56,7 @@ function Card({
   customFlag,
   hideActionButtons,
   onlyShowingPurchaseableProducts,
+  isGreyed,
 }: FeedViewProductProps) {
   const { s, ColorPalette } = useStylesSetup();
   const { isTablet } = useAppWideContext();
@@ -82,7 +88,7 @@ function Card({
         accessibilityRole="link"
         accessibilityLabel={trade.title}
         onPress={openItem}
-        style={isList ? s.whalf : s.wfull}
+        style={[isList ? s.whalf : s.wfull, isGreyed ? s.disabledOpacity : null]}
       >
         <FeedViewImage trade={trade} customFlag={customFlag} />
       </Pressable>

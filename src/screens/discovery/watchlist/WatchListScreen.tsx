@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
@@ -12,6 +13,7 @@ import { OptimisedList } from '@/components/lists/OptimisedList';
 import { withError } from '@/components/withError';
 import { emptyWatchlistMessages } from '@/constants/emptyStateMessages';
 import { TradeLayout } from '@/constants/enums';
+import { defaultGutterWidth } from '@/constants/layout';
 import { watchlistSortOptions } from '@/constants/sortOptions';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
@@ -98,7 +100,7 @@ function WatchList() {
         fetchAdditionalData={nextPage}
         onContentRefresh={() => reload()}
         onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-        contentContainerStyle={{ paddingTop: TITLE_BLOCK_HEIGHT }}
+        contentContainerStyle={styles.content}
       />
     </ScreenScrollAwayContainer>
   );
@@ -106,3 +108,8 @@ function WatchList() {
 
 /** The listings the member watches, sorted, removed or moved to the cart by swipe or menu. */
 export const WatchListScreen = withError(WatchList);
+
+// The rows are the window less one gutter wide; half a gutter on each side centres them.
+const styles = StyleSheet.create({
+  content: { paddingTop: TITLE_BLOCK_HEIGHT, paddingHorizontal: defaultGutterWidth / 2 },
+});

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import type { Trade } from '@/api/types/Trade';
-import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { SwipeableContainer } from '@/components/swipe/SwipeableContainer';
 import { FeedViewProduct } from '@/components/tradeCard/FeedViewProduct';
 import { TradeLayout } from '@/constants/enums';
@@ -17,7 +16,6 @@ export interface WatchlistRowProps {
 }
 
 function Row({ listing, index, columns, onRemove, onMoveToCart }: WatchlistRowProps) {
-  const { s } = useStylesSetup();
   const title = listing.title ?? 'listing';
   const movable = canMoveToCart(listing);
   return (
@@ -29,9 +27,13 @@ function Row({ listing, index, columns, onRemove, onMoveToCart }: WatchlistRowPr
       secondaryLabel={`Move ${title} to cart`}
       numberOfColumns={columns}
       focusBounce={index === 0}
-      additionalStyling={isWatchedListingClosed(listing) ? s.disabledOpacity : null}
     >
-      <FeedViewProduct trade={listing} layout={TradeLayout.LIST} index={index} />
+      <FeedViewProduct
+        trade={listing}
+        layout={TradeLayout.LIST}
+        index={index}
+        isGreyed={isWatchedListingClosed(listing)}
+      />
     </SwipeableContainer>
   );
 }

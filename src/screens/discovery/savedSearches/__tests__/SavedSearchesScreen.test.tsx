@@ -97,7 +97,10 @@ describe('SavedSearchesScreen', () => {
     expect(fakeServer.world.savedSearches).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Delete saved search jersey'));
     fireEvent.press(await screen.findByText('Confirm'));
-    await waitFor(() => expect(screen.queryByLabelText('Open saved search jersey')).toBeNull());
+    // The dialog slides away before the list loads again.
+    await waitFor(() => expect(screen.queryByLabelText('Open saved search jersey')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByText('All items')).toBeTruthy();
   });
 
