@@ -56,7 +56,8 @@ export interface PromotionsState {
   /** Loads again from page 1 with the criteria in force. */
   refresh: () => void;
   /** Asks for the next page of a flat list while the server counts more listings than held. */
-  nextPage: () => void;
+  /** Settles once the page has come (or the criteria changed meanwhile); nothing to ask, nothing. */
+  nextPage: () => Promise<void> | undefined;
 }
 
 /**
@@ -72,7 +73,11 @@ export function usePromotions(openingCriteria: PromotionCriteria): PromotionsSta
   const held = useRef<PromotionResults | null>(null);
   const current = useRef(openingCriteria);
   // One next page at a time: asking again before it came would make its answer stale.
-  const pageOnItsWay = useRef(false);
+  const pageOnItsWay = useRef<(() => void) | null>(null);
+  const settlePage = useCallback(() => {
+    pageOnItsWay.current?.();
+    pageOnItsWay.current = null;
+  }, []);
   const lingerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(lingerTimer.current), []);
 
@@ -83,8 +88,8 @@ export function usePromotions(openingCriteria: PromotionCriteria): PromotionsSta
     if (sent !== criteria) current.current = sent;
     void answer.then((response) => {
       if (!requests.isLatest(request)) return;
-      pageOnItsWay.current = false;
       if (response.errors) {
+        settlePage();
         setIsLoading(false);
         handleScreenLoadError(
           getError(response.errors, 'PromotionsScreen getPromotions'),
@@ -95,16 +100,20 @@ export function usePromotions(openingCriteria: PromotionCriteria): PromotionsSta
       const taken = takePromotionAnswer(held.current, response.result);
       held.current = taken;
       setResults(taken);
+      settlePage();
       clearTimeout(lingerTimer.current);
       lingerTimer.current = setTimeout(() => setIsLoading(false), LOADING_LINGER_MS);
     });
-  }, [criteria, navigation, requests]);
+  }, [criteria, navigation, requests, settlePage]);
 
-  const apply = useCallback((next: PromotionCriteria) => {
-    pageOnItsWay.current = false;
-    current.current = next;
-    setCriteria(next);
-  }, []);
+  const apply = useCallback(
+    (next: PromotionCriteria) => {
+      settlePage();
+      current.current = next;
+      setCriteria(next);
+    },
+    [settlePage],
+  );
 
   const updateSearchCriteria = useCallback(
     (change: CriteriaChange) => apply(mergeSearchCriteria(current.current, change)),
@@ -115,9 +124,13 @@ export function usePromotions(openingCriteria: PromotionCriteria): PromotionsSta
   const refresh = useCallback(() => apply({ ...current.current, pageNumber: 1 }), [apply]);
   const nextPage = useCallback(() => {
     const listings = flatListings(held.current) ?? [];
-    if (pageOnItsWay.current || Number(held.current?.totalResults) <= listings.length) return;
+    if (pageOnItsWay.current || Number(held.current?.totalResults) <= listings.length) {
+      return undefined;
+    }
     updateSearchCriteria({ pageNumber: Number(current.current.pageNumber) + 1 });
-    pageOnItsWay.current = true;
+    return new Promise<void>((done) => {
+      pageOnItsWay.current = done;
+    });
   }, [updateSearchCriteria]);
 
   return { criteria, results, isLoading, updateSearchCriteria, resetFilters, refresh, nextPage };
