@@ -89,8 +89,8 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.SAVED_SEARCHES]: 'Saved searches',
   [Screen.WATCHLIST]: 'Watchlist',
   [Screen.VIEWED_ITEMS]: 'Viewed items',
-  // Opened without a promotion, the plain listing search under the default title.
-  [Screen.PROMOTIONS]: 'Promotions',
+  // The weekend specials: deal sections, which do not page.
+  [Screen.PROMOTIONS]: 'Under R1 000',
 };
 
 // The parameters a route needs to draw its first screen.
@@ -98,6 +98,8 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   [Screen.BOTTOMSHEET]: { content: <Text>Sheet content</Text> },
   [Screen.DIALOG]: { title: 'Saved', description: 'Your listing is saved.' },
   [Screen.ITEM]: { tradeId: 5001 },
+  // A flat promotion would page on through every listing here, where the whole list is in view.
+  [Screen.PROMOTIONS]: { tradePromo: 'WeekendSpecials' },
   [Screen.OFFER_ACTIVITY]: { offerId: 80005, userType: 'seller' },
   [Screen.PAYMENT]: { referenceId: 7011, amountDue: 120, selectedPaymentMethod: 'SnapScan' },
   [Screen.VOP_PAY]: {
