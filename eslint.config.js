@@ -300,6 +300,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-in, the journeys and the scripts reach one another through the aliases too.
+    // Placed after the tests' rule, which it covers, since flat config keeps only the last one.
+    files: ['fake-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*'],
+              message: 'Import through @fake-server/, @/ or @test/, never a ../ path.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures receive `use` and an empty first argument by design.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

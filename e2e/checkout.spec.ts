@@ -1,4 +1,5 @@
-import type { RecordedRequest } from '../fake-server/control';
+import type { RecordedRequest } from '@fake-server/control';
+
 import { openCart, sellerGroup as group, startSignedIn } from './cartJourney';
 import { expect, type StandInControl, test } from './fixtures';
 import { expectQuantityStepperInRow } from './layout';

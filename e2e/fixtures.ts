@@ -4,14 +4,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore';
+import type { RecordedRequest, ScriptedAnswer } from '@fake-server/control';
+import { type MaximumBid, setMaximumBid } from '@fake-server/domain/maximumBids';
+import { letOfferLapse } from '@fake-server/domain/offerLapse';
+import { currentPin } from '@fake-server/domain/oneTimePins';
+import { profileOf } from '@fake-server/domain/profile';
+import { searchPage } from '@fake-server/domain/search';
+import { type RunningServer, startHttpServer } from '@fake-server/http';
 
-import type { RecordedRequest, ScriptedAnswer } from '../fake-server/control';
-import { type RunningServer, startHttpServer } from '../fake-server/http';
-import { type MaximumBid, setMaximumBid } from '../fake-server/maximumBids';
-import { letOfferLapse } from '../fake-server/offerLapse';
-import { currentPin } from '../fake-server/oneTimePins';
-import { profileOf } from '../fake-server/profile';
-import { searchPage } from '../fake-server/search';
 import { expectPageInPlace, waitForStillness } from './layout';
 
 /** The stand-in server's controls, as journeys use them. */

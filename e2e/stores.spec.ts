@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { RecordedRequest } from '../fake-server/control';
+import type { RecordedRequest } from '@fake-server/control';
+
 import { expect, type StandInControl, test } from './fixtures';
 
 const KAROO = 2001;

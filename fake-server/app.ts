@@ -1,18 +1,19 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 
+import { deviceIds, knownAppOnly } from '@fake-server/middleware/appIdentity';
+import { bodyLimits } from '@fake-server/middleware/bodyLimits';
+import { cors } from '@fake-server/middleware/cors';
+import { recordRequests } from '@fake-server/middleware/recordRequests';
+import { scriptedAnswers } from '@fake-server/middleware/scriptedAnswers';
+import { helpPageRoutes } from '@fake-server/routes/helpPages';
+import { pictureRoutes } from '@fake-server/routes/pictures';
+import { placesRoutes } from '@fake-server/routes/places';
+import { remotePartyRoutes } from '@fake-server/routes/trading';
+
 import { type RecordedRequest, type ScriptedAnswer, scriptedAnswerOf } from './control';
 import { controlRoutes } from './controlRoutes';
 import { API_ROOT, refuse } from './envelope';
-import { deviceIds, knownAppOnly } from './middleware/appIdentity';
-import { bodyLimits } from './middleware/bodyLimits';
-import { cors } from './middleware/cors';
-import { recordRequests } from './middleware/recordRequests';
-import { scriptedAnswers } from './middleware/scriptedAnswers';
 import { apiRouteModules } from './routes';
-import { helpPageRoutes } from './routes/helpPages';
-import { pictureRoutes } from './routes/pictures';
-import { placesRoutes } from './routes/places';
-import { remotePartyRoutes } from './routes/trading';
 import { createWorld, openSession, type World } from './world';
 
 /** The stand-in marketplace: its handler, its state and the controls tests use. */

@@ -1,10 +1,10 @@
 import { type Context, Hono, type MiddlewareHandler } from 'hono';
 
 import { isRecord } from '@/utils/emptiness';
+import { setMaximumBid } from '@fake-server/domain/maximumBids';
 
 import type { FakeServer } from './app';
 import { CONTROL_HEADER, scriptedAnswerOf } from './control';
-import { setMaximumBid } from './maximumBids';
 
 const VERSION = /^\d+(\.\d+)*$/;
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FakePin } from './oneTimePins';
+import type { FakePin } from '@fake-server/domain/oneTimePins';
 import {
   type FakeBid,
   type FakeCartLine,
@@ -14,20 +14,20 @@ import {
   seedQuestions,
   seedSavedSearches,
   seedWatchlists,
-} from './seed/activity';
-import { seedAuctionBids, seedAuctionListings } from './seed/auctions';
-import { seedBuyerAuctionBids, seedBuyerAuctionListings } from './seed/buyerAuctions';
-import { catalogueCategories, catalogueTrades } from './seed/catalogue';
-import { catalogueSellers } from './seed/catalogueSellers';
-import { type FakeCategory, seedCategories } from './seed/categories';
-import { seedItemPageListings } from './seed/itemPageListings';
-import { type FakeMember, seedMembers } from './seed/members';
-import type { FakeNotificationSettings } from './seed/notifications';
-import { seedOfferThreads } from './seed/offerThreads';
-import { type FakeTrade, seedTrades } from './seed/trades';
-import { createTradingState, type TradingState } from './trading/state';
+} from '@fake-server/seed/activity';
+import { seedAuctionBids, seedAuctionListings } from '@fake-server/seed/auctions';
+import { seedBuyerAuctionBids, seedBuyerAuctionListings } from '@fake-server/seed/buyerAuctions';
+import { catalogueCategories, catalogueTrades } from '@fake-server/seed/catalogue';
+import { catalogueSellers } from '@fake-server/seed/catalogueSellers';
+import { type FakeCategory, seedCategories } from '@fake-server/seed/categories';
+import { seedItemPageListings } from '@fake-server/seed/itemPageListings';
+import { type FakeMember, seedMembers } from '@fake-server/seed/members';
+import type { FakeNotificationSettings } from '@fake-server/seed/notifications';
+import { seedOfferThreads } from '@fake-server/seed/offerThreads';
+import { type FakeTrade, seedTrades } from '@fake-server/seed/trades';
+import { createTradingState, type TradingState } from '@fake-server/trading/state';
 
-export type { FakeMember } from './seed/members';
+export type { FakeMember } from '@fake-server/seed/members';
 
 /** The stand-in server's whole in-memory state; `reset` builds it anew from the seed. */
 export interface World {

@@ -6,9 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore';
+import { profileOf } from '@fake-server/domain/profile';
+import { startHttpServer } from '@fake-server/http';
 
-import { startHttpServer } from '../fake-server/http';
-import { profileOf } from '../fake-server/profile';
 import {
   atListEnd,
   firstListingPainted,

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { startHttpServer } from '../fake-server/http';
+import { startHttpServer } from '@fake-server/http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 
-import { startHttpServer } from '../fake-server/http';
+import { startHttpServer } from '@fake-server/http';
 
 /** What one layout's scroll gave. */
 export interface ScrollingResult {

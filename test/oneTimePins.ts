@@ -1,4 +1,4 @@
-import { currentPin, PIN_LIFETIME_MS } from '@fake-server/oneTimePins';
+import { currentPin, PIN_LIFETIME_MS } from '@fake-server/domain/oneTimePins';
 import { fakeServer } from '@test/fakeServer';
 
 /** The code the stand-in last sent to the member's mobile number (one is sent if none was). */

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { type RunningServer, startHttpServer } from '../http';
+import { type RunningServer, startHttpServer } from '@fake-server/http';
 
 // A stand-in web build: the page and one bundle.
 const dist = mkdtempSync(join(tmpdir(), 'app-pages-'));

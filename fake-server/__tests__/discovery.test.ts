@@ -3,10 +3,9 @@ import { fetchSuggestedSearch, tradeSearch } from '@/api/endpoints/search';
 import { fetchDeepLinkData } from '@/api/endpoints/session';
 import type { SearchResponse, ServerFilter } from '@/api/types/Discovery';
 import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
+import { categoryPaths } from '@fake-server/domain/categoryPaths';
+import { catalogueTrades } from '@fake-server/seed/catalogue';
 import { fakeServer } from '@test/fakeServer';
-
-import { categoryPaths } from '../categoryPaths';
-import { catalogueTrades } from '../seed/catalogue';
 
 const guest = (): UserState => ({ ...useUserStore.getState(), ...defaultUserFields });
 

@@ -14,10 +14,9 @@ import { login } from '@/api/endpoints/session';
 import { addTradesToWatchlist, fetchWatchlist } from '@/api/endpoints/watchlist';
 import type { SearchResponse } from '@/api/types/Discovery';
 import type { Offer } from '@/api/types/Offer';
+import { letOfferLapse } from '@fake-server/domain/offerLapse';
 import { fakeServer } from '@test/fakeServer';
 import { asMember } from '@test/signIn';
-
-import { letOfferLapse } from '../offerLapse';
 
 describe('sign-in', () => {
   it('answers the profile with a new session id in the session header', async () => {

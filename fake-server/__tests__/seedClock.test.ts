@@ -1,5 +1,5 @@
-import { isOpen } from '../views';
-import { createWorld } from '../world';
+import { isOpen } from '@fake-server/domain/views';
+import { createWorld } from '@fake-server/world';
 
 function openListingsOfWorldBuiltAt(now: number): number[] {
   jest.useFakeTimers({ now });

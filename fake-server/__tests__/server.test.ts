@@ -1,10 +1,9 @@
+import { createFakeServer } from '@fake-server/app';
 import { CONTROL_HEADER } from '@fake-server/control';
 import { BODY_LIMIT, IMAGE_UPLOAD_LIMIT } from '@fake-server/middleware/bodyLimits';
 import { MAX_RECORDED_BODY, MAX_RECORDED_REQUESTS } from '@fake-server/middleware/recordRequests';
 import { IMAGE_HOST_PATH } from '@fake-server/trading/routes/remoteParties';
 import { controlCall, marketplaceCall, type StandInCallInit } from '@test/standInCalls';
-
-import { createFakeServer } from '../app';
 
 const server = createFakeServer();
 const root = 'http://127.0.0.1:8080/services/v3/';

@@ -1,7 +1,6 @@
+import { createFakeServer } from '@fake-server/app';
 import { member } from '@fake-server/seed/members';
 import { marketplaceCall, marketplaceForm } from '@test/standInCalls';
-
-import { createFakeServer } from '../app';
 
 const server = createFakeServer();
 

@@ -1,8 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
 import { DEVELOPMENT_AUTH_ID_PROD, DEVELOPMENT_AUTH_ID_QA } from '@/constants/developmentIds';
-
-import { refuse } from '../envelope';
+import { refuse } from '@fake-server/envelope';
 
 // The development ids of the app's build settings, plus any the environment names.
 const acceptedAuthIds = new Set([

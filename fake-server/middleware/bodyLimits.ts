@@ -1,8 +1,8 @@
 import type { MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
-import { refuse } from '../envelope';
-import { IMAGE_HOST_PATH } from '../trading/routes/remoteParties';
+import { refuse } from '@fake-server/envelope';
+import { IMAGE_HOST_PATH } from '@fake-server/trading/routes/remoteParties';
 
 /** The largest request body the marketplace takes. */
 export const BODY_LIMIT = 10 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
-import type { RecordedRequest } from '../control';
-import { API_ROOT } from '../envelope';
+import type { RecordedRequest } from '@fake-server/control';
+import { API_ROOT } from '@fake-server/envelope';
 
 /** The path under the API root, as tests name it ("item/5001"); other paths stay whole. */
 export function apiPath(pathname: string): string {

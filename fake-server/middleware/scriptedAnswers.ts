@@ -1,6 +1,12 @@
 import type { MiddlewareHandler } from 'hono';
 
-import { DROP_MARKER, hasNullBody, type ScriptedAnswer, UNREACHABLE_MARKER } from '../control';
+import {
+  DROP_MARKER,
+  hasNullBody,
+  type ScriptedAnswer,
+  UNREACHABLE_MARKER,
+} from '@fake-server/control';
+
 import { apiPath } from './recordRequests';
 
 function sleep(ms: number): Promise<void> {

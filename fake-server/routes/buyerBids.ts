@@ -1,12 +1,13 @@
 import { Hono } from 'hono';
 
-import { auctionStanding } from '../auctions';
-import { refuse } from '../envelope';
-import { numberQuery, pageOf } from '../forms';
-import type { FakeBid } from '../seed/activity';
-import type { MemberEnv } from '../session';
-import { isOpen, memberById, tradeById, tradeView } from '../views';
-import type { World } from '../world';
+import { auctionStanding } from '@fake-server/domain/auctions';
+import { isOpen, memberById, tradeById, tradeView } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { numberQuery, pageOf } from '@fake-server/forms';
+import type { FakeBid } from '@fake-server/seed/activity';
+import type { MemberEnv } from '@fake-server/session';
+import type { World } from '@fake-server/world';
+
 import { bidView } from './item';
 
 /** The buyer's bids list: the auctions a member bid on, by the bid's standing. */

@@ -1,14 +1,21 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../envelope';
-import { numberQuery } from '../forms';
-import type { FakeCartLine } from '../seed/activity';
-import type { FakeMember } from '../seed/members';
-import type { FakeTrade } from '../seed/trades';
-import type { MemberEnv } from '../session';
-import { activeOrderView, unpaidOrdersOf } from '../trading/views';
-import { isOpen, memberById, rankedBids, tradeById, tradeView, userSummary } from '../views';
-import type { World } from '../world';
+import {
+  isOpen,
+  memberById,
+  rankedBids,
+  tradeById,
+  tradeView,
+  userSummary,
+} from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { numberQuery } from '@fake-server/forms';
+import type { FakeCartLine } from '@fake-server/seed/activity';
+import type { FakeMember } from '@fake-server/seed/members';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { MemberEnv } from '@fake-server/session';
+import { activeOrderView, unpaidOrdersOf } from '@fake-server/trading/views';
+import type { World } from '@fake-server/world';
 
 /** The server-side cart, changed through GET requests as the marketplace does. */
 export const cartRoutes = new Hono<MemberEnv>();

@@ -1,15 +1,15 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { categoryPaths } from '../categoryPaths';
-import { refuse } from '../envelope';
-import { queryReader } from '../forms';
-import { homePromotions, homeSections } from '../homeFeed';
-import { profileOf } from '../profile';
-import { searchPage } from '../search';
-import { memberOf } from '../session';
-import { suggestionsFor } from '../suggestions';
-import type { World } from '../world';
+import type { Env } from '@fake-server/app';
+import { categoryPaths } from '@fake-server/domain/categoryPaths';
+import { homePromotions, homeSections } from '@fake-server/domain/homeFeed';
+import { profileOf } from '@fake-server/domain/profile';
+import { searchPage } from '@fake-server/domain/search';
+import { suggestionsFor } from '@fake-server/domain/suggestions';
+import { refuse } from '@fake-server/envelope';
+import { queryReader } from '@fake-server/forms';
+import { memberOf } from '@fake-server/session';
+import type { World } from '@fake-server/world';
 
 /** The home feed and counters, the category tree and listing search. */
 export const discoveryRoutes = new Hono<Env>();

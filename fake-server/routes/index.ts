@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
-import type { Env } from '../app';
+import type { Env } from '@fake-server/app';
+
 import { shoppingRoutes } from './shopping';
 import { systemRoutes } from './system';
 import { tradingRoutes } from './trading';

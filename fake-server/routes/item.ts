@@ -1,17 +1,24 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { type AuctionStanding, auctionStanding } from '../auctions';
-import { refuse } from '../envelope';
-import { formOf, idParam, numberField } from '../forms';
-import { itemPageExtras, itemPageTrade } from '../itemPageExtras';
-import { monthlyInstalment } from '../payLater';
-import type { FakeBid } from '../seed/activity';
-import type { FakeMember } from '../seed/members';
-import type { FakeTrade } from '../seed/trades';
-import { type MemberEnv, memberOf } from '../session';
-import { isOpen, memberById, minimumNextBid, tradeById, tradeView, userSummary } from '../views';
-import { tick, type World } from '../world';
+import type { Env } from '@fake-server/app';
+import { type AuctionStanding, auctionStanding } from '@fake-server/domain/auctions';
+import { itemPageExtras, itemPageTrade } from '@fake-server/domain/itemPageExtras';
+import { monthlyInstalment } from '@fake-server/domain/payLater';
+import {
+  isOpen,
+  memberById,
+  minimumNextBid,
+  tradeById,
+  tradeView,
+  userSummary,
+} from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberField } from '@fake-server/forms';
+import type { FakeBid } from '@fake-server/seed/activity';
+import type { FakeMember } from '@fake-server/seed/members';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import { type MemberEnv, memberOf } from '@fake-server/session';
+import { tick, type World } from '@fake-server/world';
 
 /** Listings, bids and problem reports. */
 export const itemRoutes = new Hono<Env>();

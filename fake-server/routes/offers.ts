@@ -1,14 +1,14 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../envelope';
-import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
-import { lapseTimeOf, lastStep, liveOffers, PENDING } from '../offerLapse';
-import type { FakeOffer } from '../seed/activity';
-import type { FakeMember } from '../seed/members';
-import type { FakeTrade } from '../seed/trades';
-import type { MemberEnv } from '../session';
-import { isOpen, memberById, tradeById, tradeView, userSummary } from '../views';
-import { tick, type World } from '../world';
+import { lapseTimeOf, lastStep, liveOffers, PENDING } from '@fake-server/domain/offerLapse';
+import { isOpen, memberById, tradeById, tradeView, userSummary } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberField, numberQuery, pageOf } from '@fake-server/forms';
+import type { FakeOffer } from '@fake-server/seed/activity';
+import type { FakeMember } from '@fake-server/seed/members';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { MemberEnv } from '@fake-server/session';
+import { tick, type World } from '@fake-server/world';
 
 /** Offers on listings, from either side, through their whole negotiation. */
 export const offerRoutes = new Hono<MemberEnv>();

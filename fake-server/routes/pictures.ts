@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { bannerPicture, listingPicture, storeBadge } from '../pictures/drawPicture';
+import type { Env } from '@fake-server/app';
+import { bannerPicture, listingPicture, storeBadge } from '@fake-server/pictures/drawPicture';
 
 /** Our own pictures for every "/fake-images/..." address that seed data and uploads name. */
 export const pictureRoutes = new Hono<Env>();

@@ -1,7 +1,7 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../app';
-import { type FakePlace, seedPlaces } from '../seed/places';
+import type { Env } from '@fake-server/app';
+import { type FakePlace, seedPlaces } from '@fake-server/seed/places';
 
 /**
  * The places provider's autocomplete and details web service, as the address search calls it.

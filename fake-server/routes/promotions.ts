@@ -1,12 +1,12 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../app';
-import { refuse } from '../envelope';
-import { idParam, queryReader } from '../forms';
-import { searchPage } from '../search';
-import type { FakeTrade } from '../seed/trades';
-import { tradeView } from '../views';
-import type { World } from '../world';
+import type { Env } from '@fake-server/app';
+import { searchPage } from '@fake-server/domain/search';
+import { tradeView } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { idParam, queryReader } from '@fake-server/forms';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
 
 /** Promotions, trade discounts, named deals and hero deals: listing pages of a chosen few. */
 export const promotionRoutes = new Hono<Env>();

@@ -1,11 +1,11 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../envelope';
-import { formOf, idParam, numberField, numberQuery, pageOf } from '../forms';
-import type { FakeQuestion } from '../seed/questions';
-import type { MemberEnv } from '../session';
-import { memberById, tradeById, tradeView } from '../views';
-import type { World } from '../world';
+import { memberById, tradeById, tradeView } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberField, numberQuery, pageOf } from '@fake-server/forms';
+import type { FakeQuestion } from '@fake-server/seed/questions';
+import type { MemberEnv } from '@fake-server/session';
+import type { World } from '@fake-server/world';
 
 /**
  * Questions on listings and their answers: private conversations of an asker and the seller,

@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
-import { refuse } from '../envelope';
-import { formOf, idParam, numberQuery, pageOf } from '../forms';
-import type { FakeSavedSearch } from '../seed/activity';
-import type { FakeMember } from '../seed/members';
-import type { MemberEnv } from '../session';
-import type { World } from '../world';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberQuery, pageOf } from '@fake-server/forms';
+import type { FakeSavedSearch } from '@fake-server/seed/activity';
+import type { FakeMember } from '@fake-server/seed/members';
+import type { MemberEnv } from '@fake-server/session';
+import type { World } from '@fake-server/world';
 
 /** A member's saved searches. */
 export const savedSearchRoutes = new Hono<MemberEnv>();

@@ -1,20 +1,20 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { discoveryLink } from '../discoveryLinks';
-import { refuse } from '../envelope';
-import { formOf } from '../forms';
-import { linkTarget } from '../linkTargets';
-import { memberListLink } from '../memberListLinks';
-import { offerLink } from '../offerLinks';
-import { sendPin } from '../oneTimePins';
-import { paymentLink } from '../paymentLinks';
-import { profileOf } from '../profile';
-import { questionLink } from '../questionLinks';
-import { refuseWith } from '../refuseWith';
-import { memberOf, notSignedIn } from '../session';
-import { shippingLink } from '../shippingLinks';
-import { openSession } from '../world';
+import type { Env } from '@fake-server/app';
+import { discoveryLink } from '@fake-server/domain/discoveryLinks';
+import { linkTarget } from '@fake-server/domain/linkTargets';
+import { memberListLink } from '@fake-server/domain/memberListLinks';
+import { offerLink } from '@fake-server/domain/offerLinks';
+import { sendPin } from '@fake-server/domain/oneTimePins';
+import { paymentLink } from '@fake-server/domain/paymentLinks';
+import { profileOf } from '@fake-server/domain/profile';
+import { questionLink } from '@fake-server/domain/questionLinks';
+import { shippingLink } from '@fake-server/domain/shippingLinks';
+import { refuse } from '@fake-server/envelope';
+import { formOf } from '@fake-server/forms';
+import { refuseWith } from '@fake-server/refuseWith';
+import { memberOf, notSignedIn } from '@fake-server/session';
+import { openSession } from '@fake-server/world';
 
 /** Sign-in, registration, the link lookup and push devices. */
 export const sessionRoutes = new Hono<Env>();

@@ -1,14 +1,14 @@
 import { Hono } from 'hono';
 
-import { refuse } from '../envelope';
-import { formOf } from '../forms';
+import { refuse } from '@fake-server/envelope';
+import { formOf } from '@fake-server/forms';
 import {
   defaultNotificationSettings,
   type FakeNotificationEntry,
   type FakeNotificationSettings,
-} from '../seed/notifications';
-import type { MemberEnv } from '../session';
-import type { World } from '../world';
+} from '@fake-server/seed/notifications';
+import type { MemberEnv } from '@fake-server/session';
+import type { World } from '@fake-server/world';
 
 /** Newsletters, notifications, adult-content listings and saved cards. */
 export const settingsRoutes = new Hono<MemberEnv>();

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { membersOnly } from '../session';
+import type { Env } from '@fake-server/app';
+import { membersOnly } from '@fake-server/session';
+
 import { buyerBidRoutes } from './buyerBids';
 import { cartRoutes } from './cart';
 import { discoveryRoutes } from './discovery';

@@ -1,12 +1,12 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { refuse } from '../envelope';
-import { idParam, numberQuery, pageOf, queryReader } from '../forms';
-import { searchPage } from '../search';
-import { storeOwnerIds } from '../seed/stores';
-import { membersNamed, sellerRecord, storeEntry } from '../storeViews';
-import { memberById, userSummary } from '../views';
+import type { Env } from '@fake-server/app';
+import { searchPage } from '@fake-server/domain/search';
+import { membersNamed, sellerRecord, storeEntry } from '@fake-server/domain/storeViews';
+import { memberById, userSummary } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { idParam, numberQuery, pageOf, queryReader } from '@fake-server/forms';
+import { storeOwnerIds } from '@fake-server/seed/stores';
 
 /** Sellers: the stores directory, a seller's profile and listings, and member look-ups. */
 export const storesRoutes = new Hono<Env>();

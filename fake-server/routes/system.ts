@@ -1,8 +1,8 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { refuse } from '../envelope';
-import { compareVersions } from '../versions';
+import type { Env } from '@fake-server/app';
+import { compareVersions } from '@fake-server/domain/versions';
+import { refuse } from '@fake-server/envelope';
 
 export const systemRoutes = new Hono<Env>();
 

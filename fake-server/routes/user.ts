@@ -1,11 +1,11 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { refuse } from '../envelope';
-import { formOf, numberField } from '../forms';
-import { profileOf } from '../profile';
-import { type MemberEnv, memberOf, notSignedIn } from '../session';
-import { openSession } from '../world';
+import type { Env } from '@fake-server/app';
+import { profileOf } from '@fake-server/domain/profile';
+import { refuse } from '@fake-server/envelope';
+import { formOf, numberField } from '@fake-server/forms';
+import { type MemberEnv, memberOf, notSignedIn } from '@fake-server/session';
+import { openSession } from '@fake-server/world';
 
 /** Password resets, e-mail checks and confirmation, open to members who are not signed in. */
 export const userRoutes = new Hono<Env>();

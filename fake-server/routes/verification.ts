@@ -1,9 +1,9 @@
 import { Hono } from 'hono';
 
-import type { Env } from '../app';
-import { refuse } from '../envelope';
-import { formOf, numberField } from '../forms';
-import { checkPin, sendPin } from '../oneTimePins';
+import type { Env } from '@fake-server/app';
+import { checkPin, sendPin } from '@fake-server/domain/oneTimePins';
+import { refuse } from '@fake-server/envelope';
+import { formOf, numberField } from '@fake-server/forms';
 
 /** Mobile numbers confirmed by the code sent in a text message, and the e-mail resend. */
 export const verificationRoutes = new Hono<Env>();

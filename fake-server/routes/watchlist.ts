@@ -1,12 +1,12 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../envelope';
-import { formOf, idParam, numberQuery, pageOf } from '../forms';
-import type { FakeWatch } from '../seed/activity';
-import type { FakeMember } from '../seed/members';
-import type { MemberEnv } from '../session';
-import { tradeById, tradeView } from '../views';
-import { tick, type World } from '../world';
+import { tradeById, tradeView } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberQuery, pageOf } from '@fake-server/forms';
+import type { FakeWatch } from '@fake-server/seed/activity';
+import type { FakeMember } from '@fake-server/seed/members';
+import type { MemberEnv } from '@fake-server/session';
+import { tick, type World } from '@fake-server/world';
 
 /** The member's watchlist, a paged list of listings. */
 export const watchlistRoutes = new Hono<MemberEnv>();

@@ -1,10 +1,10 @@
 import type { Context } from 'hono';
 
 import { isRecord } from '@/utils/emptiness';
+import { refuse } from '@fake-server/envelope';
+import type { MemberEnv } from '@fake-server/session';
+import type { FakeMember } from '@fake-server/world';
 
-import { refuse } from '../envelope';
-import type { MemberEnv } from '../session';
-import type { FakeMember } from '../world';
 import type { FakeOrder } from './state';
 
 /** The role in a path: only "buyer" and "seller" are served. */

@@ -1,4 +1,5 @@
-import type { World } from '../world';
+import type { World } from '@fake-server/world';
+
 import type { FakeOrder, FakeOrderLine, FakeReview } from './state';
 
 /** A rating as an order line carries it. */

@@ -1,4 +1,5 @@
-import { seedTrades } from '../seed/trades';
+import { seedTrades } from '@fake-server/seed/trades';
+
 import type { FakeOrder, FakeOrderLine, FakeOrderStage } from './state';
 
 /** The seeded buyer (Thandi) and seller (the Karoo shop) of the trading story. */

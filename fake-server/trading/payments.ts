@@ -1,5 +1,6 @@
-import { tradeById } from '../views';
-import { tick, type World } from '../world';
+import { tradeById } from '@fake-server/domain/views';
+import { tick, type World } from '@fake-server/world';
+
 import { type FakePayment, type FakePaymentPurpose, nextTradingId } from './state';
 import { orderTotals } from './views';
 

@@ -1,5 +1,6 @@
-import { memberById, userSummary } from '../views';
-import type { World } from '../world';
+import { memberById, userSummary } from '@fake-server/domain/views';
+import type { World } from '@fake-server/world';
+
 import { ledgerMethodCode } from './paymentMethods';
 import type { FakePayment } from './state';
 

@@ -1,6 +1,7 @@
-import type { FakeTrade } from '../seed/trades';
-import { isOpen, tradeById } from '../views';
-import type { World } from '../world';
+import { isOpen, tradeById } from '@fake-server/domain/views';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import type { FakeOrder, FakeOrderLine } from './state';
 
 function variantOf(trade: FakeTrade, line: FakeOrderLine) {

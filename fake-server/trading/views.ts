@@ -1,7 +1,8 @@
-import { discountPlansBySeller } from '../seed/checkoutTraits';
-import type { FakeTrade } from '../seed/trades';
-import { memberById, tradeById, userSummary } from '../views';
-import type { World } from '../world';
+import { memberById, tradeById, userSummary } from '@fake-server/domain/views';
+import { discountPlansBySeller } from '@fake-server/seed/checkoutTraits';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import { saleParcels } from './courierBooking';
 import { lineReviews } from './lineReviews';
 import { orderPaymentOptions } from './paymentMethods';

@@ -1,4 +1,5 @@
-import type { World } from '../world';
+import type { World } from '@fake-server/world';
+
 import type { FakeVoucherTransaction, FakeWallet } from './state';
 
 /** How long store credit lasts from the day it is given. */

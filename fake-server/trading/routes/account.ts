@@ -1,13 +1,13 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../../envelope';
-import { formOf, numberField } from '../../forms';
-import type { MemberEnv } from '../../session';
-import type { FakeMember } from '../../world';
-import { roleParam } from '../access';
-import { accountBalance } from '../payments';
-import { nextTradingId } from '../state';
-import { creditWallet } from '../wallets';
+import { refuse } from '@fake-server/envelope';
+import { formOf, numberField } from '@fake-server/forms';
+import type { MemberEnv } from '@fake-server/session';
+import { roleParam } from '@fake-server/trading/access';
+import { accountBalance } from '@fake-server/trading/payments';
+import { nextTradingId } from '@fake-server/trading/state';
+import { creditWallet } from '@fake-server/trading/wallets';
+import type { FakeMember } from '@fake-server/world';
 
 /** The account statement, payouts and the payout into store credit. */
 export const accountRoutes = new Hono<MemberEnv>();

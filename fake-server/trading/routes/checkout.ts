@@ -1,15 +1,14 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
-import { refuse } from '../../envelope';
-import { formOf, numberField } from '../../forms';
-import { rateCheckAnswer } from '../../rateCheck';
-import type { MemberEnv } from '../../session';
-import { isOpen, tradeById } from '../../views';
-import { type FakeMember, tick, type World } from '../../world';
-import { ownOrder } from '../access';
-import { type FakeOrder, type FakeOrderLine, nextTradingId } from '../state';
-import { noLongerAvailable, takeStock } from '../stock';
+import type { Env } from '@fake-server/app';
+import { rateCheckAnswer } from '@fake-server/domain/rateCheck';
+import { isOpen, tradeById } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, numberField } from '@fake-server/forms';
+import type { MemberEnv } from '@fake-server/session';
+import { ownOrder } from '@fake-server/trading/access';
+import { type FakeOrder, type FakeOrderLine, nextTradingId } from '@fake-server/trading/state';
+import { noLongerAvailable, takeStock } from '@fake-server/trading/stock';
 import {
   discountPlansOf,
   needsShipping,
@@ -20,7 +19,8 @@ import {
   shippingRates,
   shippingRatesFor,
   shippingRateView,
-} from '../views';
+} from '@fake-server/trading/views';
+import { type FakeMember, tick, type World } from '@fake-server/world';
 
 /** The four order-process steps and the shipping rate checks. */
 export const checkoutRoutes = new Hono<MemberEnv>();

@@ -1,10 +1,10 @@
 import { Hono } from 'hono';
 
-import { refuse } from '../../envelope';
-import type { MemberEnv } from '../../session';
-import { jsonOf, ownOrder } from '../access';
-import { bookedShipment, bookingAnswer, courierQuotes } from '../courierBooking';
-import { type FakeQuote, type FakeShipment, nextTradingId } from '../state';
+import { refuse } from '@fake-server/envelope';
+import type { MemberEnv } from '@fake-server/session';
+import { jsonOf, ownOrder } from '@fake-server/trading/access';
+import { bookedShipment, bookingAnswer, courierQuotes } from '@fake-server/trading/courierBooking';
+import { type FakeQuote, type FakeShipment, nextTradingId } from '@fake-server/trading/state';
 
 /** Courier quotes and booking, own shipping, return addresses and transit cover. */
 export const fulfilmentRoutes = new Hono<MemberEnv>();

@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
 
-import { refuse } from '../../envelope';
-import { numberQuery } from '../../forms';
-import type { MemberEnv } from '../../session';
-import { jsonOf } from '../access';
-import { nextTradingId } from '../state';
+import { refuse } from '@fake-server/envelope';
+import { numberQuery } from '@fake-server/forms';
+import type { MemberEnv } from '@fake-server/session';
+import { jsonOf } from '@fake-server/trading/access';
+import { nextTradingId } from '@fake-server/trading/state';
+
 import { IMAGE_HOST_PATH } from './remoteParties';
 
 /** The listing image road: upload descriptor, registration and the seller's library. */

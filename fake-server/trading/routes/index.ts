@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 
-import type { Env } from '../../app';
-import { membersOnly } from '../../session';
+import type { Env } from '@fake-server/app';
+import { membersOnly } from '@fake-server/session';
+
 import { accountRoutes } from './account';
 import { checkoutRoutes, shippingRateRoutes } from './checkout';
 import { fulfilmentRoutes } from './fulfilment';

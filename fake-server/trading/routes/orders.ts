@@ -1,12 +1,12 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../../envelope';
-import { formOf, idParam, numberQuery, pageOf } from '../../forms';
-import type { MemberEnv } from '../../session';
-import { tick } from '../../world';
-import { jsonOf, ownOrder, roleParam } from '../access';
-import { type FakeNote, type FakeOrder, nextTradingId } from '../state';
-import { orderView, saleView } from '../views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberQuery, pageOf } from '@fake-server/forms';
+import type { MemberEnv } from '@fake-server/session';
+import { jsonOf, ownOrder, roleParam } from '@fake-server/trading/access';
+import { type FakeNote, type FakeOrder, nextTradingId } from '@fake-server/trading/state';
+import { orderView, saleView } from '@fake-server/trading/views';
+import { tick } from '@fake-server/world';
 
 /** Orders and sales: lists, details, changes, custom statuses, messages and private notes. */
 export const orderRoutes = new Hono<MemberEnv>();

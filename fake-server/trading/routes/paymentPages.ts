@@ -1,12 +1,12 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
-import { idParam } from '../../forms';
-import { escapeHtml } from '../../html';
-import type { FakeCard } from '../../seed/members';
-import { memberById } from '../../views';
-import { completePayment, paymentById } from '../payments';
-import type { FakePayment } from '../state';
+import type { Env } from '@fake-server/app';
+import { memberById } from '@fake-server/domain/views';
+import { idParam } from '@fake-server/forms';
+import { escapeHtml } from '@fake-server/html';
+import type { FakeCard } from '@fake-server/seed/members';
+import { completePayment, paymentById } from '@fake-server/trading/payments';
+import type { FakePayment } from '@fake-server/trading/state';
 
 /**
  * The payment service's pages and the points gateway, on the stand-in's own origin. A payment

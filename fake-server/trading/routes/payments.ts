@@ -1,18 +1,24 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
-import { refuse } from '../../envelope';
-import { formOf, idParam, numberField } from '../../forms';
-import type { MemberEnv } from '../../session';
-import { tradeById } from '../../views';
-import type { FakeMember } from '../../world';
-import { jsonOf, ownOrder } from '../access';
-import { isPaymentServiceMethod } from '../paymentMethods';
-import { accountBalance, amountDue, completePayment, paymentById, startPayment } from '../payments';
-import { paymentsMadeOf } from '../paymentsMade';
-import type { FakeOrder, FakePayment } from '../state';
-import { orderPaymentOptions } from '../views';
-import { creditWallet, debitWallet, normalisedVoucherCode } from '../wallets';
+import type { Env } from '@fake-server/app';
+import { tradeById } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberField } from '@fake-server/forms';
+import type { MemberEnv } from '@fake-server/session';
+import { jsonOf, ownOrder } from '@fake-server/trading/access';
+import { isPaymentServiceMethod } from '@fake-server/trading/paymentMethods';
+import {
+  accountBalance,
+  amountDue,
+  completePayment,
+  paymentById,
+  startPayment,
+} from '@fake-server/trading/payments';
+import { paymentsMadeOf } from '@fake-server/trading/paymentsMade';
+import type { FakeOrder, FakePayment } from '@fake-server/trading/state';
+import { orderPaymentOptions } from '@fake-server/trading/views';
+import { creditWallet, debitWallet, normalisedVoucherCode } from '@fake-server/trading/wallets';
+import type { FakeMember } from '@fake-server/world';
 
 /** Payment starts and finishes: pay pages, store credit, points, credit account, scan-to-pay. */
 export const paymentRoutes = new Hono<MemberEnv>();

@@ -1,10 +1,11 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
-import { idParam } from '../../forms';
-import { escapeHtml } from '../../html';
-import { completePayment, paymentById } from '../payments';
-import { nextTradingId } from '../state';
+import type { Env } from '@fake-server/app';
+import { idParam } from '@fake-server/forms';
+import { escapeHtml } from '@fake-server/html';
+import { completePayment, paymentById } from '@fake-server/trading/payments';
+import { nextTradingId } from '@fake-server/trading/state';
+
 import { paymentPageRoutes } from './paymentPages';
 
 /**

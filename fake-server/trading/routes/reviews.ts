@@ -1,11 +1,11 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../../envelope';
-import { formOf, numberQuery, pageOf } from '../../forms';
-import type { MemberEnv } from '../../session';
-import { memberById, userSummary } from '../../views';
-import { roleParam } from '../access';
-import { type FakeReview, nextTradingId } from '../state';
+import { memberById, userSummary } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, numberQuery, pageOf } from '@fake-server/forms';
+import type { MemberEnv } from '@fake-server/session';
+import { roleParam } from '@fake-server/trading/access';
+import { type FakeReview, nextTradingId } from '@fake-server/trading/state';
 
 /** Ratings still to give, new ratings, changes and replies. */
 export const reviewRoutes = new Hono<MemberEnv>();

@@ -1,14 +1,14 @@
 import { type Context, Hono } from 'hono';
 
-import type { Env } from '../../app';
-import { refuse } from '../../envelope';
-import { formOf, idParam, numberField, numberQuery, pageOf } from '../../forms';
-import type { FakeTrade } from '../../seed/trades';
-import type { MemberEnv } from '../../session';
-import { tradeById, tradeView } from '../../views';
-import { type FakeMember, tick, type World } from '../../world';
-import { jsonOf, notASeller } from '../access';
-import { orderPaymentOptions } from '../views';
+import type { Env } from '@fake-server/app';
+import { tradeById, tradeView } from '@fake-server/domain/views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam, numberField, numberQuery, pageOf } from '@fake-server/forms';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { MemberEnv } from '@fake-server/session';
+import { jsonOf, notASeller } from '@fake-server/trading/access';
+import { orderPaymentOptions } from '@fake-server/trading/views';
+import { type FakeMember, tick, type World } from '@fake-server/world';
 
 /** The seller's listings and the listing wizard's requests. */
 export const sellingRoutes = new Hono<MemberEnv>();

@@ -1,13 +1,17 @@
 import { type Context, Hono } from 'hono';
 
-import { refuse } from '../../envelope';
-import { formOf, idParam } from '../../forms';
-import type { MemberEnv } from '../../session';
-import type { FakeMember } from '../../world';
-import { jsonOf, notASeller } from '../access';
-import { predefinedParcels } from '../seed';
-import { type FakeAddress, type FakeShippingSettings, nextTradingId } from '../state';
-import { addressView } from '../views';
+import { refuse } from '@fake-server/envelope';
+import { formOf, idParam } from '@fake-server/forms';
+import type { MemberEnv } from '@fake-server/session';
+import { jsonOf, notASeller } from '@fake-server/trading/access';
+import { predefinedParcels } from '@fake-server/trading/seed';
+import {
+  type FakeAddress,
+  type FakeShippingSettings,
+  nextTradingId,
+} from '@fake-server/trading/state';
+import { addressView } from '@fake-server/trading/views';
+import type { FakeMember } from '@fake-server/world';
 
 /** The seller's shipping settings and the member's delivery and collection addresses. */
 export const shippingSettingsRoutes = new Hono<MemberEnv>();

@@ -1,5 +1,5 @@
-import type { FakeTrade } from './seed/trades';
-import type { World } from './world';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
 
 /** Reads every value of a query name (a criterion may repeat). */
 export type QueryReader = (name: string) => string[];

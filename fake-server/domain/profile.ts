@@ -1,4 +1,4 @@
-import type { FakeMember } from './seed/members';
+import type { FakeMember } from '@fake-server/seed/members';
 
 /** The signed-in member's profile as GET "user" sends it (the mobile number as `mobile`). */
 export function profileOf(member: FakeMember) {

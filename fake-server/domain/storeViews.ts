@@ -1,6 +1,7 @@
-import { ratingSummaryOf, reviewTexts, storeOf, withoutReviews } from './seed/stores';
+import { ratingSummaryOf, reviewTexts, storeOf, withoutReviews } from '@fake-server/seed/stores';
+import type { FakeMember, World } from '@fake-server/world';
+
 import { userSummary } from './views';
-import type { FakeMember, World } from './world';
 
 const REVIEWERS = ['thandi_buys', 'sipho_new', 'nomsa_pending', 'cape_vintage', 'durban_deals'];
 

@@ -1,3 +1,7 @@
+import { STORE_SELLER_IDS } from '@fake-server/seed/catalogueSellers';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import { categoryPaths } from './categoryPaths';
 import {
   allowsCollection,
@@ -10,10 +14,7 @@ import {
   type QueryReader,
 } from './listingFacts';
 import { type CountedBy, searchCategories, searchFilters } from './searchFilters';
-import { STORE_SELLER_IDS } from './seed/catalogueSellers';
-import type { FakeTrade } from './seed/trades';
 import { isOpen, memberById, tradeView } from './views';
-import type { World } from './world';
 
 export type { QueryReader } from './listingFacts';
 

@@ -1,8 +1,9 @@
+import type { FakeMember } from '@fake-server/seed/members';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import { auctionStanding } from './auctions';
 import { itemPageFacts } from './itemPageFacts';
-import type { FakeMember } from './seed/members';
-import type { FakeTrade } from './seed/trades';
-import type { World } from './world';
 
 /** Another member as the marketplace shows them beside a listing, bid or cart group. */
 export function userSummary(member: FakeMember | undefined) {

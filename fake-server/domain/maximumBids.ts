@@ -1,4 +1,4 @@
-import { tick, type World } from './world';
+import { tick, type World } from '@fake-server/world';
 
 /** What a test asks for: a member's maximum bid on an auction, as if the member had bid it. */
 export interface MaximumBid {

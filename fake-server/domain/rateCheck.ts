@@ -1,10 +1,11 @@
 import type { Context } from 'hono';
 
-import type { Env } from './app';
-import { refuse } from './envelope';
-import { shipsAbroad } from './seed/itemPageListings';
-import { memberOf, notSignedIn } from './session';
-import { shippingRates, shippingRateView } from './trading/views';
+import type { Env } from '@fake-server/app';
+import { refuse } from '@fake-server/envelope';
+import { shipsAbroad } from '@fake-server/seed/itemPageListings';
+import { memberOf, notSignedIn } from '@fake-server/session';
+import { shippingRates, shippingRateView } from '@fake-server/trading/views';
+
 import { tradeById } from './views';
 
 const SOUTH_AFRICA = 193;

@@ -1,4 +1,4 @@
-import type { FakeTrade } from './seed/trades';
+import type { FakeTrade } from '@fake-server/seed/trades';
 
 // The credit provider finances purchases from R500 over twelve months at its monthly rate.
 const LEAST_FINANCED = 500;

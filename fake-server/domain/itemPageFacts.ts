@@ -1,6 +1,7 @@
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import { categoryPaths } from './categoryPaths';
-import type { FakeTrade } from './seed/trades';
-import type { World } from './world';
 
 // The marketplace's own web address of a listing, as its share links carry it.
 const WEB_ORIGIN = 'https://www.vopvora.test';

@@ -1,4 +1,4 @@
-import type { World } from './world';
+import type { World } from '@fake-server/world';
 
 /** A one-time code as the stand-in sent it by text message. */
 export interface FakePin {

@@ -1,5 +1,5 @@
-import type { FakeOffer } from './seed/activity';
-import { tick, type World } from './world';
+import type { FakeOffer } from '@fake-server/seed/activity';
+import { tick, type World } from '@fake-server/world';
 
 /** A pending offer waits this long for an answer, then lapses. */
 export const OFFER_LAPSE_MS = 48 * 3600_000;

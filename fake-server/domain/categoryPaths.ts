@@ -1,5 +1,5 @@
-import type { FakeCategory } from './seed/categories';
-import type { World } from './world';
+import type { FakeCategory } from '@fake-server/seed/categories';
+import type { World } from '@fake-server/world';
 
 /** Look-ups over the category tree of a world. */
 export interface CategoryPaths {

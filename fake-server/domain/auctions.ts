@@ -1,6 +1,6 @@
-import type { FakeBid } from './seed/activity';
-import type { FakeTrade } from './seed/trades';
-import type { World } from './world';
+import type { FakeBid } from '@fake-server/seed/activity';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
 
 /** An auction's bids, the strongest first (the higher maximum, then the earlier bid). */
 export function rankedBids(world: World, tradeId: number): FakeBid[] {

@@ -1,6 +1,7 @@
+import type { World } from '@fake-server/world';
+
 import { findListings, type QueryReader } from './search';
 import { tradeView } from './views';
-import type { World } from './world';
 
 const WEB = 'https://www.vopvora.test';
 const FEED_LENGTH = 8;

@@ -1,3 +1,7 @@
+import { STORE_SELLER_IDS } from '@fake-server/seed/catalogueSellers';
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import { categoryPaths } from './categoryPaths';
 import {
   allowsCollection,
@@ -9,10 +13,7 @@ import {
   provinceOf,
   type QueryReader,
 } from './listingFacts';
-import { STORE_SELLER_IDS } from './seed/catalogueSellers';
-import type { FakeTrade } from './seed/trades';
 import { memberById } from './views';
-import type { World } from './world';
 
 /** The listings a filter's options are counted over: those that meet every other criterion. */
 export type CountedBy = (key: string) => FakeTrade[];

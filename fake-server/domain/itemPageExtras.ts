@@ -1,9 +1,10 @@
+import { itemPageDetails } from '@fake-server/seed/itemPageListings';
+import type { FakeMember } from '@fake-server/seed/members';
+import type { FakeTrade, FakeVariant } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import { liveOffers } from './offerLapse';
-import { itemPageDetails } from './seed/itemPageListings';
-import type { FakeMember } from './seed/members';
-import type { FakeTrade, FakeVariant } from './seed/trades';
 import { isOpen, memberById, tradeView } from './views';
-import type { World } from './world';
 
 const OTHER_ITEMS = 8;
 

@@ -1,7 +1,8 @@
+import type { FakeTrade } from '@fake-server/seed/trades';
+import type { World } from '@fake-server/world';
+
 import { categoryPaths } from './categoryPaths';
-import type { FakeTrade } from './seed/trades';
 import { isOpen } from './views';
-import type { World } from './world';
 
 const MOST_SUGGESTIONS = 8;
 const CATEGORY_SUGGESTIONS = 3;
