@@ -1,6 +1,6 @@
 import { createFakeServer, type FakeServer } from '@fake-server/app';
-import { inProcessFetch } from '@fake-server/inProcessFetch';
 import { type MaximumBid, setMaximumBid as setMaximumBidIn } from '@fake-server/domain/maximumBids';
+import { inProcessFetch } from '@fake-server/inProcessFetch';
 
 /** The stand-in server every Jest test talks to through `fetch`. */
 export const fakeServer: FakeServer = createFakeServer();
