@@ -19,10 +19,19 @@ export function numberQuery(c: Context, name: string, fallback: number): number 
   return Number.isFinite(value) ? value : fallback;
 }
 
+/**
+ * A text read as a whole number, or null. Digits past the safe range would read as a float
+ * that names another record (99999999999999999999 reads as 100000000000000000000).
+ */
+export function wholeNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^-?\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 /** A path parameter read as a whole number, or null. */
 export function idParam(c: Context, name: string): number | null {
-  const text = c.req.param(name) ?? '';
-  return /^-?\d+$/.test(text) ? Number(text) : null;
+  return wholeNumber(c.req.param(name));
 }
 
 /** One page of a list (pages count from 1). */

@@ -1,3 +1,5 @@
+import { wholeNumber } from './forms';
+
 /** A route and its parameters, as the link lookup answers. */
 export interface LinkAnswer {
   screen: string;
@@ -24,7 +26,7 @@ const NUMERIC = new Set(['categoryId', 'pageNumber', 'savedSearchId']);
 function searchParams(url: URL): Record<string, string | number> {
   const params: Record<string, string | number> = {};
   url.searchParams.forEach((value, name) => {
-    params[name] = NUMERIC.has(name) && /^-?\d+$/.test(value) ? Number(value) : value;
+    params[name] = NUMERIC.has(name) ? (wholeNumber(value) ?? value) : value;
   });
   return params;
 }
@@ -34,10 +36,15 @@ export function discoveryLink(url: URL): LinkAnswer | null {
   const path = url.pathname.replace(/\/+$/, '');
   if (path === '/search') return { screen: 'SearchResults', params: searchParams(url) };
   const category = path.match(/^\/category\/(\d+)(?:\/[\w-]*)?$/);
-  if (category) return { screen: 'SearchResults', params: { categoryId: Number(category[1]) } };
+  const categoryId = wholeNumber(category?.[1]);
+  if (category)
+    return categoryId === null ? null : { screen: 'SearchResults', params: { categoryId } };
   const promotion = path.match(/^\/promotion\/(\d+)$/);
   if (promotion) {
-    return { screen: 'Promotions', params: { featureListingsPromoId: Number(promotion[1]) } };
+    const featureListingsPromoId = wholeNumber(promotion[1]);
+    return featureListingsPromoId === null
+      ? null
+      : { screen: 'Promotions', params: { featureListingsPromoId } };
   }
   const named = path.match(/^\/promotions\/([\w-]+)$/);
   if (named && promotionSlugs[named[1]!] !== undefined) {

@@ -1,3 +1,5 @@
+import { wholeNumber } from './forms';
+
 /** What the marketplace's link lookup answers for a path of its web site. */
 export interface LinkTarget {
   screen: string;
@@ -5,17 +7,32 @@ export interface LinkTarget {
   userType?: string;
 }
 
-type Rule = readonly [pattern: RegExp, target: (match: RegExpMatchArray) => LinkTarget];
+type Rule = readonly [pattern: RegExp, target: (match: RegExpMatchArray) => LinkTarget | null];
+
+// A route whose id is no whole number links nowhere.
+const withId = (text: string | undefined, target: (id: number) => LinkTarget) => {
+  const id = wholeNumber(text);
+  return id === null ? null : target(id);
+};
 
 const rules: readonly Rule[] = [
-  [/^\/item\/(\d+)(?:\/.*)?$/, (m) => ({ screen: 'Item', params: { tradeId: Number(m[1]) } })],
-  [/^\/store\/(\d+)(?:\/.*)?$/, (m) => ({ screen: 'Store', params: { sellerId: Number(m[1]) } })],
+  [
+    /^\/item\/(\d+)(?:\/.*)?$/,
+    (m) => withId(m[1], (tradeId) => ({ screen: 'Item', params: { tradeId } })),
+  ],
+  [
+    /^\/store\/(\d+)(?:\/.*)?$/,
+    (m) => withId(m[1], (sellerId) => ({ screen: 'Store', params: { sellerId } })),
+  ],
   // A store's address may name its seller by user name (resolved by the store screen).
   [/^\/store\/([a-z][\w.-]*)\/?$/i, (m) => ({ screen: 'Store', params: { sellerId: m[1] } })],
   [/^\/cart\/?$/, () => ({ screen: 'Cart', params: {} })],
   [/^\/watchlist\/?$/, () => ({ screen: 'Watchlist', params: {} })],
   [/^\/saved-searches\/?$/, () => ({ screen: 'SavedSearches', params: {} })],
-  [/^\/my-orders\/(\d+)\/?$/, (m) => ({ screen: 'Order', params: { orderId: Number(m[1]) } })],
+  [
+    /^\/my-orders\/(\d+)\/?$/,
+    (m) => withId(m[1], (orderId) => ({ screen: 'Order', params: { orderId } })),
+  ],
   [/^\/my-orders\/?$/, () => ({ screen: 'Orders', params: {} })],
   [
     /^\/my-sales\/?$/,

@@ -1,9 +1,11 @@
 import type { LinkAnswer } from './discoveryLinks';
+import { wholeNumber } from './forms';
 
 /** One offer's page, "/my-account/offers/<offerId>", the buying side or "?side=seller". */
 export function offerLink(url: URL): LinkAnswer | null {
   const match = /^\/my-account\/offers\/(\d+)\/?$/.exec(url.pathname);
-  if (!match) return null;
+  const offerId = wholeNumber(match?.[1]);
+  if (offerId === null) return null;
   const userType = url.searchParams.get('side') === 'seller' ? 'seller' : 'buyer';
-  return { screen: 'OfferActivity', params: { offerId: Number(match[1]), userType } };
+  return { screen: 'OfferActivity', params: { offerId, userType } };
 }

@@ -1,8 +1,9 @@
+import { wholeNumber } from './forms';
 import type { LinkTarget } from './linkTargets';
 
 function idOf(url: URL, name: string): number | null {
-  const value = url.searchParams.get(name) ?? '';
-  return /^\d+$/.test(value) ? Number(value) : null;
+  const value = wholeNumber(url.searchParams.get(name));
+  return value !== null && value >= 0 ? value : null;
 }
 
 /**

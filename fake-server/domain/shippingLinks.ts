@@ -1,3 +1,5 @@
+import { wholeNumber } from './forms';
+
 /** A route and its parameters, as the link lookup answers for the shipping pages. */
 interface ShippingLinkAnswer {
   screen: string;
@@ -29,5 +31,6 @@ export function shippingLink(url: URL): ShippingLinkAnswer | null {
   if (/^\/help\/\d+\/[\w-]+$/.test(path)) return { screen: 'Article', params: {} };
   const sale = path.match(/^\/my-sales\/(\d+)\/([\w-]+)$/);
   const page = sale ? salePages[sale[2]!] : undefined;
-  return page ? page(Number(sale![1])) : null;
+  const orderId = wholeNumber(sale?.[1]);
+  return page && orderId !== null ? page(orderId) : null;
 }

@@ -24,7 +24,10 @@ function segment(param: PathParam): string | null {
   switch (param.kind) {
     case 'id': {
       const written = typeof param.value === 'number' ? String(param.value) : param.value;
-      return typeof written === 'string' && wholeNumber.test(written) ? written : null;
+      // Past the safe range a number is a float that has lost its last digits ("1e+21", or
+      // 99999999999999999999 written back as 100000000000000000000): another record's id.
+      if (typeof written !== 'string' || !wholeNumber.test(written)) return null;
+      return Number.isSafeInteger(Number(written)) ? written : null;
     }
     case 'role':
       return param.value === UserType.BUYER || param.value === UserType.SELLER ? param.value : null;

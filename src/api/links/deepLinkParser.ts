@@ -2,7 +2,11 @@ import { fetchDeepLinkData } from '@/api/endpoints/session';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { WEB_ROOT } from '@/constants/linkSettings';
 import { Screen } from '@/constants/Screen';
-import type { StackNavigation, WebViewRouteParams } from '@/navigation/routeParams';
+import type {
+  CartRouteParams,
+  StackNavigation,
+  WebViewRouteParams,
+} from '@/navigation/routeParams';
 import type { UserState } from '@/stores/useUserStore';
 import { dataThrower } from '@/utils/dataThrower';
 import { isRecord } from '@/utils/emptiness';
@@ -15,6 +19,22 @@ import { normaliseLink } from './normaliseLink';
 import { openRoute } from './openRoute';
 
 const HELP_SCREENS: ReadonlySet<string> = new Set(['Help', 'Article']);
+
+/** What the member reads when a link leads nowhere, rather than a silent home screen. */
+export const LINK_NOT_OPENED = 'This link could not be opened.';
+
+function notOpened(): void {
+  triggerSnackBar(LINK_NOT_OPENED);
+}
+
+// A link to a seller's checkout opens the cart on that seller's group: the checkout sends its
+// first step as it opens, and an order is only ever started by the member's own tap there.
+function withoutCheckout(screen: unknown, params: Record<string, unknown>) {
+  if (screen !== Screen.CHECKOUT) return { screen, params };
+  const seller = Number(params.sellerUserId);
+  const cart: CartRouteParams = Number.isSafeInteger(seller) ? { sellerUserId: seller } : {};
+  return { screen: Screen.CART, params: cart };
+}
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -45,6 +65,7 @@ export async function deepLinkParser(
   const answer = await fetchDeepLinkData(userState, normal);
   if (answer.errors || !isRecord(answer.result)) {
     if (fromWebView) navigation.popToTop();
+    notOpened();
     return;
   }
   const target = answer.result;
@@ -55,14 +76,20 @@ export async function deepLinkParser(
   if (reset) resetStack(navigation);
 
   if (HELP_SCREENS.has(String(target.screen))) {
-    if (!isTrustedWebPage(normal)) return;
+    if (!isTrustedWebPage(normal)) {
+      notOpened();
+      return;
+    }
     const page: WebViewRouteParams = { url: normal, disableNavigation: true };
     openRoute(navigation, Screen.WEBVIEW, page, reset);
     return;
   }
-  if (target.screen === Screen.SEARCH_RESULTS) dataThrower(CustomEvent.SEARCH_RESET, {});
+  const route = withoutCheckout(target.screen, params);
+  if (route.screen === Screen.SEARCH_RESULTS) dataThrower(CustomEvent.SEARCH_RESET, {});
   // A page the server names opens like every other page of the app: it cannot wander off.
   const routeParams =
-    target.screen === Screen.WEBVIEW ? { ...params, disableNavigation: true } : params;
-  navigateIfLoggedIn(navigation, target.screen, routeParams, userState.user, reset);
+    route.screen === Screen.WEBVIEW ? { ...route.params, disableNavigation: true } : route.params;
+  if (!navigateIfLoggedIn(navigation, route.screen, routeParams, userState.user, reset)) {
+    notOpened();
+  }
 }

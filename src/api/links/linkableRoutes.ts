@@ -8,12 +8,20 @@ const tabOnlyRoutes: ReadonlySet<string> = new Set([
   Screen.CART,
 ]);
 
-// Names of the enum that no navigator answers, and the routes whose parameters are the app's own
-// elements and functions (the sheet and dialog routes) or a tab choice: never link targets.
+// Never link targets: names of the enum that no navigator answers; the routes whose parameters
+// are the app's own elements and functions (the sheet and dialog routes) or a tab choice; the
+// checkout and every payment screen, which send an order step or start a payment as they open,
+// so that a link, a push message or the server never spends the member's money without a tap;
+// and the developer menu, which only the administrators' own entrance opens.
 const notLinkable: ReadonlySet<string> = new Set([
+  Screen.CHECKOUT,
   Screen.CHECKOUT_CONFIRMATION,
   Screen.CHECKOUT_SHIPPING,
   Screen.CHECKOUT_PAYMENT,
+  Screen.VOP_PAY,
+  Screen.PAYMENT,
+  Screen.SELLER_PAYMENT,
+  Screen.DEVELOPER_MENU,
   Screen.ORDERS_REFINE,
   Screen.SEARCH_REFINE,
   Screen.SELLER_LISTINGS_REFINE,

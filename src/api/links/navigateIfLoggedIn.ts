@@ -9,7 +9,7 @@ import { screensNotRequiringLogin } from './screensNotRequiringLogin';
 /**
  * The sign-in gate of links: a route opens when a member is signed in or the route needs no
  * sign-in; otherwise "Login" opens and takes the member on to the route afterwards. A name that
- * is no route a link may open goes nowhere.
+ * is no route a link may open goes nowhere. True when a route (or "Login") opened.
  */
 export function navigateIfLoggedIn(
   navigation: StackNavigation,
@@ -17,12 +17,13 @@ export function navigateIfLoggedIn(
   redirectCallbackParams: object | undefined,
   user: UserProfile | null | undefined,
   reset?: boolean,
-): void {
-  if (!isLinkableRoute(redirectCallbackScreen)) return;
+): boolean {
+  if (!isLinkableRoute(redirectCallbackScreen)) return false;
   if (user || screensNotRequiringLogin.includes(redirectCallbackScreen)) {
     openRoute(navigation, redirectCallbackScreen, redirectCallbackParams, reset);
-    return;
+    return true;
   }
   const login: LoginRouteParams = { redirectCallbackScreen, redirectCallbackParams };
   openRoute(navigation, Screen.LOGIN, login, reset);
+  return true;
 }

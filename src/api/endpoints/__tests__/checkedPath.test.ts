@@ -22,6 +22,13 @@ describe('path parameters from outside', () => {
     ['an id that is not a number', (u: UserState) => fetchItem(u, '5001/../../user')],
     ['a text id with a query in it', (u: UserState) => fetchBids(u, '5001?x=1')],
     ['a watchlist id that is not a number', (u: UserState) => removeTradeFromWatchlist(u, NaN)],
+    // Both would reach listing 100000000000000000000, the float the digits round to.
+    ['an id past the safe whole numbers', (u: UserState) => fetchItem(u, 99999999999999999999)],
+    [
+      'a text id past the safe whole numbers',
+      (u: UserState) => fetchItem(u, '99999999999999999999'),
+    ],
+    ['an id written as a float', (u: UserState) => fetchItem(u, 1e21)],
   ])('%s is refused without a request', async (_name, call) => {
     const answer = await call(stateFor('buyer'));
     // The same envelope as any other request the client does not send.

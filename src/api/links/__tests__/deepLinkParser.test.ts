@@ -70,7 +70,7 @@ test('a web view the server names cannot wander off', async () => {
   ]);
 });
 
-test('a failed lookup goes back to the tabs only from a web view, and says nothing', async () => {
+test('a failed lookup says so, and goes back to the tabs only from a web view', async () => {
   expect(await parse('nowhere/at-all')).toEqual([]);
   expect(await parse('nowhere/at-all', { fromWebView: true })).toEqual([['popToTop']]);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -81,7 +81,18 @@ test('a failed lookup goes back to the tabs only from a web view, and says nothi
   expect(log).toHaveBeenCalledWith('API REQUEST ERROR:', expect.any(String), expect.any(String));
   log.mockRestore();
   error.mockRestore();
-  expect(snacks).toEqual([]);
+  expect(snacks).toEqual(Array(3).fill({ msg: 'This link could not be opened.' }));
+});
+
+test.each([
+  ['a listing id that is not a number', 'item/abc'],
+  ['a listing id past the whole numbers', 'item/99999999999999999999'],
+  ['a store of no member name', 'store/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+  ['an order of a negative id', 'my-orders/-5'],
+  ['a script address', 'javascript:alert(1)'],
+])('%s opens nothing and says so', async (_name, link) => {
+  expect(await parse(link)).toEqual([]);
+  expect(snacks).toEqual([{ msg: 'This link could not be opened.' }]);
 });
 
 test('signed out, an order link leads to Login with the answer as the redirect', async () => {
@@ -127,4 +138,37 @@ test('an unknown route from the server goes nowhere', async () => {
   expect(await parse('admin')).toEqual([]);
   fakeServer.setNextAnswer(refusal('deep-link', 'Not a link'));
   expect(await parse('admin')).toEqual([]);
+  expect(snacks).toHaveLength(2);
+});
+
+describe('a link never starts an order or a payment', () => {
+  beforeEach(() => useUserStore.setState({ user: member }));
+  const items = [{ tradeId: 5001, quantity: 1 }];
+
+  test.each([
+    ['with its seller', { sellerUserId: 2001, items }, { sellerUserId: 2001 }],
+    ['without a seller', { items }, {}],
+    ['with a seller that is no id', { sellerUserId: '2001/../x' }, {}],
+  ])('a checkout %s opens the cart instead', async (_name, params, cart) => {
+    fakeServer.setNextAnswer({ path: 'deep-link', body: { screen: 'Checkout', params } });
+    expect(await parse('checkout')).toEqual([
+      ['navigate', 'TabStack', { screen: 'Cart', params: cart }],
+    ]);
+    expect(snacks).toEqual([]);
+  });
+
+  test.each([
+    ['VopPay', { paymentIntent: 'order', referenceId: 12, paymentMethod: 'card', amountDue: 9 }],
+    ['Payment', { orderId: 12 }],
+    ['SellerPayment', { paymentIntent: 'account' }],
+    ['Checkout_Payment', { orderId: 12 }],
+    ['DeveloperMenu', {}],
+  ])('%s opens nothing, signed in or out, and says so', async (screen, params) => {
+    fakeServer.setNextAnswer({ path: 'deep-link', body: { screen, params } });
+    expect(await parse('pay')).toEqual([]);
+    useUserStore.setState({ user: null });
+    fakeServer.setNextAnswer({ path: 'deep-link', body: { screen, params } });
+    expect(await parse('pay')).toEqual([]);
+    expect(snacks).toHaveLength(2);
+  });
 });
