@@ -1,4 +1,4 @@
-import { wholeNumber } from './forms';
+import { wholeNumber } from '@fake-server/forms';
 
 /** What the marketplace's link lookup answers for a path of its web site. */
 export interface LinkTarget {

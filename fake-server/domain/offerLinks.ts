@@ -1,5 +1,6 @@
+import { wholeNumber } from '@fake-server/forms';
+
 import type { LinkAnswer } from './discoveryLinks';
-import { wholeNumber } from './forms';
 
 /** One offer's page, "/my-account/offers/<offerId>", the buying side or "?side=seller". */
 export function offerLink(url: URL): LinkAnswer | null {

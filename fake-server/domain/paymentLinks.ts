@@ -1,4 +1,5 @@
-import { wholeNumber } from './forms';
+import { wholeNumber } from '@fake-server/forms';
+
 import type { LinkTarget } from './linkTargets';
 
 function idOf(url: URL, name: string): number | null {

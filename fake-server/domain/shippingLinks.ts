@@ -1,4 +1,4 @@
-import { wholeNumber } from './forms';
+import { wholeNumber } from '@fake-server/forms';
 
 /** A route and its parameters, as the link lookup answers for the shipping pages. */
 interface ShippingLinkAnswer {
