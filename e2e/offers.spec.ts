@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { memberOnAnotherDevice } from './anotherDevice';
 import { test } from './fixtures';
+import { typeKeys } from './typing';
 
 const SELLER_ID = 2001; // karoo_collectables
 const BRAAI = 'Weber kettle braai, 57 cm'; // 7006, R3,200, takes offers
@@ -28,8 +29,9 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   await expect(page.getByRole('heading', { name: BRAAI })).toBeVisible();
   await page.getByRole('button', { name: 'Make an offer' }).click();
   await expect(page.getByText('Purchase price')).toBeVisible();
-  await page.getByLabel('Your offer').fill('2800');
-  await expect(page.getByText('R2,800.00 x 1 product')).toBeVisible();
+  await typeKeys(page.getByLabel('Your offer'), '2800.75');
+  await expect(page.getByLabel('Your offer')).toHaveValue('2800.75');
+  await expect(page.getByText('R2,800.75 x 1 product')).toBeVisible();
   await snap(page, 'first-offer-sheet');
   await checkA11y(page);
 
@@ -52,8 +54,8 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   await openOffer(seller, origin, offerId, 'seller');
   await expect(seller.getByText("Please respond to the buyer's offer.")).toBeVisible();
   await seller.getByRole('radio', { name: 'Counter' }).click();
-  await seller.getByLabel('Your offer').fill('3000');
-  await seller.getByLabel('Note').fill('Meet me at R3000 and it is yours.');
+  await typeKeys(seller.getByLabel('Your offer'), '3000');
+  await typeKeys(seller.getByLabel('Note'), 'Meet me at R3000 and it is yours.');
   await snap(seller, 'seller-counters');
   await checkA11y(seller);
   await actButton(seller, 'Counter offer').click();
@@ -112,7 +114,7 @@ test('a declined and a withdrawn offer end their threads', async ({
   await openOffer(seller, origin, 80005, 'seller');
   await expect(seller.getByText('"Could you do R4000 with delivery?"').first()).toBeVisible();
   await seller.getByRole('radio', { name: 'Decline' }).click();
-  await seller.getByLabel('Note').fill('Sorry, R4,800 is firm.');
+  await typeKeys(seller.getByLabel('Note'), 'Sorry, R4,800 is firm.');
   await actButton(seller, 'Decline offer').click();
   await expect(seller.getByText('Offer declined')).toBeVisible();
   await expect(seller.getByText('You have declined the offer made by sipho_new')).toBeVisible();
@@ -143,7 +145,7 @@ test('an offer that lapses while the buyer looks at it ends as expired, for both
   // The buyer opens the pending offer on the jersey (80001) to change it.
   await openOffer(page, origin, 80001, 'buyer');
   await expect(page.getByText("Your offer awaits the seller's response")).toBeVisible();
-  await page.getByLabel('Your offer').fill('1100');
+  await typeKeys(page.getByLabel('Your offer'), '1100');
   // Meanwhile its 48 hours pass without an answer.
   control.letOfferLapse(80001);
   await actButton(page, 'Change offer').click();

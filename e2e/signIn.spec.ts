@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { submitLoginForm } from './loginForm';
+import { signInOnLoginTab, submitLoginForm } from './loginForm';
 
 const THANDI = { email: 'thandi@example.com', password: 'Password1!' };
 
@@ -119,4 +119,18 @@ test('an address that needs sign-in leads to Login, and after signing in to that
   await snap(page, 'watchlist');
   await page.getByRole('button', { name: 'Go back' }).last().click();
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+});
+
+test.describe('in a new browser', () => {
+  test.use({ onboarded: false });
+
+  test('a new member skips the first-run popup and signs in on the Login tab', async ({
+    page,
+    origin,
+    snap,
+  }) => {
+    await signInOnLoginTab(page, origin);
+    await expect(page.getByText('Hi, Thandi')).toBeVisible();
+    await snap(page, 'signed-in');
+  });
 });

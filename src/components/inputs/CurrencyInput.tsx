@@ -1,9 +1,9 @@
-import type { Ref } from 'react';
+import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Text } from '@/components/text/Text';
-import { formatTwoDecimalInput } from '@/utils/moneyInput';
+import { moneyAmount, shownMoneyText, typedMoneyText } from '@/utils/moneyInput';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 import type { InfoData } from './InputLabel';
@@ -27,12 +27,11 @@ export interface CurrencyInputProps extends Omit<
   ref?: Ref<TextInput>;
 }
 
-// Nothing shows for an amount that is not above 0, so a typed 0 leaves the field empty.
-function shownAmount(value: number | string | null | undefined): string {
-  return Number(value) > 0 ? String(value) : '';
-}
-
-/** An amount field in rand that passes on only a plain amount with at most two decimals. */
+/**
+ * An amount field in rand that passes on only a plain amount with at most two decimals. It keeps
+ * the member's own text while that still reads as `value`: owners hold a number, and showing the
+ * number back would drop a trailing "." typed key by key (6150.50 became 615050).
+ */
 export function CurrencyInput({
   value,
   onChange,
@@ -45,9 +44,16 @@ export function CurrencyInput({
   ...fieldProps
 }: CurrencyInputProps) {
   const { ColorPalette: colors } = useStylesSetup();
-  const changeText = (typed: string | undefined) => {
-    const text = typed ?? '';
-    onChange(formatTwoDecimalInput(validation ? validation(text) : text));
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = shownMoneyText(value, typed);
+  // Once the owner has set another amount, the old text is no longer the member's.
+  if (typed !== null && shown !== typed && moneyAmount(typed) !== moneyAmount(value)) {
+    setTyped(null);
+  }
+  const changeText = (entered: string | undefined) => {
+    const text = typedMoneyText(validation ? validation(entered ?? '') : (entered ?? ''));
+    setTyped(text);
+    onChange(text);
   };
   const showsAutofill = Boolean(autofillLink) && autofillValue !== undefined;
   const overAutofill = Number(value) > Number(autofillValue);
@@ -73,7 +79,7 @@ export function CurrencyInput({
       }
       {...fieldProps}
       ref={ref}
-      value={shownAmount(value)}
+      value={shown}
       onInputChange={changeText}
     />
   );

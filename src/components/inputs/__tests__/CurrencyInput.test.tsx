@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { lightPalette } from '@/styles/palettes';
 
@@ -9,7 +11,7 @@ test.each([
   ['1 000,50', '1000.50'],
   ['R 99.999', '99.99'],
   ['12,345.67', '12.34'],
-  ['.5', ''],
+  ['.5', '0.5'],
   ['0', '0'],
 ])('typing %p passes %p', (typed, passed) => {
   const onChange = jest.fn();
@@ -56,3 +58,45 @@ test.each([
     expect(onChange).toHaveBeenCalledWith(500);
   },
 );
+
+test('typed key by key into an owner that keeps a number, the point and the decimals stay', () => {
+  function Owner() {
+    const [amount, setAmount] = useState(0);
+    return (
+      <>
+        <CurrencyInput
+          label="Maximum bid amount"
+          value={amount}
+          onChange={(text) => setAmount(Number(text) || 0)}
+        />
+        <Text>{`holds ${amount}`}</Text>
+      </>
+    );
+  }
+  render(<Owner />);
+  const field = screen.getByLabelText('Maximum bid amount');
+  let shown = '';
+  for (const key of '6150.50') {
+    fireEvent.changeText(field, shown + key);
+    shown = field.props.value;
+  }
+  expect(field).toHaveDisplayValue('6150.50');
+  expect(screen.getByText('holds 6150.5')).toBeTruthy();
+  // A second point is refused and the first stays.
+  fireEvent.changeText(field, '6150.50.');
+  expect(field).toHaveDisplayValue('6150.50');
+});
+
+test('an amount set by the owner replaces the typed text', () => {
+  const field = (value: number) => (
+    <CurrencyInput label="Amount" value={value} onChange={jest.fn()} />
+  );
+  const { rerender } = render(field(12));
+  fireEvent.changeText(screen.getByLabelText('Amount'), '12.');
+  expect(screen.getByLabelText('Amount')).toHaveDisplayValue('12.');
+  rerender(field(500));
+  expect(screen.getByLabelText('Amount')).toHaveDisplayValue('500');
+  // The old text went with the amount it stood for.
+  rerender(field(12));
+  expect(screen.getByLabelText('Amount')).toHaveDisplayValue('12');
+});

@@ -8,6 +8,7 @@ import type { Trade } from '@/api/types/Trade';
 import { useUserStore } from '@/stores/useUserStore';
 import { currency } from '@/utils/currency';
 import { isRecord } from '@/utils/emptiness';
+import { moneyAmount } from '@/utils/moneyInput';
 
 import { findOwnBid, proposedAmount } from './bidRules';
 
@@ -93,7 +94,7 @@ export function useBidSheet(tradeId: number) {
   }, [refreshTradeMeta]);
 
   const changeAmount = (text: string | number) => {
-    const next = text === '' ? 0 : Number(text);
+    const next = moneyAmount(text);
     setAmount(next);
     if (next >= minimum && amountError) setAmountError('');
   };

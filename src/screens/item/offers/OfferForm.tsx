@@ -12,6 +12,7 @@ import { NumberSelector } from '@/components/inputs/NumberSelector';
 import { OfferType } from '@/constants/enums';
 import { maxCharacterCount } from '@/constants/limits';
 import { currency } from '@/utils/currency';
+import { moneyAmount } from '@/utils/moneyInput';
 
 import { BidOrOfferSummary } from './BidOrOfferSummary';
 import { ExistingOfferSummary } from './ExistingOfferSummary';
@@ -45,12 +46,6 @@ const AMOUNT_FORMS: ReadonlySet<string> = new Set([
   OfferType.COUNTER_OFFER,
   OfferType.CHANGE_OFFER,
 ]);
-
-/** The amount field's text as a number: empty is 0. */
-export function offerAmountOf(text: string | number): number {
-  if (typeof text === 'number') return text;
-  return text === '' ? 0 : Number.parseFloat(text) || 0;
-}
 
 function Form({
   minBidQuantity,
@@ -95,7 +90,7 @@ function Form({
             isRequired
             value={offerAmount}
             errorMessage={inlineOfferErrorMessage}
-            onChange={(text) => updateOfferAmount(offerAmountOf(text))}
+            onChange={(text) => updateOfferAmount(moneyAmount(text))}
           />
           <NumberSelector
             label="Quantity"

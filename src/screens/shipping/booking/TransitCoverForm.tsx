@@ -13,6 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { checkURL } from '@/utils/checkURL';
 import { currency } from '@/utils/currency';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
+import { moneyAmount } from '@/utils/moneyInput';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import type { SaleToShip } from './quoteSpecificationRules';
@@ -53,8 +54,6 @@ export function TransitCoverForm({
   const { s, ColorPalette, Text } = useStylesSetup();
   const [message, setMessage] = useState('');
   const [articleLink, setArticleLink] = useState('');
-  // The text as typed, so that a trailing point or zero stays in the field while it is typed.
-  const [typed, setTyped] = useState<string | null>(null);
   const cover = quoteSpecifications.transitCover;
   const latestCover = useRef(cover);
   useEffect(() => {
@@ -99,19 +98,16 @@ export function TransitCoverForm({
     });
 
   const typeValue = (text: string | number) => {
-    const textValue = String(text);
-    const value = Number(textValue) || 0;
+    const value = moneyAmount(text);
     toggleIsBusy(true);
     setMessage('');
     setArticleLink('');
-    setTyped(textValue);
     setCover({ value, fee: 0 });
     lookUp(value);
   };
 
   const autoApply = () => {
     const value = Number(order.totalAmount) || 0;
-    setTyped(null);
     setCover({ ...latestCover.current, value });
     lookUp(value);
   };
@@ -119,7 +115,6 @@ export function TransitCoverForm({
   // A lookup still waiting or running would bring the removed value back, so it is dropped.
   const removeCover = () => {
     lookups.drop();
-    setTyped(null);
     setCover({ value: 0, fee: 0 });
     toggleIsBusy(false);
   };
@@ -154,7 +149,6 @@ export function TransitCoverForm({
     </Text.Engaging>
   );
 
-  const shownValue = typed !== null && (Number(typed) || 0) === cover.value ? typed : cover.value;
   const [beforeHelp, afterHelp] = helpLinkParts(message);
   return (
     <SectionContainer label="Transit cover" labelRight={rightEnd}>
@@ -163,7 +157,7 @@ export function TransitCoverForm({
         accessibilityLabel="Declared value"
         infoData={{ title: 'Declared value', description: DECLARED_VALUE_INFO }}
         returnKeyType="done"
-        value={shownValue}
+        value={cover.value}
         onChange={typeValue}
       />
       {isBusy ? null : articleLink === '' ? (
