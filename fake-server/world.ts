@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { FakePin } from '@fake-server/domain/oneTimePins';
+import { statementListings } from '@fake-server/seed/accountStatements';
 import {
   type FakeBid,
   type FakeCartLine,
@@ -64,8 +65,10 @@ export interface World {
 export function createWorld(): World {
   const categories = seedCategories();
   const now = Date.now();
+  const seeded = seedTrades();
   const trades = [
-    ...seedTrades(),
+    ...seeded,
+    ...statementListings(seeded[0]!),
     ...catalogueTrades(),
     ...seedAuctionListings(now),
     ...seedItemPageListings(now),

@@ -9,6 +9,7 @@ import { suggestionsFor } from '@fake-server/domain/suggestions';
 import { refuse } from '@fake-server/envelope';
 import { queryReader } from '@fake-server/forms';
 import { memberOf } from '@fake-server/session';
+import { accountFigures } from '@fake-server/trading/accountFigures';
 import type { World } from '@fake-server/world';
 
 /** The home feed and counters, the category tree and listing search. */
@@ -37,6 +38,7 @@ discoveryRoutes.get('home/count', (c) => {
       .map((category) => categoryNode(world, category.categoryId)),
     promotions: homePromotions,
     userData: member ? profileOf(member) : {},
+    ...(member ? accountFigures(world, member.userId) : {}),
     cartItemCount: (world.carts.get(userId) ?? []).length,
     watchlistCount: (world.watchlists.get(userId) ?? []).length,
     openOffersCount: world.offers.filter(

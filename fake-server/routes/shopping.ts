@@ -6,6 +6,7 @@ import { membersOnly } from '@fake-server/session';
 import { buyerBidRoutes } from './buyerBids';
 import { cartRoutes } from './cart';
 import { discoveryRoutes } from './discovery';
+import { identityCheckRoutes } from './identityCheck';
 import { itemMemberRoutes, itemRoutes } from './item';
 import { offerRoutes } from './offers';
 import { promotionRoutes } from './promotions';
@@ -24,6 +25,7 @@ export const shoppingRoutes: Hono<Env>[] = [
   verificationRoutes,
   userRoutes,
   membersOnly(userMemberRoutes),
+  membersOnly(identityCheckRoutes),
   membersOnly(settingsRoutes),
   discoveryRoutes,
   storesRoutes,

@@ -10,7 +10,7 @@ import { openSession } from '@fake-server/world';
 /** Password resets, e-mail checks and confirmation, open to members who are not signed in. */
 export const userRoutes = new Hono<Env>();
 
-/** The signed-in member's profile, e-mail address and identity check. */
+/** The signed-in member's profile and e-mail address. */
 export const userMemberRoutes = new Hono<MemberEnv>();
 
 userMemberRoutes.get('user', (c) => c.json(profileOf(c.get('member'))));
@@ -70,23 +70,4 @@ userRoutes.post('user/confirm', async (c) => {
   }
   member.status = 'Enabled';
   return c.json({ confirmed: true });
-});
-
-userMemberRoutes.get('vopapi/daduzu-zuzized', (c) => {
-  const member = c.get('member');
-  if (!member.flagged)
-    return refuse(c, 400, 'VERIFICATION_NOT_REQUIRED', 'Verification not required.');
-  const cRef = c.req.query('cRef') ?? '';
-  // The service has a page ready from the second ask on.
-  if (cRef === '') return c.json({ url: '', cRef: `cref-${member.userId}` });
-  return c.json({
-    url: `https://verify.daduzu-zuzized.test/session/${encodeURIComponent(cRef)}`,
-    cRef,
-  });
-});
-
-userMemberRoutes.get('vopapi/finalise-daduzu-zuzized', (c) => {
-  const member = c.get('member');
-  member.flagged = false;
-  return c.json({ verified: true });
 });

@@ -2,6 +2,7 @@ import { tradeById } from '@fake-server/domain/views';
 import { tick, type World } from '@fake-server/world';
 
 import { type FakePayment, type FakePaymentPurpose, nextTradingId } from './state';
+import { statementOf } from './statements';
 import { orderTotals } from './views';
 
 /** Starts a pending payment of a member. */
@@ -45,17 +46,15 @@ export function completePayment(world: World, payment: FakePayment): boolean {
     const trade = tradeById(world, purpose.tradeId);
     if (trade && trade.status === 'LOADED') trade.status = 'OPEN';
   } else {
-    const rows = world.trading.statements.get(purpose.userId) ?? [];
-    rows.push({
+    statementOf(world, 'seller', purpose.userId).push({
       transactionId: nextTradingId(world.trading),
-      date: payment.createdTime,
+      date: new Date().toISOString(),
       description: 'Account payment',
       amount: payment.amount,
-      feeType: 'PAYMENT',
+      feeType: '309',
       orderId: null,
       tradeId: null,
     });
-    world.trading.statements.set(purpose.userId, rows);
   }
   return true;
 }
@@ -64,10 +63,4 @@ export function completePayment(world: World, payment: FakePayment): boolean {
 export function amountDue(world: World, orderId: number): number {
   const order = world.trading.orders.find((candidate) => candidate.orderId === orderId);
   return order ? Math.max(0, orderTotals(order).totalAmount - order.totalPaidAmount) : 0;
-}
-
-/** A member's account balance: the sum of their statement. */
-export function accountBalance(world: World, userId: number): number {
-  const rows = world.trading.statements.get(userId) ?? [];
-  return Math.round(rows.reduce((sum, row) => sum + row.amount, 0) * 100) / 100;
 }

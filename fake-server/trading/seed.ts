@@ -1,3 +1,5 @@
+import { seedStatements } from '@fake-server/seed/accountStatements';
+
 import { BUYER, orderLine, orderRecord, SELLER } from './orderRecords';
 import { salesToShip } from './salesToShip';
 import { seedPayments, seedVouchers, seedWallets } from './seedPayments';
@@ -6,7 +8,6 @@ import type {
   FakeOrder,
   FakeParcel,
   FakeShippingSettings,
-  FakeStatementRow,
   TradingState,
 } from './state';
 
@@ -174,28 +175,6 @@ function karooShipping(): FakeShippingSettings {
   };
 }
 
-function row(
-  transactionId: number,
-  date: string,
-  description: string,
-  amount: number,
-  feeType: string,
-  orderId: number | null = null,
-): FakeStatementRow {
-  return { transactionId, date, description, amount, feeType, orderId, tradeId: null };
-}
-
-function karooStatement(): FakeStatementRow[] {
-  return [
-    row(11001, '2026-11-03T10:00:00.000Z', 'Sale of order 7003', 1425, 'SALE', 7003),
-    row(11002, '2026-11-03T10:00:01.000Z', 'Success fee, order 7003', -142.5, 'SUCCESS_FEE', 7003),
-    row(11003, '2026-11-05T12:00:00.000Z', 'Sale of order 7004', 980, 'SALE', 7004),
-    row(11004, '2026-11-05T12:00:01.000Z', 'Success fee, order 7004', -98, 'SUCCESS_FEE', 7004),
-    row(11005, '2026-11-20T08:00:00.000Z', 'Listing enhancements', -45, 'LISTING_FEE'),
-    row(11006, '2026-12-02T09:30:00.000Z', 'Payout to bank account', -1000, 'PAYOUT'),
-  ];
-}
-
 /** The story: Thandi's orders in every stage from the Karoo shop, its sales and statement. */
 export function seedTradingState(): TradingState {
   const orders = seedOrders();
@@ -245,10 +224,7 @@ export function seedTradingState(): TradingState {
       },
     ],
     payments,
-    statements: new Map([
-      [SELLER, karooStatement()],
-      [BUYER, [row(11101, '2026-11-10T08:00:00.000Z', 'Refund, order 7007', 310, 'REFUND', 7007)]],
-    ]),
+    statements: seedStatements(),
     payouts: new Map(),
     bankDetails: new Map([
       [

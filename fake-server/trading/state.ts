@@ -193,9 +193,13 @@ export interface FakeStatementRow {
   description: string;
   /** Positive for credits to the member, negative for fees and debits. */
   amount: number;
+  /** The fee type's code as the statement's refine panel sends it ("204" listing fee ...). */
   feeType: string;
   orderId: number | null;
   tradeId: number | null;
+  note?: string;
+  /** A credit whose funds the marketplace has not released yet: not available for payout. */
+  pending?: boolean;
 }
 
 /** A payout request waiting for the marketplace. */
@@ -246,7 +250,8 @@ export interface TradingState {
   reviews: FakeReview[];
   payments: FakePayment[];
   /** member id to statement rows, oldest first */
-  statements: Map<number, FakeStatementRow[]>;
+  /** "buyer:1001" or "seller:2001" to that side's statement, oldest line first */
+  statements: Map<string, FakeStatementRow[]>;
   /** "buyer:1001" or "seller:2001" to the pending payout */
   payouts: Map<string, FakePayoutRequest>;
   /** member id to the bank details of the last payout request */

@@ -2,10 +2,16 @@ import { type Context, Hono } from 'hono';
 
 import { refuse } from '@fake-server/envelope';
 import { formOf, numberField } from '@fake-server/forms';
+import { feeTypeNames } from '@fake-server/seed/accountStatements';
 import type { MemberEnv } from '@fake-server/session';
 import { roleParam } from '@fake-server/trading/access';
-import { accountBalance } from '@fake-server/trading/payments';
 import { nextTradingId } from '@fake-server/trading/state';
+import {
+  accountBalance,
+  type AccountSide,
+  availablePayoutBalance,
+  statementOf,
+} from '@fake-server/trading/statements';
 import { creditWallet } from '@fake-server/trading/wallets';
 import type { FakeMember } from '@fake-server/world';
 
@@ -34,35 +40,94 @@ function verificationRequired(c: Context): Response {
   return refuse(c, 400, 'VERIFICATION_REQUIRED', message);
 }
 
-/** The signed-in member and their side's payout key; null when the path names no side. */
-function member(c: Context<MemberEnv>): { member: FakeMember; key: string } | Response | null {
+/** The signed-in member, their side and that side's payout key; null when the path names none. */
+function member(
+  c: Context<MemberEnv>,
+): { member: FakeMember; side: AccountSide; key: string } | null {
   const role = roleParam(c);
   if (!role) return null;
   const found = c.get('member');
-  return { member: found, key: `${role}:${found.userId}` };
+  return { member: found, side: role, key: `${role}:${found.userId}` };
 }
+
+type Line = ReturnType<typeof statementOf>[number];
+
+/** A line as the app reads it; the transaction id goes under the side's own name. */
+function feeLine(row: Line, side: AccountSide) {
+  return {
+    amount: row.amount,
+    displayName: row.description,
+    count: 1,
+    tradeId: row.tradeId ?? -1,
+    orderId: row.orderId ?? -1,
+    note: row.note ?? '',
+    paymentTransactionId: side === 'buyer' ? row.transactionId : -1,
+    feeTransactionId: side === 'seller' ? row.transactionId : -1,
+    creationDate: row.date,
+  };
+}
+
+/** The Summary style: one line per fee type and sign, counting the transactions it stands for. */
+function summaryLines(rows: Line[]) {
+  const groups = new Map<string, { amount: number; count: number; feeType: string }>();
+  for (const row of rows) {
+    const key = `${row.feeType}:${Math.sign(row.amount)}`;
+    const group = groups.get(key) ?? { amount: 0, count: 0, feeType: row.feeType };
+    group.amount = Math.round((group.amount + row.amount) * 100) / 100;
+    group.count += 1;
+    groups.set(key, group);
+  }
+  return [...groups.values()].map((group) => ({
+    amount: group.amount,
+    displayName: feeTypeNames[group.feeType] ?? 'Other',
+    count: group.count,
+    tradeId: -1,
+    orderId: -1,
+    paymentTransactionId: -1,
+    feeTransactionId: -1,
+  }));
+}
+
+const orderings: Record<string, (a: Line, b: Line) => number> = {
+  transactionId: (a, b) => b.transactionId - a.transactionId,
+  orderId: (a, b) => (b.orderId ?? -1) - (a.orderId ?? -1),
+  date: (a, b) => Date.parse(b.date) - Date.parse(a.date),
+};
 
 accountRoutes.get(':role/account', (c, next) => {
   const found = member(c);
   if (found === null) return next();
-  if (found instanceof Response) return found;
   const { world } = c.get('server');
+  const { side, member: who } = found;
   const from = endpointDate(c.req.query('FromYearMonth'), false) ?? -Infinity;
   const to = endpointDate(c.req.query('ToYearMonth'), true) ?? Infinity;
   const fee = c.req.query('feeSearched') ?? '-1';
   const trade = c.req.query('Trade_TradeId') ?? '';
-  const rows = (world.trading.statements.get(found.member.userId) ?? []).filter((row) => {
+  const byTrade = c.req.query('reportMode') === 'Trade';
+  const all = statementOf(world, side, who.userId);
+  const rows = all.filter((row) => {
+    if (byTrade) return String(row.tradeId) === trade;
     const at = Date.parse(row.date);
-    if (c.req.query('reportMode') === 'Trade') return String(row.tradeId ?? row.orderId) === trade;
     return at >= from && at < to && (fee === '-1' || row.feeType === fee);
   });
-  const debit = rows.filter((row) => row.amount < 0).reduce((sum, row) => sum + row.amount, 0);
-  const credit = rows.filter((row) => row.amount > 0).reduce((sum, row) => sum + row.amount, 0);
+  const ordered = [...rows].sort(orderings[c.req.query('orderBy') ?? 'date'] ?? orderings.date);
+  const sum = (sign: number) =>
+    Math.round(
+      rows.filter((row) => Math.sign(row.amount) === sign).reduce((t, r) => t + r.amount, 0) * 100,
+    ) / 100;
+  const before = all.filter((row) => Date.parse(row.date) < from);
+  const previousBalance = Math.round(before.reduce((t, r) => t + r.amount, 0) * 100) / 100;
   return c.json({
-    fees: rows,
-    debitSumInPeriod: debit,
-    otherCreditSumInPeriod: credit,
-    currentBalance: accountBalance(world, found.member.userId),
+    fees:
+      c.req.query('reportStyle') === 'Detailed'
+        ? ordered.map((row) => feeLine(row, side))
+        : summaryLines(ordered),
+    debitSumInPeriod: sum(-1),
+    otherCreditSumInPeriod: sum(1),
+    previousBalance,
+    fromDate: Number.isFinite(from) ? new Date(from).toISOString() : '',
+    currentBalance: accountBalance(world, side, who.userId),
+    currentAvailablePayoutBalance: availablePayoutBalance(world, side, who.userId),
     totalResults: rows.length,
   });
 });
@@ -70,13 +135,12 @@ accountRoutes.get(':role/account', (c, next) => {
 accountRoutes.get(':role/account/payout', (c, next) => {
   const found = member(c);
   if (found === null) return next();
-  if (found instanceof Response) return found;
   const { world } = c.get('server');
   if (found.member.flagged) return verificationRequired(c);
   const pending = world.trading.payouts.get(found.key);
   const bank = world.trading.bankDetails.get(found.member.userId);
   return c.json({
-    initialAmount: Math.max(0, accountBalance(world, found.member.userId)),
+    initialAmount: Math.max(0, availablePayoutBalance(world, found.side, found.member.userId)),
     beneficiaryName: bank?.beneficiaryName ?? '',
     bankAccountNumber: bank?.bankAccountNumber ?? '',
     bank: bank?.bank ?? -1,
@@ -93,13 +157,12 @@ accountRoutes.get(':role/account/payout', (c, next) => {
 accountRoutes.post(':role/account/payout', async (c, next) => {
   const found = member(c);
   if (found === null) return next();
-  if (found instanceof Response) return found;
   const { world } = c.get('server');
   if (found.member.flagged) return verificationRequired(c);
   const form = await formOf(c);
   const field = (name: string) => (form.get(`PayoutRequest_${name}`) ?? '').trim();
   const amount = numberField(form, 'PayoutRequest_RequestedAmount');
-  const available = accountBalance(world, found.member.userId);
+  const available = availablePayoutBalance(world, found.side, found.member.userId);
   if (!(amount > 0) || amount > available) {
     return refuse(
       c,
@@ -137,7 +200,6 @@ accountRoutes.post(':role/account/payout', async (c, next) => {
 accountRoutes.delete(':role/account/payout', (c, next) => {
   const found = member(c);
   if (found === null) return next();
-  if (found instanceof Response) return found;
   const { payouts } = c.get('server').world.trading;
   if (!payouts.delete(found.key)) {
     return refuse(c, 404, 'NO_PENDING_PAYOUT', 'There is no payout request to withdraw.');
@@ -150,7 +212,7 @@ accountRoutes.post('buyer/account/voucher', async (c) => {
   const { world } = c.get('server');
   const form = await formOf(c);
   const amount = numberField(form, 'Voucher_Amount');
-  const available = accountBalance(world, buyer.userId);
+  const available = accountBalance(world, 'buyer', buyer.userId);
   if (!(amount > 0) || amount > available || amount !== numberField(form, 'amount')) {
     return refuse(
       c,
@@ -159,18 +221,15 @@ accountRoutes.post('buyer/account/voucher', async (c) => {
       `You can move up to R${Math.max(0, available).toFixed(2)}.`,
     );
   }
-  const rows = world.trading.statements.get(buyer.userId) ?? [];
-  const date = new Date().toISOString();
-  rows.push({
+  statementOf(world, 'buyer', buyer.userId).push({
     transactionId: nextTradingId(world.trading),
-    date,
-    description: 'Payout to Vop Bucks',
+    date: new Date().toISOString(),
+    description: 'Converted to Vop Bucks',
     amount: -amount,
-    feeType: 'PAYOUT',
+    feeType: '340',
     orderId: null,
     tradeId: null,
   });
-  world.trading.statements.set(buyer.userId, rows);
   const wallet = creditWallet(world, buyer.userId, 'PAYOUT_CREDIT', amount);
   return c.json({ balance: wallet.balance });
 });

@@ -7,15 +7,10 @@ import { formOf, idParam, numberField } from '@fake-server/forms';
 import type { MemberEnv } from '@fake-server/session';
 import { jsonOf, ownOrder } from '@fake-server/trading/access';
 import { isPaymentServiceMethod } from '@fake-server/trading/paymentMethods';
-import {
-  accountBalance,
-  amountDue,
-  completePayment,
-  paymentById,
-  startPayment,
-} from '@fake-server/trading/payments';
+import { amountDue, completePayment, paymentById, startPayment } from '@fake-server/trading/payments';
 import { paymentsMadeOf } from '@fake-server/trading/paymentsMade';
 import type { FakeOrder, FakePayment } from '@fake-server/trading/state';
+import { accountBalance } from '@fake-server/trading/statements';
 import { orderPaymentOptions } from '@fake-server/trading/views';
 import { creditWallet, debitWallet, normalisedVoucherCode } from '@fake-server/trading/wallets';
 import type { FakeMember } from '@fake-server/world';
@@ -150,7 +145,7 @@ paymentRoutes.get('seller/account/pay', (c) => {
   return c.json({
     paymentOptions: orderPaymentOptions.filter((option) => option.isVopPay),
     merchantRef: `ACC-${member.userId}`,
-    closingBalance: accountBalance(world, member.userId),
+    closingBalance: accountBalance(world, 'seller', member.userId),
   });
 });
 
@@ -161,7 +156,7 @@ paymentOptionRoutes.get('seller/account/pay/paymentOptions', (c) =>
 paymentRoutes.post('seller/account/pay/paymentmethod/:paymentMethod', async (c) => {
   const member = c.get('member');
   const { world } = c.get('server');
-  const owed = -accountBalance(world, member.userId);
+  const owed = -accountBalance(world, 'seller', member.userId);
   const form = await formOf(c);
   const amount = numberField(form, 'amount');
   if (!(amount > 0)) return refuse(c, 400, 'INVALID_AMOUNT', 'Please enter the amount to pay.');

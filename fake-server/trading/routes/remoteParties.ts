@@ -3,6 +3,7 @@ import { type Context, Hono } from 'hono';
 import type { Env } from '@fake-server/app';
 import { idParam } from '@fake-server/forms';
 import { escapeHtml } from '@fake-server/html';
+import { identityCheckPageRoutes } from '@fake-server/routes/identityCheck';
 import { completePayment, paymentById } from '@fake-server/trading/payments';
 import { nextTradingId } from '@fake-server/trading/state';
 
@@ -11,11 +12,13 @@ import { paymentPageRoutes } from './paymentPages';
 /**
  * The outside parties on the stand-in's own origin: the payment service's pages and the points
  * gateway (`paymentPages.ts`), the credit provider's PIN message, the scan-to-pay app's payment
- * page, the courier's tracking page, 3-D Secure and the image host.
+ * page, the courier's tracking page, 3-D Secure, the identity check's selfie page and the
+ * image host.
  */
 export const remotePartyRoutes = new Hono<Env>();
 
 remotePartyRoutes.route('/', paymentPageRoutes);
+remotePartyRoutes.route('/', identityCheckPageRoutes);
 
 /** Where the image host takes uploads. */
 export const IMAGE_HOST_PATH = '/fake-image-host/api/v1/files/upload';
