@@ -7,7 +7,12 @@ import { formOf, idParam, numberField } from '@fake-server/forms';
 import type { MemberEnv } from '@fake-server/session';
 import { jsonOf, ownOrder } from '@fake-server/trading/access';
 import { isPaymentServiceMethod } from '@fake-server/trading/paymentMethods';
-import { amountDue, completePayment, paymentById, startPayment } from '@fake-server/trading/payments';
+import {
+  amountDue,
+  completePayment,
+  paymentById,
+  startPayment,
+} from '@fake-server/trading/payments';
 import { paymentsMadeOf } from '@fake-server/trading/paymentsMade';
 import type { FakeOrder, FakePayment } from '@fake-server/trading/state';
 import { accountBalance } from '@fake-server/trading/statements';
