@@ -12,9 +12,21 @@ export type PaymentPageMove = 'page' | 'back' | 'success' | 'wait' | 'refused';
 
 const BACK_WORDS = ['cancel', 'notify', 'pending'];
 
-/** The words a return is read from: its path and its query's names, never the whole text. */
-export function returnWords(url: URL): string {
-  return [url.pathname, ...url.searchParams.keys()].join(' ').toLowerCase();
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The words a return is read from: its whole path segments and its query's names, in lower
+ * case, never the whole text, so "/payment/unsuccessful" holds no "success".
+ */
+export function returnWords(url: URL): ReadonlySet<string> {
+  const segments = url.pathname.split('/').map(decoded);
+  return new Set([...segments, ...url.searchParams.keys()].map((word) => word.toLowerCase()));
 }
 
 /** A return to the marketplace: its parsed origin is exactly the web site's. */
@@ -35,6 +47,6 @@ export function paymentPageMove(
   if (rules.isPaymentPage(url.href)) return 'page';
   if (!isMarketplaceReturn(url, rules.webRoot)) return 'refused';
   const words = returnWords(url);
-  if (BACK_WORDS.some((word) => words.includes(word))) return 'back';
-  return words.includes('success') ? 'success' : 'wait';
+  if (BACK_WORDS.some((word) => words.has(word))) return 'back';
+  return words.has('success') ? 'success' : 'wait';
 }

@@ -50,7 +50,7 @@ export function gatewayMove(
   const id = url.searchParams.get('PaymentTransactionId') ?? '';
   return {
     kind: 'return',
-    cancelled: returnWords(url).includes('cancel'),
+    cancelled: returnWords(url).has('cancel'),
     transactionId: /^\d+$/.test(id) ? Number(id) : -1,
   };
 }

@@ -20,8 +20,15 @@ test.each([
   // The words that go back win over "success".
   ['https://www.vopvora.example/payment/success?pending=1', 'back'],
   ['https://www.vopvora.example/payment/done', 'wait'],
-  // Words count only in the path and the query's names.
+  // Words count only in the path and the query's names, and only as whole words.
   ['https://www.vopvora.example/payment/done?state=success', 'wait'],
+  ['https://www.vopvora.example/payment/unsuccessful?orderId=7002', 'wait'],
+  ['https://www.vopvora.example/payment/success-page', 'wait'],
+  ['https://www.vopvora.example/payment/done?successful=1', 'wait'],
+  ['https://www.vopvora.example/payment/done?success', 'success'],
+  ['https://www.vopvora.example/payment/%53uccess', 'success'],
+  ['https://www.vopvora.example/payment/cancelled-order/success', 'success'],
+  ['https://www.vopvora.example/payment/success?unpending=1', 'success'],
   // Another host that carries the marketplace in its query or its name is no return.
   ['https://evil.example/payment/success?to=https://www.vopvora.example/', 'refused'],
   ['https://www.vopvora.example.evil.example/payment/success', 'refused'],

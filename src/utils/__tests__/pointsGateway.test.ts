@@ -17,6 +17,8 @@ test.each([
     { kind: 'return', cancelled: false, transactionId: 19007 },
   ],
   [`${web}payment/payu/Cancel`, { kind: 'return', cancelled: true, transactionId: -1 }],
+  // Only the whole word cancels.
+  [`${web}payment/payu/uncancelled`, { kind: 'return', cancelled: false, transactionId: -1 }],
   [
     `https://WWW.VOPVORA.EXAMPLE/payment/payu/return`,
     { kind: 'return', cancelled: false, transactionId: -1 },
