@@ -242,7 +242,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await page.waitForTimeout(500);
       // axe names its own copy of Playwright's page type; the page itself is the same.
       const axePage = page as unknown as ConstructorParameters<typeof AxeBuilder>[0]['page'];
-      const { violations } = await new AxeBuilder({ page: axePage }).analyze();
+      // A frame of the app's own origin runs no scripts (the web view's rule), so axe cannot run
+      // inside it; what it shows is a server's page, not the app's.
+      const { violations } = await new AxeBuilder({ page: axePage })
+        .exclude('iframe:not([sandbox~="allow-scripts"])')
+        .analyze();
       const serious = violations.filter(
         (violation) => violation.impact === 'serious' || violation.impact === 'critical',
       );

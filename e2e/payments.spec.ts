@@ -40,6 +40,12 @@ test("a member pays an order with a saved card on the payment service's page", a
   await expect(payPage(page).getByText('Pay R834.00 with your card ending 5100.')).toBeVisible();
   await snap(page, 'payment-service-page');
   await checkA11y(page);
+  // The stand-in plays the service on the app's own origin: such a page runs no scripts, which
+  // could read the session from the app's storage.
+  await expect(page.locator('iframe[title="Vop Pay"]')).toHaveAttribute(
+    'sandbox',
+    'allow-forms allow-same-origin',
+  );
 
   // The code went to the one start request and is held nowhere else.
   const orderId = paidOrderId(control, /^buyer\/order\/(\d+)\/voppay$/);

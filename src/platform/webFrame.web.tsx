@@ -2,6 +2,7 @@ import { type CSSProperties, memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameProps } from './webFrameProps';
+import { frameSandbox } from './webFrameSandbox';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -15,9 +16,10 @@ function frameAddress(frame: HTMLIFrameElement): string | null {
 }
 
 /**
- * A web page inside the app, as a frame of the browser page. The frame may run the page's
- * scripts and forms but never navigate the app itself. A page on the app's own origin is asked
- * about each link before it is followed; any page that has moved somewhere refused is sent back.
+ * A web page inside the app, as a frame of the browser page. The frame may send the page's
+ * forms, and run its scripts when it lies on another origin, but never navigate the app itself.
+ * A page on the app's own origin is asked about each link before it is followed; any page that
+ * has moved somewhere refused is sent back.
  */
 export const WebFrame = memo(function WebFrame({
   url,
@@ -82,7 +84,7 @@ export const WebFrame = memo(function WebFrame({
         src={url}
         title={title}
         onLoad={loaded}
-        sandbox="allow-scripts allow-forms allow-same-origin"
+        sandbox={frameSandbox(url, globalThis.location?.origin)}
         style={frameStyle}
       />
     </View>

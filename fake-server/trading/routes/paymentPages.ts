@@ -47,16 +47,10 @@ export function returnLink(origin: string, outcome: string, payment: FakePayment
   return url.href;
 }
 
-// The page the service shows as it sends the member back: its script moves on at once.
-function sendBack(c: Context, outcome: string, payment: FakePayment, message: string) {
-  const href = returnLink(new URL(c.req.url).origin, outcome, payment);
-  const inScript = JSON.stringify(href).replace(/</g, '\\u003c');
-  return page(
-    c,
-    'Vop Pay',
-    `<p id="outcome">${message}</p><p><a id="return" href="${escapeHtml(href)}">Return to Vop Vora</a></p>` +
-      `<script>location.replace(${inScript});</script>`,
-  );
+// The service sends the member back by a redirect, which needs no script: the app's frame runs
+// none on a page of its own origin, where the stand-in plays the service.
+function sendBack(c: Context, outcome: string, payment: FakePayment) {
+  return c.redirect(returnLink(new URL(c.req.url).origin, outcome, payment), 303);
 }
 
 function savedCardOf(payment: FakePayment, cards: readonly FakeCard[]): FakeCard | undefined {
@@ -173,10 +167,10 @@ paymentPageRoutes.post('/fake-pay/:paymentId/:action', async (c) => {
   const action = c.req.param('action');
   if (action === 'cancel') {
     payment.status = 'CANCELLED';
-    return sendBack(c, 'cancel', payment, 'Payment cancelled.');
+    return sendBack(c, 'cancel', payment);
   }
   if (action === 'later') {
-    return sendBack(c, 'pending', payment, 'We will confirm your payment shortly.');
+    return sendBack(c, 'pending', payment);
   }
   const member = memberById(world, payment.userId);
   const isNewCard = payment.method === 'credit-card' && !savedCardOf(payment, member?.cards ?? []);
@@ -186,7 +180,7 @@ paymentPageRoutes.post('/fake-pay/:paymentId/:action', async (c) => {
     if (payment.saveCard && member) member.cards.push(card);
   }
   completePayment(world, payment);
-  return sendBack(c, 'success', payment, 'Payment approved.');
+  return sendBack(c, 'success', payment);
 });
 
 // The points gateway's hosted page: it only sends the member back; the app then finishes or
