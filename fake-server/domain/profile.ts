@@ -9,7 +9,12 @@ export function profileOf(member: FakeMember) {
     lastName: member.lastName,
     status: member.status,
     isAdmin: member.isAdmin,
-    contact: { email: member.email, address1: '', address2: '', zipCode: '' },
+    contact: {
+      email: member.email,
+      address1: member.postalAddress?.address1 ?? '',
+      address2: member.postalAddress?.address2 ?? '',
+      zipCode: member.postalAddress?.zipCode ?? '',
+    },
     telephone1: '',
     mobile: member.mobileNumber,
     reviewScore: member.reviewScore,

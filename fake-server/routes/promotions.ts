@@ -5,6 +5,7 @@ import { searchPage } from '@fake-server/domain/search';
 import { tradeView } from '@fake-server/domain/views';
 import { refuse } from '@fake-server/envelope';
 import { idParam, queryReader } from '@fake-server/forms';
+import { WEEKEND_SPECIALS_LIST_ID } from '@fake-server/seed/newsletters';
 import type { FakeTrade } from '@fake-server/seed/trades';
 import type { World } from '@fake-server/world';
 
@@ -22,7 +23,15 @@ const PROMOTION_IDS = [1, 2, 3];
 // Each feature promotion brings its banner: a title in its colours, ending some days from now.
 const promotionLooks: Record<
   number,
-  { title: string; colorTheme1: string; colorTheme2: string; colorTheme3: string; daysLeft: number }
+  {
+    title: string;
+    colorTheme1: string;
+    colorTheme2: string;
+    colorTheme3: string;
+    daysLeft: number;
+    /** The mailing list that the banner's "Subscribe" offers. */
+    newsletterId?: number;
+  }
 > = {
   1: {
     title: 'Daily deals',
@@ -37,6 +46,7 @@ const promotionLooks: Record<
     colorTheme2: '#ffd23f',
     colorTheme3: '#ffffff',
     daysLeft: 2,
+    newsletterId: WEEKEND_SPECIALS_LIST_ID,
   },
   3: {
     title: 'Zorvik Wednesdays',

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { Env } from '@fake-server/app';
+import { saveAccountDetails } from '@fake-server/domain/accountDetails';
 import { discoveryLink } from '@fake-server/domain/discoveryLinks';
 import { linkTarget } from '@fake-server/domain/linkTargets';
 import { memberListLink } from '@fake-server/domain/memberListLinks';
@@ -51,13 +52,9 @@ sessionRoutes.post('user', async (c) => {
     // Without a password this is the account details form of a signed-in member.
     const member = memberOf(c);
     if (!member) return notSignedIn(c);
-    const mobile = form.get('mobileNumber') ?? member.mobileNumber;
-    const changedMobile = mobile !== member.mobileNumber;
-    member.firstName = form.get('firstName') ?? member.firstName;
-    member.lastName = form.get('lastName') ?? member.lastName;
-    member.alias = form.get('alias') || member.alias;
-    member.mobileNumber = mobile;
-    if (changedMobile) member.mobileConfirmed = false;
+    const changedMobile = saveAccountDetails(member, form);
+    // The new number gets its code by text message, as at registration.
+    if (changedMobile) sendPin(world, member.userId);
     return c.json({ OTPRequired: changedMobile });
   }
   const email = (form.get('emailAddress') ?? '').trim();

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { refuse } from '@fake-server/envelope';
 import { formOf } from '@fake-server/forms';
+import { isMailingListId, newsletterGroups } from '@fake-server/seed/newsletters';
 import {
   defaultNotificationSettings,
   type FakeNotificationEntry,
@@ -13,12 +14,6 @@ import type { World } from '@fake-server/world';
 /** Newsletters, notifications, adult-content listings and saved cards. */
 export const settingsRoutes = new Hono<MemberEnv>();
 
-const newsletters = [
-  { listId: 4, name: 'Daily deals' },
-  { listId: 9, name: 'New features' },
-  { listId: 12, name: 'Seller news' },
-];
-
 type Entry = FakeNotificationEntry;
 
 function notificationsOf(world: World, userId: number): FakeNotificationSettings {
@@ -29,17 +24,21 @@ function notificationsOf(world: World, userId: number): FakeNotificationSettings
 
 settingsRoutes.get('user/maillists', (c) => {
   const member = c.get('member');
-  const lists = newsletters.map((list) => ({
-    ...list,
-    subscribed: member.mailLists.includes(list.listId),
+  const newsletters = newsletterGroups.map((group) => ({
+    label: group.label,
+    lists: group.lists.map((list) => ({
+      ...list,
+      subscribed: member.mailLists.includes(list.listId),
+    })),
   }));
-  return c.json({ newsletters: [{ title: 'Newsletters', lists }] });
+  return c.json({ newsletters });
 });
 
 settingsRoutes.post('user/maillists', async (c) => {
   const member = c.get('member');
   const ids = ((await formOf(c)).get('mailListIds') ?? '').split(',').map(Number);
-  member.mailLists = ids.filter((id) => newsletters.some((list) => list.listId === id));
+  // "-1" alone stands for no list.
+  member.mailLists = ids.filter(isMailingListId);
   return c.json({ saved: true });
 });
 

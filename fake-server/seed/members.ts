@@ -36,6 +36,16 @@ export interface FakeMember {
   xRatedAllowed: boolean;
   /** The marketplace asks for an identity check before payouts. */
   flagged: boolean;
+  /** The postal address of the account details; none until the member gives one. */
+  postalAddress?: FakePostalAddress;
+}
+
+/** The account details' postal address, with the country id of the mobile number. */
+export interface FakePostalAddress {
+  address1: string;
+  address2: string;
+  zipCode: string;
+  country: number;
 }
 
 /** A member with the usual defaults: enabled, confirmed, one star, Cape Town. */
@@ -97,6 +107,12 @@ export function seedMembers(): FakeMember[] {
         },
       ],
       mailLists: [4],
+      postalAddress: {
+        address1: '14 Jacaranda Street',
+        address2: 'Parkhurst',
+        zipCode: '2193',
+        country: 193,
+      },
     }),
     member({
       userId: 2001,

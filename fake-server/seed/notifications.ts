@@ -11,17 +11,31 @@ export interface FakeNotificationSettings {
   pushNotifications: { buying: FakeNotificationEntry[]; selling: FakeNotificationEntry[] };
 }
 
-const buying = ['Outbid', 'Auction won', 'Offer answered'];
-const selling = ['Item sold', 'New offer', 'New question'];
+type Kind = readonly [id: number, label: string, isSelected: boolean];
 
-function side(labels: string[], firstId: number): FakeNotificationEntry[] {
-  return labels.map((label, index) => ({ id: firstId + index, label, isSelected: true }));
+// Labels as the marketplace words them; "Order messages" is one kind, listed under both sides.
+const buying: readonly Kind[] = [
+  [1, 'OUTBID NOTICE', true],
+  [2, 'Auction Won', true],
+  [3, 'Offer Answered', false],
+  [7, 'Order Messages', true],
+];
+const selling: readonly Kind[] = [
+  [11, 'Item Sold', true],
+  [12, 'New Offer', true],
+  [13, 'New Question', true],
+  [7, 'Order Messages', true],
+];
+
+// The push channel numbers its kinds 20 above the e-mail channel's.
+function side(kinds: readonly Kind[], idOffset: number): FakeNotificationEntry[] {
+  return kinds.map(([id, label, isSelected]) => ({ id: id + idOffset, label, isSelected }));
 }
 
-/** Every switch on, as a new member starts. */
+/** A new member's switches: nearly all on, the answered offers off. */
 export function defaultNotificationSettings(): FakeNotificationSettings {
   return {
-    emailNotifications: { buying: side(buying, 1), selling: side(selling, 11) },
-    pushNotifications: { buying: side(buying, 21), selling: side(selling, 31) },
+    emailNotifications: { buying: side(buying, 0), selling: side(selling, 0) },
+    pushNotifications: { buying: side(buying, 20), selling: side(selling, 20) },
   };
 }

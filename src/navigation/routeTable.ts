@@ -41,7 +41,14 @@ function route(
 export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.TABSTACK, TabNavigator, NONE),
   route(Screen.ACCOUNT_PAYOUT, PlaceholderScreen, STANDARD),
-  route(Screen.ACCOUNT_DETAILS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.ACCOUNT_DETAILS,
+    lazyScreen(
+      () => import('@/screens/account/settings/AccountDetailsSettings'),
+      'AccountDetailsSettings',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.ADDRESS_SETTINGS,
     lazyScreen(

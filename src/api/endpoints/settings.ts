@@ -1,4 +1,10 @@
 import { apiRequest } from '@/api/apiRequest';
+import type {
+  NewsletterGroup,
+  NotificationChannel,
+  NotificationItem,
+  NotificationSettingsData,
+} from '@/api/types/AccountSettings';
 import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { ServerCard } from '@/api/types/ServerCard';
 import { ContentType, Method } from '@/constants/request';
@@ -6,33 +12,17 @@ import type { UserState } from '@/stores/useUserStore';
 
 const FORM = ContentType.URL_ENCODED;
 
-/** One notification switch as the settings screen lists it. */
-export interface NotificationEntry {
-  id: number | string;
-  isSelected: boolean;
-  [field: string]: unknown;
-}
-
-/** One channel's switches, by side. */
-export interface NotificationChannel {
-  buying?: NotificationEntry[];
-  selling?: NotificationEntry[];
-}
-
-/** The notification settings as fetched and edited. */
-export interface NotificationSettings {
-  emailNotifications?: NotificationChannel;
-  pushNotifications?: NotificationChannel;
-}
-
-export function fetchNewsletterSubscriptions(userState: UserState): Promise<ApiResponse> {
+/** GET user/maillists: the newsletters with the member's lists. */
+export function fetchNewsletterSubscriptions(
+  userState: UserState,
+): Promise<ApiResponse<{ newsletters?: NewsletterGroup[] }>> {
   return apiRequest(userState, 'user/maillists', Method.GET);
 }
 
 /** The subscribed list ids joined by commas ([-1] for none). */
 export function updateNewsletterSubscriptions(
   userState: UserState,
-  mailListIds: readonly number[],
+  mailListIds: readonly (number | string)[],
 ): Promise<ApiResponse> {
   const body = { mailListIds: mailListIds.join(',') };
   return apiRequest(userState, 'user/maillists', Method.POST, null, body, FORM, 'list');
@@ -41,7 +31,7 @@ export function updateNewsletterSubscriptions(
 /** GET settings/notifications (long). */
 export function fetchNotificationsSettings(
   userState: UserState,
-): Promise<ApiResponse<NotificationSettings>> {
+): Promise<ApiResponse<NotificationSettingsData>> {
   return apiRequest(
     userState,
     'settings/notifications',
@@ -54,14 +44,14 @@ export function fetchNotificationsSettings(
   );
 }
 
-function bothSides(channel: NotificationChannel | undefined): NotificationEntry[] {
+function bothSides(channel: Partial<NotificationChannel> | undefined): NotificationItem[] {
   return [...(channel?.buying ?? []), ...(channel?.selling ?? [])];
 }
 
 /** POST settings/notifications as JSON: each channel's buying entries, then its selling ones. */
 export function updateEmailNotifications(
   userState: UserState,
-  settings: NotificationSettings,
+  settings: Partial<NotificationSettingsData>,
 ): Promise<ApiResponse> {
   const body = {
     emailNotifications: bothSides(settings.emailNotifications),

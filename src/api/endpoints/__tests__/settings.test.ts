@@ -21,8 +21,8 @@ import {
 } from '../settings';
 
 const notifications = {
-  emailNotifications: { buying: [], selling: [{ id: 11, isSelected: false }] },
-  pushNotifications: { buying: [{ id: 21, isSelected: true }], selling: [] },
+  emailNotifications: { buying: [], selling: [{ id: 11, label: 'Item sold', isSelected: false }] },
+  pushNotifications: { buying: [{ id: 21, label: 'Outbid', isSelected: true }], selling: [] },
 };
 
 const catalogue: CatalogueRow[] = [
@@ -51,7 +51,7 @@ const catalogue: CatalogueRow[] = [
     {
       method: 'POST',
       path: 'settings/notifications',
-      body: '{"emailNotifications":[{"id":11,"isSelected":false}],"pushNotifications":[{"id":21,"isSelected":true}]}',
+      body: '{"emailNotifications":[{"id":11,"label":"Item sold","isSelected":false}],"pushNotifications":[{"id":21,"label":"Outbid","isSelected":true}]}',
       contentType: JSON_TYPE,
     },
   ],
