@@ -178,7 +178,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     STANDARD,
   ),
-  route(Screen.SAVED_CARDS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SAVED_CARDS,
+    lazyScreen(() => import('@/screens/account/settings/SavedCardsSettings'), 'SavedCardsSettings'),
+    STANDARD,
+  ),
   route(
     Screen.SEARCH_RESULTS,
     lazyScreen(

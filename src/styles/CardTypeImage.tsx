@@ -2,11 +2,15 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { CardImageName } from '@/constants/cardTypes';
 
-/** What a card picture takes; 48 by 32 when no size is given. */
+/** What a card picture takes; a 48 by 32 badge unless `square` or sized. */
 export interface CardTypeImageProps {
   image: CardImageName;
   width?: number;
   height?: number;
+  /** The mark alone in a square, white where it has a colour of its own, for a dark card face. */
+  square?: boolean;
+  /** The card type's name, which assistive technology reads for the picture. */
+  label?: string;
 }
 
 const frame = { x: 0.5, y: 0.5, width: 47, height: 31, rx: 4 } as const;
@@ -74,7 +78,67 @@ function Diners() {
   );
 }
 
-const drawings: Record<CardImageName, () => React.JSX.Element> = {
+// Square marks for the dark card face, where the scheme's mark stands without a badge.
+function SquareGeneric() {
+  return (
+    <>
+      <Rect x={8} y={16} width={48} height={32} rx={4} fill="none" stroke="white" strokeWidth={3} />
+      <Rect x={8} y={23} width={48} height={6} fill="white" />
+      <Rect x={14} y={37} width={14} height={4} rx={1} fill="white" />
+    </>
+  );
+}
+
+function SquareMastercard() {
+  return (
+    <>
+      <Circle cx={24} cy={32} r={14} fill="#EB001B" />
+      <Circle cx={40} cy={32} r={14} fill="#F79E1B" />
+      <Path d="M32 20.5a14 14 0 0 1 0 23a14 14 0 0 1 0-23Z" fill="#FF5F00" />
+    </>
+  );
+}
+
+function SquareVisa() {
+  return (
+    <SvgText
+      x={32}
+      y={40}
+      fill="white"
+      fontSize={22}
+      fontWeight="bold"
+      fontStyle="italic"
+      textAnchor="middle"
+    >
+      VISA
+    </SvgText>
+  );
+}
+
+function SquareAmex() {
+  return (
+    <>
+      <Rect x={6} y={6} width={52} height={52} rx={6} fill="#2E77BC" />
+      <SvgText x={32} y={38} fill="white" fontSize={15} fontWeight="bold" textAnchor="middle">
+        AMEX
+      </SvgText>
+    </>
+  );
+}
+
+function SquareDiners() {
+  return (
+    <>
+      <Circle cx={32} cy={32} r={20} fill="#0079BE" />
+      <Circle cx={32} cy={32} r={14} fill="white" />
+      <Rect x={29} y={18} width={6} height={28} fill="#0079BE" />
+    </>
+  );
+}
+
+type Drawings = Record<CardImageName, () => React.JSX.Element>;
+
+const badges: Drawings = {
   generic: Generic,
   mastercard: Mastercard,
   visa: Visa,
@@ -82,11 +146,27 @@ const drawings: Record<CardImageName, () => React.JSX.Element> = {
   diners: Diners,
 };
 
+const squares: Drawings = {
+  generic: SquareGeneric,
+  mastercard: SquareMastercard,
+  visa: SquareVisa,
+  amex: SquareAmex,
+  diners: SquareDiners,
+};
+
 /** The picture of a card type, our own simple drawing of the scheme's mark. */
-export function CardTypeImage({ image, width = 48, height = 32 }: CardTypeImageProps) {
-  const Drawing = drawings[image] ?? Generic;
+export function CardTypeImage({ image, width, height, square, label }: CardTypeImageProps) {
+  const drawings = square ? squares : badges;
+  const Drawing = drawings[image] ?? drawings.generic;
+  const side = square ? 64 : undefined;
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 32" accessibilityRole="image">
+    <Svg
+      width={width ?? side ?? 48}
+      height={height ?? width ?? side ?? 32}
+      viewBox={square ? '0 0 64 64' : '0 0 48 32'}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+    >
       <Drawing />
     </Svg>
   );

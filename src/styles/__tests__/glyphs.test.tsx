@@ -130,8 +130,9 @@ describe('GlyphIcon', () => {
 });
 
 test.each(creditCardTypes.map((card) => [card.type, card.image] as const))(
-  'the %s card has a picture',
+  'the %s card has a picture, as a badge and as a square mark',
   (_type, image) => {
     expect(render(<CardTypeImage image={image} />).toJSON()).not.toBeNull();
+    expect(render(<CardTypeImage square image={image} />).toJSON()).not.toBeNull();
   },
 );
