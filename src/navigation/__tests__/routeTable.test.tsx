@@ -91,6 +91,9 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.VIEWED_ITEMS]: 'Viewed items',
   // The weekend specials: deal sections, which do not page.
   [Screen.PROMOTIONS]: 'Under R1 000',
+  [Screen.ACCOUNT_DETAILS]: 'Postal code',
+  // The walk's seller has saved no card.
+  [Screen.SAVED_CARDS]: 'Cards you choose to save during checkout will appear here',
 };
 
 // The parameters a route needs to draw its first screen.
