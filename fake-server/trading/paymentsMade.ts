@@ -8,6 +8,7 @@ const statusNames: Record<FakePayment['status'], [status: string, displayName: s
   PAID: ['COMPLETED', 'COMPLETED'],
   PENDING: ['PENDING', 'PENDING'],
   CANCELLED: ['CANCELLED', 'CANCELLED'],
+  DECLINED: ['FAILED', 'DECLINED'],
 };
 
 function purposeOf(world: World, payment: FakePayment) {

@@ -175,7 +175,8 @@ export interface FakePayment {
   purpose: FakePaymentPurpose;
   method: string;
   amount: number;
-  status: 'PENDING' | 'PAID' | 'CANCELLED';
+  /** DECLINED: completed after what it paid for had been paid by another payment. */
+  status: 'PENDING' | 'PAID' | 'CANCELLED' | 'DECLINED';
   createdTime: string;
   /** The saved card to charge; the payment service's page then asks for nothing more. */
   savedCardToken?: string | number;

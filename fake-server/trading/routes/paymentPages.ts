@@ -53,6 +53,18 @@ function sendBack(c: Context, outcome: string, payment: FakePayment) {
   return c.redirect(returnLink(new URL(c.req.url).origin, outcome, payment), 303);
 }
 
+// A payment whose amount had been paid meanwhile (another payment of the same order): the
+// service says so, and its link takes the member back to the marketplace's picker.
+function declinedPage(c: Context, payment: FakePayment) {
+  const back = returnLink(new URL(c.req.url).origin, 'cancel', payment);
+  return page(
+    c,
+    'Payment declined',
+    '<p id="outcome">This has already been paid. Nothing was charged.</p>' +
+      `<p><a id="return" href="${escapeHtml(back)}">Return to Vop Vora</a></p>`,
+  );
+}
+
 function savedCardOf(payment: FakePayment, cards: readonly FakeCard[]): FakeCard | undefined {
   return cards.find((card) => String(card.customerBankCardIdentifier) === payment.savedCardToken);
 }
@@ -179,7 +191,7 @@ paymentPageRoutes.post('/fake-pay/:paymentId/:action', async (c) => {
     if (typeof card === 'string') return page(c, 'Vop Pay', cardForm(payment, card));
     if (payment.saveCard && member) member.cards.push(card);
   }
-  completePayment(world, payment);
+  if (!completePayment(world, payment)) return declinedPage(c, payment);
   return sendBack(c, 'success', payment);
 });
 

@@ -37,6 +37,10 @@ function orderRefOf(c: Context<MemberEnv>, member: FakeMember): FakeOrder | Resp
   return ownOrder(c, member, idParam(c, 'orderRef'), 'buyer');
 }
 
+function alreadyPaid(c: Context): Response {
+  return refuse(c, 400, 'PAYMENT_DECLINED', 'This has already been paid. Nothing was charged.');
+}
+
 function noPaymentNeeded(c: Context): Response {
   return refuse(c, 400, 'NO_PAYMENT_NEEDED', 'No payment is needed for this order.');
 }
@@ -277,7 +281,7 @@ paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/return', (c
     return refuse(c, 400, 'PAYMENT_CANCELLED', 'This payment was cancelled.');
   }
   completePayment(found.world, found.payment);
-  return c.json({ paid: true });
+  return found.payment.status === 'PAID' ? c.json({ paid: true }) : alreadyPaid(c);
 });
 
 paymentRoutes.post('buyer/order/:orderRef/payu/:paymentTransactionId/cancel', (c) => {
@@ -340,7 +344,7 @@ paymentRoutes.post('buyer/order/:orderRef/mobicred/purchaseAuth/:mobicredReferen
     return refuse(c, 400, 'INVALID_OTP', 'The one-time PIN is not correct.');
   }
   completePayment(c.get('server').world, payment);
-  return c.json({ paid: true });
+  return payment.status === 'PAID' ? c.json({ paid: true }) : alreadyPaid(c);
 });
 
 /** A payment of the order named by the path, for the amount in the query. */

@@ -46,7 +46,9 @@ remotePartyRoutes.get('/fake-snapscan/:paymentId', (c) => {
   if (!payment) return page(c, 'Payment not found', '');
   if (c.req.query('scan') === 'paid') {
     completePayment(world, payment);
-    return page(c, 'SnapScan', '<p>Payment received. You can return to the app.</p>');
+    return payment.status === 'PAID'
+      ? page(c, 'SnapScan', '<p>Payment received. You can return to the app.</p>')
+      : page(c, 'SnapScan', '<p>This has already been paid. Nothing was charged.</p>');
   }
   return page(
     c,

@@ -125,8 +125,8 @@ const payBy: [string, (user: UserState, due: number) => Promise<void>][] = [
         '123',
       );
       expect(await openPage(start.result!.url!)).toContain('your card ending 5100');
-      const paid = await (await fetch(`${start.result!.url!}/pay`, { method: 'POST' })).text();
-      expect(linkOf(paid, 'return')).toMatch(
+      const paid = await fetch(`${start.result!.url!}/pay`, { method: 'POST' });
+      expect(paid.headers.get('Location')).toMatch(
         /\/payment\/success\?orderId=7002&PaymentTransactionId=\d+$/,
       );
     },
