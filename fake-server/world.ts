@@ -53,7 +53,10 @@ export interface World {
   pushTokens: Set<string>;
   /** member id to notification switches, made on first use */
   notifications: Map<number, FakeNotificationSettings>;
-  /** A clock that only moves forward, for last-modified stamps and new ids. */
+  /**
+   * The next stamp of the clock for last-modified stamps, new records' times and new ids: the
+   * real time (or the time a test fixes), moved on by a millisecond where two stamps would meet.
+   */
   nextMillis: number;
   nextId: number;
   nextDeviceNumber: number;
@@ -90,7 +93,7 @@ export function createWorld(): World {
     pinSends: new Map(),
     pushTokens: new Set(),
     notifications: new Map(),
-    nextMillis: Date.UTC(2026, 11, 21),
+    nextMillis: now,
     nextId: 100_001,
     nextDeviceNumber: 1,
     trading: createTradingState(),
@@ -104,7 +107,9 @@ export function openSession(world: World, userId: number): string {
   return sessionId;
 }
 
-/** A new stamp, later than every earlier one. */
+/** A new stamp: now, and later than every earlier one. */
 export function tick(world: World): number {
-  return world.nextMillis++;
+  const stamp = Math.max(world.nextMillis, Date.now());
+  world.nextMillis = stamp + 1;
+  return stamp;
 }
