@@ -159,6 +159,14 @@ const textPath = {
 const stylePiecePaths = ['@/styles/Styling', '@/styles/useColors', '@/styles/useDarkMode'].map(
   (name) => ({ name, message: 'Kit components take the palette and sheet from useStylesSetup.' }),
 );
+// Screens and the kit take typed navigation from the kit's hooks (useStack, useTabStack,
+// useCheckoutStack, useRouteParams), so every route name and parameter is checked.
+const navigationHookPath = {
+  name: '@react-navigation/native',
+  importNames: ['useNavigation', 'useRoute'],
+  message:
+    'Use useStack (or useTabStack, useCheckoutStack) and useRouteParams from src/components/hooks.',
+};
 const recordTypesPattern = {
   group: ['@/api/types/*'],
   allowTypeImports: true,
@@ -171,7 +179,13 @@ const routeTypesPattern = {
 };
 
 /** The restricted-imports rule for a group of files (flat config keeps only the last one). */
-function restrictedImports({ platform, text, folder, stylePieces = folder === 'components' }) {
+function restrictedImports({
+  platform,
+  text,
+  folder,
+  stylePieces = folder === 'components',
+  navigationHooks = folder === 'components' || folder === 'screens',
+}) {
   return [
     'error',
     {
@@ -179,6 +193,7 @@ function restrictedImports({ platform, text, folder, stylePieces = folder === 'c
         ...(platform ? platformPaths : []),
         ...(text ? [textPath] : []),
         ...(stylePieces ? stylePiecePaths : []),
+        ...(navigationHooks ? [navigationHookPath] : []),
       ],
       patterns: [
         {
@@ -267,6 +282,18 @@ module.exports = defineConfig([
         text: false,
         folder: 'components',
         stylePieces: false,
+      }),
+    },
+  },
+  {
+    // The typed navigation hooks themselves.
+    files: ['src/components/hooks/useStack.ts', 'src/components/hooks/useRouteParams.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        platform: true,
+        text: true,
+        folder: 'components',
+        navigationHooks: false,
       }),
     },
   },

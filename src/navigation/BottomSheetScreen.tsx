@@ -1,14 +1,12 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { withError } from '@/components/withError';
 import { isIos } from '@/platform/platformInfo';
 
-import type { RootStackParamList } from './routeParams';
-
 function BottomSheetRoute() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'BottomSheet'>>();
+  const { content } = useRouteParams<'BottomSheet'>();
   const { ColorPalette } = useStylesSetup();
   return (
     <View
@@ -19,7 +17,7 @@ function BottomSheetRoute() {
         isIos() ? styles.iosPanel : null,
       ]}
     >
-      {params?.content}
+      {content}
     </View>
   );
 }

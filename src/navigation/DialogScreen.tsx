@@ -1,14 +1,12 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { DialogFrame } from '@/components/overlays/DialogFrame';
 import { withError } from '@/components/withError';
 
-import type { RootStackParamList } from './routeParams';
-
 function DialogRoute() {
-  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'Dialog'>>();
+  const params = useRouteParams<'Dialog'>();
   const { Text } = useStylesSetup();
   const { description, ...frame } = params;
   let body = null;

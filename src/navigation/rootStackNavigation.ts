@@ -9,10 +9,9 @@ import type { StackNavigation } from './routeParams';
  */
 export const rootStackNavigation: StackNavigation & { isReady: () => boolean } = {
   isReady: () => rootNavigation.isReady(),
-  push: (name, params) => rootNavigation.dispatch(StackActions.push(name, params)),
-  navigate: (name, params) =>
-    (rootNavigation.navigate as (name: string, params?: object) => void)(name, params),
-  replace: (name, params) => rootNavigation.dispatch(StackActions.replace(name, params)),
+  push: (...[name, params]) => rootNavigation.dispatch(StackActions.push(name, params)),
+  navigate: rootNavigation.navigate,
+  replace: (...[name, params]) => rootNavigation.dispatch(StackActions.replace(name, params)),
   canGoBack: () => rootNavigation.isReady() && rootNavigation.canGoBack(),
   goBack: () => rootNavigation.goBack(),
   popToTop: () => rootNavigation.dispatch(StackActions.popToTop()),

@@ -1,3 +1,6 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import type { CartItem } from '@/api/types/CartData';
@@ -52,11 +55,8 @@ export interface StoreRouteParams {
   orderBy?: string;
 }
 
-/** The tab stack, opened on one of its tabs. */
-export interface TabStackRouteParams {
-  screen?: string;
-  params?: object;
-}
+/** The tab stack, opened on one of its tabs (with that tab's parameters). */
+export type TabStackRouteParams = NavigatorScreenParams<TabParamList>;
 
 /** A sheet on its own route: the element to show (mostly framed by `BottomSheetContainer`). */
 export interface BottomSheetRouteParams {
@@ -81,7 +81,8 @@ export type SearchResultsRouteParams = Record<string, unknown> & {
   includedKeywords?: string;
   categoryId?: number | string;
   tradeType?: string;
-  allowOffers?: boolean;
+  /** true from the offers list; the criteria's own "1" or "-1" from a saved search. */
+  allowOffers?: boolean | string;
 };
 
 /** Orders or sales: the buyer's orders unless `userType` is "seller". */
@@ -170,8 +171,7 @@ export type RootStackParamList = {
   TabStack: TabStackRouteParams | undefined;
   SellerPayout: undefined;
   AccountDetailsSettings: undefined;
-  AddressSettings:
-    { isCreatingNewAddress?: boolean; isHandlingCollectionAddresses?: boolean } | undefined;
+  AddressSettings: AddressSettingsRouteParams | undefined;
   Auctions: undefined;
   ZudAdeze: { zudAdezeBalance?: number } | undefined;
   VopPay: VopPayRouteParams;
@@ -182,7 +182,8 @@ export type RootStackParamList = {
   CustomShipping: { orderId: number };
   DeveloperMenu: undefined;
   EmailSettings: undefined;
-  EmailVerification: { emailAddress: string; userId: number; firstLogin?: boolean };
+  /** A sign-in refusal may leave the address out; the screen shows what it has. */
+  EmailVerification: { emailAddress?: string; userId?: number; firstLogin?: boolean };
   ForgotPassword: ForgotPasswordRouteParams | undefined;
   Item: ItemRouteParams;
   Login: LoginRouteParams | undefined;
@@ -223,7 +224,7 @@ export type RootStackParamList = {
   XRatedSettings: undefined;
   BottomSheet: BottomSheetRouteParams;
   Dialog: DialogRouteParams;
-  UserVerification: { mobileNumber: string; userId: number; emailAddress?: string };
+  UserVerification: { mobileNumber?: string; userId: number; emailAddress?: string };
   SaleStatusesForm: { saleStatus?: object } | undefined;
 };
 
@@ -243,21 +244,46 @@ export type TabParamList = {
 /** The name of a tab. */
 export type TabRoute = keyof TabParamList;
 
-/** A route to open, with its parameters. */
-export interface RouteTarget {
-  name: string;
-  params?: object;
-}
+/** The steps of one checkout: the stack inside the "Checkout" route. */
+export type CheckoutStackParamList = {
+  Checkout_Confirmation: undefined;
+  Checkout_Shipping: undefined;
+  Checkout_Payment: undefined;
+};
 
-/** The operations of the root stack's navigator that the navigation helpers use. */
-export interface StackNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  canGoBack(): boolean;
-  goBack(): void;
-  popToTop(): void;
-}
+/** Every route name a screen may be drawn under, with its parameters. */
+export type AnyRouteParamList = RootStackParamList & TabParamList & CheckoutStackParamList;
+
+/** The name of any route a screen may be drawn under. */
+export type AnyRoute = keyof AnyRouteParamList;
+
+/**
+ * The navigation handle of a screen of the root stack; every `navigate`, `push` and `replace`
+ * is checked against the route list. Tabs and checkout steps reach root routes through it too.
+ */
+export type StackHandle = NativeStackNavigationProp<RootStackParamList>;
+
+/** A tab screen's handle: the tabs by name, and the root stack's routes through it. */
+export type TabHandle = CompositeNavigationProp<BottomTabNavigationProp<TabParamList>, StackHandle>;
+
+/** A checkout step's handle: the other steps by name, and the root stack's routes. */
+export type CheckoutStepHandle = CompositeNavigationProp<
+  NativeStackNavigationProp<CheckoutStackParamList>,
+  StackHandle
+>;
+
+/** The operations of the root stack that the navigation helpers use. */
+export type StackNavigation = Pick<
+  StackHandle,
+  'push' | 'navigate' | 'replace' | 'canGoBack' | 'goBack' | 'popToTop'
+>;
+
+/** A route of the root stack to open, with its parameters checked against the route. */
+export type RouteTarget = {
+  [Name in RootRoute]: undefined extends RootStackParamList[Name]
+    ? { name: Name; params?: RootStackParamList[Name] }
+    : { name: Name; params: RootStackParamList[Name] };
+}[RootRoute];
 
 /** The sign-in screen: a pre-filled address, and the route to open once signed in. */
 export interface LoginRouteParams {
@@ -273,6 +299,14 @@ export interface LoginRouteParams {
 export interface ForgotPasswordRouteParams {
   email?: string;
   passwordResetToken?: string;
+}
+
+/** The address book; both flags are false when absent. */
+export interface AddressSettingsRouteParams {
+  /** Opens straight into the editor on a new address. */
+  isCreatingNewAddress?: boolean;
+  /** Works on the seller's collection addresses instead of the delivery addresses. */
+  isHandlingCollectionAddresses?: boolean;
 }
 
 /** The in-app web view. */

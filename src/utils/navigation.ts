@@ -3,6 +3,8 @@ import { Screen } from '@/constants/Screen';
 import type {
   ItemRouteParams,
   OrderRouteParams,
+  RootRoute,
+  RootStackParamList,
   RouteTarget,
   StackNavigation,
   TabStackRouteParams,
@@ -18,11 +20,33 @@ export function goBack(navigation: StackNavigation): void {
   }
 }
 
+// A held target as the arguments of `navigate` and `push`. The pairing of name and parameters
+// is checked where the target is made; TypeScript cannot follow it through the two fields.
+type RouteArguments = {
+  [Name in RootRoute]: undefined extends RootStackParamList[Name]
+    ? [name: Name, params?: RootStackParamList[Name]]
+    : [name: Name, params: RootStackParamList[Name]];
+}[RootRoute];
+
+function argumentsOf(target: RouteTarget): RouteArguments {
+  return [target.name, target.params] as RouteArguments;
+}
+
+/** Opens a route held as a value, its name and parameters checked together. */
+export function navigateTo(navigation: StackNavigation, target: RouteTarget): void {
+  navigation.navigate(...argumentsOf(target));
+}
+
+/** Pushes a route held as a value. */
+export function pushTo(navigation: StackNavigation, target: RouteTarget): void {
+  navigation.push(...argumentsOf(target));
+}
+
 /** Puts the tabs on "Home" in place of the current route, then opens the target when given. */
 export function resetStack(navigation: StackNavigation, target?: RouteTarget): void {
   const home: TabStackRouteParams = { screen: Screen.HOME };
   navigation.replace(Screen.TABSTACK, home);
-  if (target) navigation.navigate(target.name, target.params);
+  if (target) navigateTo(navigation, target);
 }
 
 /** Opens a listing; it always pushes, so a listing opened from a listing stacks a second page. */

@@ -1,7 +1,8 @@
 import { Screen } from '@/constants/Screen';
+import type { RootRoute, TabRoute } from '@/navigation/routeParams';
 
 // The tabs are opened inside the tab stack; "Login" and "Support" are root routes as well.
-const tabOnlyRoutes: ReadonlySet<string> = new Set([
+const tabOnlyRoutes: ReadonlySet<string> = new Set<TabRoute>([
   Screen.HOME,
   Screen.SEARCH,
   Screen.ACCOUNT,
@@ -38,12 +39,12 @@ const linkable: ReadonlySet<string> = new Set(
   Object.values(Screen).filter((name) => !notLinkable.has(name)),
 );
 
-/** A route that links, push messages and the link lookup may open. */
-export function isLinkableRoute(name: unknown): name is Screen {
+/** A route of the root stack or the tabs that links, push messages and the link lookup may open. */
+export function isLinkableRoute(name: unknown): name is RootRoute | TabRoute {
   return typeof name === 'string' && linkable.has(name);
 }
 
 /** A route that lives only inside the tab stack. */
-export function isTabRoute(name: string): boolean {
+export function isTabRoute(name: string): name is Exclude<TabRoute, RootRoute> {
   return tabOnlyRoutes.has(name);
 }

@@ -1,5 +1,12 @@
 import { Screen } from '@/constants/Screen';
-import type { RouteTarget, StackNavigation, TabStackRouteParams } from '@/navigation/routeParams';
+import type {
+  RootRoute,
+  RouteTarget,
+  StackNavigation,
+  TabRoute,
+  TabStackRouteParams,
+} from '@/navigation/routeParams';
+import { navigateTo, pushTo } from '@/utils/navigation';
 
 import { isTabRoute } from './linkableRoutes';
 
@@ -7,10 +14,16 @@ import { isTabRoute } from './linkableRoutes';
 // navigator would open the tab, so these are pushed onto the root stack instead.
 const rootAndTabRoutes: ReadonlySet<string> = new Set([Screen.LOGIN, Screen.SUPPORT]);
 
-/** The root stack's way to a route: a tab is opened inside the tab stack. */
-export function routeTarget(name: string, params?: object): RouteTarget {
-  if (isTabRoute(name)) return { name: Screen.TABSTACK, params: { screen: name, params } };
-  return { name, params };
+/**
+ * The root stack's way to a route: a tab is opened inside the tab stack. The name is a checked
+ * route (`isLinkableRoute`); the parameters are what the link or server brought, which is why
+ * they are taken as the route's own here and why screens read their parameters defensively.
+ */
+export function routeTarget(name: RootRoute | TabRoute, params?: object): RouteTarget {
+  if (isTabRoute(name)) {
+    return { name: Screen.TABSTACK, params: { screen: name, params } as TabStackRouteParams };
+  }
+  return { name, params } as RouteTarget;
 }
 
 /**
@@ -19,7 +32,7 @@ export function routeTarget(name: string, params?: object): RouteTarget {
  */
 export function openRoute(
   navigation: StackNavigation,
-  name: string,
+  name: RootRoute | TabRoute,
   params?: object,
   reset?: boolean,
 ): void {
@@ -27,10 +40,10 @@ export function openRoute(
     const home: TabStackRouteParams = { screen: Screen.HOME };
     navigation.replace(Screen.TABSTACK, home);
   }
+  const target = routeTarget(name, params);
   if (rootAndTabRoutes.has(name)) {
-    navigation.push(name, params);
+    pushTo(navigation, target);
     return;
   }
-  const target = routeTarget(name, params);
-  navigation.navigate(target.name, target.params);
+  navigateTo(navigation, target);
 }

@@ -1,10 +1,20 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
-/** The stack navigation handle of a screen. */
-export type StackHandle = NativeStackNavigationProp<ParamListBase>;
+import type { CheckoutStepHandle, StackHandle, TabHandle } from '@/navigation/routeParams';
 
-/** The navigation handle of the nearest screen of the stack. */
+export type { StackHandle } from '@/navigation/routeParams';
+
+/** The navigation handle of the nearest screen, typed by the root stack's route list. */
 export function useStack(): StackHandle {
   return useNavigation<StackHandle>();
+}
+
+/** A tab screen's handle, which also opens the other tabs by name. */
+export function useTabStack(): TabHandle {
+  return useNavigation<TabHandle>();
+}
+
+/** A checkout step's handle, which also opens the other steps by name. */
+export function useCheckoutStack(): CheckoutStepHandle {
+  return useNavigation<CheckoutStepHandle>();
 }

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { Loader } from '@/components/containers/Loader';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
@@ -13,7 +13,6 @@ import { PasswordValidationInput } from '@/components/inputs/PasswordValidationI
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
-import type { LoginRouteParams } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 import { getEnvironmentLabel } from '@/utils/environmentLabel';
 
@@ -21,18 +20,16 @@ import { logIn } from './logIn';
 import { RegisterLine } from './RegisterLine';
 import { returnToProduction } from './returnToProduction';
 
-type LoginRoute = RouteProp<{ Login: LoginRouteParams | undefined }>;
-
 const OVERRIDE_HIT_SLOP = 24;
 
 /** Route and signed-out tab "Login": e-mail address or user name, and password. */
 function LogIn() {
   const { s, ColorPalette, Text, navigation } = useScreenSetup();
-  const params = useRoute<LoginRoute>().params;
+  const params = useRouteParams<'Login'>();
   const scrollData = useScroll();
   const passwordField = useRef<TextInput>(null);
   const overrideEnvironment = useUserStore((state) => state.overrideEnvironment);
-  const [alias, setAlias] = useState(typeof params?.email === 'string' ? params.email : '');
+  const [alias, setAlias] = useState(typeof params.email === 'string' ? params.email : '');
   const [password, setPassword] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const [progress, setProgress] = useState('');

@@ -1,18 +1,15 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deepLinkParser } from '@/api/links/deepLinkParser';
 import { Loader } from '@/components/containers/Loader';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { withError } from '@/components/withError';
-import type { WebViewRouteParams } from '@/navigation/routeParams';
 import { WebFrame } from '@/platform/webFrame';
 import { useUserStore } from '@/stores/useUserStore';
 import { isPaymentPage, isTrustedWebPage } from '@/utils/webPages';
-
-type WebViewRoute = RouteProp<{ WebView: Partial<WebViewRouteParams> | undefined }>;
 
 /** How long the loading view stands while a link from the page is looked up. */
 export const HAND_OVER_MS = 1000;
@@ -26,9 +23,9 @@ export const UNTRUSTED_PAGE = 'This page cannot be opened in the app.';
  */
 function WebViewPage() {
   const { s, navigation, isFocused } = useScreenSetup();
-  const params = useRoute<WebViewRoute>().params;
-  const url = typeof params?.url === 'string' ? params.url : '';
-  const disableNavigation = params?.disableNavigation === true;
+  const params = useRouteParams<'WebView'>();
+  const url = typeof params.url === 'string' ? params.url : '';
+  const disableNavigation = params.disableNavigation === true;
   const [isHandingOver, setIsHandingOver] = useState(false);
   const [isPageLoading, setIsPageLoading] = useState(true);
   const handOverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

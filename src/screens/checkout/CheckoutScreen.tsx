@@ -1,8 +1,8 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
@@ -21,15 +21,14 @@ function orderIdOf(value: CheckoutRouteParams['orderId']): number {
 function Checkout() {
   const { s } = useStylesSetup();
   const insets = useSafeAreaInsets();
-  const { params } =
-    useRoute<RouteProp<{ Checkout: CheckoutRouteParams | undefined }, 'Checkout'>>();
+  const params = useRouteParams<'Checkout'>();
   // One opening of the route is one checkout: later changes of its parameters change nothing.
   const [start] = useState(() => ({
-    items: (params?.items ?? []).filter(countsTowardsTotal),
-    orderId: orderIdOf(params?.orderId),
-    sellerId: params?.sellerUserId,
-    combine: params?.combine ?? true,
-    checkedOut: params?.checkedOut ?? false,
+    items: (params.items ?? []).filter(countsTowardsTotal),
+    orderId: orderIdOf(params.orderId),
+    sellerId: params.sellerUserId,
+    combine: params.combine ?? true,
+    checkedOut: params.checkedOut ?? false,
   }));
   return (
     <View style={[styles.area, s.bgWhite, { paddingBottom: insets.bottom }]}>

@@ -1,9 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { OptimisedList } from '@/components/lists/OptimisedList';
 import { withError } from '@/components/withError';
@@ -18,13 +18,12 @@ import { useItemPage } from './useItemPage';
 type PageRow = ItemPageProductData | ItemRouteParams;
 
 function Product() {
-  const route = useRoute<RouteProp<{ Item: ItemRouteParams | undefined }, 'Item'>>();
   const { s, ColorPalette, context, navigation, bottomInset } = useScreenSetup();
-  const params = route.params;
+  const params = useRouteParams<'Item'>();
   const listingId = listingIdOf(params);
   const { record, getItem, updateItem, alertText, setAlertText } = useItemPage(
     listingId,
-    params?.isPaidSearch,
+    params.isPaidSearch,
     navigation,
   );
 
@@ -46,7 +45,7 @@ function Product() {
     offsets.current.bidHistory = event.nativeEvent.layout.y;
   }, []);
 
-  const rows = useMemo<PageRow[]>(() => [record ?? params ?? {}], [record, params]);
+  const rows = useMemo<PageRow[]>(() => [record ?? params], [record, params]);
   const loaded = record?.trade;
   return (
     <View testID="ProductScreen" style={[s.flex, { backgroundColor: ColorPalette.lightest }]}>

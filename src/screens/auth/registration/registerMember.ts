@@ -5,7 +5,7 @@ import type { RegistrationDetails } from '@/constants/recordTypes';
 import { Screen } from '@/constants/Screen';
 import type { StackNavigation } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
-import { isRecord } from '@/utils/emptiness';
+import { isRecord, isString } from '@/utils/emptiness';
 import { closeDialog, openDialog } from '@/utils/overlayTriggers';
 
 import { refusalCode } from './registrationRules';
@@ -80,7 +80,8 @@ export async function registerMember(
     });
   } else if (user.status === 'Unconfirmed') {
     const contact = isRecord(user.contact) ? user.contact : {};
-    navigation.replace(Screen.EMAIL_VERIFICATION, { emailAddress: contact.email, userId });
+    const emailAddress = isString(contact.email) ? contact.email : undefined;
+    navigation.replace(Screen.EMAIL_VERIFICATION, { emailAddress, userId });
   }
   void registrationEvent(userId, userState);
   return '';

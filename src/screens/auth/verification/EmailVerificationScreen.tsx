@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,24 +6,21 @@ import { getError } from '@/api/getError';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { withError } from '@/components/withError';
 import { supportContactNumber } from '@/constants/support';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { openEmailApp } from '@/platform/mailApp';
 import { useUserStore } from '@/stores/useUserStore';
 import { openDialog } from '@/utils/overlayTriggers';
-
-type EmailVerificationRoute = RouteProp<RootStackParamList, 'EmailVerification'>;
 
 /** Route "EmailVerification": the verification e-mail is on its way; send it again, open mail. */
 function EmailVerification() {
   const { s, Text } = useScreenSetup();
   const scrollData = useScroll();
   const isMounted = useIsMounted();
-  const params: Partial<EmailVerificationRoute['params']> =
-    useRoute<EmailVerificationRoute>().params ?? {};
+  const params = useRouteParams<'EmailVerification'>();
   const [isResending, setIsResending] = useState(false);
   const [isResent, setIsResent] = useState(false);
 

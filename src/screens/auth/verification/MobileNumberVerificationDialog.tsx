@@ -1,7 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { CodeCharacterBox } from '@/components/inputs/CodeCharacterBox';
 import { DialogFrame } from '@/components/overlays/DialogFrame';
@@ -9,14 +9,11 @@ import { SuccessAnimation } from '@/components/overlays/SuccessAnimation';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
 import { supportContactNumber } from '@/constants/support';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 import { resetStack } from '@/utils/navigation';
 
 import { TRY_AGAIN, useCodeVerification } from './useCodeVerification';
 import { CODE_LENGTH, enterCodeText } from './verificationCode';
-
-type VerificationRoute = RouteProp<RootStackParamList, 'UserVerification'>;
 
 /**
  * Route "UserVerification": the six boxes for the code sent to the member's mobile number. It
@@ -26,7 +23,7 @@ type VerificationRoute = RouteProp<RootStackParamList, 'UserVerification'>;
  */
 function VerificationDialog() {
   const { s, Text, navigation } = useScreenSetup();
-  const params: Partial<VerificationRoute['params']> = useRoute<VerificationRoute>().params ?? {};
+  const params = useRouteParams<'UserVerification'>();
   const userId = Number(params.userId);
   const { mobileNumber, emailAddress } = params;
   const state = useCodeVerification(userId);

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -9,6 +8,7 @@ import { getError } from '@/api/getError';
 import type { SellerCartData } from '@/api/types/CartData';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
@@ -16,7 +16,7 @@ import { OptimisedList } from '@/components/lists/OptimisedList';
 import { withError } from '@/components/withError';
 import { emptyCartMessages } from '@/constants/emptyStateMessages';
 import { Screen } from '@/constants/Screen';
-import type { CartRouteParams, CheckoutRouteParams } from '@/navigation/routeParams';
+import type { CheckoutRouteParams } from '@/navigation/routeParams';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
@@ -30,7 +30,7 @@ const GROUP_HEIGHT = 600;
 
 function Cart() {
   const { navigation } = useScreenSetup();
-  const route = useRoute<RouteProp<{ Cart: CartRouteParams | undefined }, 'Cart'>>();
+  const routeParams = useRouteParams<'Cart'>();
   const cart = useCartStore((state) => state.cart);
   const scrollData = useScroll();
   const listRef = useRef<FlashListRef<SellerCartData>>(null);
@@ -40,9 +40,9 @@ function Cart() {
   const [markedSeller, setMarkedSeller] = useState<number | null>(null);
 
   // A load reads the link's seller as it is when the load ends, not when it began.
-  const params = useRef(route.params);
+  const params = useRef(routeParams);
   useEffect(() => {
-    params.current = route.params;
+    params.current = routeParams;
   });
 
   const getCart = useCallback(async () => {
@@ -51,7 +51,7 @@ function Cart() {
     if (loaded) {
       const { items, tradeIds, value } = cartViewFacts(loaded);
       await viewCartEvent(items, tradeIds, value, user);
-      const sellerUserId = params.current?.sellerUserId;
+      const sellerUserId = params.current.sellerUserId;
       if (sellerUserId !== undefined) {
         // A link never checks out by itself: it marks the seller's group for the member's tap.
         setMarkedSeller(Number(sellerUserId));

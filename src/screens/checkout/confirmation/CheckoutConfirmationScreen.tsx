@@ -8,6 +8,7 @@ import type { CheckoutLine } from '@/api/types/CheckoutState';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
+import { useCheckoutStack } from '@/components/hooks/useStack';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
@@ -85,7 +86,8 @@ function DiscountPanel({
 }
 
 function Confirmation() {
-  const { navigation, s } = useScreenSetup();
+  const { s } = useScreenSetup();
+  const navigation = useCheckoutStack();
   const checkout = useCheckoutContext();
   const scrollData = useScroll();
   const [code, setCode] = useState('');

@@ -1,10 +1,9 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderContainer } from '@/components/headers/HeaderContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { withError } from '@/components/withError';
-import type { PaymentRouteParams } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { DiscoveryMilesForm } from './inApp/DiscoveryMilesForm';
@@ -13,19 +12,17 @@ import { MobicredForm } from './inApp/MobicredForm';
 import { SnapScanForm } from './inApp/SnapScanForm';
 import { ZudAdezeForm } from './inApp/ZudAdezeForm';
 
-type PaymentRoute = RouteProp<{ Payment: Partial<PaymentRouteParams> | undefined }>;
-
 /** Route "Payment": the form of the in-app method the member chose, under its title bar. */
 function Payment() {
   const { s } = useStylesSetup();
-  const params = useRoute<PaymentRoute>().params;
+  const params = useRouteParams<'Payment'>();
   const isSignedIn = useUserStore((state) => state.user !== null);
   if (!isSignedIn) return null;
   const label =
-    typeof params?.selectedPaymentMethod === 'string' ? params.selectedPaymentMethod : '';
-  const referenceId = params?.referenceId ?? -1;
-  const amountDue = typeof params?.amountDue === 'number' ? params.amountDue : 0;
-  const paymentDescription = methodDescription(params?.paymentMethods, label);
+    typeof params.selectedPaymentMethod === 'string' ? params.selectedPaymentMethod : '';
+  const referenceId = params.referenceId ?? -1;
+  const amountDue = typeof params.amountDue === 'number' ? params.amountDue : 0;
+  const paymentDescription = methodDescription(params.paymentMethods, label);
   const banner = { referenceId, amountDue, paymentDescription };
   const form = inAppFormFor(label);
   return (

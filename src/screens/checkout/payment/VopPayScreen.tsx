@@ -1,13 +1,12 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deepLinkParser } from '@/api/links/deepLinkParser';
 import { Loader } from '@/components/containers/Loader';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { withError } from '@/components/withError';
-import type { VopPayRouteParams } from '@/navigation/routeParams';
 import { WebFrame } from '@/platform/webFrame';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
@@ -18,8 +17,6 @@ import { isPaymentPage } from '@/utils/webPages';
 import { takeSecurityCode } from './securityCodeHandOver';
 import { noPaymentNeededTarget, startVopPayment } from './startVopPayment';
 
-type VopPayRoute = RouteProp<{ VopPay: Partial<VopPayRouteParams> | undefined }>;
-
 /**
  * Route "VopPay": starts the payment with the server, shows the payment service's page and
  * watches where it goes. Only the service's own pages load; a return to the marketplace ends the
@@ -27,20 +24,20 @@ type VopPayRoute = RouteProp<{ VopPay: Partial<VopPayRouteParams> | undefined }>
  */
 function VopPay() {
   const { s, navigation, isFocused } = useScreenSetup();
-  const params = useRoute<VopPayRoute>().params;
+  const params = useRouteParams<'VopPay'>();
   const isMounted = useIsMounted();
   const [uri, setUri] = useState('');
   const [isLoading, setIsLoading] = useState(true);
   const [isPageLoading, setIsPageLoading] = useState(true);
 
   const request = useRef({
-    paymentIntent: String(params?.paymentIntent ?? ''),
-    referenceId: params?.referenceId ?? -1,
-    paymentMethod: String(params?.paymentMethod ?? ''),
-    amountDue: Number(params?.amountDue ?? 0),
-    shouldSaveCard: params?.shouldSaveCard === true,
-    selectedCard: params?.selectedCard,
-    ticket: params?.securityCodeTicket,
+    paymentIntent: String(params.paymentIntent ?? ''),
+    referenceId: params.referenceId ?? -1,
+    paymentMethod: String(params.paymentMethod ?? ''),
+    amountDue: Number(params.amountDue ?? 0),
+    shouldSaveCard: params.shouldSaveCard === true,
+    selectedCard: params.selectedCard,
+    ticket: params.securityCodeTicket,
   });
 
   const started = useRef(false);

@@ -1,11 +1,10 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentOption } from '@/api/types/OrderData';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { withError } from '@/components/withError';
-import type { SellerPaymentRouteParams } from '@/navigation/routeParams';
 import { PaymentOptionsSelection } from '@/screens/checkout/payment/PaymentOptionsSelection';
 
 // A listing fee is always paid on the payment service's card page, whatever the server offers.
@@ -13,14 +12,12 @@ const LISTING_FEE_DEFAULT: PaymentOption[] = [
   { label: 'Credit or debit card', value: 'credit-card', isVopPay: true },
 ];
 
-type SellerPaymentRoute = RouteProp<{ SellerPayment: SellerPaymentRouteParams | undefined }>;
-
 /** Route "SellerPayment": the payment-method picker for a listing fee or the seller's account. */
 function SellerPayment() {
   const scrollData = useScroll();
-  const params = useRoute<SellerPaymentRoute>().params;
-  const paymentIntent = params?.paymentIntent === 'listing' ? 'listing' : 'account';
-  const offered = Array.isArray(params?.paymentOptions) ? params.paymentOptions : [];
+  const params = useRouteParams<'SellerPayment'>();
+  const paymentIntent = params.paymentIntent === 'listing' ? 'listing' : 'account';
+  const offered = Array.isArray(params.paymentOptions) ? params.paymentOptions : [];
   const paymentOptions =
     paymentIntent === 'listing' && offered.length === 0 ? LISTING_FEE_DEFAULT : offered;
   return (
@@ -31,9 +28,9 @@ function SellerPayment() {
       <View style={styles.picker}>
         <PaymentOptionsSelection
           paymentIntent={paymentIntent}
-          referenceId={params?.reference ?? ''}
+          referenceId={params.reference ?? ''}
           paymentOptions={paymentOptions}
-          amountDue={typeof params?.amountDue === 'number' ? params.amountDue : 0}
+          amountDue={typeof params.amountDue === 'number' ? params.amountDue : 0}
         />
       </View>
     </ScreenScrollAwayContainer>

@@ -4,8 +4,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
+import { useCheckoutStack } from '@/components/hooks/useStack';
 import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
@@ -17,14 +17,14 @@ import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
 import { lineListing } from '@/screens/checkout/state/checkoutLines';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { closeDialog, openDialog } from '@/utils/overlayTriggers';
-import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
+import { defaultSearchCriteria } from '@/utils/searchCriteria';
 
 import { CheckoutAddresses } from './CheckoutAddresses';
 import { CheckoutShippingOptions } from './CheckoutShippingOptions';
 import { ShippingOffer } from './ShippingOffer';
 
 function Shipping() {
-  const { navigation } = useScreenSetup();
+  const navigation = useCheckoutStack();
   const checkout = useCheckoutContext();
   const scrollData = useScroll();
   const hasAddresses = useAddressStore((state) => state.deliveryAddresses.length > 0);
@@ -41,9 +41,8 @@ function Shipping() {
       closeDialog();
       navigation.goBack();
       navigation.navigate(Screen.STORE, {
-        ...fillDefaultSearchCriteria(),
-        sellerId: seller?.userId ?? first?.userId,
-        includedKeywords: '',
+        sellerId: seller?.userId ?? (typeof first?.userId === 'number' ? first.userId : undefined),
+        orderBy: defaultSearchCriteria.orderBy,
       });
     };
     openDialog({

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
@@ -23,14 +23,12 @@ import { currency } from '@/utils/currency';
 import { redeemStoreCreditVoucher } from './redeemStoreCreditVoucher';
 import { type VoucherTransaction, VoucherTransactionLine } from './VoucherTransactionLine';
 
-type ZudAdezeRoute = RouteProp<{ ZudAdeze: { zudAdezeBalance?: number } | undefined }>;
-
 /** Route "ZudAdeze": the store-credit wallet, its vouchers and its history. */
 function ZudAdeze() {
   const { ColorPalette, Text, navigation } = useScreenSetup();
   const scrollData = useScroll();
   const isMounted = useIsMounted();
-  const given = useRoute<ZudAdezeRoute>().params?.zudAdezeBalance;
+  const given = useRouteParams<'ZudAdeze'>().zudAdezeBalance;
   const [balance, setBalance] = useState(typeof given === 'number' ? given : 0);
   const [transactions, setTransactions] = useState<VoucherTransaction[] | null>(null);
   const [voucherCode, setVoucherCode] = useState('');

@@ -9,7 +9,7 @@ import { refreshHomeData } from '@/api/refreshHomeData';
 import { CategoryChooser, type ChosenCategory } from '@/components/categories/CategoryChooser';
 import { Loader } from '@/components/containers/Loader';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { useStack } from '@/components/hooks/useStack';
+import { useTabStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
 import { PressableOpacity } from '@/components/PressableOpacity';
@@ -37,7 +37,7 @@ const LOGO_WIDTH = Math.min(225, deviceWidth - 2 * defaultGutterWidth);
 
 function Home() {
   const { s, ColorPalette, Text, isDarkMode } = useStylesSetup();
-  const navigation = useStack();
+  const navigation = useTabStack();
   const insets = useSafeAreaInsets();
   const { isLoadingInitialData, isOnboardingComplete, updateOnboardingStatus } =
     useAppWideContext();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { Trade } from '@/api/types/Trade';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import type { SortOptions } from '@/components/frame/SortOptions';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
@@ -45,18 +45,13 @@ function SponsoredHeading({ shown }: { shown: boolean }) {
 
 function Results() {
   const { s } = useStylesSetup();
-  const route = useRoute();
+  const params = useRouteParams<'SearchResults'>();
   const { isTablet } = useAppWideContext();
   const scrollData = useScroll();
   const layout = useUserStore((state) => state.tradeLayout);
   const setTradeLayout = useUserStore((state) => state.setTradeLayout);
   // Read once, when the screen opens; keys outside the full search are not kept.
-  const [initialCriteria] = useState(
-    () =>
-      fillDefaultSearchCriteria(
-        route.params as Record<string, unknown> | undefined,
-      ) as HeldCriteria,
-  );
+  const [initialCriteria] = useState(() => fillDefaultSearchCriteria(params) as HeldCriteria);
   const {
     criteria,
     results,

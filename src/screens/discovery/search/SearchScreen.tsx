@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -24,11 +24,6 @@ import { SuggestedSearchList } from './SuggestedSearchList';
 
 /** Suggestions start at this many typed characters; below it the recent searches show. */
 export const SUGGESTIONS_FROM = 3;
-
-/** The Search tab's parameters: the home screen's search button asks for the field's focus. */
-export interface SearchRouteParams {
-  autoFocus?: boolean;
-}
 
 function RecentSearches() {
   const { s, Text } = useStylesSetup();
@@ -86,15 +81,14 @@ function SellerSearchRow({ typed }: { typed: string }) {
 
 function Search() {
   const navigation = useStack();
-  const route = useRoute();
-  const params = route.params as SearchRouteParams | undefined;
+  const params = useRouteParams<'Search'>();
   const scrollData = useScroll();
   const [includedKeywords, setIncludedKeywords] = useState('');
   const [suggestedItems, setSuggestedItems] = useState<SearchSuggestion[]>([]);
 
   // Every opening from the home screen's search button puts the focus in the field.
   useEffect(() => {
-    if (params?.autoFocus) dataThrower(CustomEvent.SEARCH_FOCUS, null);
+    if (params.autoFocus) dataThrower(CustomEvent.SEARCH_FOCUS, null);
   }, [params]);
 
   const updateSearchTerm = useCallback(
@@ -112,7 +106,7 @@ function Search() {
       collapsed
       searchTerm={includedKeywords}
       updateSearchTerm={updateSearchTerm}
-      autoFocusSearch={Boolean(params?.autoFocus)}
+      autoFocusSearch={Boolean(params.autoFocus)}
     >
       {includedKeywords.length < SUGGESTIONS_FROM ? (
         <RecentSearches />

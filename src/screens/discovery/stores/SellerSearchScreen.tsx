@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
 import { useStack } from '@/components/hooks/useStack';
@@ -19,13 +19,10 @@ import { User } from '@/components/member/User';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { rememberRecentSearch } from './rememberRecentSearch';
-
-type SellerSearchParams = RootStackParamList['SellerSearch'];
 
 const SellerRow = memo(function SellerRow({ user }: { user: UserSummary }) {
   const { s } = useStylesSetup();
@@ -50,12 +47,11 @@ const rowKey = (user: UserSummary, index: number) => `${user.userId}_${index}`;
 function SellerSearch() {
   const { s, ColorPalette, bottomInset } = useStylesSetup();
   const navigation = useStack();
-  const route = useRoute();
   const isMounted = useIsMounted();
   const scrollData = useScroll();
-  const params = route.params as SellerSearchParams;
+  const params = useRouteParams<'SellerSearch'>();
   const [searchText, setSearchText] = useState(() =>
-    typeof params?.includedKeywords === 'string' ? params.includedKeywords : '',
+    typeof params.includedKeywords === 'string' ? params.includedKeywords : '',
   );
   const [users, setUsers] = useState<UserSummary[]>([]);
   const [isLoading, setIsLoading] = useState(true);

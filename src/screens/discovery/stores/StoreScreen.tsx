@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import type { SortOptions } from '@/components/frame/SortOptions';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
@@ -41,13 +41,13 @@ function columnsFor(layout: TradeLayout): number {
   return layout === TradeLayout.GRID ? 2 : 1;
 }
 
-function Store({ params }: { params: StoreRouteParams | undefined }) {
+function Store({ params }: { params: StoreRouteParams }) {
   const { isDarkMode, largerAccessibilitySize } = useStylesSetup();
   const navigation = useStack();
   const scrollData = useScroll();
   const list = useRef<FlashListRef<Trade>>(null);
   useScrollListener(list);
-  const [initialCriteria] = useState(() => storeCriteria(params?.sellerId, params?.orderBy));
+  const [initialCriteria] = useState(() => storeCriteria(params.sellerId, params.orderBy));
   const {
     criteria,
     results,
@@ -93,7 +93,7 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
 
   // Built for the seller and the colour mode only: the header loads its record when it mounts.
   // A store opened by user name asks for the record of the member the name resolved to.
-  const headerSeller = (resolvedSellerId ?? params?.sellerId) as number | string | undefined;
+  const headerSeller = (resolvedSellerId ?? params.sellerId) as number | string | undefined;
   const header = useMemo(
     () => (
       <View style={hasNoListings ? styles.headerAlone : styles.header}>
@@ -130,7 +130,7 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
   return (
     <>
       <ScreenScrollAwayContainer
-        title={params?.alias || 'Results'}
+        title={params.alias || 'Results'}
         scrollData={scrollData}
         isLoading={isLoading}
         count={totalResults}
@@ -170,7 +170,7 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
       </ScreenScrollAwayContainer>
       <RefiningMenu isShowing={isRefineShown} closeMenu={() => setIsRefineShown(false)}>
         <SearchRefineScreen
-          searchCriteria={{ ...criteria, sellerId: String(params?.sellerId ?? '') }}
+          searchCriteria={{ ...criteria, sellerId: String(params.sellerId ?? '') }}
           searchResults={results}
           updateSearchCriteria={updateSearchCriteria}
           resetFilters={resetFilters}
@@ -181,10 +181,9 @@ function Store({ params }: { params: StoreRouteParams | undefined }) {
 }
 
 function StoreRoute() {
-  const route = useRoute();
-  const params = route.params as StoreRouteParams | undefined;
+  const params = useRouteParams<'Store'>();
   // A new seller is a new store: its criteria, listings and header start again.
-  return <Store key={String(params?.sellerId ?? '')} params={params} />;
+  return <Store key={String(params.sellerId ?? '')} params={params} />;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { Offer } from '@/api/types/Offer';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
@@ -13,13 +13,10 @@ import { OptimisedList } from '@/components/lists/OptimisedList';
 import { withError } from '@/components/withError';
 import { UserType } from '@/constants/enums';
 import { Screen } from '@/constants/Screen';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { OfferRow } from './OfferRow';
 import { useUserOffers } from './useUserOffers';
-
-type OffersRoute = RouteProp<RootStackParamList, 'Offers'>;
 
 const ROW_HEIGHT = 248;
 const TITLE_INSET = 64;
@@ -39,10 +36,10 @@ function listingOf(param: unknown): number | null {
 /** Route "Offers": the viewer's offers as buyer or as seller, or those on one listing. */
 function Offers() {
   const { navigation } = useScreenSetup();
-  const params = useRoute<OffersRoute>().params;
+  const params = useRouteParams<'Offers'>();
   const storedSide = useUserStore((state) => state.userType);
-  const side = sideOf(params?.userType, storedSide);
-  const tradeId = listingOf(params?.tradeId);
+  const side = sideOf(params.userType, storedSide);
+  const tradeId = listingOf(params.tradeId);
   const scrollData = useScroll();
   const listRef = useRef<FlashListRef<Offer>>(null);
   useScrollListener(listRef);

@@ -1,14 +1,14 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { ErrorBlock } from '@/components/text/ErrorBlock';
 import { withError } from '@/components/withError';
 import { OfferType, UserType } from '@/constants/enums';
-import type { OfferActivityRouteParams, StackNavigation } from '@/navigation/routeParams';
+import type { StackNavigation } from '@/navigation/routeParams';
 
 import { OfferForm } from './OfferForm';
 import { type CheckedOfferRoute, checkedOfferRoute } from './offerRouteParams';
@@ -105,9 +105,7 @@ function UnknownOffer() {
 
 function OfferActivity() {
   const { navigation } = useScreenSetup();
-  const params =
-    useRoute<RouteProp<{ OfferActivity: OfferActivityRouteParams | undefined }>>().params;
-  const route = checkedOfferRoute(params);
+  const route = checkedOfferRoute(useRouteParams<'OfferActivity'>());
   if (!route) return <UnknownOffer />;
   return <Activity key={route.offerId} route={route} navigation={navigation} />;
 }

@@ -1,9 +1,10 @@
-import { type RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { MessageThread } from '@/api/types/Questions';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useCustomBackBehaviour } from '@/components/hooks/useCustomBackBehaviour';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useStack } from '@/components/hooks/useStack';
 import { withError } from '@/components/withError';
@@ -13,13 +14,6 @@ import { goBack } from '@/utils/navigation';
 
 import { AllQuestions } from './AllQuestions';
 import { Thread } from './Thread';
-
-/** Parameters of the route "QuestionsAndAnswers". */
-export interface QuestionsAndAnswersRouteParams {
-  /** "buyer" or "seller"; otherwise the member's current side. */
-  userType?: string;
-  showThread?: boolean;
-}
 
 interface OpenQuestion {
   thread: MessageThread;
@@ -35,9 +29,9 @@ function sideOf(param: unknown, current: UserType | undefined): UserType {
 function QuestionsAndAnswers() {
   const navigation = useStack();
   const isFocused = useIsFocused();
-  const route = useRoute<RouteProp<{ Q: QuestionsAndAnswersRouteParams | undefined }, 'Q'>>();
+  const { userType } = useRouteParams<'QuestionsAndAnswers'>();
   const storeSide = useUserStore((state) => state.userType);
-  const side = sideOf(route.params?.userType, storeSide);
+  const side = sideOf(userType, storeSide);
   const scrollData = useScroll();
   const [threads, setThreads] = useState<readonly MessageThread[]>([]);
   const [open, setOpen] = useState<OpenQuestion | null>(null);

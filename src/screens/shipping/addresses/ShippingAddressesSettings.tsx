@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -10,6 +9,7 @@ import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useCustomBackBehaviour } from '@/components/hooks/useCustomBackBehaviour';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
@@ -26,22 +26,21 @@ import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { AddressForm } from './AddressForm';
 import { addressScreenTitle, isButtonDisabled, newAddressTemplate } from './addressRules';
-import type { AddressSettingsRouteParams } from './addressSettingsParams';
 
 /** A member keeps at most this many addresses of a kind. */
 export const MAX_ADDRESSES = 10;
 
 function ShippingAddresses() {
   const { s, navigation } = useScreenSetup();
-  const { params } = useRoute<RouteProp<{ AddressSettings: AddressSettingsRouteParams }>>();
-  const isCollection = params?.isHandlingCollectionAddresses === true;
+  const params = useRouteParams<'AddressSettings'>();
+  const isCollection = params.isHandlingCollectionAddresses === true;
   const addresses = useAddressStore((state) =>
     isCollection ? state.collectionAddresses : state.deliveryAddresses,
   );
   const [isInteractionDisabled, setInteractionDisabled] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
   const [addressToEdit, setAddressToEdit] = useState<AddressData | null>(() =>
-    params?.isCreatingNewAddress ? newAddressTemplate(useUserStore.getState().user) : null,
+    params.isCreatingNewAddress ? newAddressTemplate(useUserStore.getState().user) : null,
   );
   const [hasChanges, setHasChanges] = useState(false);
   // Each opening of the editor draws it anew, so its view state starts from the record.

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -10,13 +9,13 @@ import { Loader } from '@/components/containers/Loader';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import type { ParcelData } from '@/constants/recordTypes';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { openFullScreenModal, triggerSnackBar } from '@/utils/overlayTriggers';
@@ -308,8 +307,8 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
 
 function BookShipment() {
   const { navigation } = useScreenSetup();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'BookShipment'>>();
-  const isReturnShipment = params?.isReturnShipment === true;
+  const params = useRouteParams<'BookShipment'>();
+  const isReturnShipment = params.isReturnShipment === true;
   const { sale, error } = useSaleToShip(params, navigation);
   const scrollData = useScroll();
   if (!sale) {

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,13 +10,13 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
 import { HeaderContainer } from '@/components/headers/HeaderContainer';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { ValueSelector } from '@/components/inputs/ValueSelector';
 import { withError } from '@/components/withError';
 import { defaultCustomShippingData } from '@/constants/defaultRecords';
 import { ownShippingCouriers, ownShippingOptions } from '@/constants/optionLists';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { SALE_NOT_FOUND, saleOrderId } from '@/screens/shipping/saleOrderId';
 import { useUserStore } from '@/stores/useUserStore';
 import { goBack } from '@/utils/navigation';
@@ -29,7 +28,7 @@ const NOTE_LIMIT = 500;
 
 function CustomShipping() {
   const { s, ColorPalette, navigation, bottomInset } = useScreenSetup();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CustomShipping'>>();
+  const params = useRouteParams<'CustomShipping'>();
   const orderId = saleOrderId(params);
   const [request, setRequest] = useState<CustomShipmentRequest>(() => ({
     ...defaultCustomShippingData,

@@ -90,7 +90,7 @@ describe('the shipping step', () => {
     act(() => offer.props.onOpenStore());
     expect(testNavigation.getCurrentRoute()).toMatchObject({
       name: 'Store',
-      params: expect.objectContaining({ sellerId: 2003, includedKeywords: '', pageNumber: 1 }),
+      params: { sellerId: 2003, orderBy: 'Default' },
     });
     act(() => testNavigation.goBack());
     expect(currentRoute()).toBe('Checkout_Confirmation');

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Loader } from '@/components/containers/Loader';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import type { SortOptions } from '@/components/frame/SortOptions';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
@@ -47,8 +47,6 @@ const TITLE_BLOCK_HEIGHT = 64;
 const LARGER_FONT_SCALE = 1.2;
 const EMPTY_TEXT = ['No results found for this search.'];
 
-type PromotionsRoute = RouteProp<{ Promotions: Record<string, unknown> | undefined }, 'Promotions'>;
-
 function openingLayout(criteria: PromotionCriteria): TradeLayout {
   if (namesHeroDeals(criteria)) return TradeLayout.LIST;
   return fontScale() > LARGER_FONT_SCALE ? TradeLayout.CARD : TradeLayout.GRID;
@@ -61,11 +59,11 @@ function labelOf(promotion: unknown): unknown {
 function Promotions() {
   const { s, ColorPalette } = useStylesSetup();
   const { isTablet } = useAppWideContext();
-  const route = useRoute<PromotionsRoute>();
+  const params = useRouteParams<'Promotions'>();
   const scrollData = useScroll();
   const list = useRef<FlashListRef<Trade>>(null);
   useScrollListener(list);
-  const [openingCriteria] = useState(() => openingPromotionCriteria(route.params));
+  const [openingCriteria] = useState(() => openingPromotionCriteria(params));
   const [layout, setLayout] = useState(() => openingLayout(openingCriteria));
   const [isRefineShown, setIsRefineShown] = useState(false);
   const { criteria, results, isLoading, updateSearchCriteria, resetFilters, refresh, nextPage } =
@@ -83,12 +81,12 @@ function Promotions() {
   const title = promotionTitle(
     { isLoading, isHeroDeals: heroDeals, isGrouped: grouped },
     results,
-    labelOf(route.params?.promotion),
+    labelOf(params.promotion),
     criteria.title,
   );
   const titleColour =
-    typeof route.params?.screenTitleColor === 'string'
-      ? route.params.screenTitleColor
+    typeof params.screenTitleColor === 'string'
+      ? params.screenTitleColor
       : ColorPalette.alwaysBlack;
 
   const sortOptions = useMemo<SortOptions | undefined>(() => {
