@@ -181,7 +181,7 @@ export type RootStackParamList = {
   Checkout: CheckoutRouteParams;
   CustomShipping: { orderId: number };
   DeveloperMenu: undefined;
-  EmailSettings: undefined;
+  EmailSettings: { emailAddress?: string } | undefined;
   /** A sign-in refusal may leave the address out; the screen shows what it has. */
   EmailVerification: { emailAddress?: string; userId?: number; firstLogin?: boolean };
   ForgotPassword: ForgotPasswordRouteParams | undefined;
@@ -193,7 +193,7 @@ export type RootStackParamList = {
   Offers: OffersRouteParams | undefined;
   Order: OrderRouteParams;
   Orders: OrdersRouteParams | undefined;
-  PasswordSettings: undefined;
+  PasswordSettings: { passwordResetToken?: string } | undefined;
   Payment: PaymentRouteParams;
   PaymentsMade: undefined;
   Promotions: Record<string, unknown> | undefined;

@@ -2,6 +2,7 @@ import { Screen } from '@/constants/Screen';
 
 import { BottomSheetScreen } from './BottomSheetScreen';
 import { DialogScreen } from './DialogScreen';
+import { ForgotPasswordRoute } from './ForgotPasswordRoute';
 import { HeaderSet } from './headerSets';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -99,7 +100,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     STANDARD,
   ),
   route(Screen.DEVELOPER_MENU, PlaceholderScreen, STANDARD),
-  route(Screen.EMAIL_SETTINGS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.EMAIL_SETTINGS,
+    lazyScreen(
+      () => import('@/screens/account/settings/ChangeEmailAddressSettings'),
+      'ChangeEmailAddressSettings',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.EMAIL_VERIFICATION,
     lazyScreen(
@@ -108,11 +116,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     STANDARD,
   ),
-  route(
-    Screen.FORGOT_PASSWORD,
-    lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
-    SUPPORT,
-  ),
+  route(Screen.FORGOT_PASSWORD, ForgotPasswordRoute, SUPPORT),
   route(
     Screen.ITEM,
     lazyScreen(() => import('@/screens/item/ProductScreen'), 'ProductScreen'),
@@ -137,7 +141,14 @@ export const rootRoutes: readonly RouteEntry[] = [
   ),
   route(Screen.ORDER, PlaceholderScreen, STANDARD),
   route(Screen.ORDERS, PlaceholderScreen, STANDARD),
-  route(Screen.PASSWORD_SETTINGS, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.PASSWORD_SETTINGS,
+    lazyScreen(
+      () => import('@/screens/account/settings/ChangePasswordSettings'),
+      'ChangePasswordSettings',
+    ),
+    SUPPORT,
+  ),
   route(
     Screen.PAYMENT,
     lazyScreen(() => import('@/screens/checkout/payment/PaymentScreen'), 'PaymentScreen'),

@@ -48,8 +48,13 @@ export function openExternalLinkDialog(
   return outcome;
 }
 
+/** The plain "Error" dialog with a text, as failed loads and refused saves show it. */
+export function openErrorDialog(description: string): void {
+  openDialog({ ...defaultDialogData, title: 'Error', description });
+}
+
 /** Tells the member that the screen could not load, and leaves it when the stack can go back. */
 export function handleScreenLoadError(description: string, navigation: StackNavigation): void {
-  openDialog({ ...defaultDialogData, title: 'Error', description });
+  openErrorDialog(description);
   if (navigation.canGoBack()) navigation.goBack();
 }

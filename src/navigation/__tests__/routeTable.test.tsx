@@ -94,6 +94,8 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.ACCOUNT_DETAILS]: 'Postal code',
   // The walk's seller has saved no card.
   [Screen.SAVED_CARDS]: 'Cards you choose to save during checkout will appear here',
+  [Screen.EMAIL_SETTINGS]: 'Confirm email address',
+  [Screen.PASSWORD_SETTINGS]: 'Confirm new password',
 };
 
 // The parameters a route needs to draw its first screen.

@@ -3,11 +3,11 @@ import { getError } from '@/api/getError';
 import { refreshUserData } from '@/api/refreshUserData';
 import type { AccountDetails } from '@/api/types/AccountDetails';
 import type { StackHandle } from '@/components/hooks/useStack';
-import { defaultDialogData } from '@/constants/overlayDefaults';
 import { Screen } from '@/constants/Screen';
 import { useUserStore } from '@/stores/useUserStore';
+import { openErrorDialog } from '@/utils/composedDialogs';
 import { isRecord } from '@/utils/emptiness';
-import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
+import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 /**
  * Posts the whole form. A refusal opens the "Error" dialog and the member is not reloaded; a
@@ -21,11 +21,7 @@ export async function saveAccountDetails(
 ): Promise<void> {
   const answer = await updateAccountDetails(useUserStore.getState(), details);
   if (answer.errors) {
-    openDialog({
-      ...defaultDialogData,
-      title: 'Error',
-      description: getError(answer.errors, 'AccountDetailsSettings save'),
-    });
+    openErrorDialog(getError(answer.errors, 'AccountDetailsSettings save'));
     return;
   }
   onSaved();

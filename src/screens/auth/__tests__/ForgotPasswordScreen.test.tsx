@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { Dialog } from '@/components/overlays/Dialog';
-import { SnackBar } from '@/components/overlays/SnackBar';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
 
@@ -10,8 +9,6 @@ import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
 const routes = {
   ForgotPassword: ForgotPasswordScreen,
-  Login: () => <Text>Login screen</Text>,
-  TabStack: () => <Text>Tabs</Text>,
   UserRegistration: () => <Text>Registration form</Text>,
 };
 
@@ -25,12 +22,6 @@ function renderScreen(email?: string) {
     { routes },
   );
   if (email) fireEvent.changeText(emailField(), email);
-}
-
-/** The screen as a route opened with the given parameters. */
-function openScreen(params: object) {
-  renderWithProviders(<SnackBar />, { routes });
-  act(() => testNavigation.navigate('ForgotPassword', params));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -91,25 +82,4 @@ test('"Register here." opens the registration form', () => {
   renderScreen();
   fireEvent.press(screen.getByText('Register here.'));
   expect(testNavigation.getCurrentRoute()?.name).toBe('UserRegistration');
-});
-
-test('a reset link shows the new-password form, which updates and leads to Login', async () => {
-  openScreen({ passwordResetToken: 'reset-1001' });
-  expect(screen.queryByText('Email')).toBeNull();
-  const update = () => screen.getByRole('button', { name: 'Update' });
-  const [newPassword, confirmation] = screen
-    .getAllByLabelText(/password/i)
-    .filter((element) => element.props.secureTextEntry !== undefined);
-  fireEvent.changeText(newPassword!, 'Sunflower7!');
-  fireEvent.changeText(confirmation!, 'Sunflower7');
-  expect(screen.getByText('Passwords must match')).toBeTruthy();
-  expect(update()).toBeDisabled();
-  fireEvent.changeText(confirmation!, 'Sunflower7!');
-  expect(update()).toBeEnabled();
-  fireEvent.press(update());
-  expect(await screen.findByText('Login screen')).toBeTruthy();
-  expect(fakeServer.requests.at(-1)).toMatchObject({ method: 'POST', path: 'user/password' });
-  expect(new URLSearchParams(fakeServer.requests.at(-1)!.body).get('passwordResetToken')).toBe(
-    'reset-1001',
-  );
 });

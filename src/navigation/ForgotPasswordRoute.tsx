@@ -1,0 +1,29 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+
+import { isNotNullOrEmpty } from '@/utils/emptiness';
+
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList } from './routeParams';
+
+type ForgotPasswordRouteProp = RouteProp<RootStackParamList, 'ForgotPassword'>;
+
+const ForgotPasswordScreen = lazyScreen(
+  () => import('@/screens/auth/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const ChangePasswordSettings = lazyScreen(
+  () => import('@/screens/account/settings/ChangePasswordSettings'),
+  'ChangePasswordSettings',
+);
+
+/**
+ * Route "ForgotPassword": the reset request, or with a reset link's token the password change in
+ * its reset mode, which reads the token from the same route parameters.
+ */
+export function ForgotPasswordRoute(props: object) {
+  const token = useRoute<ForgotPasswordRouteProp>().params?.passwordResetToken;
+  if (typeof token === 'string' && isNotNullOrEmpty(token)) {
+    return <ChangePasswordSettings {...props} />;
+  }
+  return <ForgotPasswordScreen {...props} />;
+}
