@@ -1,11 +1,7 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
-
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routeParams';
-
-type ForgotPasswordRouteProp = RouteProp<RootStackParamList, 'ForgotPassword'>;
 
 const ForgotPasswordScreen = lazyScreen(
   () => import('@/screens/auth/ForgotPasswordScreen'),
@@ -21,7 +17,7 @@ const ChangePasswordSettings = lazyScreen(
  * its reset mode, which reads the token from the same route parameters.
  */
 export function ForgotPasswordRoute(props: object) {
-  const token = useRoute<ForgotPasswordRouteProp>().params?.passwordResetToken;
+  const token = useRouteParams<'ForgotPassword'>().passwordResetToken;
   if (typeof token === 'string' && isNotNullOrEmpty(token)) {
     return <ChangePasswordSettings {...props} />;
   }

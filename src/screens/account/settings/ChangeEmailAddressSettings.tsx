@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
@@ -8,26 +7,24 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { LabelledEmailInput } from '@/components/inputs/LabelledEmailInput';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 import { openErrorDialog } from '@/utils/composedDialogs';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 
 import { isEmailChangeDisabled } from './credentialChangeRules';
 
-type EmailSettingsRoute = RouteProp<RootStackParamList, 'EmailSettings'>;
-
 /** Route "EmailSettings": a new e-mail address for the account, then its verification. */
 function ChangeEmailAddress() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
   const isMounted = useIsMounted();
-  const routeEmail = useRoute<EmailSettingsRoute>().params?.emailAddress;
+  const routeEmail = useRouteParams<'EmailSettings'>().emailAddress;
   const memberEmail = useUserStore((state) => state.user?.contact?.email);
   const [email, setEmail] = useState('');
   const [confirmation, setConfirmation] = useState('');

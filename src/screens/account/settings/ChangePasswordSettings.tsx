@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
@@ -8,13 +7,13 @@ import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { PasswordValidationInput } from '@/components/inputs/PasswordValidationInput';
 import { withError } from '@/components/withError';
 import { Header } from '@/constants/request';
 import { Screen } from '@/constants/Screen';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 import { goBack, resetStack } from '@/utils/navigation';
@@ -26,8 +25,6 @@ import {
   isPasswordChangeDisabled,
 } from './credentialChangeRules';
 
-type PasswordSettingsRoute = RouteProp<RootStackParamList, 'PasswordSettings'>;
-
 /**
  * Routes "PasswordSettings" and, with a reset link's token, "ForgotPassword": the signed-in
  * member changes the password and keeps the session under its new id; with a token there is no
@@ -37,7 +34,7 @@ function ChangePassword() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
   const isMounted = useIsMounted();
-  const token = useRoute<PasswordSettingsRoute>().params?.passwordResetToken;
+  const token = useRouteParams<'PasswordSettings'>().passwordResetToken;
   const isReset = typeof token === 'string' && isNotNullOrEmpty(token);
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
