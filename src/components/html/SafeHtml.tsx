@@ -13,7 +13,7 @@ import { useStack } from '@/components/hooks/useStack';
 import { WEB_ROOT } from '@/constants/linkSettings';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { droppedMarkupTags, markupAllowList } from './markupAllowList';
+import { markupAllowList } from './markupAllowList';
 
 /** Props of `SafeHtml`. */
 export interface SafeHtmlProps {
@@ -66,7 +66,6 @@ function Html({
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
       renderersProps={renderersProps}
-      ignoredDomTags={droppedMarkupTags as string[]}
       domVisitors={markupAllowList}
     />
   );

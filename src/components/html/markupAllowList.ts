@@ -1,7 +1,7 @@
-import type { DomVisitorCallbacks, Element } from '@native-html/render';
+import type { Document, DomVisitorCallbacks, Element } from '@native-html/render';
 
 /** Elements whose content must never reach the page, dropped with everything inside them. */
-export const droppedMarkupTags: readonly string[] = [
+export const droppedMarkupTags: readonly string[] = Object.freeze([
   'script',
   'style',
   'iframe',
@@ -12,6 +12,11 @@ export const droppedMarkupTags: readonly string[] = [
   'applet',
   'param',
   'noscript',
+  // Obsolete elements whose content is raw text, markup of other elements included.
+  'noembed',
+  'noframes',
+  'xmp',
+  'plaintext',
   'template',
   'base',
   'link',
@@ -34,7 +39,9 @@ export const droppedMarkupTags: readonly string[] = [
   'picture',
   'portal',
   'dialog',
-];
+]);
+
+const dropped: ReadonlySet<string> = new Set(droppedMarkupTags);
 
 // The elements we draw. Anything else is kept only as its content (a plain span), so a
 // seller's words inside an unknown tag stay readable.
@@ -127,13 +134,44 @@ function keptAttributes(tag: string, attributes: Record<string, string>) {
   return kept;
 }
 
+type MarkupNode = Document['children'][number];
+
+// Script and style elements are nodes of their own kinds, not plain tags, so they are told by
+// their name and children rather than by their kind.
+function isElement(node: MarkupNode): node is Element {
+  const element = node as Partial<Element>;
+  return typeof element.name === 'string' && Array.isArray(element.children);
+}
+
+function isDropped(node: MarkupNode): boolean {
+  return isElement(node) && dropped.has(node.name.toLowerCase());
+}
+
+function pruneChildren(parent: { children: MarkupNode[] }): void {
+  const kept = parent.children.filter((child) => !isDropped(child));
+  kept.forEach((child, index) => {
+    child.prev = kept[index - 1] ?? null;
+    child.next = kept[index + 1] ?? null;
+  });
+  parent.children = kept;
+  for (const child of kept) if (isElement(child)) pruneChildren(child);
+}
+
 /**
- * Holds parsed markup to the allow-list before anything is drawn: unknown elements become
- * spans, attributes outside the list are removed, and a picture without a web source loses it.
+ * Holds parsed markup to the allow-list before anything is drawn: the dropped elements go with
+ * all they hold, unknown elements become spans, attributes outside the list are removed, and a
+ * picture without a web source loses it. The dropped elements are removed from the parsed whole
+ * rather than skipped while parsing: a skipped script or style would hand its text to the text
+ * before it, so "Words<style>…</style>" drew the style's rules after the words.
  */
 export const markupAllowList: DomVisitorCallbacks = {
+  onDocument(document: Document) {
+    pruneChildren(document);
+  },
   onElement(element: Element) {
     const tag = element.name.toLowerCase();
+    // A dropped element keeps its name until the whole is pruned.
+    if (dropped.has(tag)) return;
     if (!allowedTags.has(tag)) element.name = 'span';
     element.attribs = keptAttributes(element.name, element.attribs);
     const source = element.attribs.src;
