@@ -32,7 +32,7 @@ test('a new card on the payment page is paid and kept for next time', async ({
   await snap(page, 'card-page-filled');
   await checkA11y(page);
   await card.getByRole('button', { name: 'Pay now' }).click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByText(/^Order #\d+$/)).toBeVisible();
   const orderId = newestOrder(control);
   expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
   expect(control.savedCardEndings(1001)).toEqual(['4242', '5100', '0002']);
@@ -73,7 +73,7 @@ test('points: the gateway cancelled says so, and paid ends on the order', async 
   await payWith(page, 'Discovery Miles Points');
   await page.getByRole('button', { name: 'Continue' }).click();
   await gateway.getByRole('link', { name: 'Pay with Miles' }).click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByText(/^Order #\d+$/)).toBeVisible();
   await snap(page, 'points-paid');
   expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
 });
@@ -101,7 +101,7 @@ test('credit provider: a wrong PIN is refused, the right one pays the order', as
   const orderId = newestOrder(control);
   await page.getByLabel('One-time password').fill(control.sentCreditProviderPin(orderId));
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByText(/^Order #\d+$/)).toBeVisible();
   expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
   // The password and the PIN travelled only in their own requests.
   const carrying = control
@@ -132,7 +132,7 @@ test('scan-to-pay opens its payment link and the order awaits the payment', asyn
   const app = await opened;
   expect(app.url()).toMatch(/^https:\/\/pos\.snapscan\.test\/qr\/VOP\d+\?amount=834$/);
   await app.close();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByText(/^Order #\d+$/)).toBeVisible();
   const orderId = newestOrder(control);
   expect(control.orderPayments(orderId)).toEqual([
     { method: 'snapscan', status: 'PENDING', amount: 834 },

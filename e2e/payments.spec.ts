@@ -63,8 +63,23 @@ test("a member pays an order with a saved card on the payment service's page", a
   expect(await navigationStateOf(page)).not.toContain(CODE);
 
   await payPage(page).getByRole('button', { name: 'Pay now' }).click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  // The return link names the payment: the order greets the purchase with confetti.
+  await expect(page.getByText(`Order #${orderId}`)).toBeVisible();
+  await expect(page.getByText('Order placed successfully.')).toBeVisible();
+  // The confetti takes no touches: while it covers the screen, the seller's name under it opens
+  // the store.
+  const confetti = page.getByTestId('PurchaseConfetti');
+  await expect(confetti).toHaveCSS('opacity', '1');
+  await page.getByRole('link', { name: 'jozi_gadgets' }).click();
+  await expect.poll(() => navigationStateOf(page)).toContain('"name":"Store"');
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect(page.getByText('Order placed successfully.')).toBeVisible();
   await snap(page, 'order-after-card-payment');
+  await checkA11y(page);
+  // Paid and awaiting the server's confirmation: no way to pay again.
+  for (const name of ['Checkout and pay', 'Continue to payment']) {
+    await expect(page.getByRole('button', { name })).toHaveCount(0);
+  }
   expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
   expect(control.orderPayments(orderId)).toEqual([
     { method: 'credit-card', status: 'PAID', amount: 834 },
@@ -104,7 +119,7 @@ test('a member redeems a voucher and pays the order with store credit', async ({
   await snap(page, 'voucher-redeemed');
 
   await page.getByRole('button', { name: 'Pay with Vop Bucks' }).click();
-  await expect(page.getByTestId('placeholder-Order')).toBeVisible();
+  await expect(page.getByText(/^Order #\d+$/)).toBeVisible();
   await snap(page, 'order-after-store-credit');
   const orderId = paidOrderId(control, /^buyer\/order\/(\d+)\/voucher$/);
   expect(control.order(orderId)).toMatchObject({ totalPaidAmount: 834, stage: 'Paid' });
@@ -138,7 +153,7 @@ test('the payment page cannot take the member elsewhere, nor end on a look-alike
     }, host);
   await page.waitForTimeout(500);
   await expect(payPage(page).getByLabel('Card number')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Order')).toHaveCount(0);
+  await expect(page.getByText(/^Order #\d+$/)).toHaveCount(0);
   expect(control.requests().filter((request) => request.path === 'deep-link')).toEqual([]);
   expect(control.orderPayments(orderId)).toEqual([
     { method: 'credit-card', status: 'PENDING', amount: 834 },

@@ -34,7 +34,7 @@ function buyers(count: number): { userId: number; sessionId: string; addressId: 
 /** One buyer's whole checkout of a listing, every step sent whatever the one before said. */
 async function checkOut(
   buyer: { sessionId: string; addressId: number },
-  { tradeId = JERSEY, sellerUserId = SELLER, quantity = 1 } = {},
+  { tradeId = JERSEY, sellerUserId = SELLER, quantity = 1, pay = true } = {},
 ) {
   const { sessionId } = buyer;
   const begun = await marketplaceForm(
@@ -60,10 +60,13 @@ async function checkOut(
     { Order_OrderId: orderId },
     sessionId,
   );
-  const paid = await marketplaceForm(server, `buyer/order/${orderId}/voucher`, {}, sessionId);
+  const paid = pay
+    ? await marketplaceForm(server, `buyer/order/${orderId}/voucher`, {}, sessionId)
+    : null;
   return {
+    orderId,
     confirmed: confirmed.status === 200 ? 'confirmed' : confirmed.headers.get('X-ERROR-CODE'),
-    paid: paid.status === 200 ? 'paid' : paid.headers.get('X-ERROR-CODE'),
+    paid: paid?.status === 200 ? 'paid' : paid?.headers.get('X-ERROR-CODE'),
   };
 }
 
@@ -91,7 +94,7 @@ test('200 buyers checking out the last piece at once end in one paid order and a
 
 test('a sold-out listing refuses the next checkout with the marketplace refusal', async () => {
   const [first, second] = buyers(2);
-  expect(await checkOut(first!)).toEqual({ confirmed: 'confirmed', paid: 'paid' });
+  expect(await checkOut(first!)).toMatchObject({ confirmed: 'confirmed', paid: 'paid' });
   const refused = await marketplaceForm(
     server,
     'order/checkout/step1-begin-checkout-2',
@@ -123,6 +126,40 @@ test('an order of some units lowers the stock by them on confirmation and leaves
     sellerUserId: trade.userId,
     quantity: 2,
   });
-  expect(outcome).toEqual({ confirmed: 'confirmed', paid: 'paid' });
+  expect(outcome).toMatchObject({ confirmed: 'confirmed', paid: 'paid' });
   expect(trade).toMatchObject({ availableQuantity: before - 2, status: 'OPEN' });
+});
+
+async function setCancelled(sessionId: string, orderId: number, isCancelled: boolean) {
+  const answer = await marketplaceCall(server, `buyer/order/${orderId}`, {
+    method: 'POST',
+    sessionId,
+    body: JSON.stringify({ isCancelled }),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  return { status: answer.status, code: answer.headers.get('X-ERROR-CODE') };
+}
+
+test('cancelling an unpaid order gives its units back, re-enabling takes them again', async () => {
+  const jersey = server.world.trades.find((trade) => trade.tradeId === JERSEY)!;
+  const [buyer, rival] = buyers(2);
+  const { orderId } = await checkOut(buyer!, { pay: false });
+  expect(jersey).toMatchObject({ availableQuantity: 0, status: 'CLOSED' });
+
+  expect(await setCancelled(buyer!.sessionId, orderId, true)).toEqual({ status: 200, code: null });
+  expect(jersey).toMatchObject({ availableQuantity: 1, status: 'OPEN' });
+  // A second cancel gives nothing more back.
+  await setCancelled(buyer!.sessionId, orderId, true);
+  expect(jersey.availableQuantity).toBe(1);
+
+  expect(await setCancelled(buyer!.sessionId, orderId, false)).toEqual({ status: 200, code: null });
+  expect(jersey).toMatchObject({ availableQuantity: 0, status: 'CLOSED' });
+
+  // Once another buyer has the last piece, the cancelled order cannot come back.
+  await setCancelled(buyer!.sessionId, orderId, true);
+  expect(await checkOut(rival!)).toMatchObject({ confirmed: 'confirmed', paid: 'paid' });
+  expect(await setCancelled(buyer!.sessionId, orderId, false)).toEqual({
+    status: 400,
+    code: 'ITEM_UNAVAILABLE',
+  });
 });

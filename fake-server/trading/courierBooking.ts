@@ -44,7 +44,7 @@ const couriers = [
 ];
 
 /** Where the printable waybills are kept; outside links open only over https. */
-const WAYBILL_HOST = 'https://waybills.example.com';
+export const WAYBILL_HOST = 'https://waybills.example.com';
 
 // Volumetric weight: length x width x height in cm over 5000.
 const VOLUMETRIC_DIVISOR = 5000;
@@ -152,6 +152,7 @@ export function bookedShipment(quote: FakeQuote, shipmentId: number, origin: str
     trackingUrl: `${origin}/fake-tracking/VOP${shipmentId}`,
     note: '',
     status: 'BOOKED',
+    booked: true,
   };
 }
 

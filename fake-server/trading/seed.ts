@@ -2,6 +2,7 @@ import { seedStatements } from '@fake-server/seed/accountStatements';
 
 import { BUYER, orderLine, orderRecord, SELLER } from './orderRecords';
 import { salesToShip } from './salesToShip';
+import { orderStoryOrders } from './seedOrderStory';
 import { seedPayments, seedVouchers, seedWallets } from './seedPayments';
 import type {
   FakeAddress,
@@ -45,6 +46,8 @@ function seedOrders(): FakeOrder[] {
     trackingUrl: 'https://tracking.example.com/TCG123456789',
     note: '',
     status: 'IN_TRANSIT',
+    booked: true,
+    modifiedTime: '2026-11-06T09:15:00.000Z',
   });
   completed!.lines[0]!.buyerRating = 'POSITIVE';
   completed!.lines[0]!.sellerRating = 'POSITIVE';
@@ -180,7 +183,7 @@ export function seedTradingState(): TradingState {
   const orders = seedOrders();
   const payments = seedPayments(orders);
   return {
-    orders: [...orders, ...salesToShip()],
+    orders: [...orders, ...salesToShip(), ...orderStoryOrders()],
     addresses: seedAddresses(),
     orderStatuses: [
       {

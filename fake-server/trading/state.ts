@@ -37,6 +37,10 @@ export interface FakeShipment {
   trackingUrl: string;
   note: string;
   status: 'BOOKED' | 'IN_TRANSIT' | 'DELIVERED';
+  /** Booked with a courier through the marketplace, not the seller's own shipping. */
+  booked?: boolean;
+  /** When the shipment last changed; the order's time when missing. */
+  modifiedTime?: string;
 }
 
 /** Where an order stands, from the unpaid cart order to completion. */
@@ -70,6 +74,12 @@ export interface FakeOrder {
   createdTime: string;
   /** Shipped together with the buyer's earlier unshipped orders of the same seller. */
   hasCombinedOrders?: boolean;
+  /** Receipt is confirmed by hand: the buyer's "Order received", the seller's delivery. */
+  manualTracking?: boolean;
+  /** The answer wraps the shipments once more in a list, as the server does for some orders. */
+  wrapsFulfillments?: boolean;
+  /** The marketplace calculated no shipping: the answer says -1. */
+  noCalculatedShipping?: boolean;
 }
 
 /** An address of either list; `purpose` 1 for collection, 0 for delivery. */

@@ -38,3 +38,27 @@ export function takeStock(world: World, order: FakeOrder): string | null {
   }
   return null;
 }
+
+/**
+ * Gives a cancelled order's units back to its listings: those a confirmed order took from the
+ * cart's listings. A listing that its last unit had sold opens again while it has time to run.
+ */
+export function returnStock(world: World, order: FakeOrder): void {
+  if (!order.checkedOut) return;
+  for (const line of order.lines.filter((entry) => entry.fromCart)) {
+    const trade = tradeById(world, line.tradeId);
+    if (!trade) continue;
+    const variant = variantOf(trade, line);
+    if (variant) variant.quantity += line.quantity;
+    const soldOut = trade.availableQuantity === 0;
+    trade.availableQuantity += line.quantity;
+    if (soldOut && trade.status === 'CLOSED' && Date.parse(trade.closeTime) > Date.now()) {
+      trade.status = 'OPEN';
+    }
+  }
+}
+
+/** Takes a re-enabled order's units again, or gives the refusal of a line no longer to be had. */
+export function retakeStock(world: World, order: FakeOrder): string | null {
+  return order.checkedOut ? takeStock(world, order) : null;
+}

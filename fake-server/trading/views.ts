@@ -1,12 +1,13 @@
-import { memberById, tradeById, userSummary } from '@fake-server/domain/views';
+import { memberById, tradeById } from '@fake-server/domain/views';
 import { discountPlansBySeller } from '@fake-server/seed/checkoutTraits';
 import type { FakeTrade } from '@fake-server/seed/trades';
 import type { World } from '@fake-server/world';
 
 import { saleParcels } from './courierBooking';
 import { lineReviews } from './lineReviews';
+import { orderFacts, orderParty } from './orderFacts';
 import { orderPaymentOptions } from './paymentMethods';
-import type { FakeAddress, FakeOrder, FakeOrderLine, FakeShipment } from './state';
+import type { FakeAddress, FakeOrder, FakeOrderLine } from './state';
 
 export { orderPaymentOptions };
 
@@ -77,6 +78,11 @@ export function shippingRateView(rate: FakeShippingRate) {
   };
 }
 
+// The name an order carries for its method; collection goes by the marketplace's own name.
+function methodName(rate: FakeShippingRate): string {
+  return rate.type === 'BUYER_COLLECTION' ? 'Buyer collection' : rate.label;
+}
+
 const SHIPPED = new Set([0, 2]);
 
 /** Whether any line of the order is shipped (standard, or may be collected). */
@@ -121,10 +127,6 @@ export function addressView(address: FakeAddress) {
   void userId;
   void purpose;
   return shown;
-}
-
-function shipmentView(shipment: FakeShipment) {
-  return { ...shipment };
 }
 
 function promptsView(trade: FakeTrade | undefined, line: FakeOrderLine) {
@@ -184,7 +186,6 @@ export function orderView(world: World, order: FakeOrder) {
     orderId: order.orderId,
     status: order.stage,
     createdTime: order.createdTime,
-    seller: userSummary(memberById(world, order.sellerUserId)),
     orderItems: order.lines.map((line) => orderItemView(world, order, line)),
     totalItemAmount,
     totalItemQuantity,
@@ -192,20 +193,20 @@ export function orderView(world: World, order: FakeOrder) {
     buyersTotalAmount: totalAmount,
     buyersShippingAmount: order.shippingAmount,
     totalPaidAmount: order.totalPaidAmount,
-    calculatedShippingAmount: order.shippingAmount,
+    calculatedShippingAmount: order.noCalculatedShipping ? -1 : order.shippingAmount,
     checkedOut: order.checkedOut,
     shippingHash: shippingHash(order),
     shippingMethod: method
-      ? { ...shippingRateView(method), name: method.label, shippingHash: shippingHash(order) }
+      ? { ...shippingRateView(method), name: methodName(method), shippingHash: shippingHash(order) }
       : null,
     deliveryAddress: address ? { id: address.shippingAddressId, ...addressView(address) } : null,
-    fulfillments: order.shipments.map(shipmentView),
     fulfilled: order.stage === 'Received' || order.stage === 'Completed',
     isCancelled: order.stage === 'Cancelled',
     paymentOptions: orderPaymentOptions,
     discountCodes: plans.map((plan) => plan.code),
     discountId: plans.map((plan) => plan.discountId),
     notes: order.notes.filter((note) => note.type !== 'SELLER_PRIVATE'),
+    ...orderFacts(world, order),
   };
 }
 
@@ -216,7 +217,7 @@ export function saleView(world: World, order: FakeOrder) {
   );
   return {
     ...orderView(world, order),
-    buyer: userSummary(memberById(world, order.buyerUserId)),
+    buyer: orderParty(world, order.buyerUserId),
     notes: order.notes,
     sellersOrderStatus: status ?? null,
     shippingVolumetric: order.lines.length * 2,

@@ -27,6 +27,15 @@ export const HELP_ROOT = withSlash(
  */
 export const HOSTS_ARE_STAND_IN = setting(process.env.EXPO_PUBLIC_MARKETPLACE_HOST, '') === '';
 
+/**
+ * The courier's public tracking page; a shipment's page is this address, "/" and its tracking
+ * reference. The stand-in plays it by default.
+ */
+export const TRACKING_PAGE = setting(
+  process.env.EXPO_PUBLIC_TRACKING_PAGE,
+  `${MARKETPLACE_HOST}/fake-tracking`,
+).replace(/\/+$/, '');
+
 /** The app's own link scheme, and its country form. */
 export const APP_SCHEME = 'tindavel://';
 export const APP_SCHEME_COUNTRY = 'tindavel://za/';

@@ -139,7 +139,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/item/offerList/OffersScreen'), 'OffersScreen'),
     STANDARD,
   ),
-  route(Screen.ORDER, PlaceholderScreen, STANDARD),
+  route(
+    Screen.ORDER,
+    lazyScreen(() => import('@/screens/orders/OrderDetailsScreen'), 'OrderDetailsScreen'),
+    STANDARD,
+  ),
   route(Screen.ORDERS, PlaceholderScreen, STANDARD),
   route(
     Screen.PASSWORD_SETTINGS,

@@ -11,6 +11,8 @@ export const StorageKey = {
   ONBOARDING_COMPLETE: 'onboardingComplete',
   RECENT_SEARCHES: 'recentSearches',
   VIEWED_ITEMS: 'viewedItems',
+  /** The transaction ids of the purchases the order screen has reported, as JSON. */
+  REPORTED_PURCHASES: 'reportedPurchases',
   LEGACY_CART: 'cart',
   LEGACY_WATCHLIST: 'watchlist',
 } as const;

@@ -254,12 +254,7 @@ checkoutRoutes.post('order/checkout/step2-set-item-options-2', async (c) => {
 
   const addressId = numberField(form, 'OrderStructure_ShippingAddressId');
   if (!Number.isNaN(addressId) && addressId !== -1) {
-    const address = world.trading.addresses.find(
-      (entry) =>
-        entry.shippingAddressId === addressId &&
-        entry.userId === member.userId &&
-        entry.purpose === 0,
-    );
+    const address = ownDeliveryAddress(world, member.userId, addressId);
     if (!address) return refuse(c, 400, 'ADDRESS_NOT_FOUND', 'The delivery address was not found.');
     if (address.country !== 193) {
       return refuse(
@@ -281,6 +276,13 @@ checkoutRoutes.post('order/checkout/step2-set-item-options-2', async (c) => {
   return c.json({ order: orderView(world, order), shipping: shippingOffer(world, order) });
 });
 
+function ownDeliveryAddress(world: World, userId: number, addressId: number) {
+  return world.trading.addresses.find(
+    (entry) =>
+      entry.shippingAddressId === addressId && entry.userId === userId && entry.purpose === 0,
+  );
+}
+
 function defaultAddressId(world: World, userId: number): number {
   const own = world.trading.addresses.filter(
     (entry) => entry.userId === userId && entry.purpose === 0,
@@ -295,7 +297,13 @@ checkoutRoutes.post('order/checkout/step3-set-shipping', async (c) => {
   const refusal = discountRefusal(c, order, form);
   if (refusal) return refusal;
   const addressId = numberField(form, 'OrderStructure_ShippingAddressId');
-  if (!Number.isNaN(addressId) && addressId !== -1) order.shippingAddressId = addressId;
+  if (!Number.isNaN(addressId) && addressId !== -1) {
+    // Only one of the buyer's own delivery addresses: another member's would show on the order.
+    if (!ownDeliveryAddress(world, member.userId, addressId)) {
+      return refuse(c, 400, 'ADDRESS_NOT_FOUND', 'The delivery address was not found.');
+    }
+    order.shippingAddressId = addressId;
+  }
 
   if (!needsShipping(world, order)) {
     // Nothing ships: the address only serves for the invoice, the member's default will do.

@@ -5,6 +5,7 @@ import type { MemberEnv } from '@fake-server/session';
 import { jsonOf, ownOrder } from '@fake-server/trading/access';
 import { bookedShipment, bookingAnswer, courierQuotes } from '@fake-server/trading/courierBooking';
 import { type FakeQuote, type FakeShipment, nextTradingId } from '@fake-server/trading/state';
+import { tick } from '@fake-server/world';
 
 /** Courier quotes and booking, own shipping, return addresses and transit cover. */
 export const fulfilmentRoutes = new Hono<MemberEnv>();
@@ -71,6 +72,7 @@ fulfilmentRoutes.post('seller/fulfillment/shipment', async (c) => {
   if (order.totalPaidAmount === 0) {
     return c.json({ failedReason: 'The courier can only be booked for a paid order.' });
   }
+  shipment.modifiedTime = new Date(tick(c.get('server').world)).toISOString();
   order.shipments.push(shipment);
   if (order.stage === 'Paid') order.stage = 'Shipped';
   return c.json(booked ? bookingAnswer(booked, shipment, origin) : shipment);

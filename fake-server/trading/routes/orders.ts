@@ -5,6 +5,7 @@ import { formOf, idParam, numberQuery, pageOf } from '@fake-server/forms';
 import type { MemberEnv } from '@fake-server/session';
 import { jsonOf, ownOrder, roleParam } from '@fake-server/trading/access';
 import { type FakeNote, type FakeOrder, nextTradingId } from '@fake-server/trading/state';
+import { retakeStock, returnStock } from '@fake-server/trading/stock';
 import { orderView, saleView } from '@fake-server/trading/views';
 import { tick } from '@fake-server/world';
 
@@ -130,6 +131,7 @@ orderRoutes.post(':role/order/:orderId', async (c, next) => {
   const order = ownOrder(c, member, idParam(c, 'orderId'), role);
   if (order instanceof Response) return order;
   const changes = await jsonOf(c);
+  const { world } = c.get('server');
   if (changes.isCancelled === true) {
     if (order.totalPaidAmount > 0) {
       return refuse(
@@ -139,7 +141,15 @@ orderRoutes.post(':role/order/:orderId', async (c, next) => {
         'A paid order cannot be cancelled here. Please contact support.',
       );
     }
-    order.stage = 'Cancelled';
+    if (order.stage !== 'Cancelled') {
+      returnStock(world, order);
+      order.stage = 'Cancelled';
+    }
+  }
+  if (changes.isCancelled === false && order.stage === 'Cancelled') {
+    const gone = retakeStock(world, order);
+    if (gone) return refuse(c, 400, 'ITEM_UNAVAILABLE', gone);
+    order.stage = order.checkedOut ? 'AwaitingPayment' : 'AwaitingCheckout';
   }
   if (changes.fulfilled === true) {
     if (order.totalPaidAmount === 0 || order.stage === 'Cancelled') {
@@ -147,7 +157,6 @@ orderRoutes.post(':role/order/:orderId', async (c, next) => {
     }
     order.stage = role === 'buyer' ? 'Received' : 'Completed';
   }
-  const { world } = c.get('server');
   return c.json(role === 'buyer' ? orderView(world, order) : saleView(world, order));
 });
 
@@ -168,25 +177,33 @@ orderRoutes.post('seller/order/:orderId/status', async (c) => {
   return c.json(saleView(c.get('server').world, order));
 });
 
-const NOTE_TYPES = new Set<FakeNote['type']>(['SELLER_TO_BUYER', 'SELLER_PRIVATE']);
+// Who writes each kind of note: the buyer messages the seller; the seller the buyer, or itself.
+const NOTE_WRITERS: Record<FakeNote['type'], 'buyer' | 'seller'> = {
+  BUYER_TO_SELLER: 'buyer',
+  SELLER_TO_BUYER: 'seller',
+  SELLER_PRIVATE: 'seller',
+};
+const MAX_NOTE = 2000;
 
-async function noteFields(c: Context<MemberEnv>) {
+async function noteFields(c: Context<MemberEnv>, types: readonly FakeNote['type'][]) {
   const form = await formOf(c);
   const type = form.get('type') as FakeNote['type'];
   const note = (form.get('note') ?? '').trim();
-  if (!NOTE_TYPES.has(type))
+  if (!types.includes(type))
     return refuse(c, 400, 'INVALID_NOTE_TYPE', 'The note type is not valid.');
   if (note === '') return refuse(c, 400, 'NOTE_REQUIRED', 'Please type a message.');
+  if (note.length > MAX_NOTE) return refuse(c, 400, 'NOTE_TOO_LONG', 'The message is too long.');
   return { type, note };
 }
 
+// The same path serves both sides: the note's type says whose order it must be.
 orderRoutes.post('seller/order/:orderId/note', async (c) => {
   const member = c.get('member');
   const { world } = c.get('server');
-  const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
-  if (order instanceof Response) return order;
-  const fields = await noteFields(c);
+  const fields = await noteFields(c, Object.keys(NOTE_WRITERS) as FakeNote['type'][]);
   if (fields instanceof Response) return fields;
+  const order = ownOrder(c, member, idParam(c, 'orderId'), NOTE_WRITERS[fields.type]);
+  if (order instanceof Response) return order;
   const note: FakeNote = {
     noteId: nextTradingId(world.trading),
     ...fields,
@@ -202,14 +219,17 @@ function ownNote(c: Context<MemberEnv>): { order: FakeOrder; note: FakeNote } | 
   const order = ownOrder(c, member, idParam(c, 'orderId'), 'seller');
   if (order instanceof Response) return order;
   const noteId = idParam(c, 'noteId');
-  const note = order.notes.find((entry) => entry.noteId === noteId);
+  // The seller changes only its own notes, never the buyer's messages.
+  const note = order.notes.find(
+    (entry) => entry.noteId === noteId && NOTE_WRITERS[entry.type] === 'seller',
+  );
   return note ? { order, note } : refuse(c, 404, 'NOTE_NOT_FOUND', 'The note was not found.');
 }
 
 orderRoutes.post('seller/order/:orderId/note/:noteId', async (c) => {
   const found = ownNote(c);
   if (found instanceof Response) return found;
-  const fields = await noteFields(c);
+  const fields = await noteFields(c, ['SELLER_TO_BUYER', 'SELLER_PRIVATE']);
   if (fields instanceof Response) return fields;
   Object.assign(found.note, fields);
   return c.json(found.note);

@@ -58,17 +58,19 @@ remotePartyRoutes.get('/fake-snapscan/:paymentId', (c) => {
   );
 });
 
+// The courier's public tracking page: the reference is one path segment, a "/" in it encoded.
 remotePartyRoutes.get('/fake-tracking/:trackingId', (c) => {
   const trackingId = c.req.param('trackingId');
   const shipment = c
     .get('server')
     .world.trading.orders.flatMap((order) => order.shipments)
-    .find((entry) => entry.trackingId === trackingId);
+    .find((entry) => entry.booked && entry.trackingId === trackingId);
   if (!shipment) return page(c, 'Parcel not found', '');
+  const where = { BOOKED: 'Awaiting collection', IN_TRANSIT: 'On its way', DELIVERED: 'Delivered' };
   return page(
     c,
     `Parcel ${escapeHtml(trackingId)}`,
-    `<p id="status">${shipment.status === 'BOOKED' ? 'Awaiting collection' : 'On its way'}</p>`,
+    `<p id="status">${where[shipment.status]}</p>`,
   );
 });
 

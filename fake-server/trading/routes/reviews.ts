@@ -1,16 +1,48 @@
 import { type Context, Hono } from 'hono';
 
-import { memberById, userSummary } from '@fake-server/domain/views';
+import { memberById, tradeById, userSummary } from '@fake-server/domain/views';
 import { refuse } from '@fake-server/envelope';
 import { formOf, numberQuery, pageOf } from '@fake-server/forms';
 import type { MemberEnv } from '@fake-server/session';
 import { roleParam } from '@fake-server/trading/access';
-import { type FakeReview, nextTradingId } from '@fake-server/trading/state';
+import {
+  type FakeOrder,
+  type FakeOrderLine,
+  type FakeReview,
+  nextTradingId,
+} from '@fake-server/trading/state';
+import type { World } from '@fake-server/world';
 
 /** Ratings still to give, new ratings, changes and replies. */
 export const reviewRoutes = new Hono<MemberEnv>();
 
 const RATINGS = new Set(['POSITIVE', 'NEUTRAL', 'NEGATIVE']);
+
+// The image host's transformation for a transparent thumbnail, which the app takes off.
+const THUMBNAIL_TRANSFORMATION = ',(t_tbn_trans)';
+
+/** One purchase or sale still to rate, as the ratings-due answer lists it. */
+function ratingDueRow(
+  world: World,
+  order: FakeOrder,
+  line: FakeOrderLine,
+  role: 'buyer' | 'seller',
+) {
+  const picture = tradeById(world, line.tradeId)?.images[0]?.thumbnail;
+  return {
+    orderId: order.orderId,
+    bidId: line.bidId,
+    tradeId: line.tradeId,
+    tradeTitle: line.title,
+    finalTransactionAmount: line.amount * line.quantity,
+    thumbnail: picture ? `${picture}${THUMBNAIL_TRANSFORMATION}` : '',
+    WinningQuantity: line.quantity,
+    time: order.createdTime,
+    otherParty: userSummary(
+      memberById(world, role === 'buyer' ? order.sellerUserId : order.buyerUserId),
+    ),
+  };
+}
 
 reviewRoutes.get(':role/review', (c, next) => {
   const role = roleParam(c);
@@ -22,18 +54,11 @@ reviewRoutes.get(':role/review', (c, next) => {
       (order) => (role === 'buyer' ? order.buyerUserId : order.sellerUserId) === member.userId,
     )
     .filter((order) => order.totalPaidAmount > 0)
+    .sort((a, b) => a.orderId - b.orderId)
     .flatMap((order) =>
       order.lines
         .filter((line) => (role === 'buyer' ? line.buyerRating : line.sellerRating) === null)
-        .map((line) => ({
-          bidId: line.bidId,
-          orderId: order.orderId,
-          tradeId: line.tradeId,
-          title: line.title,
-          otherParty: userSummary(
-            memberById(world, role === 'buyer' ? order.sellerUserId : order.buyerUserId),
-          ),
-        })),
+        .map((line) => ratingDueRow(world, order, line, role)),
     );
   const pageNumber = numberQuery(c, 'pageNumber', 1);
   return c.json({ reviews: pageOf(due, pageNumber, 20), pageNumber, totalResults: due.length });

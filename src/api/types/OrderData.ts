@@ -115,21 +115,71 @@ export interface OrderItem {
   [field: string]: unknown;
 }
 
-/** A courier booking or own-shipping record of an order. */
+/**
+ * A shipment of an order: a courier booked through the marketplace (`shipmentId`), or own
+ * shipping the seller recorded (`customShipmentId`).
+ */
 export interface Fulfillment {
-  shipmentId: number;
+  /** Set (not 0) only for a courier shipment booked through the marketplace. */
+  shipmentId?: number | null;
+  customShipmentId?: number | null;
+  /**
+   * A courier shipment's tracking reference; for own shipping "Shipping note" or the tracking
+   * number of the seller's courier. A server text: never trusted as part of an address.
+   */
+  statusMessage?: string;
+  /** Free text of the seller's, which may hold web links. */
+  customShippingNote?: string;
   courierName?: string;
-  trackingId?: string;
-  trackingUrl?: string;
+  /** Such as "Booked" or "Delivered". */
+  status?: string;
+  modifiedTime?: string;
+  waybillUrl?: string;
   [field: string]: unknown;
 }
 
 /** A message between the parties, or a seller's private note. */
 export interface OrderNote {
-  noteId: number;
-  type: 'BUYER_TO_SELLER' | 'SELLER_TO_BUYER' | 'SELLER_PRIVATE';
+  noteId?: number;
+  type: 'BUYER_TO_SELLER' | 'SELLER_TO_BUYER' | 'SELLER_PRIVATE' | string;
   note: string;
   createdTime?: string;
+  [field: string]: unknown;
+}
+
+/** A payment made on an order. */
+export interface CompletePayment {
+  id: number | string;
+  methodDisplayName?: string;
+  /** Rand. */
+  amount?: number;
+  modifiedTime?: string;
+  /** The order the payment was made for. */
+  purposeEntityId?: number | string;
+  [field: string]: unknown;
+}
+
+/** A payment under way on an order. */
+export interface PendingPayment {
+  methodDisplayName?: string;
+  /** Rand. */
+  amount?: number;
+  modifiedTime?: string;
+  [field: string]: unknown;
+}
+
+/** An order's delivery address as the order answers carry it. */
+export interface OrderDeliveryAddressRecord {
+  id?: number;
+  firstName?: string;
+  lastName?: string;
+  address1?: string;
+  address2?: string;
+  suburb?: string;
+  city?: string;
+  postcode?: string;
+  province?: string;
+  countryDisplayName?: string;
   [field: string]: unknown;
 }
 
@@ -148,22 +198,38 @@ export interface OrderData {
   buyersShippingAmount?: number;
   shippingHash?: string;
   shippingMethod?: OrderShippingMethod | null;
-  deliveryAddress?: ({ id?: number } & Record<string, unknown>) | null;
-  fulfillments?: Fulfillment[];
+  deliveryAddress?: OrderDeliveryAddressRecord | null;
+  /** The server may send the list wrapped once more in a list; the order screen unwraps it. */
+  fulfillments?: Fulfillment[] | Fulfillment[][];
   paymentOptions?: PaymentOption[];
   /** The codes valid for this order. */
   discountCodes?: string[];
   /** The discount plan ids, in the order of `discountCodes`. */
   discountId?: number[];
   notes?: OrderNote[];
+  /** Paid and confirmed: a not-enabled order shows its payments first and hides its totals. */
+  enabled?: boolean;
+  /** When the order was enabled; without it the order reads "Payment pending". */
+  enabledTime?: string | null;
+  /** Absent when no payment was made; an empty list counts as present. */
+  completePayments?: CompletePayment[];
+  pendingPayment?: PendingPayment | null;
+  canBeCancelled?: boolean;
+  /** Cancelled, and may be enabled again. */
+  canBeUncancelled?: boolean;
+  /** Receipt (or delivery, or collection) is confirmed by hand. */
+  canManuallyUpdateTracking?: boolean;
+  messagesEnabled?: boolean;
+  /** Set on sales; read where a section serves both sides. */
+  buyer?: UserSummary;
+  shippingAmountAltered?: boolean;
   [field: string]: unknown;
 }
 
 /** A sale as the seller sees it; `shippingVolumetric` tells it from an order. */
 export interface SaleData extends OrderData {
   status?: string;
-  buyer?: UserSummary;
-  shippingVolumetric?: number;
+  shippingVolumetric?: number | object;
   /** The seller's parcel types, to ship the sale in. */
   parcels?: { predefinedParcels?: ServerParcel[] | null; customParcels?: ServerParcel[] | null };
   /** Shipped together with the buyer's earlier orders of the same seller. */

@@ -47,6 +47,8 @@ function Faces({ rating, updateRating, showRatingSelection, reply }: RatingIcons
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
             accessibilityState={{ checked: isSelected }}
+            // The web reads the state from the attribute only.
+            aria-checked={isSelected}
             onPress={() => {
               if (showRatingSelection) setSelected(choice.value);
               updateRating?.(choice.value);

@@ -79,6 +79,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.PAYMENT]: 'Pay with SnapScan',
   [Screen.VOP_BUCKS]: 'Available balance',
   [Screen.PAYMENTS_MADE]: 'Payments made',
+  [Screen.ORDER]: 'Order #7017',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.STORES]: 'karoo_collectables',
   [Screen.STORE]: 'Continue reading',
@@ -103,6 +104,8 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   [Screen.BOTTOMSHEET]: { content: <Text>Sheet content</Text> },
   [Screen.DIALOG]: { title: 'Saved', description: 'Your listing is saved.' },
   [Screen.ITEM]: { tradeId: 5001 },
+  // The walk's seller bought its packaging.
+  [Screen.ORDER]: { orderId: 7017 },
   // A flat promotion would page on through every listing here, where the whole list is in view.
   [Screen.PROMOTIONS]: { tradePromo: 'WeekendSpecials' },
   [Screen.OFFER_ACTIVITY]: { offerId: 80005, userType: 'seller' },

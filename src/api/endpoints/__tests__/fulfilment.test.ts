@@ -1,5 +1,8 @@
+import type { Fulfillment } from '@/api/types/OrderData';
 import type { ReturnAddress } from '@/api/types/ReturnAddress';
 import type { ShipmentQuote } from '@/api/types/Shipment';
+import { TRACKING_PAGE } from '@/constants/linkSettings';
+import { trackingPageAddress } from '@/utils/serverPages';
 import { measuredParcel } from '@test/parcels';
 import {
   type CatalogueRow,
@@ -47,10 +50,13 @@ describe('orders and sales on the stand-in server', () => {
 
     const order = (await fetchOrder(buyer, 7003)).result!;
     expect(order.status).toBe('Shipped');
-    const [shipment] = order.fulfillments ?? [];
-    expect(shipment?.trackingId).toBe(booked.result!.waybillNumber);
-    const tracking = await (await fetch(shipment!.trackingUrl!)).text();
-    expect(tracking).toContain('Awaiting collection');
+    const [shipment] = (order.fulfillments ?? []) as Fulfillment[];
+    expect(shipment).toMatchObject({
+      statusMessage: booked.result!.waybillNumber,
+      status: 'Booked',
+    });
+    const page = trackingPageAddress(shipment!.statusMessage, TRACKING_PAGE);
+    expect(await (await fetch(page)).text()).toContain('Awaiting collection');
 
     // A quote books once.
     const again = await bookShipment(seller, quote.secureParameter);
