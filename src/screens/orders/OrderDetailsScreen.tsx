@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
   type FixedButton,
   ScreenScrollAwayContainer,
 } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import type { StackHandle } from '@/components/hooks/useStack';
@@ -27,8 +27,6 @@ import { type CheckedOrderRoute, checkedOrderRoute, UNKNOWN_ORDER } from './orde
 import { OrderSummary } from './OrderSummary';
 import { PurchaseConfetti } from './PurchaseConfetti';
 import { useOrderDetails } from './useOrderDetails';
-
-type OrderRoute = RouteProp<{ Order: Record<string, unknown> | undefined }>;
 
 function Order({ route, navigation }: { route: CheckedOrderRoute; navigation: StackHandle }) {
   const { s } = useScreenSetup();
@@ -103,7 +101,7 @@ function UnknownOrder({ navigation }: { navigation: StackHandle }) {
 
 function OrderDetails() {
   const { navigation } = useScreenSetup();
-  const params = useRoute<OrderRoute>().params;
+  const params = useRouteParams<'Order'>();
   const route = checkedOrderRoute(params);
   if (!route) return <UnknownOrder navigation={navigation} />;
   return <Order key={route.orderId} route={route} navigation={navigation} />;
