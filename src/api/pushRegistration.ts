@@ -7,6 +7,7 @@ import {
   pushPermissionStatus,
   requestPostNotificationsPermission,
   requestPushPermission,
+  simulatedSettingsPermission,
   unregisterDeviceForRemoteMessages,
 } from '@/platform/pushMessaging';
 import type { UserState } from '@/stores/useUserStore';
@@ -76,7 +77,12 @@ export async function deregisterForPushNotifications(userState?: UserState): Pro
   if (answer.errors) getError(answer.errors, 'deregisterForPushNotifications');
 }
 
-/** The messaging permission on a real device; true elsewhere, where nothing asks. */
+/**
+ * The messaging permission on a real device (0 is denied); true elsewhere, where nothing asks,
+ * unless a test has set the phone's settings.
+ */
 export async function deviceNotificationsEnabled(): Promise<number | true> {
+  const simulated = simulatedSettingsPermission();
+  if (simulated !== null) return simulated;
   return isPhysicalDevice() ? pushPermissionStatus() : true;
 }

@@ -4,6 +4,7 @@ import { JOURNEY_HOOKS } from '@/constants/buildSettings';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { simulatedPushService } from '@/platform/pushMessaging';
 import {
   openBottomSheet,
   openDialog,
@@ -23,6 +24,8 @@ export interface JourneyHooks {
   navigate(name: string, params?: object): void;
   /** The navigation state as the navigator could save it, as text. */
   navigationState(): string;
+  /** The member allows (1) or denies (0) notifications in the phone's settings. */
+  pushPermission(status: 0 | 1): void;
 }
 
 const hooks: JourneyHooks = {
@@ -47,6 +50,7 @@ const hooks: JourneyHooks = {
   navigate: (name, params) =>
     (rootNavigation.navigate as (name: string, params?: object) => void)(name, params),
   navigationState: () => JSON.stringify(rootNavigation.getRootState()),
+  pushPermission: (status) => simulatedPushService.setSettingsPermission(status),
 };
 
 /** Puts the hooks on the page's global object, in journey builds only. */

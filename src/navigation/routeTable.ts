@@ -128,7 +128,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     SUPPORT,
   ),
   route(Screen.NEWSLETTER_SETTINGS, PlaceholderScreen, STANDARD),
-  route(Screen.NOTIFICATION_SETTINGS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.NOTIFICATION_SETTINGS,
+    lazyScreen(
+      () => import('@/screens/account/settings/NotificationSettings'),
+      'NotificationSettings',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.OFFER_ACTIVITY,
     lazyScreen(() => import('@/screens/item/offers/OfferActivityScreen'), 'OfferActivityScreen'),

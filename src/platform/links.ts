@@ -29,3 +29,8 @@ export async function tryOpenLink(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Opens the phone's settings on this app's page; nothing where the system has no such page. */
+export function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}

@@ -36,6 +36,9 @@ const device: DeviceRegistration = {
 };
 // Until the member answers, the simulated service grants what is asked.
 let permissionAnswer: PushPermissionStatus = 1;
+// Set by tests and journeys: the permission as the phone's settings hold it, also where no
+// messaging service runs (a simulator, the web).
+let settingsPermission: PushPermissionStatus | null = null;
 const foregroundListeners = new Set<Listener>();
 const openedListeners = new Set<Listener>();
 
@@ -53,6 +56,11 @@ export async function requestPushPermission(): Promise<PushPermissionStatus> {
 /** The permission as it stands, without asking. */
 export async function pushPermissionStatus(): Promise<PushPermissionStatus> {
   return device.permission;
+}
+
+/** The permission set in the phone's settings by a test; null when none was set. */
+export function simulatedSettingsPermission(): PushPermissionStatus | null {
+  return settingsPermission;
 }
 
 /** The device's registration token, made on first use. */
@@ -110,6 +118,11 @@ export const simulatedPushService = {
   answerPermission(status: PushPermissionStatus) {
     permissionAnswer = status;
   },
+  /** The member allows (1) or denies (0) notifications in the phone's settings; null forgets it. */
+  setSettingsPermission(status: PushPermissionStatus | null) {
+    settingsPermission = status;
+    if (status !== null) device.permission = status;
+  },
   setGooglePlayServices(available: boolean) {
     device.playServices = available;
   },
@@ -134,5 +147,6 @@ export const simulatedPushService = {
       playServices: true,
     });
     permissionAnswer = 1;
+    settingsPermission = null;
   },
 };

@@ -30,7 +30,10 @@ export interface CustomSwitchProps {
   /** Checkbox only: the label's style. */
   fontStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
-  /** The control's name for assistive technology where it has no label of its own. */
+  /**
+   * The control's name for assistive technology, where it has no label of its own or where the
+   * label alone does not tell it from a neighbour of the same label.
+   */
   accessibilityLabel?: string;
   additionalStyling?: StyleProp<ViewStyle>;
 }
@@ -84,6 +87,7 @@ function Switch({
   infoData,
   count,
   disabled,
+  accessibilityLabel,
   additionalStyling,
 }: CustomSwitchProps) {
   const toggle = () => {
@@ -93,7 +97,7 @@ function Switch({
     <View style={[styles.row, styles.switchRow, additionalStyling]}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
         aria-checked={isChecked}
         onPress={toggle}

@@ -97,6 +97,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.SAVED_CARDS]: 'Cards you choose to save during checkout will appear here',
   [Screen.EMAIL_SETTINGS]: 'Confirm email address',
   [Screen.PASSWORD_SETTINGS]: 'Confirm new password',
+  [Screen.NOTIFICATION_SETTINGS]: 'Email notifications',
 };
 
 // The parameters a route needs to draw its first screen.
