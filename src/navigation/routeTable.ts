@@ -189,7 +189,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     STANDARD,
   ),
-  route(Screen.RATINGS_REQUIRED, PlaceholderScreen, STANDARD),
+  route(
+    Screen.RATINGS_REQUIRED,
+    lazyScreen(() => import('@/screens/orders/RatingsScreen'), 'RatingsScreen'),
+    STANDARD,
+  ),
   route(Screen.SALE, PlaceholderScreen, STANDARD),
   route(Screen.SALE_STATUSES, PlaceholderScreen, STANDARD),
   route(

@@ -8,12 +8,20 @@ import { path, requestAt, role } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;
 
-/** A purchase or sale still to be rated. */
+/** A purchase or sale still to be rated: one line of an order. */
 export interface ReviewDue {
-  reviewId?: number;
+  orderId?: number;
+  /** The id the line is rated under. */
   bidId?: number;
-  status?: Rating;
-  text?: string;
+  tradeId?: number;
+  tradeTitle?: string;
+  /** Rand. */
+  finalTransactionAmount?: number;
+  /** The picture's address on the image host, with the host's transformation. */
+  thumbnail?: string;
+  WinningQuantity?: number;
+  /** ISO date and time. */
+  time?: string;
   [field: string]: unknown;
 }
 

@@ -80,6 +80,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.VOP_BUCKS]: 'Available balance',
   [Screen.PAYMENTS_MADE]: 'Payments made',
   [Screen.ORDER]: 'Order #7017',
+  [Screen.RATINGS_REQUIRED]: 'Ratings required',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.STORES]: 'karoo_collectables',
   [Screen.STORE]: 'Continue reading',
