@@ -24,6 +24,7 @@ import { type FakeCategory, seedCategories } from '@fake-server/seed/categories'
 import { seedItemPageListings } from '@fake-server/seed/itemPageListings';
 import { type FakeMember, seedMembers } from '@fake-server/seed/members';
 import type { FakeNotificationSettings } from '@fake-server/seed/notifications';
+import { seedOddTextListings } from '@fake-server/seed/oddTextListings';
 import { seedOfferThreads } from '@fake-server/seed/offerThreads';
 import { type FakeTrade, seedTrades } from '@fake-server/seed/trades';
 import { createTradingState, type TradingState } from '@fake-server/trading/state';
@@ -75,6 +76,7 @@ export function createWorld(): World {
     ...catalogueTrades(),
     ...seedAuctionListings(now),
     ...seedItemPageListings(now),
+    ...seedOddTextListings(now),
     ...seedBuyerAuctionListings(now),
   ];
   return {

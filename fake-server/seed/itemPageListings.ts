@@ -4,10 +4,11 @@ import { type FakeTrade, type FakeVariant, image } from './trades';
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-type ListingFields = Pick<FakeTrade, 'tradeId' | 'title' | 'userId' | 'amount'> &
+export type ListingFields = Pick<FakeTrade, 'tradeId' | 'title' | 'userId' | 'amount'> &
   Partial<FakeTrade>;
 
-function listing(fields: ListingFields, now: number): FakeTrade {
+/** A buy-now listing of the item page's kind, open for another 20 days from `now`. */
+export function listing(fields: ListingFields, now: number): FakeTrade {
   const quantity = fields.quantity ?? 5;
   return {
     description: `<p>${fields.title}.</p>`,

@@ -1,4 +1,5 @@
 import { isRecord } from '@/utils/emptiness';
+import { encodeText } from '@/utils/wellFormed';
 
 /** How a form body lays out its pairs. */
 export type FormMode = 'multiple repeated' | 'repeated' | 'list';
@@ -15,7 +16,7 @@ export function formValueText(value: unknown): string {
 function encodePairs(pairs: readonly Pair[]): string {
   return pairs
     .map(
-      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(formValueText(value))}`,
+      ([name, value]) => `${encodeText(name)}=${encodeText(formValueText(value))}`,
     )
     .join('&');
 }

@@ -7,10 +7,13 @@ interface BoundaryState {
   failed: boolean;
 }
 
+/** What stands in for a part that failed: drawn as is, or given a way to draw the part again. */
+export type DrawingFallback = ReactNode | ((retry: () => void) => ReactNode);
+
 export interface ErrorBoundaryProps {
   children?: ReactNode;
   /** Drawn in place of a part that failed; nothing when missing. */
-  fallback?: ReactNode;
+  fallback?: DrawingFallback;
 }
 
 /** Keeps a failure while drawing its children inside; they are replaced by the fallback. */
@@ -27,18 +30,25 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> 
     captureCrashReport(error);
   }
 
+  private readonly retry = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    // A failed part of the screen is left out; the screens around it carry on.
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    // A failed part of the screen is left out or stood in for; the screens around it carry on.
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.retry) : (fallback ?? null);
   }
 }
 
-/** The component memoised and wrapped in an error boundary, so that its failure stays inside. */
-export function withError<P extends object>(Wrapped: ComponentType<P>) {
+/**
+ * The component memoised and wrapped in an error boundary, so that its failure stays inside;
+ * the fallback (nothing when missing) takes its place.
+ */
+export function withError<P extends object>(Wrapped: ComponentType<P>, fallback?: DrawingFallback) {
   const Memoised = memo(Wrapped) as unknown as ComponentType<P>;
   function WithError(props: P) {
     return (
-      <ErrorBoundary>
+      <ErrorBoundary fallback={fallback}>
         <Memoised {...props} />
       </ErrorBoundary>
     );

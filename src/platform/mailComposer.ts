@@ -5,8 +5,9 @@ import { Linking } from 'react-native';
  * when no mail app took it.
  */
 export async function composeMail(recipient: string, subject = ''): Promise<boolean> {
-  const query = subject ? `?subject=${encodeURIComponent(subject)}` : '';
   try {
+    // Inside the attempt: a text that cannot be encoded (a lone surrogate) is a mail not sent.
+    const query = subject ? `?subject=${encodeURIComponent(subject)}` : '';
     await Linking.openURL(`mailto:${encodeURIComponent(recipient).replace('%40', '@')}${query}`);
     return true;
   } catch {

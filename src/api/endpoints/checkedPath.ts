@@ -4,6 +4,7 @@ import { notSent } from '@/api/notSent';
 import type { ApiResponse, RequestUserState } from '@/api/types/ApiResponse';
 import { UserType } from '@/constants/enums';
 import type { ContentType } from '@/constants/request';
+import { encodeText } from '@/utils/wellFormed';
 
 /** A path parameter, checked before it becomes one path segment. */
 export type PathParam =
@@ -33,7 +34,7 @@ function segment(param: PathParam): string | null {
       return param.value === UserType.BUYER || param.value === UserType.SELLER ? param.value : null;
     case 'text': {
       if (param.value === null || param.value === undefined) return null;
-      const written = encodeURIComponent(String(param.value));
+      const written = encodeText(String(param.value));
       // "." and ".." survive encoding, and a server would read them as a step up the path.
       return written === '.' || written === '..' ? null : written;
     }

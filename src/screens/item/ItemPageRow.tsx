@@ -1,13 +1,15 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import { Divider } from '@/components/containers/Divider';
+import { SectionDrawingFailed } from '@/components/containers/DrawingFailed';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ImageGallery } from '@/components/gallery/ImageGallery';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { SkeletonItemScreen } from '@/components/loaders/SkeletonItemScreen';
 import { PromotionFlag } from '@/components/promotions/PromotionFlag';
+import { ErrorBoundary } from '@/components/withError';
 import type { ItemRouteParams } from '@/navigation/routeParams';
 
 import { galleryImages, isItemPageProductData } from './itemPageRecord';
@@ -39,6 +41,11 @@ export interface ItemPageRowProps {
   onBidHistoryLayout: (event: LayoutChangeEvent) => void;
 }
 
+// A section that fails to draw says so in its place; the listing's other sections stay.
+function Section({ children }: { children: ReactNode }) {
+  return <ErrorBoundary fallback={<SectionDrawingFailed />}>{children}</ErrorBoundary>;
+}
+
 function Row({
   row,
   isTablet,
@@ -63,27 +70,41 @@ function Row({
           </View>
         ) : null}
         <View style={[styles.gallery, isTablet ? s.flex : null]}>
-          <TradeStatus trade={row.trade} />
-          <ImageGallery images={galleryImages(record ?? undefined)} />
+          <Section>
+            <TradeStatus trade={row.trade} />
+          </Section>
+          <Section>
+            <ImageGallery images={galleryImages(record ?? undefined)} />
+          </Section>
         </View>
         <View style={[styles.sections, isTablet ? s.flex : null]}>
           {record ? (
             <>
-              <PurchaseSection
-                product={record}
-                updateItem={updateItem}
-                scrollToBids={scrollToBids}
-                getItem={getItem}
-                onRefresh={getItem}
-              />
-              <ShippingSection
-                trade={record.trade}
-                shippingOptions={record.shippingOptions?.shippingOptionsArray}
-              />
+              <Section>
+                <PurchaseSection
+                  product={record}
+                  updateItem={updateItem}
+                  scrollToBids={scrollToBids}
+                  getItem={getItem}
+                  onRefresh={getItem}
+                />
+              </Section>
+              <Section>
+                <ShippingSection
+                  trade={record.trade}
+                  shippingOptions={record.shippingOptions?.shippingOptionsArray}
+                />
+              </Section>
               <Divider />
-              <ReturnsSection trade={record.trade} />
-              <PayLaterSection product={record} />
-              <SellerBlock product={record} />
+              <Section>
+                <ReturnsSection trade={record.trade} />
+              </Section>
+              <Section>
+                <PayLaterSection product={record} />
+              </Section>
+              <Section>
+                <SellerBlock product={record} />
+              </Section>
               <Divider />
               <BuyerProtectionProgrammeSection />
             </>
@@ -95,12 +116,20 @@ function Row({
       {record ? (
         <View style={card} onLayout={onLowerCardLayout}>
           <SectionContainer label="Product information" disableCard contentStyling={styles.content}>
-            <ProductInformationSection product={record} />
-            <ProductDescriptionSection trade={record.trade} />
+            <Section>
+              <ProductInformationSection product={record} />
+            </Section>
+            <Section>
+              <ProductDescriptionSection trade={record.trade} />
+            </Section>
           </SectionContainer>
           <Divider />
-          <BidHistory listing={record} onLayout={onBidHistoryLayout} />
-          <AdditionalInformationSection trade={record.trade} />
+          <Section>
+            <BidHistory listing={record} onLayout={onBidHistoryLayout} />
+          </Section>
+          <Section>
+            <AdditionalInformationSection trade={record.trade} />
+          </Section>
         </View>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
+import { ScreenDrawingFailed } from '@/components/containers/DrawingFailed';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { OptimisedList } from '@/components/lists/OptimisedList';
@@ -78,4 +79,4 @@ function Product() {
 }
 
 /** The listing page (route "Item"): one listing with its sections, bidding and footer. */
-export const ProductScreen = withError(Product);
+export const ProductScreen = withError(Product, ScreenDrawingFailed);

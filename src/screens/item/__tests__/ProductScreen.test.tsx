@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import * as returns from '@/screens/item/sections/ReturnsSection';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
+import { spyOnConsole } from '@test/consoleGuard';
 import { isGotErrorWarning, onlyExpectedWarnings } from '@test/expectedWarnings';
 import { fakeServer } from '@test/fakeServer';
 import { openRoute, renderApp, resetDevice, storeSession } from '@test/renderApp';
@@ -144,4 +147,32 @@ test('one re-check chain across reloads, none once the page is gone', async () =
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a listing whose texts are odd', () => {
+  test('a title with a lone surrogate draws and shares it made well-formed', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openItem({ tradeId: 7009 });
+    expect(await screen.findByText('Hand-painted mug \uD83D with saucer')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Share on X'));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(open.mock.calls[0]?.[0]).toContain(
+      'text=Hand-painted%20mug%20%EF%BF%BD%20with%20saucer',
+    );
+    jest.restoreAllMocks();
+  });
+
+  test('a section that fails to draw says so; the rest of the listing stays', async () => {
+    const error = spyOnConsole('error');
+    jest.replaceProperty(returns, 'ReturnsSection', (() => {
+      throw new Error('a section that cannot draw');
+    }) as unknown as typeof returns.ReturnsSection);
+    await openItem({ tradeId: 5001 });
+    expect(await screen.findByText('This part of the page could not be shown.')).toBeTruthy();
+    expect(screen.getByText(JERSEY)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to cart' })).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('Error!!', 'Drawing failed', expect.any(Error));
+    jest.restoreAllMocks();
+  });
 });

@@ -1,6 +1,7 @@
 import { SHARE_PAGES } from '@/constants/shareTargets';
+import { encodeText } from '@/utils/wellFormed';
 
-const encode = encodeURIComponent;
+const encode = encodeText;
 
 /** One share button: its icon and the address it opens. */
 export interface ShareLink {
