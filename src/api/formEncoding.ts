@@ -15,9 +15,7 @@ export function formValueText(value: unknown): string {
 
 function encodePairs(pairs: readonly Pair[]): string {
   return pairs
-    .map(
-      ([name, value]) => `${encodeText(name)}=${encodeText(formValueText(value))}`,
-    )
+    .map(([name, value]) => `${encodeText(name)}=${encodeText(formValueText(value))}`)
     .join('&');
 }
 
