@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, type RenderOptions, screen } from '@testing-library/react-native';
+import { act, render, renderHook, type RenderOptions, screen } from '@testing-library/react-native';
 import {
   type ComponentType,
   createContext,
@@ -85,6 +85,18 @@ export function renderWithProviders(element: ReactElement, options: ProvidersOpt
   return render(element, {
     ...renderOptions,
     wrapper: providersFor({ isLoadingInitialData, isTablet, isOnboardingComplete, routes, beside }),
+  });
+}
+
+/** Runs a hook inside the same providers, for hooks that navigate or read the app-wide context. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: Omit<ProvidersOptions, 'beside'> & { initialProps?: Props } = {},
+) {
+  const { isLoadingInitialData, isTablet, isOnboardingComplete, routes, initialProps } = options;
+  return renderHook(hook, {
+    initialProps,
+    wrapper: providersFor({ isLoadingInitialData, isTablet, isOnboardingComplete, routes }),
   });
 }
 

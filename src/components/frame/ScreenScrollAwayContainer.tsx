@@ -27,6 +27,7 @@ import { FrameHeader, headerButtonsFor } from './FrameHeader';
 import type { HeaderCustomContent } from './HeaderButtons';
 import type { OptionsList } from './OptionsList';
 import type { SortOptions } from './SortOptions';
+import { TITLE_INSET } from './titleInset';
 import { triggerOptionsBottomSheet } from './triggerOptionsBottomSheet';
 import { triggerSortingBottomSheet } from './triggerSortingBottomSheet';
 
@@ -77,7 +78,6 @@ export interface ScreenScrollAwayContainerProps {
   fixedButton?: FixedButton;
 }
 
-const TITLE_BLOCK_HEIGHT = 64;
 const LOADER_WIDTH = 128;
 
 function buttonColour(colors: Palette, type: string | undefined): string {
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 3,
-    maxHeight: TITLE_BLOCK_HEIGHT,
+    maxHeight: TITLE_INSET,
     overflow: 'hidden',
     justifyContent: 'center',
   },

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { TITLE_INSET } from '@/components/frame/titleInset';
+
 /** The animated values that collapse a screen's title bar as its content scrolls. */
 export interface ScrollValues {
   /** The scroll source, set through `updateScrollY`. */
@@ -13,7 +15,6 @@ export interface ScrollValues {
   updateScrollY: (offset: number) => void;
 }
 
-const COLLAPSE_HEIGHT = 64;
 const SCROLL_DEAD_ZONE = 24;
 
 function createScrollValues(): Omit<ScrollValues, 'updateScrollY'> {
@@ -27,7 +28,7 @@ function createScrollValues(): Omit<ScrollValues, 'updateScrollY'> {
       extrapolateRight: 'extend',
     }),
     0,
-    COLLAPSE_HEIGHT,
+    TITLE_INSET,
   );
   const oneMinus = () =>
     collapse.interpolate({ inputRange: [0, 1], outputRange: [1, 0], extrapolate: 'extend' });
@@ -41,8 +42,8 @@ function createScrollValues(): Omit<ScrollValues, 'updateScrollY'> {
       extrapolate: 'extend',
     }),
     animatedHeight: collapse.interpolate({
-      inputRange: [0, COLLAPSE_HEIGHT],
-      outputRange: [COLLAPSE_HEIGHT, 0],
+      inputRange: [0, TITLE_INSET],
+      outputRange: [TITLE_INSET, 0],
     }),
   };
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { rowKey } from './rowKey';
@@ -27,7 +28,7 @@ export interface OptimisedListProps<Row> extends Omit<FlashListProps<Row>, 'data
 }
 
 const END_THRESHOLD = 0.75;
-const REFRESH_LINGER_MS = 500;
+const noRefresh = () => undefined;
 const DRAW_DISTANCE = 40;
 
 function List<Row>({
@@ -44,18 +45,16 @@ function List<Row>({
   ...listProps
 }: OptimisedListProps<Row>) {
   const { s, ColorPalette, Text } = useStylesSetup();
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const { isRefreshing, onRefresh } = usePullToRefresh(onContentRefresh ?? noRefresh);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   // The flag as state redraws the footer; the ref also stops a second event in the same frame.
   const loadingMore = useRef(false);
   const mounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      clearTimeout(refreshTimer.current);
     };
   }, []);
 
@@ -70,19 +69,6 @@ function List<Row>({
       if (mounted.current) setIsLoadingMore(false);
     }
   }, [fetchAdditionalData]);
-
-  const refresh = useCallback(async () => {
-    if (!onContentRefresh) return;
-    clearTimeout(refreshTimer.current);
-    setIsRefreshing(true);
-    try {
-      await onContentRefresh();
-    } finally {
-      if (mounted.current) {
-        refreshTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_LINGER_MS);
-      }
-    }
-  }, [onContentRefresh]);
 
   const showsEmptyText = !isLoading && noDataText !== '';
   const emptyContent = showsEmptyText ? (
@@ -108,7 +94,7 @@ function List<Row>({
         onEndReached={fetchAdditionalData ? loadMore : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         scrollEventThrottle={16}
-        onRefresh={onContentRefresh ? refresh : undefined}
+        onRefresh={onContentRefresh ? onRefresh : undefined}
         refreshing={onContentRefresh ? isRefreshing : undefined}
         alwaysBounceVertical={false}
         showsVerticalScrollIndicator={false}

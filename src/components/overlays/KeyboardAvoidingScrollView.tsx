@@ -1,6 +1,8 @@
 import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps, TextInput } from 'react-native';
 
+import { TITLE_INSET } from '@/components/frame/titleInset';
+import { useLatest } from '@/components/hooks/useLatest';
 import { onKeyboardHidden, onKeyboardShown } from '@/platform/keyboard';
 import { isIos } from '@/platform/platformInfo';
 
@@ -11,7 +13,6 @@ export interface KeyboardAvoidingScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
 }
 
-const SCROLL_AWAY_PADDING = 64;
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 interface FocusedField {
@@ -35,10 +36,7 @@ export function KeyboardAvoidingScrollView({
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const scrolledForKeyboard = useRef(false);
   // The listeners are installed once; they read the caller's reference at each event.
-  const callerRef = useRef(ref);
-  useEffect(() => {
-    callerRef.current = ref;
-  });
+  const callerRef = useLatest(ref);
 
   useEffect(() => {
     const scrollView = (): ScrollView | null => {
@@ -65,7 +63,7 @@ export function KeyboardAvoidingScrollView({
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [callerRef]);
 
   const bottomPadding = isIos() || !ref ? keyboardHeight : 0;
   return (
@@ -75,7 +73,7 @@ export function KeyboardAvoidingScrollView({
       {...props}
       ref={ref}
       contentContainerStyle={[
-        { paddingBottom: bottomPadding, paddingTop: scrollAwayPadding ? SCROLL_AWAY_PADDING : 0 },
+        { paddingBottom: bottomPadding, paddingTop: scrollAwayPadding ? TITLE_INSET : 0 },
         contentContainerStyle,
       ]}
     >

@@ -8,6 +8,7 @@ import { refreshCategoriesAndPromosData } from '@/api/refreshCategoriesAndPromos
 import { refreshHomeData } from '@/api/refreshHomeData';
 import { CategoryChooser, type ChosenCategory } from '@/components/categories/CategoryChooser';
 import { Loader } from '@/components/containers/Loader';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useTabStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -45,7 +46,6 @@ function Home() {
   const homeData = useGeneralDataStore((state) => state.homeData);
   const viewedItems = useGeneralDataStore((state) => state.viewedItems);
   const [isLoading, setIsLoading] = useState(() => homeData.length === 0);
-  const [refreshing, setRefreshing] = useState(false);
   const scrollView = useRef<ScrollView>(null);
   useScrollListener(scrollView);
 
@@ -115,11 +115,7 @@ function Home() {
     [isDue, runLoad, fetchHomeScreenData],
   );
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchHomeScreenData();
-    if (mounted.current) setRefreshing(false);
-  }, [fetchHomeScreenData]);
+  const { isRefreshing, onRefresh } = usePullToRefresh(fetchHomeScreenData);
 
   const chips = useMemo(() => {
     const openCategories = () =>
@@ -200,7 +196,7 @@ function Home() {
       ref={scrollView}
       style={[s.flex, s.bgOffWhiteGray]}
       contentContainerStyle={[{ paddingTop: insets.top }, s.pb32]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
       {logo}
       <PressableOpacity

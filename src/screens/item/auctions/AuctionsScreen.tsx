@@ -34,7 +34,7 @@ function Auctions() {
   const scrollData = useScroll();
   const listRef = useRef<FlashListRef<BuyerBid>>(null);
   useScrollListener(listRef);
-  const bids = useBuyerBids(navigation);
+  const bids = useBuyerBids();
   const { status, changeStatus, sortKey, changeSort, list } = bids;
   const [isPanelShowing, setIsPanelShowing] = useState(false);
 

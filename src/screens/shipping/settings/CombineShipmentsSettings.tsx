@@ -8,6 +8,7 @@ import { getError } from '@/api/getError';
 import { InfoButton } from '@/components/buttons/InfoButton';
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { defaultCombinedShipmentsData } from '@/constants/defaultRecords';
@@ -18,7 +19,7 @@ import { isRecord } from '@/utils/emptiness';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { combineDaysFromText, combineDaysMessage } from './combineShipmentsRules';
-import { useSectionLoad } from './useSectionLoad';
+import { useSectionLoading } from './settingsLoadFailure';
 
 type CombinedSettings = CombinedShipmentsData & Record<string, unknown>;
 
@@ -37,14 +38,16 @@ export function CombineShipmentsSettings() {
     });
   };
 
-  const isLoading = useSectionLoad(
-    fetchCombinedShipmentsSettings,
-    'fetchCombinedShipmentsSettings getSettings',
-    (result) => {
+  const section = useSectionLoading();
+  const isLoading = useLoadOnOpen({
+    ...section,
+    load: fetchCombinedShipmentsSettings,
+    source: 'fetchCombinedShipmentsSettings getSettings',
+    onLoaded: (result) => {
       const loaded = isRecord(result) ? result : {};
       applyChange({ ...loaded, maxCombineDaysLimit: Number(loaded.maxCombineDaysLimit ?? 0) });
     },
-  );
+  });
 
   const typeDays = (text: string) => {
     const days = combineDaysFromText(text);

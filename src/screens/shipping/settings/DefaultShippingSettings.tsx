@@ -11,6 +11,7 @@ import { InfoButton } from '@/components/buttons/InfoButton';
 import { Divider } from '@/components/containers/Divider';
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ValueSelector } from '@/components/inputs/ValueSelector';
@@ -27,7 +28,7 @@ import { parcelList } from './customParcelsOf';
 import { CustomParcelTypeBottomSheet } from './CustomParcelTypeBottomSheet';
 import { ParcelTypeRow } from './ParcelTypeRow';
 import { removeCustomParcel } from './removeCustomParcel';
-import { useSectionLoad } from './useSectionLoad';
+import { useSectionLoading } from './settingsLoadFailure';
 
 /** The defaults the server applies to the seller's shipments. */
 interface ShippingDefaults {
@@ -54,10 +55,12 @@ export function DefaultShippingSettings() {
   const removalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(removalTimer.current), []);
 
-  const isLoading = useSectionLoad(
-    fetchDefaultShippingSettings,
-    'DefaultShippingSettings getSettings',
-    (result) => {
+  const section = useSectionLoading();
+  const isLoading = useLoadOnOpen({
+    ...section,
+    load: fetchDefaultShippingSettings,
+    source: 'DefaultShippingSettings getSettings',
+    onLoaded: (result) => {
       if (!isRecord(result)) return;
       setDefaults({
         handlingTime: Number(result.handlingTime ?? BEFORE_LOAD.handlingTime),
@@ -68,7 +71,7 @@ export function DefaultShippingSettings() {
       setPredefinedParcels(parcelList(parcels.predefinedParcels));
       setCustomParcels(parcelList(parcels.customParcels));
     },
-  );
+  });
 
   // Shown at once; a refused post keeps the new value on screen and says why.
   const updateDefaultSettings = (fields: Partial<ShippingDefaults>) => {

@@ -7,6 +7,7 @@ import {
 import { getError } from '@/api/getError';
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
@@ -21,7 +22,7 @@ import {
   isSaveBlockedByFreeShipping,
   shouldPostFreeShipping,
 } from './freeShippingRules';
-import { useSectionLoad } from './useSectionLoad';
+import { useSectionLoading } from './settingsLoadFailure';
 
 export interface FreeShippingSettingsProps {
   /** Sets whether the screen's "Save settings" is disabled. */
@@ -60,11 +61,13 @@ export function FreeShippingSettings({ updateDisabledSaveButton }: FreeShippingS
     );
   };
 
-  const isLoading = useSectionLoad(
-    fetchFreeShippingSettings,
-    'FreeShippingSettings getSettings',
-    (result) => applyChange(freeShippingFromAnswer(isRecord(result) ? result.orderThreshold : 0)),
-  );
+  const section = useSectionLoading();
+  const isLoading = useLoadOnOpen({
+    ...section,
+    load: fetchFreeShippingSettings,
+    source: 'FreeShippingSettings getSettings',
+    onLoaded: (result) => applyChange(freeShippingFromAnswer(isRecord(result) ? result.orderThreshold : 0)),
+  });
 
   if (isLoading) {
     return (

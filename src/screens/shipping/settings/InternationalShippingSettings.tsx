@@ -2,13 +2,15 @@ import { fetchInternationaShippingSettings } from '@/api/endpoints/shippingSetti
 import { InfoButton } from '@/components/buttons/InfoButton';
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { Info } from '@/constants/messages';
 import { isRecord } from '@/utils/emptiness';
 
-import { useSectionLoad } from './useSectionLoad';
+import { useSectionLoading } from './settingsLoadFailure';
+
 
 /** The international shipping settings as the screen holds them until "Save settings". */
 export interface InternationalSettings {
@@ -37,10 +39,12 @@ export function InternationalShippingSettings({
   const update = (change: Partial<InternationalSettings>) =>
     setInternationalShippingSettings((previous) => ({ ...previous, ...change }));
 
-  const isLoading = useSectionLoad(
-    fetchInternationaShippingSettings,
-    'InternationalShippingSettings getSettings',
-    (result) => {
+  const section = useSectionLoading();
+  const isLoading = useLoadOnOpen({
+    ...section,
+    load: fetchInternationaShippingSettings,
+    source: 'InternationalShippingSettings getSettings',
+    onLoaded: (result) => {
       const loaded = isRecord(result) ? result : {};
       setInternationalShippingSettings((previous) => {
         const merged = { ...previous, ...loaded } as InternationalSettings;
@@ -51,7 +55,7 @@ export function InternationalShippingSettings({
       });
       onSettingsLoaded();
     },
-  );
+  });
 
   const { internationalShippingEnabled, shippingMessage, flatRate } = internationalShippingSettings;
   return (

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { Loader } from '@/components/containers/Loader';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import type { ScrollValues } from '@/components/hooks/useScroll';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import type { TradeLayout } from '@/constants/enums';
@@ -13,7 +14,6 @@ import { windowHeight } from '@/utils/windowMetrics';
 import { DealCardGrid } from './DealCardGrid';
 import { dealSections, type PromotionResults } from './promotionAnswer';
 import { PromotionPageBanner } from './PromotionPageBanner';
-import { usePullToRefresh } from './usePullToRefresh';
 
 export interface GroupedDealsViewProps {
   results: PromotionResults;

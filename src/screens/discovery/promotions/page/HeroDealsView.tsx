@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import type { ScrollValues } from '@/components/hooks/useScroll';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
@@ -16,7 +17,6 @@ import { isHeroDealsResult } from '@/utils/recordGuards';
 import { DealCardGrid } from './DealCardGrid';
 import { HeroCountdownLine } from './HeroCountdownLine';
 import { dealSections, type PromotionResults } from './promotionAnswer';
-import { usePullToRefresh } from './usePullToRefresh';
 
 export interface HeroDealsViewProps {
   results: PromotionResults;
