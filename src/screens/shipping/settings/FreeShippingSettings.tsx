@@ -66,7 +66,8 @@ export function FreeShippingSettings({ updateDisabledSaveButton }: FreeShippingS
     ...section,
     load: fetchFreeShippingSettings,
     source: 'FreeShippingSettings getSettings',
-    onLoaded: (result) => applyChange(freeShippingFromAnswer(isRecord(result) ? result.orderThreshold : 0)),
+    onLoaded: (result) =>
+      applyChange(freeShippingFromAnswer(isRecord(result) ? result.orderThreshold : 0)),
   });
 
   if (isLoading) {

@@ -11,7 +11,6 @@ import { isRecord } from '@/utils/emptiness';
 
 import { useSectionLoading } from './settingsLoadFailure';
 
-
 /** The international shipping settings as the screen holds them until "Save settings". */
 export interface InternationalSettings {
   internationalShippingEnabled: boolean;
