@@ -20,7 +20,7 @@ export function profileOf(member: FakeMember) {
     reviewScore: member.reviewScore,
     manuallyApprovedBuyer: false,
     isSellingEnabled: member.isSellingEnabled,
-    isPrepaySeller: false,
+    isPrepaySeller: member.isPrepaySeller === true,
     flagged: member.flagged,
   };
 }

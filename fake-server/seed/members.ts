@@ -34,8 +34,10 @@ export interface FakeMember {
   cards: FakeCard[];
   mailLists: number[];
   xRatedAllowed: boolean;
-  /** The marketplace asks for an identity check before payouts. */
+  /** The marketplace asks for an identity check before payouts and listing. */
   flagged: boolean;
+  /** Pays the listing fees before a new listing goes live. */
+  isPrepaySeller?: boolean;
   /** The postal address of the account details; none until the member gives one. */
   postalAddress?: FakePostalAddress;
 }
@@ -134,6 +136,7 @@ export function seedMembers(): FakeMember[] {
       firstName: 'Aisha',
       lastName: 'Davids',
       isSellingEnabled: true,
+      isPrepaySeller: true,
       reviewScore: 311,
       reviewPercentage: 97,
       starCount: 2,

@@ -12,6 +12,8 @@ import type {
   TradingState,
 } from './state';
 
+const CAPE_VINTAGE = 2002;
+
 /** Thandi's won auctions from the Karoo shop, one order in every stage. */
 function seedOrders(): FakeOrder[] {
   const orders = [
@@ -178,6 +180,21 @@ function karooShipping(): FakeShippingSettings {
   };
 }
 
+/** Cape Vintage ships free above R500 and sends in small boxes by default. */
+function capeVintageShipping(): FakeShippingSettings {
+  return {
+    defaults: {
+      handlingTime: 3,
+      waybillPrintSize: 1,
+      defaultParcelId: 2,
+      parcels: { predefinedParcels: predefinedParcels(), customParcels: [] },
+    },
+    freeShipping: { orderThreshold: 500 },
+    international: { internationalShippingEnabled: false, shippingMessage: '', flatRate: 0 },
+    combined: { allowCombineOrders: false, maxCombineDaysLimit: 0 },
+  };
+}
+
 /** The story: Thandi's orders in every stage from the Karoo shop, its sales and statement. */
 export function seedTradingState(): TradingState {
   const orders = seedOrders();
@@ -201,7 +218,10 @@ export function seedTradingState(): TradingState {
         lockAuctions: false,
       },
     ],
-    shippingSettings: new Map([[SELLER, karooShipping()]]),
+    shippingSettings: new Map([
+      [SELLER, karooShipping()],
+      [CAPE_VINTAGE, capeVintageShipping()],
+    ]),
     reviews: [
       {
         reviewId: 12001,

@@ -1,10 +1,4 @@
-/** One product attribute of the listing's category, with the chosen option in `optionId`. */
-export interface ListingAttribute {
-  optionId?: number | string;
-  /** The category's choices; the listing request strips them. */
-  options?: unknown[];
-  [field: string]: unknown;
-}
+import type { CategoryAttribute } from '@/api/types/Selling';
 
 /** A paid enhancement chosen for a listing. */
 export interface ListingEnhancement {
@@ -15,10 +9,16 @@ export interface ListingEnhancement {
 /** A seller's question that the buyer answers at checkout. */
 export type ListingPrompt = Record<string, unknown>;
 
-/** The listing wizard's record of one listing; -1 in a number field means not set. */
+/** A number, or the digit text a picker handed it back as; compared as a number. */
+export type PickedNumber = number | string;
+
+/**
+ * The listing wizard's record of one listing; -1 in a number field means not set. Fields set by
+ * pickers may hold digit texts, and are sent in the form they are held in.
+ */
 export interface ListingData {
   allowOffers: boolean;
-  attributes: ListingAttribute[];
+  attributes: CategoryAttribute[];
   autoExtension: boolean;
   /** 1 once a relist choice is made, 0 when relisting is switched off. */
   autoRelistCount: number;
@@ -33,10 +33,10 @@ export interface ListingData {
   /** Markup. */
   description: string;
   /** A value of the delivery types: standard, digital, allows collection, collection only. */
-  deliveryType: number;
+  deliveryType: PickedNumber;
   discreet: boolean;
   gtin: string;
-  guaranteeType: number;
+  guaranteeType: PickedNumber;
   guaranteeText: string;
   homeCategoryName: string;
   /** The category's full path; the success fee is read from it. */
@@ -69,17 +69,17 @@ export interface ListingData {
   tradeType: number;
   tradersReference: string;
   /** A value of `conditionOptions`; 1 = new. */
-  tradeCondition: number;
+  tradeCondition: PickedNumber;
   tradeEnhancements: ListingEnhancement[];
-  warrantyType: number;
+  warrantyType: PickedNumber;
   warrantyText: string;
   /** Parcel dimensions in cm and weight in kg; 0 = not given. */
-  length: number;
-  width: number;
-  height: number;
-  weight: number;
+  length: PickedNumber;
+  width: PickedNumber;
+  height: PickedNumber;
+  weight: PickedNumber;
   /** Business days, a value of `handlingTimeOptions`. */
-  handlingTime: number;
+  handlingTime: PickedNumber;
   status: string;
   freeShippingEnabled: boolean;
 }

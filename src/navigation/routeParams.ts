@@ -55,6 +55,24 @@ export interface StoreRouteParams {
   orderBy?: string;
 }
 
+/** The listing a wizard edits or copies: a row of the seller's listings, or a link's part of one. */
+export interface ExistingListingReference {
+  /** The listing to load; only a whole number is loaded. */
+  tradeId?: number | string;
+  /** "copy" lists a new listing made from this one; anything else edits it. */
+  mode?: string;
+  /** The category whose attribute choices come with the listing. */
+  homeCategoryId?: number | string;
+  [field: string]: unknown;
+}
+
+/** The listing wizard: a new listing without parameters. */
+export interface SellAnItemRouteParams {
+  existingListingData?: ExistingListingReference;
+  /** The step to open at, 0 to 6; any other value opens the first. */
+  step?: number | string;
+}
+
 /** The tab stack, opened on one of its tabs (with that tab's parameters). */
 export type TabStackRouteParams = NavigatorScreenParams<TabParamList>;
 
@@ -207,7 +225,7 @@ export type RootStackParamList = {
   SellerSearch: { includedKeywords?: string } | undefined;
   DaduzuZuzized: { flaggingOrigin?: 'payoutRequest' | 'listingItem' } | undefined;
   ShippingSettings: undefined;
-  SellAnItem: { existingListingData?: object; mode?: string } | undefined;
+  SellAnItem: SellAnItemRouteParams | undefined;
   SellerListings:
     | (PaymentReturnParams & { tradeId?: number; mode?: string; searchCriteria?: object })
     | undefined;

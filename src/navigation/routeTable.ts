@@ -231,7 +231,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     NONE,
   ),
-  route(Screen.SELL_AN_ITEM, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SELL_AN_ITEM,
+    lazyScreen(() => import('@/screens/selling/SellAnItemScreen'), 'SellAnItemScreen'),
+    STANDARD,
+  ),
   route(Screen.SELLER_LISTINGS, PlaceholderScreen, STANDARD),
   route(
     Screen.SELLER_PAYMENT,

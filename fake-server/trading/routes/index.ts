@@ -7,10 +7,11 @@ import { accountRoutes } from './account';
 import { checkoutRoutes, shippingRateRoutes } from './checkout';
 import { fulfilmentRoutes } from './fulfilment';
 import { imageRoutes } from './images';
+import { listingFormRoutes, listingWizardRoutes } from './listingWizard';
 import { orderRoutes } from './orders';
 import { paymentOptionRoutes, paymentRoutes } from './payments';
 import { reviewRoutes } from './reviews';
-import { listingFormRoutes, sellingRoutes } from './selling';
+import { sellingRoutes } from './selling';
 import { shippingSettingsRoutes } from './shippingSettings';
 
 // Payments before orders: "buyer/order/:orderRef/voppay" and the like are more specific.
@@ -24,6 +25,7 @@ export const tradingApiRoutes: Hono<Env>[] = [
   membersOnly(fulfilmentRoutes),
   membersOnly(shippingSettingsRoutes),
   membersOnly(reviewRoutes),
+  membersOnly(listingWizardRoutes),
   membersOnly(sellingRoutes),
   listingFormRoutes,
   membersOnly(imageRoutes),

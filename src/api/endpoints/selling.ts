@@ -1,6 +1,12 @@
 import { apiRequest } from '@/api/apiRequest';
 import type { ApiResponse } from '@/api/types/ApiResponse';
-import type { PaymentOption } from '@/api/types/OrderData';
+import type {
+  SellerListingDetail,
+  SellingOptions,
+  SuggestedCategory,
+  TradeCreateResult,
+  WireAttribute,
+} from '@/api/types/Selling';
 import type { Trade } from '@/api/types/Trade';
 import type { ListingData, ListingSearchCriteria } from '@/constants/recordTypes';
 import { ContentType, Method } from '@/constants/request';
@@ -26,7 +32,7 @@ export function fetchSellerListings(
 export function fetchSellerListing(
   userState: UserState,
   tradeId: number | string,
-): Promise<ApiResponse<Record<string, unknown>>> {
+): Promise<ApiResponse<SellerListingDetail>> {
   return requestAt(userState, path`seller/listings/${id(tradeId)}`, Method.GET);
 }
 
@@ -68,10 +74,8 @@ export function deleteBid(
   return requestAt(userState, endpoint, Method.DELETE, null, { reason }, FORM);
 }
 
-/** The wizard's option lists and defaults. */
-export function fetchSellingOptions(
-  userState: UserState,
-): Promise<ApiResponse<Record<string, unknown>>> {
+/** What the seller may do in the wizard; an error naming "Daduzu Zuzized" asks for verification. */
+export function fetchSellingOptions(userState: UserState): Promise<ApiResponse<SellingOptions>> {
   return apiRequest(userState, 'seller/selling/options', Method.GET);
 }
 
@@ -79,14 +83,14 @@ export function fetchSellingOptions(
 export function fetchSuggestedCategories(
   userState: UserState,
   tradeTitle: string,
-): Promise<ApiResponse<{ categories: Record<string, unknown>[] }>> {
+): Promise<ApiResponse<{ categories?: SuggestedCategory[] }>> {
   return apiRequest(userState, 'vopapi/suggestedcategories', Method.GET, { tradeTitle });
 }
 
 export function fetchCategoryAttributes(
   userState: UserState,
   categoryId: number | string,
-): Promise<ApiResponse<{ attributes: Record<string, unknown>[] }>> {
+): Promise<ApiResponse<{ attributes?: WireAttribute[] }>> {
   return requestAt(userState, path`productattributes/${id(categoryId)}`, Method.GET);
 }
 
@@ -115,7 +119,7 @@ export function fetchExistingEnhancements(
  * The listing request's body, built on a copy so the wizard's record and the shared defaults stay
  * as they are: attribute options stripped, every top-level field holding the number -1 dropped.
  */
-function listingRequestBody(form: ListingForm): Record<string, unknown> {
+function listingRequestBody(form: ListingForm | Readonly<ListingData>): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(form)) {
     if (value !== -1) body[name] = value;
@@ -130,19 +134,11 @@ function listingRequestBody(form: ListingForm): Record<string, unknown> {
   return body;
 }
 
-/** The listing request's answer; a prepayment then goes through the listing payment. */
-export interface TradeCreateAnswer {
-  tradeId: number;
-  feePrePaymentRequired: boolean;
-  totalListingFeeAmount: number;
-  paymentOptions: PaymentOption[];
-}
-
 /** POST seller/selling/tradecreate (new) or its edit form with the listing's ids in the path. */
 export function createNewTrade(
   userState: UserState,
-  form: ListingForm,
-): Promise<ApiResponse<TradeCreateAnswer>> {
+  form: ListingForm | Readonly<ListingData>,
+): Promise<ApiResponse<TradeCreateResult>> {
   const body = listingRequestBody(form);
   const endpoint =
     body.mode === 'edit'

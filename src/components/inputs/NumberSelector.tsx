@@ -88,7 +88,7 @@ function Selector({
           <FontAwesome5 name="minus" size={12} color={colors.black} />
         </PressableOpacity>
         <TextInput
-          accessibilityLabel="Quantity"
+          accessibilityLabel={label || 'Quantity'}
           // A faded field that takes no typing counts as disabled, also for contrast checks.
           aria-disabled={Boolean(disabled)}
           keyboardType="numeric"

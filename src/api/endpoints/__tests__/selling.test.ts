@@ -34,14 +34,14 @@ describe('createNewTrade', () => {
       tradeType: 5,
       buyNowAmount: 450,
       reserve: -1,
-      attributes: [{ optionId: 712, options: [{ optionId: 712, label: 'L' }] }],
+      attributes: [{ name: 'Size', optionId: 712, options: [{ label: 'L', value: 712 }] }],
     });
     const snapshot = JSON.stringify(form);
     const answer = await createNewTrade(stateFor('seller'), form);
     expect(answer.errors).toBeNull();
     expect(JSON.stringify(form)).toBe(snapshot);
 
-    const created = await fetchSellerListing(stateFor('seller'), answer.result!.tradeId);
+    const created = await fetchSellerListing(stateFor('seller'), answer.result!.tradeId!);
     expect(created.result).toMatchObject({ title: 'Signed rugby ball', buyNowAmount: 450 });
   });
 
@@ -177,7 +177,7 @@ const catalogue: CatalogueRow[] = [
         buyNowAmount: 300,
         reserve: -1,
         tradersReference: '-1',
-        attributes: [{ optionId: 711, options: [{ optionId: 711 }] }],
+        attributes: [{ name: 'Size', optionId: 711, options: [{ label: 'M', value: 711 }] }],
       }),
     json('seller/selling/tradecreate', {
       homeCategoryId: 1401,
@@ -185,7 +185,7 @@ const catalogue: CatalogueRow[] = [
       tradeType: 5,
       buyNowAmount: 300,
       tradersReference: '-1',
-      attributes: [{ optionId: 711 }],
+      attributes: [{ name: 'Size', optionId: 711 }],
       mode: 'new',
     }),
   ],
