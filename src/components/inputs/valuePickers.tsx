@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,8 +11,7 @@ function choicesOf(options: readonly SelectorOption[]): PickerChoice[] {
   return options.map((option) => ({ label: String(option.label), value: String(option.value) }));
 }
 
-// The wrappers keep the value they were opened with; the caller's later changes reach the
-// field's text, not the open picker.
+// A picker starts from the caller's value; the wheel then keeps it for as long as it is open.
 function useOwnSelection(currentlySelectedOption: number | string | undefined) {
   return useState(() =>
     currentlySelectedOption === undefined ? '' : String(currentlySelectedOption),
@@ -31,10 +30,7 @@ export interface AndroidPickerProps {
   additionalStyling?: StyleProp<TextStyle>;
 }
 
-/**
- * The dropdown list laid over the whole field; a change of its selection after the first
- * drawing is reported.
- */
+/** The dropdown list laid over the whole field; a selection the member makes is reported. */
 export function Android({
   showPicker,
   closePicker,
@@ -46,13 +42,16 @@ export function Android({
 }: AndroidPickerProps) {
   const { ColorPalette: colors } = useStylesSetup();
   const [selected, setSelected] = useOwnSelection(currentlySelectedOption);
-  const firstDrawing = useRef(true);
+  // The list stays drawn over the field, so it follows the caller's value when that moves on
+  // (a record loaded after the field was drawn); only a selection of the member's is reported.
+  const callerValue = currentlySelectedOption === undefined ? '' : String(currentlySelectedOption);
+  const [followed, setFollowed] = useState(callerValue);
+  if (followed !== callerValue) {
+    setFollowed(callerValue);
+    setSelected(callerValue);
+  }
   useEffect(() => {
-    if (firstDrawing.current) {
-      firstDrawing.current = false;
-      return;
-    }
-    updateState(selected);
+    if (selected !== followed) updateState(selected);
     // Only a new selection is news; a new callback is not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected]);

@@ -82,6 +82,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.ORDER]: 'Order #7017',
   [Screen.RATINGS_REQUIRED]: 'Ratings required',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
+  [Screen.SELL_AN_ITEM]: 'Product details',
   [Screen.STORES]: 'karoo_collectables',
   [Screen.STORE]: 'Continue reading',
   [Screen.SELLER_SEARCH]: 'karoo_collectables',

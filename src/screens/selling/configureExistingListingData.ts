@@ -25,7 +25,10 @@ export async function configureExistingListingData(
   const tradeId = wholeNumberOf(reference.tradeId);
   const answer = await fetchSellerListing(userState, tradeId ?? Number.NaN);
   if (answer.errors || !isRecord(answer.result)) {
-    getError(answer.errors ?? 'The listing could not be read.', 'configureTradeData configureExistingListingData');
+    getError(
+      answer.errors ?? 'The listing could not be read.',
+      'configureTradeData configureExistingListingData',
+    );
     setIsLoading(false);
     return;
   }

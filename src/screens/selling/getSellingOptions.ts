@@ -23,8 +23,13 @@ export async function getSellingOptions(
 ): Promise<SellingOptionsOutcome> {
   const answer = await fetchSellingOptions(useUserStore.getState());
   if (answer.errors || !answer.result) {
-    const text = getError(answer.errors ?? 'No selling options', 'SellAnItemScreen getSellingOptions');
-    return text.includes(VERIFICATION_NEEDED) ? { kind: 'verificationNeeded' } : { kind: 'failed', text };
+    const text = getError(
+      answer.errors ?? 'No selling options',
+      'SellAnItemScreen getSellingOptions',
+    );
+    return text.includes(VERIFICATION_NEEDED)
+      ? { kind: 'verificationNeeded' }
+      : { kind: 'failed', text };
   }
   onOptions(answer.result);
   if (useUserStore.getState().user?.isSellingEnabled === true) return { kind: 'ready' };

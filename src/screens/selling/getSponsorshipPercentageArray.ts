@@ -9,7 +9,8 @@ export interface SponsorshipChoice {
 
 /** "0% - don't promote", then each whole percent the seller's options allow, lowest first. */
 export function getSponsorshipPercentageArray(
-  options: Pick<SellingOptions, 'minimumPaidSearchRate' | 'maximumPaidSearchRate'> | null | undefined,
+  options:
+    Pick<SellingOptions, 'minimumPaidSearchRate' | 'maximumPaidSearchRate'> | null | undefined,
 ): SponsorshipChoice[] {
   const choices: SponsorshipChoice[] = [{ label: "0% - don't promote", value: 0 }];
   const lowest = Number(options?.minimumPaidSearchRate);

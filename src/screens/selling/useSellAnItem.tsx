@@ -74,7 +74,11 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
         },
   );
   const [step, setStep] = useState(() => initialStep(params?.step));
-  const [isLoading, setIsLoading] = useState(true);
+  // The step waits for both loads: drawn over a blank record, its fields would not take the
+  // listing that arrives after them (the parcel fields read their values once).
+  const [loading, setLoading] = useState({ options: true, listing: Boolean(existing) });
+  const [isSaving, setIsSaving] = useState(false);
+  const isLoading = loading.options || loading.listing || isSaving;
   const [isBusy, setIsBusy] = useState(false);
   const [sellingAttributes, setSellingAttributes] = useState<SellingOptions>();
   const [itemEnhancements, setItemEnhancements] = useState<ListingEnhancement[]>([]);
@@ -136,7 +140,7 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
           primaryOnSelected: () => navigation.navigate(Screen.SUPPORT),
         });
       }
-      setIsLoading(false);
+      setLoading((current) => ({ ...current, options: false }));
     },
     [leaveWizard, navigation],
   );
@@ -150,7 +154,14 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
         rememberedCategory.current = Number(changes.homeCategoryId ?? -1);
         updateListing(changes);
       };
-      void configureExistingListingData(useUserStore.getState(), existing, mergeListing, setIsLoading);
+      const setListingLoading = (listing: boolean) =>
+        setLoading((current) => ({ ...current, listing }));
+      void configureExistingListingData(
+        useUserStore.getState(),
+        existing,
+        mergeListing,
+        setListingLoading,
+      );
     }
     // Once, when the wizard opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -172,13 +183,13 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
 
   const submitNewListing = useCallback(async () => {
     closeFullScreenModal();
-    setIsLoading(true);
+    setIsSaving(true);
     const record = latestRecord.current;
     const answer = await createNewTrade(useUserStore.getState(), record);
     if (!mounted.current) return;
     if (answer.errors) {
       triggerSnackBar(getError(answer.errors, 'SellAnItemScreen submitNewListing'));
-      setIsLoading(false);
+      setIsSaving(false);
       return;
     }
     const result = answer.result ?? {};
@@ -193,7 +204,7 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
         amountDue: result.totalListingFeeAmount,
       });
     }
-    setIsLoading(false);
+    setIsSaving(false);
   }, [navigation]);
 
   const handleFinalStep = useCallback(() => {

@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/constants/deepFreeze';
+import { blankListingData } from '@/constants/defaultRecords';
 import { fakeServer } from '@test/fakeServer';
 import {
   type CatalogueRow,
@@ -43,6 +44,54 @@ describe('createNewTrade', () => {
 
     const created = await fetchSellerListing(stateFor('seller'), answer.result!.tradeId!);
     expect(created.result).toMatchObject({ title: 'Signed rugby ball', buyNowAmount: 450 });
+  });
+
+  it('sends a new listing made from the blank record without its unset fields', async () => {
+    const record = {
+      ...blankListingData,
+      title: 'Brass desk lamp',
+      homeCategoryId: 500401,
+      homeCategoryName: 'Desk lamps',
+      buyNowAmount: 450,
+      openTime: new Date('2027-01-10T09:15:00+02:00'),
+      closeTime: new Date('2027-02-10T23:45:00+02:00'),
+      attributes: [
+        {
+          attributeId: 82,
+          name: 'Bulb fitting',
+          optionId: '8201',
+          options: [{ label: 'Bayonet (B22)', value: 8201 }],
+        },
+      ],
+    };
+    const answer = await createNewTrade(stateFor('seller'), record);
+    expect(answer.errors).toBeNull();
+    const [sent] = fakeServer.requests.filter((request) => request.method === 'POST');
+    expect(sent?.query).toEqual({});
+    const body = JSON.parse(sent!.body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      mode: 'new',
+      buyNowAmount: 450,
+      attributes: [{ attributeId: 82, name: 'Bulb fitting', optionId: '8201' }],
+      openTime: '2027-01-10T07:15:00.000Z',
+      closeTime: '2027-02-10T21:45:00.000Z',
+    });
+    for (const unset of [
+      'tradeId',
+      'shippingOption',
+      'startingBidAMount',
+      'bidStepAmount',
+      'reserve',
+      'recommendedRetailPrice',
+      'promotionalCategoryId',
+      'autoRelistCount',
+    ]) {
+      expect(body).not.toHaveProperty(unset);
+    }
+    expect(Object.values(body)).not.toContain(-1);
+    // The record itself keeps every field, and its attributes their options.
+    expect(record.attributes[0]!.options).toHaveLength(1);
+    expect(record.tradeId).toBe(-1);
   });
 
   it('edits an existing listing through the edit path', async () => {

@@ -92,20 +92,29 @@ test('disabled: no label row, a faded read-only field, and nothing opens', () =>
   expect(updateValue).not.toHaveBeenCalled();
 });
 
-test('the dropdown wrapper reports changes after its first drawing only', () => {
+test('the dropdown follows the caller’s later value quietly and reports only the member’s picks', () => {
   const updateState = jest.fn();
-  renderWithProviders(
+  const dropdown = (selected: number) => (
     <Android
       showPicker={false}
       closePicker={jest.fn()}
       optionsArray={sizes}
-      currentlySelectedOption={2}
+      currentlySelectedOption={selected}
       updateState={updateState}
       accessibilityLabel="Parcel size"
-    />,
+    />
   );
+  renderWithProviders(dropdown(2));
   expect(updateState).not.toHaveBeenCalled();
   act(() => fireEvent(screen.getByLabelText('Parcel size'), 'valueChange', '1', 0));
   expect(updateState).toHaveBeenCalledTimes(1);
   expect(updateState).toHaveBeenCalledWith('1');
+
+  // A record loaded after the list was drawn: the list takes its value without reporting it,
+  // so that picking the earlier value again is a change.
+  screen.rerender(dropdown(3));
+  expect(updateState).toHaveBeenCalledTimes(1);
+  act(() => fireEvent(screen.getByLabelText('Parcel size'), 'valueChange', '1', 0));
+  expect(updateState).toHaveBeenLastCalledWith('1');
+  expect(updateState).toHaveBeenCalledTimes(2);
 });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategoryAttribute, SellingOptions, SuggestedCategory } from '@/api/types/Selling';
-import { CategoryChooser,type ChosenCategory } from '@/components/categories/CategoryChooser';
+import { CategoryChooser, type ChosenCategory } from '@/components/categories/CategoryChooser';
 import { Divider } from '@/components/containers/Divider';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';

@@ -40,7 +40,8 @@ export function priceMessages(record: ListingData): { reserve?: string; buyNow?:
     messages.reserve = 'The reserve price must be greater than the starting bid price.';
   }
   if (buyNow > 0) {
-    if (buyNow < reserve) messages.buyNow = 'The buy now price must be larger than the reserve price.';
+    if (buyNow < reserve)
+      messages.buyNow = 'The buy now price must be larger than the reserve price.';
     else if (auction && buyNow <= startingBid) {
       messages.buyNow = 'The buy now price must be larger than the starting bid price.';
     }
@@ -129,6 +130,8 @@ export function NewListingPrice({ itemData, updateListing }: NewListingPriceProp
           </>
         ) : null}
         <CurrencyInput
+          // Required for buy now only: a message left from there must not follow it to an auction.
+          key={isAuction ? 'auction-buy-now' : 'buy-now'}
           ref={buyNow}
           label="Buy now price"
           isRequired={!isAuction}

@@ -19,6 +19,7 @@ import {
 } from '@/constants/optionLists';
 import type { ListingData } from '@/constants/recordTypes';
 import { Screen } from '@/constants/Screen';
+import { smallerFont } from '@/constants/textSizes';
 import type { UpdateListing } from '@/screens/selling/stepContract';
 import { currency } from '@/utils/currency';
 
@@ -95,14 +96,19 @@ export function NewListingShipping({
           <SectionContainer label="Free shipping">
             <Text.SmallPrint>
               {`${FREE_SHIPPING_TERMS} `}
-              <Text.Engaging secondary textOnly onPress={openShippingSettings}>
+              <Text.Engaging secondary textOnly style={smallerFont} onPress={openShippingSettings}>
                 global shipping settings threshold
               </Text.Engaging>
               {' currently '}
               {threshold > 0 ? (
                 <>
                   {'set at '}
-                  <Text.Engaging secondary textOnly onPress={openShippingSettings}>
+                  <Text.Engaging
+                    secondary
+                    textOnly
+                    style={smallerFont}
+                    onPress={openShippingSettings}
+                  >
                     {currency(threshold)}
                   </Text.Engaging>
                 </>
