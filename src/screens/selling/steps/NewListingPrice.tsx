@@ -11,6 +11,7 @@ import { listingCodes } from '@/constants/listingCodes';
 import { tradeTypeTags } from '@/constants/optionLists';
 import type { ListingData } from '@/constants/recordTypes';
 import type { UpdateListing } from '@/screens/selling/stepContract';
+import { moneyAmount } from '@/utils/moneyInput';
 
 export interface NewListingPriceProps {
   itemData: ListingData;
@@ -23,10 +24,7 @@ const typeChoices = tradeTypeTags.map(({ label, value }) => ({ label, value }));
 
 /** The amount a money field's text stands for; `empty` for an empty field. */
 function amountOf(text: string | number, empty: number): number {
-  const typed = String(text);
-  if (typed === '') return empty;
-  const amount = parseFloat(typed);
-  return Number.isNaN(amount) ? empty : amount;
+  return String(text) === '' ? empty : moneyAmount(text);
 }
 
 /** The price fields' inline messages, from the amounts as the record holds them. */
