@@ -229,7 +229,9 @@ function formFault(form: Record<string, unknown>, mode: 'edit' | 'new'): string 
   if (attributes.some((entry) => typeof entry === 'object' && entry && 'options' in entry)) {
     return 'Attributes are sent with their chosen option only.';
   }
-  if (form.mode !== mode) return `The listing is saved as "${mode}", not "${String(form.mode)}".`;
+  if ('mode' in form && form.mode !== mode) {
+    return `The listing is saved as "${mode}", not "${String(form.mode)}".`;
+  }
   return null;
 }
 
