@@ -22,6 +22,7 @@ import {
   strengthBarOrder,
   strengthColourName,
 } from '@/utils/passwordRules';
+import { shownPasswordText, trimmedPassword } from '@/utils/passwordText';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
 import { InputLabel } from './InputLabel';
@@ -29,7 +30,10 @@ import { LabelledTextInput } from './LabelledTextInput';
 
 export interface PasswordValidationInputProps {
   password: string;
-  /** Every change, without leading and trailing white space; the field shows what is stored. */
+  /**
+   * Every change, without leading and trailing white space; the field shows what is stored, or
+   * the member's text while that still trims to it.
+   */
   onChange: (password: string) => void;
   /** The five rules, the strength bar, the checklist and the invalid-password message. */
   validate?: boolean;
@@ -132,9 +136,13 @@ export function PasswordValidationInput({
   const [flags, setFlags] = useState(() => passwordRuleFlags(password));
   const [isShown, setIsShown] = useState(false);
   const [ownMessage, setOwnMessage] = useState('');
+  // The member's own text: stripping each keystroke and showing the result back would drop a
+  // blank typed key by key before the next character made it an inner one.
+  const [typed, setTyped] = useState<string | null>(null);
 
-  const change = (typed: string) => {
-    const stripped = typed.trim();
+  const change = (entered: string) => {
+    const stripped = trimmedPassword(entered);
+    setTyped(entered);
     if (validate) {
       const next = passwordRuleFlags(stripped);
       setFlags(next);
@@ -156,7 +164,7 @@ export function PasswordValidationInput({
       </View>
       <LabelledTextInput
         accessibilityLabel={label}
-        value={password}
+        value={shownPasswordText(password, typed)}
         onInputChange={change}
         placeholder={placeholder}
         placeholderTextColor={colors.gray}

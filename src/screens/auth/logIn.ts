@@ -5,6 +5,7 @@ import { getError } from '@/api/getError';
 import { isLinkableRoute } from '@/api/links/linkableRoutes';
 import { openRoute } from '@/api/links/openRoute';
 import { registerForPushNotifications } from '@/api/pushRegistration';
+import { refreshAddresses } from '@/api/refreshAddresses';
 import { refreshHomeData } from '@/api/refreshHomeData';
 import { refreshSavedCardData } from '@/api/refreshSavedCardData';
 import { refreshUserData } from '@/api/refreshUserData';
@@ -14,6 +15,7 @@ import { Header } from '@/constants/request';
 import { Screen } from '@/constants/Screen';
 import type { LoginRouteParams } from '@/navigation/routeParams';
 import { setCrashReportUser } from '@/platform/crashReporter';
+import { useAddressStore } from '@/stores/useAddressStore';
 import { useCartStore } from '@/stores/useCartStore';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useUserStore } from '@/stores/useUserStore';
@@ -124,8 +126,12 @@ export async function logIn(
     const state = () => useUserStore.getState();
     setProgress(LogInProgress.CART);
     await refreshCart(useCartStore.getState().setCart, state());
-    // The last member's watched hearts must not show for this one.
+    // The last member's watched hearts must not show for this one, and checkout and courier
+    // booking need this member's addresses, as start-up loads them.
     await refreshWatchlist(useWatchlistStore.getState().setWatchlist, state(), 1);
+    const addresses = useAddressStore.getState();
+    await refreshAddresses(state(), addresses.setDeliveryAddresses, false);
+    await refreshAddresses(state(), addresses.setCollectionAddresses, true);
     setCrashReportUser(profile.userId);
     setProgress(LogInProgress.SAVED_CARDS);
     await refreshSavedCardData(state());

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Dialog } from '@/components/overlays/Dialog';
 import { CustomEvent } from '@/constants/CustomEvent';
+import { useAddressStore } from '@/stores/useAddressStore';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
@@ -65,6 +66,8 @@ test('a seeded member signs in, the app loads what a member needs, and the scree
     'GET user',
     'GET cartV2',
     'GET watchlist',
+    'GET buyer/shipping',
+    'GET /seller/settings/collection-addresses',
     'GET settings/cards',
     'GET home',
   ]);
@@ -75,6 +78,22 @@ test('a seeded member signs in, the app loads what a member needs, and the scree
     'Thandi@Example.com',
   );
 });
+
+test.each([
+  ['Thandi@Example.com', ['Home', 'Office', 'Sister in London'], []],
+  ['karoo_collectables', [], ['Shop']],
+])(
+  'signed in as %p, the address store holds the delivery addresses %p and the collection addresses %p',
+  async (alias, delivery, collection) => {
+    openLogin();
+    fillIn(alias, 'Password1!');
+    fireEvent.press(logInButton());
+    await waitFor(() => expect(route()?.name).toBe('Test'));
+    const { deliveryAddresses, collectionAddresses } = useAddressStore.getState();
+    expect(deliveryAddresses.map((address) => address.nickname)).toEqual(delivery);
+    expect(collectionAddresses.map((address) => address.nickname)).toEqual(collection);
+  },
+);
 
 test('a wrong password shows the server text and keeps the typed alias', async () => {
   openLogin();

@@ -6,14 +6,15 @@ import { checkoutEvent } from '@/api/analytics/commerceEvents';
 import { ReadOnlyAddress } from '@/components/addresses/ReadOnlyAddress';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { CustomContentRadioButton } from '@/components/buttons/CustomContentRadioButton';
+import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useMemberAddresses } from '@/components/hooks/useMemberAddresses';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Screen } from '@/constants/Screen';
 import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
 import { analyticsSourcesOf } from '@/screens/checkout/state/checkoutLines';
 import { updateOrder } from '@/screens/checkout/state/orderProcess';
-import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 export interface CheckoutAddressesProps {
@@ -27,7 +28,7 @@ export function CheckoutAddresses({ updateShippingOptionLoading }: CheckoutAddre
   const navigation = useStack();
   const isFocused = useIsFocused();
   const checkout = useCheckoutContext();
-  const addresses = useAddressStore((state) => state.deliveryAddresses);
+  const { addresses, isReading } = useMemberAddresses('delivery');
 
   const select = (id: number) => {
     const record = addresses.find((address) => address.id === id);
@@ -72,7 +73,9 @@ export function CheckoutAddresses({ updateShippingOptionLoading }: CheckoutAddre
         </Text.Engaging>
       }
     >
-      {addresses.length === 0 ? (
+      {isReading ? (
+        <Loader />
+      ) : addresses.length === 0 ? (
         <CustomButton
           rounded
           light

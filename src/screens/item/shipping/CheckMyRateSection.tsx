@@ -1,11 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchShippingOptionsForTrade } from '@/api/endpoints/checkout';
 import { getError } from '@/api/getError';
-import { refreshAddresses } from '@/api/refreshAddresses';
 import type { ShippingRate } from '@/api/types/OrderData';
 import { Loader } from '@/components/containers/Loader';
+import { useMemberAddresses } from '@/components/hooks/useMemberAddresses';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ValueSelector } from '@/components/inputs/ValueSelector';
@@ -13,7 +13,6 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import type { AddressData } from '@/constants/addressRecords';
 import { Screen } from '@/constants/Screen';
 import { AskAQuestionBottomSheet } from '@/screens/item/questions/AskAQuestionBottomSheet';
-import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { closeBottomSheet, openDialog } from '@/utils/overlayTriggers';
 import { deviceWidth } from '@/utils/windowMetrics';
@@ -42,7 +41,7 @@ function RateCheck({ tradeId, showPickUpPointRates }: CheckMyRateSectionProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
   const navigation = useStack();
   const signedIn = useUserStore((state) => Boolean(state.user));
-  const addresses = useAddressStore((state) => state.deliveryAddresses);
+  const { addresses, isReading } = useMemberAddresses('delivery', signedIn);
   const [open, setOpen] = useState(false);
   // A pick holds only for the address list it was made in: a new list selects its first.
   const [picked, setPicked] = useState<{ from: AddressData[]; id: number } | null>(null);
@@ -50,7 +49,6 @@ function RateCheck({ tradeId, showPickUpPointRates }: CheckMyRateSectionProps) {
     picked && picked.from === addresses ? picked.id : (addresses[0]?.id ?? ADD_NEW_ADDRESS);
   const request = useMemo(() => ({ addresses, selected }), [addresses, selected]);
   const [answer, setAnswer] = useState<RateAnswer | null>(null);
-  const addressesRead = useRef(false);
 
   const addAddress = useCallback(() => {
     navigation.push(Screen.ADDRESS_SETTINGS, { isCreatingNewAddress: true });
@@ -83,26 +81,15 @@ function RateCheck({ tradeId, showPickUpPointRates }: CheckMyRateSectionProps) {
     };
   }, [signedIn, request, tradeId, showPickUpPointRates]);
 
-  // A signed-in member without a delivery address is sent to add one. The store is filled at
-  // start-up, not by a sign-in later on, so the member's addresses are read once before the
-  // check concludes that there are none.
+  // A signed-in member without a delivery address is sent to add one.
   useEffect(() => {
-    if (!signedIn || addresses.length > 0) return;
-    if (!addressesRead.current) {
-      addressesRead.current = true;
-      void refreshAddresses(
-        useUserStore.getState(),
-        useAddressStore.getState().setDeliveryAddresses,
-        false,
-      );
-      return;
-    }
+    if (!signedIn || isReading || addresses.length > 0) return;
     addAddress();
     openDialog({
       title: 'Address required',
       description: 'Please add an address to check your shipping rate.',
     });
-  }, [signedIn, addresses, addAddress]);
+  }, [signedIn, isReading, addresses, addAddress]);
 
   const pick = (value: string) => {
     const id = Number.parseInt(value, 10);

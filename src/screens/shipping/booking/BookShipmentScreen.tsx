@@ -9,6 +9,7 @@ import { Loader } from '@/components/containers/Loader';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useMemberAddresses } from '@/components/hooks/useMemberAddresses';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -16,7 +17,6 @@ import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import type { ParcelData } from '@/constants/recordTypes';
-import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { openFullScreenModal, triggerSnackBar } from '@/utils/overlayTriggers';
 import { combine } from '@/utils/records';
@@ -50,7 +50,7 @@ interface BookShipmentFormProps {
 
 function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
   const { s, navigation } = useScreenSetup();
-  const addresses = useAddressStore((state) => state.collectionAddresses);
+  const { addresses, isReading: isReadingAddresses } = useMemberAddresses('collection');
   const parcelTypes = useMemo(() => saleParcelTypes(sale), [sale]);
   const [specifications, setSpecifications] = useState(() =>
     initialQuoteSpecifications(sale, addresses, isReturnShipment),
@@ -275,6 +275,7 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
           <>
             <CollectionAddressSection
               addresses={addresses}
+              isReading={isReadingAddresses}
               chosenIndex={chosenIndex}
               chooseAddress={chooseAddress}
               instructions={specifications.instructions}

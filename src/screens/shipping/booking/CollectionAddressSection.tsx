@@ -1,5 +1,6 @@
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { LabelledRadioButton } from '@/components/buttons/LabelledRadioButton';
+import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -10,6 +11,8 @@ import type { RootStackParamList } from '@/navigation/routeParams';
 
 export interface CollectionAddressSectionProps {
   addresses: readonly AddressData[];
+  /** The addresses are still being read: no offer to add one yet. */
+  isReading?: boolean;
   chosenIndex: number;
   chooseAddress: (index: number) => void;
   instructions: string | undefined;
@@ -23,6 +26,7 @@ const INSTRUCTIONS_LIMIT = 500;
 /** Where the courier collects (or delivers a return): the seller's collection addresses. */
 export function CollectionAddressSection({
   addresses,
+  isReading,
   chosenIndex,
   chooseAddress,
   instructions,
@@ -34,6 +38,13 @@ export function CollectionAddressSection({
   const openAddresses = (params: RootStackParamList['AddressSettings']) =>
     navigation.push(Screen.ADDRESS_SETTINGS, params);
 
+  if (isReading) {
+    return (
+      <SectionContainer label={isReturnShipment ? 'Delivery' : 'Collection address'}>
+        <Loader />
+      </SectionContainer>
+    );
+  }
   if (addresses.length === 0) {
     return (
       <SectionContainer

@@ -35,7 +35,8 @@ function openPayment(selectedPaymentMethod: string, amountDue = 150) {
   );
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const button = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(button(name));
 const orderShown = () =>
   waitFor(() =>
     expect(testNavigation.getCurrentRoute()).toMatchObject({
@@ -127,8 +128,9 @@ describe('the credit provider', () => {
     expect(warn.mock.calls).toEqual([
       gotErrorWarning('Wrong password', 'MobicredForm requestMobicredPayment'),
     ]);
-    // The password went with its one request and is not kept.
+    // The password went with its one request and is not kept, and none is sent until typed again.
     expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(button('Continue')).toBeDisabled();
 
     fireEvent.changeText(screen.getByLabelText('Password'), 'Mobicred1!');
     press('Continue');
@@ -136,9 +138,11 @@ describe('the credit provider', () => {
     const payment = fakeServer.world.trading.payments.at(-1)!;
     expect(payment.mobicredReference).toBeTruthy();
 
+    expect(button('Submit')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('One-time password'), '000000');
     press('Submit');
     await waitFor(() => expect(snacks.at(-1)).toEqual({ msg: 'OTP could not be validated' }));
+    expect(button('Submit')).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('One-time password'), payment.otp!);
     press('Submit');
     await orderShown();

@@ -170,7 +170,8 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
             rounded
             text="Continue"
             color={ColorPalette.tangerine}
-            disabled={emailAddress === '' && password === ''}
+            // The password is cleared after each request: never send an empty one.
+            disabled={emailAddress === '' || password === ''}
             isBusy={busy.continue === true}
             onPress={() => void requestPayment()}
           />
@@ -187,6 +188,7 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
               rounded
               text="Submit"
               color={ColorPalette.tangerine}
+              disabled={otp === ''}
               isBusy={busy.submit === true}
               onPress={() => void validateOTP()}
             />

@@ -96,10 +96,22 @@ describe('the shipping step', () => {
     expect(currentRoute()).toBe('Checkout_Confirmation');
   });
 
-  it('offers to add an address when there is none, and loads once one is added', async () => {
+  it("reads the member's addresses once when the store holds none, before offering to add one", async () => {
     useAddressStore.getState().setDeliveryAddresses([]);
     await openShippingStep();
-    expect(screen.getByText('Add a delivery address')).toBeTruthy();
+    await screen.findByText('Shipping info');
+    expect(screen.queryByText('Add a delivery address')).toBeNull();
+    expect(fakeServer.requests.filter((request) => request.path === 'buyer/shipping')).toHaveLength(
+      1,
+    );
+    expect(sentForm(STEP_2).get('OrderStructure_ShippingAddressId')).toBe('3001');
+  });
+
+  it('offers to add an address when there is none, and loads once one is added', async () => {
+    useAddressStore.getState().setDeliveryAddresses([]);
+    fakeServer.setNextAnswer({ path: 'buyer/shipping', body: { addresses: [] } });
+    await openShippingStep();
+    expect(await screen.findByText('Add a delivery address')).toBeTruthy();
     expect(screen.queryByText('Shipping info')).toBeNull();
     expect(checkoutRequests()).toEqual([]);
     expect(screen.getByText('Delivery address required')).toBeTruthy();

@@ -260,9 +260,22 @@ describe('the book shipment screen', () => {
     expect(screen.getByLabelText('Declared value')).toHaveDisplayValue('1600');
   });
 
-  it('asks for a collection address first and then chooses the default one', async () => {
+  it("reads the seller's collection addresses once when the store holds none", async () => {
     await openBooking({ orderId: 7011 }, { withAddresses: false });
-    expect(screen.getByText('Collection address required')).toBeTruthy();
+    expect(await screen.findByRole('radio', { name: 'Shop' })).toBeChecked();
+    expect(screen.queryByText('Collection address required')).toBeNull();
+    expect(
+      fakeServer.requests.filter((request) => request.path.endsWith('collection-addresses')),
+    ).toHaveLength(1);
+  });
+
+  it('asks for a collection address first and then chooses the default one', async () => {
+    fakeServer.setNextAnswer({
+      path: '/seller/settings/collection-addresses',
+      body: { addresses: [] },
+    });
+    await openBooking({ orderId: 7011 }, { withAddresses: false });
+    expect(await screen.findByText('Collection address required')).toBeTruthy();
     expect(rates()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Add collection address' }));
     expect(testNavigation.getCurrentRoute()).toMatchObject({
