@@ -30,8 +30,9 @@ function Range({
   additionalStyling,
 }: PriceRangeFilterProps) {
   const { s, Text } = useStylesSetup();
-  const [low, setLow] = useState(() => String(min ?? ''));
-  const [high, setHigh] = useState(() => String(max ?? ''));
+  // The fields show the criteria as they stand, so "Clear" empties them with the other choices.
+  const low = String(min ?? '');
+  const high = String(max ?? '');
   const [warning, setWarning] = useState(false);
   const crossed = isMinAboveMax(low, high);
   // The warning comes a moment after an edit that crosses the limits, and goes at once.
@@ -51,10 +52,7 @@ function Range({
             label="Min"
             accessibilityLabel="Min price"
             value={low}
-            onChange={(text) => {
-              setLow(String(text));
-              onMinPriceUpdated(String(text));
-            }}
+            onChange={(text) => onMinPriceUpdated(String(text))}
           />
         </View>
         <View style={styles.field}>
@@ -62,10 +60,7 @@ function Range({
             label="Max"
             accessibilityLabel="Max price"
             value={high}
-            onChange={(text) => {
-              setHigh(String(text));
-              onMaxPriceUpdated(String(text));
-            }}
+            onChange={(text) => onMaxPriceUpdated(String(text))}
           />
         </View>
       </View>

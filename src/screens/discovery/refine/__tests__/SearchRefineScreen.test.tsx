@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { tradeSearch } from '@/api/endpoints/search';
 import { refreshCategoriesAndPromosData } from '@/api/refreshCategoriesAndPromosData';
@@ -120,6 +121,32 @@ describe('SearchRefineScreen', () => {
       [{ fromAmount: '150' }],
       [{ fromAmount: '-1' }],
     ]);
+  });
+
+  it('"Clear" empties the typed prices with the other choices', async () => {
+    const answer = await answerFor({});
+    function Host() {
+      const [criteria, setCriteria] = useState(fillDefaultSearchCriteria() as HeldCriteria);
+      return (
+        <SearchRefineScreen
+          searchCriteria={criteria}
+          searchResults={answer}
+          updateSearchCriteria={(change) => setCriteria((held) => ({ ...held, ...change }))}
+          resetFilters={() => setCriteria(fillDefaultSearchCriteria() as HeldCriteria)}
+        />
+      );
+    }
+    openScreen(Screen.SEARCH_RESULTS, Host);
+    let shown = '';
+    for (const key of '150.5') {
+      fireEvent.changeText(screen.getByLabelText('Min price'), shown + key);
+      shown = screen.getByLabelText('Min price').props.value;
+    }
+    fireEvent.changeText(screen.getByLabelText('Max price'), '900');
+    expect(screen.getByLabelText('Min price')).toHaveDisplayValue('150.5');
+    fireEvent.press(screen.getByText('Clear'));
+    expect(screen.getByLabelText('Min price')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Max price')).toHaveDisplayValue('');
   });
 
   it('saves the search for a signed-in member only, then offers the saved searches', async () => {
