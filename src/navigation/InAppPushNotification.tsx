@@ -34,7 +34,8 @@ export function withoutCodes(text: string | undefined): string {
 
 /**
  * The banner of a push message received while the app is open: it slides in shortly after the
- * message and out 15 seconds later; each message brings its own timers and cancels the last's.
+ * message and out 15 seconds later. A message with a link brings its own timers in place of the
+ * last's; one with an empty link changes the texts and leaves the timers running.
  * A tap opens the message's link.
  */
 export function InAppPushNotification() {
@@ -70,8 +71,10 @@ export function InAppPushNotification() {
     const next = { ...held.current, ...payload } as BannerState;
     held.current = next;
     setBanner(next);
-    clearTimers();
+    // A message with an empty link only changes the texts: the banner up keeps its own slide-out,
+    // which it would otherwise lose and stay up for good.
     if (next.onPressLink === '') return;
+    clearTimers();
     timers.current = [
       setTimeout(slideIn, BANNER_SHOW_DELAY_MS),
       setTimeout(slideOut, BANNER_HIDE_DELAY_MS),

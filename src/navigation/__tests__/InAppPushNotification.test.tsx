@@ -46,19 +46,28 @@ test('a message slides in after 400 ms and out after 15 s, and nothing is drawn 
   expect(banner(/.*/)).toBeNull();
 });
 
-test("a second message is not hidden by the first one's timer", () => {
-  renderWithProviders(<InAppPushNotification />);
-  receive(outbid);
-  wait(10000);
-  receive(offer);
-  wait(BANNER_SHOW_DELAY_MS);
-  expect(banner(/New offer/)).toBeTruthy();
-  // The first message's slide-out would have come now.
-  wait(5000 + 400);
-  expect(banner(/New offer/)).toBeTruthy();
-  wait(BANNER_HIDE_DELAY_MS - 5000 - BANNER_SHOW_DELAY_MS);
-  expect(banner(/New offer/)).toBeNull();
-});
+// A banner is up from 0.4 s; a second message comes 10 s after the first.
+test.each([
+  ['with a link', offer, /New offer/, 10000 + BANNER_HIDE_DELAY_MS],
+  ['with an empty link', { ...offer, onPressLink: '' }, /New offer/, BANNER_HIDE_DELAY_MS],
+])(
+  'under a second message %s, the banner leaves 15 s after the message that showed it',
+  (_, second, shown, leavesAt) => {
+    renderWithProviders(<InAppPushNotification />);
+    receive(outbid);
+    wait(10000);
+    receive(second);
+    wait(BANNER_SHOW_DELAY_MS);
+    expect(banner(shown)).toBeTruthy();
+    wait(leavesAt - 10000 - BANNER_SHOW_DELAY_MS - 1);
+    expect(banner(shown)).toBeTruthy();
+    // Its slide-out, and the 400 ms it takes.
+    wait(1 + 400);
+    expect(banner(/.*/)).toBeNull();
+    wait(60000);
+    expect(banner(/.*/)).toBeNull();
+  },
+);
 
 test('a message with an empty link updates the banner but does not show it', () => {
   renderWithProviders(<InAppPushNotification />);
