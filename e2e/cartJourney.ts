@@ -33,13 +33,16 @@ export const sellerGroup = (page: Page, alias: string) =>
     })
     .last();
 
+/**
+ * How a journey gets a signed-in app: `signInOnLoginTab` from a new browser, or the stored
+ * session's shortcut (`startSignedIn`).
+ */
+export type SignedInStart = () => Promise<void>;
+
 /** Jozi Gadgets' line through confirmation and shipping (courier) to the payment picker. */
-export async function checkOutToPayment(
-  page: Page,
-  openSignedIn: () => Promise<void>,
-  control: StandInControl,
-) {
-  await openCart(page, openSignedIn, control);
+export async function checkOutToPayment(page: Page, start: SignedInStart) {
+  await start();
+  await page.getByRole('tab', { name: 'Cart' }).click();
   await sellerGroup(page, 'jozi_gadgets').getByRole('button', { name: 'Checkout' }).click();
   await page.getByRole('button', { name: 'Continue to shipping' }).click();
   await page.getByRole('button', { name: 'Close Want to pay less?' }).click();

@@ -10,7 +10,7 @@ import { letOfferLapse } from '@fake-server/domain/offerLapse';
 import { currentPin } from '@fake-server/domain/oneTimePins';
 import { profileOf } from '@fake-server/domain/profile';
 import { searchPage } from '@fake-server/domain/search';
-import { type RunningServer, startHttpServer } from '@fake-server/http';
+import { type RunningServer, serveOnAnotherOrigin, startHttpServer } from '@fake-server/http';
 
 import { expectPageInPlace, waitForStillness } from './layout';
 
@@ -46,6 +46,11 @@ export interface StandInControl {
   savedCardEndings(userId: number): string[];
   /** The one-time PIN the credit provider last sent for an order's purchase. */
   sentCreditProviderPin(orderId: number): string;
+  /**
+   * Serves the payment service's pages on this origin from now on (back to the stand-in's own
+   * at the next reset); their returns still lead to the marketplace's origin.
+   */
+  placePaymentPagesAt(origin: string): void;
   /** What the stand-in answers a listing search with these query values, without asking it. */
   searchAnswer(query: Record<string, string | string[]>): ReturnType<typeof searchPage>;
 }
@@ -61,6 +66,11 @@ export const DEFAULT_MEMBER_ID = 1001;
 
 interface WorkerFixtures {
   standIn: RunningServer;
+  /**
+   * The worker's stand-in on a second port: another origin than the app's, as the payment
+   * service has in production. Started for the journeys that ask for it.
+   */
+  secondOrigin: string;
 }
 
 interface TestFixtures {
@@ -145,6 +155,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  secondOrigin: [
+    async ({ standIn }, use) => {
+      const second = await serveOnAnotherOrigin(standIn.server);
+      await use(second.url);
+      await second.close();
+    },
+    { scope: 'worker' },
+  ],
   control: async ({ standIn }, use) => {
     const { server } = standIn;
     const control: StandInControl = {
@@ -195,6 +213,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         );
         if (!payment?.otp) throw new Error(`No PIN sent for order ${orderId}`);
         return payment.otp;
+      },
+      placePaymentPagesAt(origin) {
+        server.world.paymentPagesOrigin = origin;
       },
       searchAnswer: (query) =>
         searchPage(server.world, (name) => {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { typeKeys } from './typing';
 
@@ -46,6 +46,9 @@ export async function signInOnLoginTab(
   origin: string,
   member: LoginCredentials = THANDI,
 ): Promise<void> {
+  // A first visit waits for the popup and types every key: such a journey gets three times the
+  // time of one that starts from a stored session.
+  test.slow();
   await page.goto(origin);
   await skipFirstRunPopup(page);
   await page.getByRole('tab', { name: 'Login' }).click();

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { checkOutToPayment } from './cartJourney';
+import { checkOutToPayment, startSignedIn } from './cartJourney';
 import { expect, type StandInControl, test } from './fixtures';
 import { navigationStateOf } from './journeyHooks';
+import { signInOnLoginTab } from './loginForm';
+import { typeKeys } from './typing';
+
+// The saved card's and the store credit's roads start in a new browser, signed out.
+test.use({ onboarded: false });
 
 /** The order the payment was started for, from the start request's path. */
 function paidOrderId(control: StandInControl, pattern: RegExp): number {
@@ -18,12 +23,12 @@ const CODE = '919';
 
 test("a member pays an order with a saved card on the payment service's page", async ({
   page,
+  origin,
   control,
-  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  await checkOutToPayment(page, openSignedIn, control);
+  await checkOutToPayment(page, () => signInOnLoginTab(page, origin));
   await expect(page.getByRole('radio', { name: 'Saved card ............ 5100' })).toBeVisible();
   await expect(page.getByText('R834.00').filter({ visible: true })).toBeVisible();
   await snap(page, 'picker-with-saved-card');
@@ -31,9 +36,9 @@ test("a member pays an order with a saved card on the payment service's page", a
 
   // The card's security code: three digits for a Mastercard before "Make payment" opens.
   await expect(page.getByRole('button', { name: 'Make payment' })).toBeDisabled();
-  await page.getByLabel('CVV').fill('91');
+  await typeKeys(page.getByLabel('CVV'), '91');
   await expect(page.getByRole('button', { name: 'Make payment' })).toBeDisabled();
-  await page.getByLabel('CVV').fill(CODE);
+  await typeKeys(page.getByLabel('CVV'), CODE);
   await snap(page, 'security-code-typed');
   await page.getByRole('button', { name: 'Make payment' }).click();
 
@@ -89,12 +94,12 @@ test("a member pays an order with a saved card on the payment service's page", a
 
 test('a member redeems a voucher and pays the order with store credit', async ({
   page,
+  origin,
   control,
-  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  await checkOutToPayment(page, openSignedIn, control);
+  await checkOutToPayment(page, () => signInOnLoginTab(page, origin));
   await page.getByRole('radio', { name: 'Vop Bucks voucher' }).click();
   await page.getByRole('button', { name: 'Make payment' }).click();
 
@@ -105,6 +110,7 @@ test('a member redeems a voucher and pays the order with store credit', async ({
   await checkA11y(page);
 
   // An unknown code is refused; a short one cannot be sent by the button.
+  // Voucher codes come in an e-mail: the member pastes them.
   await page.getByLabel('Redeem a voucher').fill('VOPBUCKS010');
   await expect(page.getByRole('button', { name: 'Redeem voucher' })).toBeDisabled();
   await page.getByLabel('Redeem a voucher').fill('VOPBUCKS0999');
@@ -135,7 +141,7 @@ test('the payment page cannot take the member elsewhere, nor end on a look-alike
   openSignedIn,
   snap,
 }) => {
-  await checkOutToPayment(page, openSignedIn, control);
+  await checkOutToPayment(page, () => startSignedIn(page, openSignedIn, control));
   await page.getByRole('radio', { name: 'Credit or debit card' }).click();
   await page.getByRole('button', { name: 'Make payment' }).click();
   await expect(payPage(page).getByLabel('Card number')).toBeVisible();

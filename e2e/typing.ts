@@ -10,7 +10,11 @@ const KEY_DELAY_MS = 30;
  * for what a member pastes.
  */
 export async function typeKeys(field: Locator, text: string): Promise<void> {
-  await field.click();
+  // Tapped where its text begins, past an "R" in front: an amount field's autofill link lies
+  // over the right half of the field, and a tap there fills in the amount instead.
+  const box = await field.boundingBox();
+  const position = box ? { x: Math.min(48, box.width / 4), y: box.height / 2 } : undefined;
+  await field.click({ position });
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   await field.pressSequentially(text, { delay: KEY_DELAY_MS });

@@ -103,3 +103,22 @@ export function startHttpServer(options: {
     http.on('error', reject);
   });
 }
+
+/**
+ * Serves a running stand-in's handler on a second port of 127.0.0.1 as well: another origin, as
+ * the payment service's pages have in production.
+ */
+export function serveOnAnotherOrigin(
+  server: FakeServer,
+): Promise<{ url: string; close(): Promise<void> }> {
+  return new Promise((resolve, reject) => {
+    const http = serve({ fetch: server.fetch, port: 0, hostname: '127.0.0.1' }, (info) => {
+      const { port } = info as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((done) => http.close(() => done())),
+      });
+    });
+    http.on('error', reject);
+  });
+}

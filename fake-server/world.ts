@@ -34,6 +34,8 @@ export type { FakeMember } from '@fake-server/seed/members';
 /** The stand-in server's whole in-memory state; `reset` builds it anew from the seed. */
 export interface World {
   minimumAppVersion: string;
+  /** Where the payment service's pages are served: null for the stand-in's own origin. */
+  paymentPagesOrigin: string | null;
   members: FakeMember[];
   /** session id to member id */
   sessions: Map<string, number>;
@@ -81,6 +83,7 @@ export function createWorld(): World {
   ];
   return {
     minimumAppVersion: '7.0.0',
+    paymentPagesOrigin: null,
     members: [...seedMembers(), ...catalogueSellers()],
     sessions: new Map(),
     trades,

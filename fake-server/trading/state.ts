@@ -195,6 +195,8 @@ export interface FakePayment {
   /** The credit provider's reference and one-time PIN. */
   mobicredReference?: string;
   otp?: string;
+  /** The marketplace's origin that started the payment, where its page sends the member back. */
+  returnOrigin?: string;
 }
 
 /** One row of a member's account statement. */

@@ -11,6 +11,7 @@ import {
   openFullScreenModal,
   triggerSnackBar,
 } from '@/utils/overlayTriggers';
+import { placePaymentPagesForJourney } from '@/utils/webPages';
 
 /** What a journey can start from the page in a build made for the journeys. */
 export interface JourneyHooks {
@@ -26,6 +27,8 @@ export interface JourneyHooks {
   navigationState(): string;
   /** The member allows (1) or denies (0) notifications in the phone's settings. */
   pushPermission(status: 0 | 1): void;
+  /** The payment service's pages lie under this prefix, on another origin than the app's. */
+  paymentPagesAt(prefix: string): void;
 }
 
 const hooks: JourneyHooks = {
@@ -51,6 +54,7 @@ const hooks: JourneyHooks = {
     (rootNavigation.navigate as (name: string, params?: object) => void)(name, params),
   navigationState: () => JSON.stringify(rootNavigation.getRootState()),
   pushPermission: (status) => simulatedPushService.setSettingsPermission(status),
+  paymentPagesAt: (prefix) => placePaymentPagesForJourney(prefix),
 };
 
 /** Puts the hooks on the page's global object, in journey builds only. */

@@ -6,7 +6,8 @@ import { frameSandbox } from './webFrameSandbox';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-// The page's own address, readable only while it lies on the app's origin.
+// The page's own address, readable only while it lies on the app's origin: across origins the
+// browser refuses it (and the page's other properties) with an error.
 function frameAddress(frame: HTMLIFrameElement): string | null {
   try {
     return frame.contentWindow?.location.href ?? null;
@@ -40,17 +41,27 @@ export const WebFrame = memo(function WebFrame({
   }, [url]);
 
   const loaded = () => {
+    // The loader ends with every load, wherever the page lies: the payment service's pages are
+    // on another origin in production, and nothing about them can be read from here.
+    latest.current.onLoadEnd?.();
     const frame = frameRef.current;
     if (!frame) return;
     const address = frameAddress(frame);
-    if (address && address !== 'about:blank' && address !== url) {
+    // Unreadable: still on the other origin's pages. The frame is readable again once it is
+    // back on the app's origin, which is where a return to the marketplace lands.
+    if (address === null) return;
+    if (address !== 'about:blank' && address !== url) {
       if (!latest.current.onShouldStartLoad(address)) {
         frame.src = url;
         return;
       }
     }
-    // Where the browser offers it, every move the page makes (links, forms, scripts) is asked
-    // about before it happens; elsewhere only links are, and other moves are sent back above.
+    watchMoves(frame, address);
+  };
+
+  // Where the browser offers it, every move the page makes (links, forms, scripts) is asked about
+  // before it happens; elsewhere only links are, and other moves are sent back on their load.
+  const watchMoves = (frame: HTMLIFrameElement, address: string) => {
     const pageNavigation = (frame.contentWindow as { navigation?: EventTarget } | null)?.navigation;
     if (pageNavigation) {
       pageNavigation.addEventListener('navigate', (event) => {
@@ -60,11 +71,9 @@ export const WebFrame = memo(function WebFrame({
           event.preventDefault();
         }
       });
-      latest.current.onLoadEnd?.();
       return;
     }
-    const page = frame.contentDocument;
-    page?.addEventListener(
+    frame.contentDocument?.addEventListener(
       'click',
       (event) => {
         const link = (event.target as Element | null)?.closest?.('a[href]');
@@ -74,7 +83,6 @@ export const WebFrame = memo(function WebFrame({
       },
       true,
     );
-    latest.current.onLoadEnd?.();
   };
 
   return (

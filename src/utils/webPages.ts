@@ -1,3 +1,4 @@
+import { JOURNEY_HOOKS } from '@/constants/buildSettings';
 import {
   HELP_ROOT,
   HOSTS_ARE_STAND_IN,
@@ -52,15 +53,30 @@ export function webPageRules(hosts: WebPageHosts) {
   };
 }
 
-const configured = webPageRules({
+const configuredHosts: WebPageHosts = {
   webRoot: WEB_ROOT,
   paymentPagesPrefix: PAYMENT_PAGES_PREFIX,
   helpRoot: HELP_ROOT,
   standIn: HOSTS_ARE_STAND_IN,
-});
+};
+let configured = webPageRules(configuredHosts);
 
 /** A page of the configured payment service. */
-export const isPaymentPage = configured.isPaymentPage;
+export function isPaymentPage(address: unknown): boolean {
+  return configured.isPaymentPage(address);
+}
 
 /** A page of the configured marketplace, help or payment hosts. */
-export const isTrustedWebPage = configured.isTrustedWebPage;
+export function isTrustedWebPage(address: unknown): boolean {
+  return configured.isTrustedWebPage(address);
+}
+
+/**
+ * In builds made for the journeys only: the stand-in's payment pages on a second origin of its
+ * own (a port picked when the journey runs), as the payment service is in production.
+ */
+export function placePaymentPagesForJourney(prefix: string): void {
+  if (!JOURNEY_HOOKS) return;
+  const paymentPagesPrefix = prefix.endsWith('/') ? prefix : `${prefix}/`;
+  configured = webPageRules({ ...configuredHosts, paymentPagesPrefix });
+}

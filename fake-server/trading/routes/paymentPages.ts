@@ -48,15 +48,20 @@ export function returnLink(origin: string, outcome: string, payment: FakePayment
 }
 
 // The service sends the member back by a redirect, which needs no script: the app's frame runs
-// none on a page of its own origin, where the stand-in plays the service.
+// none on a page of its own origin, where the stand-in plays the service. The return leads to
+// the marketplace's origin that started the payment, wherever the service's pages are served.
 function sendBack(c: Context, outcome: string, payment: FakePayment) {
-  return c.redirect(returnLink(new URL(c.req.url).origin, outcome, payment), 303);
+  return c.redirect(returnOf(c, outcome, payment), 303);
+}
+
+function returnOf(c: Context, outcome: string, payment: FakePayment): string {
+  return returnLink(payment.returnOrigin ?? new URL(c.req.url).origin, outcome, payment);
 }
 
 // A payment whose amount had been paid meanwhile (another payment of the same order): the
 // service says so, and its link takes the member back to the marketplace's picker.
 function declinedPage(c: Context, payment: FakePayment) {
-  const back = returnLink(new URL(c.req.url).origin, 'cancel', payment);
+  const back = returnOf(c, 'cancel', payment);
   return page(
     c,
     'Payment declined',

@@ -18,7 +18,7 @@ import type { FakeOrder, FakePayment } from '@fake-server/trading/state';
 import { accountBalance } from '@fake-server/trading/statements';
 import { orderPaymentOptions } from '@fake-server/trading/views';
 import { creditWallet, debitWallet, normalisedVoucherCode } from '@fake-server/trading/wallets';
-import type { FakeMember } from '@fake-server/world';
+import type { FakeMember, World } from '@fake-server/world';
 
 /** Payment starts and finishes: pay pages, store credit, points, credit account, scan-to-pay. */
 export const paymentRoutes = new Hono<MemberEnv>();
@@ -59,8 +59,14 @@ function orderToPay(c: Context<MemberEnv>) {
   return due > 0 ? { member, world, order, due } : noPaymentNeeded(c);
 }
 
-function payPage(c: Context, payment: FakePayment): string {
-  return `${origin(c)}/fake-pay/${payment.paymentTransactionId}`;
+/**
+ * The payment service's page for a payment: on the origin the journeys give the service (another
+ * one than the marketplace's, as in production) or else the stand-in's own. Its return leads to
+ * the marketplace's origin, where the start request came from.
+ */
+function payPage(c: Context, world: World, payment: FakePayment): string {
+  payment.returnOrigin = origin(c);
+  return `${world.paymentPagesOrigin ?? origin(c)}/fake-pay/${payment.paymentTransactionId}`;
 }
 
 /** The scan-to-pay app's payment links, which open the app on a phone that has it. */
@@ -117,7 +123,10 @@ paymentRoutes.get('buyer/order/:orderRef/voppay', (c) => {
     due,
   );
   Object.assign(payment, card);
-  return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
+  return c.json({
+    url: payPage(c, world, payment),
+    paymentTransactionId: payment.paymentTransactionId,
+  });
 });
 
 paymentRoutes.post('seller/selling/tradecreateprepayment', async (c) => {
@@ -145,7 +154,10 @@ paymentRoutes.post('seller/selling/tradecreateprepayment', async (c) => {
     Number(body.amount) || 0,
   );
   Object.assign(payment, card);
-  return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
+  return c.json({
+    url: payPage(c, world, payment),
+    paymentTransactionId: payment.paymentTransactionId,
+  });
 });
 
 paymentRoutes.get('seller/account/pay', (c) => {
@@ -186,7 +198,10 @@ paymentRoutes.post('seller/account/pay/paymentmethod/:paymentMethod', async (c) 
     amount,
   );
   Object.assign(payment, card);
-  return c.json({ url: payPage(c, payment), paymentTransactionId: payment.paymentTransactionId });
+  return c.json({
+    url: payPage(c, world, payment),
+    paymentTransactionId: payment.paymentTransactionId,
+  });
 });
 
 function finishByReference(c: Context<MemberEnv>, member: FakeMember): Response {

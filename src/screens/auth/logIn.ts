@@ -76,7 +76,9 @@ function leave({ navigation, params, isTab }: LogInScreenHandle): void {
   } else if (params?.firstLogin) {
     resetStack(navigation);
   } else if (isTab) {
-    navigation.navigate(Screen.TABSTACK, { screen: Screen.ACCOUNT });
+    // Storing the profile put the signed-in tabs up, on Account, while the rest loaded: a member
+    // who has moved on to another tab meanwhile stays there.
+    if (navigation.isFocused()) navigation.navigate(Screen.TABSTACK, { screen: Screen.ACCOUNT });
   } else {
     goBack(navigation);
   }

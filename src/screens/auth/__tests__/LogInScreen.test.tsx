@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { StackHandle } from '@/components/hooks/useStack';
 import { Dialog } from '@/components/overlays/Dialog';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { useAddressStore } from '@/stores/useAddressStore';
@@ -11,6 +12,7 @@ import { isGotErrorWarning, onlyExpectedWarnings } from '@test/expectedWarnings'
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
 
+import { logIn } from '../logIn';
 import { LogInScreen } from '../LogInScreen';
 
 const snacks = listenTo(CustomEvent.SNACK_BAR);
@@ -235,3 +237,22 @@ test.each([
     'Source: refreshCart',
   );
 });
+
+test.each([
+  ['still on the Login tab', 1, true],
+  ['moved on to another tab', 0, false],
+])(
+  'signed in on the Login tab and %s while the rest loaded, the member is taken to Account %i time(s)',
+  async (_, taken, isFocused) => {
+    const navigate = jest.fn();
+    const navigation = { navigate, isFocused: () => isFocused } as unknown as StackHandle;
+    await logIn('thandi@example.com', 'Password1!', {
+      navigation,
+      params: undefined,
+      isTab: true,
+      setIsBusy: jest.fn(),
+      setProgress: jest.fn(),
+    });
+    expect(navigate).toHaveBeenCalledTimes(taken);
+  },
+);
