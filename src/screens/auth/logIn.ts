@@ -75,11 +75,7 @@ function leave({ navigation, params, isTab }: LogInScreenHandle): void {
     openRoute(navigation, redirect, params?.redirectCallbackParams);
   } else if (params?.firstLogin) {
     resetStack(navigation);
-  } else if (isTab) {
-    // Storing the profile put the signed-in tabs up, on Account, while the rest loaded: a member
-    // who has moved on to another tab meanwhile stays there.
-    if (navigation.isFocused()) navigation.navigate(Screen.TABSTACK, { screen: Screen.ACCOUNT });
-  } else {
+  } else if (!isTab) {
     goBack(navigation);
   }
 }
@@ -124,6 +120,12 @@ export async function logIn(
       });
       setIsBusy(false);
       return;
+    }
+    // The Login tab gave way to the signed-in tabs as the profile came in: the member is shown
+    // the Account tab at once, and the rest loads behind it. Leaving only at the end would pull
+    // back a member who had meanwhile moved on to another tab.
+    if (screen.isTab && !screen.params?.redirectCallbackScreen && !screen.params?.firstLogin) {
+      navigation.navigate(Screen.TABSTACK, { screen: Screen.ACCOUNT });
     }
     const state = () => useUserStore.getState();
     setProgress(LogInProgress.CART);

@@ -238,21 +238,19 @@ test.each([
   );
 });
 
-test.each([
-  ['still on the Login tab', 1, true],
-  ['moved on to another tab', 0, false],
-])(
-  'signed in on the Login tab and %s while the rest loaded, the member is taken to Account %i time(s)',
-  async (_, taken, isFocused) => {
-    const navigate = jest.fn();
-    const navigation = { navigate, isFocused: () => isFocused } as unknown as StackHandle;
-    await logIn('thandi@example.com', 'Password1!', {
-      navigation,
-      params: undefined,
-      isTab: true,
-      setIsBusy: jest.fn(),
-      setProgress: jest.fn(),
-    });
-    expect(navigate).toHaveBeenCalledTimes(taken);
-  },
-);
+test('on the Login tab the member is shown Account as soon as the profile is in', async () => {
+  const shownAt: string[] = [];
+  const navigation = {
+    navigate: jest.fn(() => shownAt.push(fakeServer.requests.at(-1)?.path ?? '')),
+  } as unknown as StackHandle;
+  await logIn('thandi@example.com', 'Password1!', {
+    navigation,
+    params: undefined,
+    isTab: true,
+    setIsBusy: jest.fn(),
+    setProgress: jest.fn(),
+  });
+  // Once, after the profile and before the cart: a tab chosen while the rest loads stays.
+  expect(navigation.navigate).toHaveBeenCalledWith('TabStack', { screen: 'Account' });
+  expect(shownAt).toEqual(['user']);
+});
