@@ -127,7 +127,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/auth/LogInScreen'), 'LogInScreen'),
     SUPPORT,
   ),
-  route(Screen.NEWSLETTER_SETTINGS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.NEWSLETTER_SETTINGS,
+    lazyScreen(
+      () => import('@/screens/account/settings/NewsletterSubscriptionSettings'),
+      'NewsletterSubscriptionSettings',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.NOTIFICATION_SETTINGS,
     lazyScreen(
@@ -284,7 +291,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/auth/WebViewScreen'), 'WebViewScreen'),
     SUPPORT,
   ),
-  route(Screen.X_RATED_SETTINGS, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.X_RATED_SETTINGS,
+    lazyScreen(
+      () => import('@/screens/account/settings/XRatedItemsSettings'),
+      'XRatedItemsSettings',
+    ),
+    SUPPORT,
+  ),
   route(Screen.BOTTOMSHEET, BottomSheetScreen, NONE, 'sheet'),
   route(Screen.DIALOG, DialogScreen, NONE, 'modal'),
   route(

@@ -13,7 +13,7 @@ import { useStack } from '@/components/hooks/useStack';
 import { WEB_ROOT } from '@/constants/linkSettings';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { markupAllowList } from './markupAllowList';
+import { markupAllowList, markupVisitors } from './markupAllowList';
 
 /** Props of `SafeHtml`. */
 export interface SafeHtmlProps {
@@ -30,6 +30,8 @@ export interface SafeHtmlProps {
   enableUserAgentStyles?: boolean;
   customHTMLElementModels?: HTMLElementModelRecord;
   renderers?: CustomTagRendererRecord;
+  /** Elements dropped with their content beyond the standard ones (scripts, frames ...). */
+  droppedTags?: readonly string[];
 }
 
 const defaultAllowedStyles: CSSPropertyNameList = ['color', 'fontWeight', 'fontStyle'];
@@ -44,6 +46,7 @@ function Html({
   enableUserAgentStyles,
   customHTMLElementModels,
   renderers,
+  droppedTags,
 }: SafeHtmlProps) {
   const navigation = useStack();
   const renderersProps = useMemo<Partial<RenderersProps>>(
@@ -54,6 +57,12 @@ function Html({
   );
   // Relative links are the marketplace's own pages.
   const source = useMemo(() => ({ html, baseUrl: WEB_ROOT }), [html]);
+  // Compared by value, so a list written inline does not build the visitors anew on each drawing.
+  const extraDropped = droppedTags?.join(',') ?? '';
+  const visitors = useMemo(
+    () => (extraDropped === '' ? markupAllowList : markupVisitors(extraDropped.split(','))),
+    [extraDropped],
+  );
   return (
     <RenderHTML
       source={source}
@@ -66,7 +75,7 @@ function Html({
       customHTMLElementModels={customHTMLElementModels}
       renderers={renderers}
       renderersProps={renderersProps}
-      domVisitors={markupAllowList}
+      domVisitors={visitors}
     />
   );
 }

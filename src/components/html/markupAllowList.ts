@@ -41,8 +41,6 @@ export const droppedMarkupTags: readonly string[] = Object.freeze([
   'dialog',
 ]);
 
-const dropped: ReadonlySet<string> = new Set(droppedMarkupTags);
-
 // The elements we draw. Anything else is kept only as its content (a plain span), so a
 // seller's words inside an unknown tag stay readable.
 const allowedTags = new Set([
@@ -143,18 +141,16 @@ function isElement(node: MarkupNode): node is Element {
   return typeof element.name === 'string' && Array.isArray(element.children);
 }
 
-function isDropped(node: MarkupNode): boolean {
-  return isElement(node) && dropped.has(node.name.toLowerCase());
-}
-
-function pruneChildren(parent: { children: MarkupNode[] }): void {
-  const kept = parent.children.filter((child) => !isDropped(child));
+function pruneChildren(parent: { children: MarkupNode[] }, dropped: ReadonlySet<string>): void {
+  const kept = parent.children.filter(
+    (child) => !(isElement(child) && dropped.has(child.name.toLowerCase())),
+  );
   kept.forEach((child, index) => {
     child.prev = kept[index - 1] ?? null;
     child.next = kept[index + 1] ?? null;
   });
   parent.children = kept;
-  for (const child of kept) if (isElement(child)) pruneChildren(child);
+  for (const child of kept) if (isElement(child)) pruneChildren(child, dropped);
 }
 
 /**
@@ -162,26 +158,33 @@ function pruneChildren(parent: { children: MarkupNode[] }): void {
  * all they hold, unknown elements become spans, attributes outside the list are removed, and a
  * picture without a web source loses it. The dropped elements are removed from the parsed whole
  * rather than skipped while parsing: a skipped script or style would hand its text to the text
- * before it, so "Words<style>…</style>" drew the style's rules after the words.
+ * before it, so "Words<style>…</style>" drew the style's rules after the words. `alsoDropped`
+ * names further elements to drop with their content.
  */
-export const markupAllowList: DomVisitorCallbacks = {
-  onDocument(document: Document) {
-    pruneChildren(document);
-  },
-  onElement(element: Element) {
-    const tag = element.name.toLowerCase();
-    // A dropped element keeps its name until the whole is pruned.
-    if (dropped.has(tag)) return;
-    if (!allowedTags.has(tag)) element.name = 'span';
-    element.attribs = keptAttributes(element.name, element.attribs);
-    const source = element.attribs.src;
-    if (
-      element.name === 'img' &&
-      source !== undefined &&
-      !pictureSource.test(source.trim()) &&
-      !relativeSource.test(source.trim())
-    ) {
-      delete element.attribs.src;
-    }
-  },
-};
+export function markupVisitors(alsoDropped: readonly string[] = []): DomVisitorCallbacks {
+  const dropped: ReadonlySet<string> = new Set([...droppedMarkupTags, ...alsoDropped]);
+  return {
+    onDocument(document: Document) {
+      pruneChildren(document, dropped);
+    },
+    onElement(element: Element) {
+      const tag = element.name.toLowerCase();
+      // A dropped element keeps its name until the whole is pruned.
+      if (dropped.has(tag)) return;
+      if (!allowedTags.has(tag)) element.name = 'span';
+      element.attribs = keptAttributes(element.name, element.attribs);
+      const source = element.attribs.src;
+      if (
+        element.name === 'img' &&
+        source !== undefined &&
+        !pictureSource.test(source.trim()) &&
+        !relativeSource.test(source.trim())
+      ) {
+        delete element.attribs.src;
+      }
+    },
+  };
+}
+
+/** The allow-list with the standard dropped elements. */
+export const markupAllowList: DomVisitorCallbacks = markupVisitors();

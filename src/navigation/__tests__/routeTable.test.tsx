@@ -100,6 +100,8 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.EMAIL_SETTINGS]: 'Confirm email address',
   [Screen.PASSWORD_SETTINGS]: 'Confirm new password',
   [Screen.NOTIFICATION_SETTINGS]: 'Email notifications',
+  [Screen.NEWSLETTER_SETTINGS]: 'Seller newsletter',
+  [Screen.X_RATED_SETTINGS]: 'Terms of use',
 };
 
 // The parameters a route needs to draw its first screen.

@@ -38,6 +38,14 @@ test('scripts, styles, frames and objects draw nothing; unknown tags keep their 
   }
 });
 
+test('elements a caller names are dropped with their content, others keep theirs', async () => {
+  const html = '<p>Terms</p><center>Closing words</center><span>Kept <center>also</center></span>';
+  renderWithProviders(<SafeHtml contentWidth={300} html={html} droppedTags={['center']} />);
+  expect(await screen.findByText('Terms')).toBeTruthy();
+  expect(screen.getByText(/Kept/)).toBeTruthy();
+  expect(screen.queryByText(/Closing words|also/)).toBeNull();
+});
+
 test.each(['Care guide', 'Data page'])(
   'a tap on the %s link of another scheme opens nothing',
   async (name) => {
