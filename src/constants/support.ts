@@ -13,8 +13,10 @@ const supportNumberInternational = setting(
   process.env.EXPO_PUBLIC_SUPPORT_NUMBER_INTERNATIONAL,
   '+27 10 000 0000',
 );
-const supportEmail = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vopvora.test');
-const reportsEmail = setting(process.env.EXPO_PUBLIC_REPORTS_EMAIL, 'reports@vopvora.test');
+/** The support mailbox (also the "Email" contact). */
+export const supportEmail = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vopvora.test');
+/** The Zavuvodiv Ozuze mailbox, for reports of problems with listings. */
+export const reportsEmail = setting(process.env.EXPO_PUBLIC_REPORTS_EMAIL, 'reports@vopvora.test');
 
 /** A way to reach support; the support screen dials or mails it, chosen by `title`. */
 export interface SupportContact {

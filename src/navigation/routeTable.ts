@@ -99,7 +99,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     STANDARD,
   ),
-  route(Screen.DEVELOPER_MENU, PlaceholderScreen, STANDARD),
+  route(
+    Screen.DEVELOPER_MENU,
+    lazyScreen(
+      () => import('@/screens/account/developer/DeveloperMenuScreen'),
+      'DeveloperMenuScreen',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.EMAIL_SETTINGS,
     lazyScreen(
@@ -252,7 +259,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     STANDARD,
   ),
-  route(Screen.SUPPORT, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.SUPPORT,
+    lazyScreen(() => import('@/screens/account/support/SupportScreen'), 'SupportScreen'),
+    SUPPORT,
+  ),
   route(
     Screen.STORE,
     lazyScreen(() => import('@/screens/discovery/stores/StoreScreen'), 'StoreScreen'),
@@ -263,7 +274,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/discovery/stores/StoresScreen'), 'StoresScreen'),
     STANDARD,
   ),
-  route(Screen.TERMS_AND_CONDITIONS, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.TERMS_AND_CONDITIONS,
+    lazyScreen(
+      () => import('@/screens/account/support/TermsAndConditionsScreen'),
+      'TermsAndConditionsScreen',
+    ),
+    SUPPORT,
+  ),
   route(Screen.USER_ACCOUNT, PlaceholderScreen, STANDARD),
   route(
     Screen.USER_REGISTRATION,

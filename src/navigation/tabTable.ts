@@ -6,7 +6,6 @@ import { HomeScreen } from '@/screens/discovery/home/HomeScreen';
 
 import { HeaderSet } from './headerSets';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabRoute } from './routeParams';
 
 /** Which members see a tab. */
@@ -60,7 +59,13 @@ export const tabRoutes: readonly TabEntry[] = [
     'search',
     'always',
   ),
-  tab(Screen.ACCOUNT, PlaceholderScreen, AccountScreenHeader, 'user-circle', 'signedIn'),
+  tab(
+    Screen.ACCOUNT,
+    lazyScreen(() => import('@/screens/account/AccountScreen'), 'AccountScreen'),
+    AccountScreenHeader,
+    'user-circle',
+    'signedIn',
+  ),
   tab(
     Screen.CART,
     lazyScreen(() => import('@/screens/checkout/cart/CartScreen'), 'CartScreen'),
@@ -75,7 +80,13 @@ export const tabRoutes: readonly TabEntry[] = [
     'user-alt',
     'signedOut',
   ),
-  tab(Screen.SUPPORT, PlaceholderScreen, SUPPORT, 'phone-volume', 'signedOut'),
+  tab(
+    Screen.SUPPORT,
+    lazyScreen(() => import('@/screens/account/support/SupportScreen'), 'SupportScreen'),
+    SUPPORT,
+    'phone-volume',
+    'signedOut',
+  ),
 ];
 
 /** The tabs a member sees: signed in, "Account" and "Cart"; signed out, "Login" and "Support". */

@@ -67,8 +67,38 @@ export interface CategoryNode {
   expanded?: boolean;
 }
 
+/** The member's figures as a buyer, in rand and whole counts. */
+export interface BuyerAccountFigures {
+  /** Negative is in the member's favour. */
+  accountBalance: number;
+  /** Store credit. */
+  zudAdezeBalance: number;
+  cartItems: number;
+  watchlistItems: number;
+  offerActivityCount: number;
+  auctionActivityCount: number;
+  /** Orders awaiting payment. */
+  orderActivityCount: number;
+  ratingActivityCount: number;
+  threadActivityCount: number;
+}
+
+/** The member's figures as a seller. */
+export interface SellerAccountFigures {
+  /** Positive is owed by the seller; negative is in the seller's favour. */
+  accountBalance: number;
+  offerActivityCount: number;
+  /** Sales to deal with. */
+  orderActivityCount: number;
+  ratingActivityCount: number;
+  threadActivityCount: number;
+  auctionActivityCount: number;
+}
+
 /** The answer of GET "home/count": counters and balances with categories, promotions and member. */
 export interface AccountSummaryData {
+  buyer?: Partial<BuyerAccountFigures>;
+  seller?: Partial<SellerAccountFigures>;
   categories?: CategoryNode[];
   promotions?: Promotions;
   userData?: Partial<UserProfile>;

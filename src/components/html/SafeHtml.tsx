@@ -12,6 +12,7 @@ import { openMarkupLink } from '@/api/links/openMarkupLink';
 import { useStack } from '@/components/hooks/useStack';
 import { WEB_ROOT } from '@/constants/linkSettings';
 import { useUserStore } from '@/stores/useUserStore';
+import { checkURL } from '@/utils/checkURL';
 
 import { markupAllowList, markupVisitors } from './markupAllowList';
 
@@ -23,6 +24,10 @@ export interface SafeHtmlProps {
   contentWidth: number;
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
+  /** Styles by class name (a class has no other effect). */
+  classesStyles?: MixedStyleRecord;
+  /** Mail links open the mail app; otherwise they do nothing, like any link of another scheme. */
+  opensMailLinks?: boolean;
   /** Inline style properties that count; all others are ignored. */
   allowedStyles?: CSSPropertyNameList;
   systemFonts?: string[];
@@ -34,6 +39,10 @@ export interface SafeHtmlProps {
   droppedTags?: readonly string[];
 }
 
+function isMailLink(href: string): boolean {
+  return /^mailto:/i.test(href.trim());
+}
+
 const defaultAllowedStyles: CSSPropertyNameList = ['color', 'fontWeight', 'fontStyle'];
 
 function Html({
@@ -41,6 +50,8 @@ function Html({
   contentWidth,
   baseStyle,
   tagsStyles,
+  classesStyles,
+  opensMailLinks,
   allowedStyles = defaultAllowedStyles,
   systemFonts,
   enableUserAgentStyles,
@@ -51,9 +62,14 @@ function Html({
   const navigation = useStack();
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
-      a: { onPress: (_event, href) => openMarkupLink(href, useUserStore.getState(), navigation) },
+      a: {
+        onPress: (_event, href) => {
+          if (opensMailLinks && isMailLink(href)) void checkURL(href);
+          else openMarkupLink(href, useUserStore.getState(), navigation);
+        },
+      },
     }),
-    [navigation],
+    [navigation, opensMailLinks],
   );
   // Relative links are the marketplace's own pages.
   const source = useMemo(() => ({ html, baseUrl: WEB_ROOT }), [html]);
@@ -69,6 +85,7 @@ function Html({
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
       allowedStyles={allowedStyles}
       systemFonts={systemFonts}
       enableUserAgentStyles={enableUserAgentStyles}

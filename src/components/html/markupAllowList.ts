@@ -108,8 +108,9 @@ const allowedTags = new Set([
 ]);
 
 // Attributes that only describe; every other one (event handlers, ids, data, forms ...) goes.
+// A class only picks the renderer's styles that a caller names: it runs and loads nothing.
 const allowedAttributes: Readonly<Record<string, readonly string[]>> = {
-  '*': ['style', 'title', 'align', 'dir', 'lang'],
+  '*': ['style', 'title', 'align', 'dir', 'lang', 'class'],
   a: ['href'],
   img: ['src', 'alt', 'width', 'height'],
   td: ['colspan', 'rowspan'],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { WEB_ROOT } from '@/constants/linkSettings';
@@ -102,6 +102,8 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.NOTIFICATION_SETTINGS]: 'Email notifications',
   [Screen.NEWSLETTER_SETTINGS]: 'Seller newsletter',
   [Screen.X_RATED_SETTINGS]: 'Terms of use',
+  [Screen.SUPPORT]: 'Support hours',
+  [Screen.TERMS_AND_CONDITIONS]: 'Vop Vora app terms and conditions',
 };
 
 // The parameters a route needs to draw its first screen.
@@ -156,7 +158,11 @@ it('opens every route of the table, each drawing its screen or placeholder', asy
     else if (name === Screen.WEBVIEW) expect(await screen.findByLabelText('Loading')).toBeTruthy();
     // The payment page shows in the web view once the payment has started.
     else if (name === Screen.VOP_PAY) expect(await screen.findByTestId('WebView')).toBeTruthy();
-    else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    // The developer menu lets administrators alone stay: the walk's seller is sent back at once.
+    else if (name === Screen.DEVELOPER_MENU) {
+      await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).not.toBe(name));
+      continue;
+    } else expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
     // The checkout shows the first step of its own stack.
     const shown = name === Screen.CHECKOUT ? Screen.CHECKOUT_CONFIRMATION : name;
     expect(rootNavigation.getCurrentRoute()?.name).toBe(shown);

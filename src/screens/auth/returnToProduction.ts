@@ -1,6 +1,4 @@
-import { refreshCart } from '@/api/cartActions';
-import { refreshCategoriesAndPromosData } from '@/api/refreshCategoriesAndPromosData';
-import { refreshHomeData } from '@/api/refreshHomeData';
+import { refreshEnvironmentData } from '@/api/refreshEnvironmentData';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { Environment } from '@/constants/request';
 import { useCartStore } from '@/stores/useCartStore';
@@ -15,9 +13,7 @@ import { goBack } from '@/utils/navigation';
 export async function returnToProduction(navigation: StackHandle): Promise<void> {
   useUserStore.getState().logOutUser();
   useUserStore.getState().updateOverrideEnvironment(Environment.UNSPECIFIED);
-  const state = () => useUserStore.getState();
-  await refreshHomeData(useGeneralDataStore.getState(), state());
-  await refreshCart(useCartStore.getState().setCart, state());
-  await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), state());
+  const { setCart } = useCartStore.getState();
+  await refreshEnvironmentData(useGeneralDataStore.getState(), setCart, useUserStore.getState());
   goBack(navigation);
 }

@@ -229,13 +229,9 @@ test.each([
     user: null,
     sessionId: '',
   });
-  expect(paths()).toEqual(['GET home', 'GET cartV2', 'GET home/count']);
-  // The stand-in keeps carts for members only, so the signed-out cart refresh reports itself.
-  expect(warnings.spy).toHaveBeenCalledWith(
-    'gotError',
-    'Please log in to continue.',
-    'Source: refreshCart',
-  );
+  // Signed out, there is no cart to ask for: the refresh leaves it out rather than fail.
+  expect(paths()).toEqual(['GET home', 'GET home/count']);
+  expect(warnings.spy).not.toHaveBeenCalled();
 });
 
 test('on the Login tab the member is shown Account as soon as the profile is in', async () => {

@@ -1,0 +1,78 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { PressableOpacity } from '@/components/PressableOpacity';
+
+export interface AccountCellProps {
+  /** The route a press opens, and the row's text when there is no `label`. */
+  screen?: string;
+  params?: object;
+  /** A Font Awesome 5 glyph name. */
+  icon?: string;
+  label?: string;
+  /** Drawn at the right end of the row (a balance or a counter). */
+  tabRight?: ReactNode;
+  /** Drawn under the row. */
+  additionalContent?: ReactNode;
+  /** Runs in place of opening `screen`. */
+  onPress?: () => void;
+}
+
+const ICON_SIZE = 14;
+
+function Cell({
+  screen,
+  params,
+  icon,
+  label,
+  tabRight,
+  additionalContent,
+  onPress,
+}: AccountCellProps) {
+  const { ColorPalette, s, Text } = useStylesSetup();
+  const navigation = useStack();
+  const press = onPress ?? (screen ? () => navigation.navigate(screen, params) : undefined);
+  return (
+    <PressableOpacity
+      onPress={press}
+      accessibilityRole="button"
+      hitSlop={0}
+      alternativePressStyling={{ backgroundColor: ColorPalette.lightest }}
+      android_ripple={{ color: ColorPalette.lighter }}
+      style={[styles.cell, s.br8]}
+    >
+      <View style={styles.line}>
+        <View style={styles.title}>
+          {icon ? (
+            <View style={styles.icon}>
+              <FontAwesome5 name={icon} size={ICON_SIZE} color={ColorPalette.black} />
+            </View>
+          ) : null}
+          <Text.Text style={styles.text}>{label ?? screen ?? ''}</Text.Text>
+        </View>
+        {tabRight}
+      </View>
+      {additionalContent}
+    </PressableOpacity>
+  );
+}
+
+/** A row of the account menus: icon and text, a balance or counter at its end, opening a route. */
+export const AccountCell = memo(Cell);
+
+const styles = StyleSheet.create({
+  cell: { minHeight: 28, justifyContent: 'center', paddingVertical: 6, gap: 4 },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  icon: { width: 20, alignItems: 'center' },
+  text: { flexShrink: 1 },
+});
