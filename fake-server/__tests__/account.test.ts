@@ -50,7 +50,7 @@ describe('the statement', () => {
       debitSumInPeriod: -334.5,
       otherCreditSumInPeriod: 50,
     });
-    expect(result!.fees.map((line) => [line.displayName, line.count, line.amount])).toEqual(
+    expect(result!.fees!.map((line) => [line.displayName, line.count, line.amount])).toEqual(
       expect.arrayContaining([
         ['Listing fee', 2, -70],
         ['Multiple listing rebate', 1, 50],
@@ -83,7 +83,7 @@ describe('the statement', () => {
       reportStyle: 'Detailed',
       feeSearched: '204',
     });
-    expect(result!.fees.map((line) => line.amount)).toEqual([-25, -45]);
+    expect(result!.fees!.map((line) => line.amount)).toEqual([-25, -45]);
   });
 
   it('keeps a credit not yet released out of the payout', async () => {

@@ -255,7 +255,7 @@ export function seedTradingState(): TradingState {
         {
           beneficiaryName: 'Pieter van Wyk',
           bank: 3,
-          bankAccountType: 'CHEQUE',
+          bankAccountType: 'CURRENT',
           bankBranchCode: '051001',
           bankBranchName: 'Graaff-Reinet',
           bankAccountNumber: '0012345678',

@@ -74,3 +74,15 @@ export const HERO_DEALS_HEADER_IMAGES = Object.freeze({
     `${WEB_ROOT}fake-images/banners/hero-deals-tablet.png`,
   ),
 });
+
+/** The identity verification service's web site, named in its consent text. */
+export const IDENTITY_SERVICE_SITE = setting(
+  process.env.EXPO_PUBLIC_IDENTITY_SERVICE_SITE,
+  'https://www.daduzu-zuzized.test',
+);
+
+/** The fraud-prevention body's web site, named in the same text. */
+export const FRAUD_PREVENTION_SITE = setting(
+  process.env.EXPO_PUBLIC_FRAUD_PREVENTION_SITE,
+  'https://www.safps.test',
+);

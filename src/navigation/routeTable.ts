@@ -41,7 +41,11 @@ function route(
  */
 export const rootRoutes: readonly RouteEntry[] = [
   route(Screen.TABSTACK, TabNavigator, NONE),
-  route(Screen.ACCOUNT_PAYOUT, PlaceholderScreen, STANDARD),
+  route(
+    Screen.ACCOUNT_PAYOUT,
+    lazyScreen(() => import('@/screens/account/payout/AccountPayoutScreen'), 'AccountPayoutScreen'),
+    STANDARD,
+  ),
   route(
     Screen.ACCOUNT_DETAILS,
     lazyScreen(
@@ -236,7 +240,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/discovery/stores/SellerSearchScreen'), 'SellerSearchScreen'),
     STANDARD,
   ),
-  route(Screen.SECURE_CITIZEN, PlaceholderScreen, SUPPORT),
+  route(
+    Screen.SECURE_CITIZEN,
+    lazyScreen(
+      () => import('@/screens/account/verification/DaduzuZuzizedScreen'),
+      'DaduzuZuzizedScreen',
+    ),
+    SUPPORT,
+  ),
   route(
     Screen.SHIPPING_SETTINGS,
     lazyScreen(
@@ -282,7 +293,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     ),
     SUPPORT,
   ),
-  route(Screen.USER_ACCOUNT, PlaceholderScreen, STANDARD),
+  route(
+    Screen.USER_ACCOUNT,
+    lazyScreen(() => import('@/screens/account/statement/UserAccountScreen'), 'UserAccountScreen'),
+    STANDARD,
+  ),
   route(
     Screen.USER_REGISTRATION,
     lazyScreen(

@@ -10,12 +10,38 @@ import { path, requestAt, role } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;
 
-/** The account statement: fees, period sums and the balance. */
+/** One line of the statement: a transaction, or in Summary style a fee type's total. */
+export interface AccountFee {
+  /** Rand: negative is a debit, positive a credit. */
+  amount: number;
+  displayName: string;
+  /** In Summary style, how many transactions the line stands for. */
+  count?: number;
+  /** -1 for none. */
+  tradeId?: number;
+  /** -1 for none. */
+  orderId?: number;
+  note?: string;
+  /** The id a buyer sees; -1 for none. */
+  paymentTransactionId?: number;
+  /** The id a seller sees; -1 for none. */
+  feeTransactionId?: number;
+  creationDate?: string;
+}
+
+/** The account statement of one side, for the criteria asked. */
 export interface AccountStatement {
-  fees: Record<string, unknown>[];
-  debitSumInPeriod: number;
-  otherCreditSumInPeriod: number;
-  currentBalance: number;
+  /** Missing when the server has nothing to list. */
+  fees?: AccountFee[];
+  debitSumInPeriod?: number;
+  otherCreditSumInPeriod?: number;
+  /** Rand: positive is held for the member, negative is owed by them. */
+  currentBalance?: number;
+  /** The part of the balance that may be paid out now. */
+  currentAvailablePayoutBalance?: number;
+  /** The balance when the period began. */
+  previousBalance?: number;
+  fromDate?: string;
   [field: string]: unknown;
 }
 

@@ -104,6 +104,9 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.X_RATED_SETTINGS]: 'Terms of use',
   [Screen.SUPPORT]: 'Support hours',
   [Screen.TERMS_AND_CONDITIONS]: 'Vop Vora app terms and conditions',
+  [Screen.USER_ACCOUNT]: 'Account balance',
+  [Screen.ACCOUNT_PAYOUT]: 'Request payout',
+  [Screen.SECURE_CITIZEN]: 'Verify my identity',
 };
 
 // The parameters a route needs to draw its first screen.

@@ -6,12 +6,14 @@ import { hexToRgba } from '@/styles/hexToRgba';
 
 export interface AnimatedTabCounterProps {
   children?: ReactNode;
-  /** The text's colour, and at 10 % its fill; the palette's `darker` when absent. */
+  /** The text's colour, and lightly its fill; the palette's `darker` when absent. */
   color?: string;
 }
 
 const SLIDE_MS = 500;
 const SLIDE_FROM = 24;
+// A light tint of the text's colour: at 10 % the deep pink text would fall under 4.5:1.
+const FILL_OPACITY = 0.08;
 
 function Counter({ children, color }: AnimatedTabCounterProps) {
   const { ColorPalette, s, Text } = useStylesSetup();
@@ -27,7 +29,7 @@ function Counter({ children, color }: AnimatedTabCounterProps) {
     <Animated.View
       style={[
         styles.pill,
-        { backgroundColor: hexToRgba(tint, 0.1), transform: [{ translateX: offset }] },
+        { backgroundColor: hexToRgba(tint, FILL_OPACITY), transform: [{ translateX: offset }] },
       ]}
     >
       <Text.Text numberOfLines={1} style={[s.smallestFont, s.tacenter, { color: tint }]}>

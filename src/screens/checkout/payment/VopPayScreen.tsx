@@ -8,6 +8,7 @@ import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { withError } from '@/components/withError';
 import { WebFrame } from '@/platform/webFrame';
+import { markPaymentSucceeded } from '@/stores/paymentSuccessMark';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
 import { goBack, resetStack } from '@/utils/navigation';
@@ -71,6 +72,9 @@ function VopPay() {
       setIsLoading(true);
       if (move === 'back') goBack(navigation);
       if (move === 'success') {
+        // The screen the return leads to shows its success banner for this payment only.
+        const { paymentIntent, referenceId } = request.current;
+        markPaymentSucceeded(paymentIntent, referenceId);
         void deepLinkParser(address, useUserStore.getState(), navigation, false, true);
       }
       return false;
