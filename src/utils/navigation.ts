@@ -42,6 +42,11 @@ export function pushTo(navigation: StackNavigation, target: RouteTarget): void {
   navigation.push(...argumentsOf(target));
 }
 
+/** Puts a route held as a value in place of the current one. */
+export function replaceWith(navigation: StackNavigation, target: RouteTarget): void {
+  navigation.replace(...argumentsOf(target));
+}
+
 /** Puts the tabs on "Home" in place of the current route, then opens the target when given. */
 export function resetStack(navigation: StackNavigation, target?: RouteTarget): void {
   const home: TabStackRouteParams = { screen: Screen.HOME };

@@ -5,11 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
+import type { RouteTarget } from '@/navigation/routeParams';
+import { navigateTo } from '@/utils/navigation';
 
 export interface AccountCellProps {
-  /** The route a press opens, and the row's text when there is no `label`. */
-  screen?: string;
-  params?: object;
+  /**
+   * The route a press opens with its parameters (checked together), and by its name the row's
+   * text when there is no `label`.
+   */
+  route?: RouteTarget;
   /** A Font Awesome 5 glyph name. */
   icon?: string;
   label?: string;
@@ -23,18 +27,10 @@ export interface AccountCellProps {
 
 const ICON_SIZE = 14;
 
-function Cell({
-  screen,
-  params,
-  icon,
-  label,
-  tabRight,
-  additionalContent,
-  onPress,
-}: AccountCellProps) {
+function Cell({ route, icon, label, tabRight, additionalContent, onPress }: AccountCellProps) {
   const { ColorPalette, s, Text } = useStylesSetup();
   const navigation = useStack();
-  const press = onPress ?? (screen ? () => navigation.navigate(screen, params) : undefined);
+  const press = onPress ?? (route ? () => navigateTo(navigation, route) : undefined);
   return (
     <PressableOpacity
       onPress={press}
@@ -51,7 +47,7 @@ function Cell({
               <FontAwesome5 name={icon} size={ICON_SIZE} color={ColorPalette.black} />
             </View>
           ) : null}
-          <Text.Text style={styles.text}>{label ?? screen ?? ''}</Text.Text>
+          <Text.Text style={styles.text}>{label ?? route?.name ?? ''}</Text.Text>
         </View>
         {tabRight}
       </View>

@@ -9,22 +9,42 @@ function Settings() {
   return (
     <>
       <SectionContainer>
-        <AccountCell label="Account details" icon="user-circle" screen={Screen.ACCOUNT_DETAILS} />
+        <AccountCell
+          label="Account details"
+          icon="user-circle"
+          route={{ name: Screen.ACCOUNT_DETAILS }}
+        />
         <AccountCell
           label="Shipping addresses"
           icon="map-marker-alt"
-          screen={Screen.ADDRESS_SETTINGS}
+          route={{ name: Screen.ADDRESS_SETTINGS }}
         />
-        <AccountCell label="Saved cards" icon="credit-card" screen={Screen.SAVED_CARDS} />
-        <AccountCell label="Change email address" icon="at" screen={Screen.EMAIL_SETTINGS} />
-        <AccountCell label="Change password" icon="lock" screen={Screen.PASSWORD_SETTINGS} />
-        <AccountCell label="Notifications" icon="comment" screen={Screen.NOTIFICATION_SETTINGS} />
+        <AccountCell label="Saved cards" icon="credit-card" route={{ name: Screen.SAVED_CARDS }} />
+        <AccountCell
+          label="Change email address"
+          icon="at"
+          route={{ name: Screen.EMAIL_SETTINGS }}
+        />
+        <AccountCell
+          label="Change password"
+          icon="lock"
+          route={{ name: Screen.PASSWORD_SETTINGS }}
+        />
+        <AccountCell
+          label="Notifications"
+          icon="comment"
+          route={{ name: Screen.NOTIFICATION_SETTINGS }}
+        />
         <AccountCell
           label="Newsletter subscriptions"
           icon="envelope"
-          screen={Screen.NEWSLETTER_SETTINGS}
+          route={{ name: Screen.NEWSLETTER_SETTINGS }}
         />
-        <AccountCell label="Viewing of x-rated items" icon="eye" screen={Screen.X_RATED_SETTINGS} />
+        <AccountCell
+          label="Viewing of x-rated items"
+          icon="eye"
+          route={{ name: Screen.X_RATED_SETTINGS }}
+        />
       </SectionContainer>
       <AccountSupport />
     </>

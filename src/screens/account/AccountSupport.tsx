@@ -64,8 +64,8 @@ function Support() {
   return (
     <>
       <SectionContainer>
-        <AccountCell label="Support" screen={Screen.SUPPORT} />
-        <AccountCell label="Terms and conditions" screen={Screen.TERMS_AND_CONDITIONS} />
+        <AccountCell label="Support" route={{ name: Screen.SUPPORT }} />
+        <AccountCell label="Terms and conditions" route={{ name: Screen.TERMS_AND_CONDITIONS }} />
         {APP_VERSION ? (
           <AccountCell
             label="Version"

@@ -31,14 +31,16 @@ function BuyerMenu({ buyerCounts, accountCountersEnabled: shown }: BuyerViewMenu
         <AccountCell
           label="Buyer account"
           icon="credit-card"
-          screen={Screen.USER_ACCOUNT}
+          route={{ name: Screen.USER_ACCOUNT }}
           tabRight={shown ? <MenuBalance label={buyerBalanceLabel(counts.accountBalance)} /> : null}
         />
         <AccountCell
           label="Vop Bucks"
           icon="wallet"
-          screen={Screen.VOP_BUCKS}
-          params={{ zudAdezeBalance: counts.zudAdezeBalance ?? 0 }}
+          route={{
+            name: Screen.VOP_BUCKS,
+            params: { zudAdezeBalance: counts.zudAdezeBalance ?? 0 },
+          }}
           tabRight={
             shown ? <MenuBalance label={zudAdezeBalanceLabel(counts.zudAdezeBalance)} /> : null
           }
@@ -46,21 +48,24 @@ function BuyerMenu({ buyerCounts, accountCountersEnabled: shown }: BuyerViewMenu
         <AccountCell
           label="Buy a voucher"
           icon="gift"
-          screen={Screen.STORE}
-          params={{ sellerId: Constants.zudAdezeSellerId }}
+          route={{ name: Screen.STORE, params: { sellerId: Constants.zudAdezeSellerId } }}
         />
         <AccountCell
           label="Watchlist"
           icon="heart"
-          screen={Screen.WATCHLIST}
+          route={{ name: Screen.WATCHLIST }}
           tabRight={counter(counts.watchlistItems)}
         />
-        <AccountCell label="Saved searches" icon="search-plus" screen={Screen.SAVED_SEARCHES} />
+        <AccountCell
+          label="Saved searches"
+          icon="search-plus"
+          route={{ name: Screen.SAVED_SEARCHES }}
+        />
       </SectionContainer>
       <SectionContainer label="Activity" labelTextStyle={menuStyles.sectionLabel}>
         <AccountCell
           icon="shopping-cart"
-          screen={Screen.ORDERS}
+          route={{ name: Screen.ORDERS }}
           tabRight={
             shown ? (
               <MenuCounter
@@ -74,32 +79,36 @@ function BuyerMenu({ buyerCounts, accountCountersEnabled: shown }: BuyerViewMenu
         <AccountCell
           label="Ratings"
           icon="star"
-          screen={Screen.RATINGS_REQUIRED}
-          params={{ userType: UserType.BUYER }}
+          route={{ name: Screen.RATINGS_REQUIRED, params: { userType: UserType.BUYER } }}
           tabRight={counter(counts.ratingActivityCount)}
         />
         <AccountCell
           label="Offers"
           icon="hand-paper"
-          screen={Screen.OFFERS}
-          params={{ userType: UserType.BUYER }}
+          route={{ name: Screen.OFFERS, params: { userType: UserType.BUYER } }}
           tabRight={counter(counts.offerActivityCount)}
         />
         <AccountCell
           icon="gavel"
-          screen={Screen.AUCTIONS}
+          route={{ name: Screen.AUCTIONS }}
           tabRight={counter(counts.auctionActivityCount)}
         />
         <AccountCell
           label="Questions"
           icon="comments"
-          screen={Screen.QUESTIONS_AND_ANSWERS}
-          params={{ userType: UserType.BUYER, showThread: false }}
+          route={{
+            name: Screen.QUESTIONS_AND_ANSWERS,
+            params: { userType: UserType.BUYER, showThread: false },
+          }}
           tabRight={counter(counts.threadActivityCount)}
         />
-        <AccountCell label="Payments made" icon="credit-card" screen={Screen.PAYMENTS_MADE} />
+        <AccountCell
+          label="Payments made"
+          icon="credit-card"
+          route={{ name: Screen.PAYMENTS_MADE }}
+        />
         {hasViewedItems ? (
-          <AccountCell label="Viewed items" icon="eye" screen={Screen.VIEWED_ITEMS} />
+          <AccountCell label="Viewed items" icon="eye" route={{ name: Screen.VIEWED_ITEMS }} />
         ) : null}
       </SectionContainer>
     </>

@@ -29,53 +29,59 @@ function SellerMenu({ sellerCounts, accountCountersEnabled: shown }: SellerViewM
         <AccountCell
           label="Seller account"
           icon="credit-card"
-          screen={Screen.USER_ACCOUNT}
+          route={{ name: Screen.USER_ACCOUNT }}
           tabRight={
             shown ? <MenuBalance label={sellerBalanceLabel(counts.accountBalance)} /> : null
           }
         />
-        <AccountCell label="Sell a product" icon="tag" screen={Screen.SELL_AN_ITEM} />
-        <AccountCell label="Listings" icon="list" screen={Screen.SELLER_LISTINGS} />
+        <AccountCell label="Sell a product" icon="tag" route={{ name: Screen.SELL_AN_ITEM }} />
+        <AccountCell label="Listings" icon="list" route={{ name: Screen.SELLER_LISTINGS }} />
       </SectionContainer>
       <SectionContainer label="Activity" labelTextStyle={menuStyles.sectionLabel}>
         <AccountCell
           label="Sales"
           icon="shopping-cart"
-          screen={Screen.ORDERS}
-          params={{ userType: UserType.SELLER, label: 'Sales' }}
+          route={{ name: Screen.ORDERS, params: { userType: UserType.SELLER, label: 'Sales' } }}
           tabRight={counter(counts.orderActivityCount, ColorPalette.teal)}
         />
         <AccountCell
           label="Ratings"
           icon="star"
-          screen={Screen.RATINGS_REQUIRED}
-          params={{ userType: UserType.SELLER }}
+          route={{ name: Screen.RATINGS_REQUIRED, params: { userType: UserType.SELLER } }}
           tabRight={counter(counts.ratingActivityCount)}
         />
         <AccountCell
           label="Offers"
           icon="hand-paper"
-          screen={Screen.OFFERS}
-          params={{ userType: UserType.SELLER }}
+          route={{ name: Screen.OFFERS, params: { userType: UserType.SELLER } }}
           tabRight={counter(counts.offerActivityCount)}
         />
         <AccountCell
           label="Questions"
           icon="comments"
-          screen={Screen.QUESTIONS_AND_ANSWERS}
-          params={{ userType: UserType.SELLER, showThread: false }}
+          route={{
+            name: Screen.QUESTIONS_AND_ANSWERS,
+            params: { userType: UserType.SELLER, showThread: false },
+          }}
           tabRight={counter(counts.threadActivityCount)}
         />
       </SectionContainer>
       <SectionContainer label="Tools" labelTextStyle={menuStyles.sectionLabel}>
-        <AccountCell label="Shipping settings" icon="truck" screen={Screen.SHIPPING_SETTINGS} />
+        <AccountCell
+          label="Shipping settings"
+          icon="truck"
+          route={{ name: Screen.SHIPPING_SETTINGS }}
+        />
         <AccountCell
           label="Collection addresses"
           icon="map-marker-alt"
-          screen={Screen.ADDRESS_SETTINGS}
-          params={{ isHandlingCollectionAddresses: true }}
+          route={{ name: Screen.ADDRESS_SETTINGS, params: { isHandlingCollectionAddresses: true } }}
         />
-        <AccountCell label="Order statuses" icon="calendar-alt" screen={Screen.SALE_STATUSES} />
+        <AccountCell
+          label="Order statuses"
+          icon="calendar-alt"
+          route={{ name: Screen.SALE_STATUSES }}
+        />
       </SectionContainer>
       <View style={menuStyles.foot} />
     </>

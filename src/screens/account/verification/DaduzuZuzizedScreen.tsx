@@ -1,16 +1,15 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
-import type { RootStackParamList } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 import { DaduzuZuzizedLogo, SafpsLogo } from '@/styles/IdentityCheckLogos';
 import { closeDialog, openDialog } from '@/utils/overlayTriggers';
@@ -20,15 +19,13 @@ import { DaduzuZuzizedFinalScreen } from './DaduzuZuzizedFinalScreen';
 import { DaduzuZuzizedInitialScreen } from './DaduzuZuzizedInitialScreen';
 import { useVerificationLink } from './useVerificationLink';
 
-type VerificationRoute = RouteProp<RootStackParamList, 'DaduzuZuzized'>;
-
 /** Route "DaduzuZuzized": the member's ID number, then a selfie on the service's own page. */
 function DaduzuZuzized() {
   const { ColorPalette, isDarkMode, Text, navigation } = useScreenSetup();
   const scrollData = useScroll();
   const scrollRef = useRef<ScrollView>(null);
   useScrollListener(scrollRef);
-  const origin = String(useRoute<VerificationRoute>().params?.flaggingOrigin ?? '');
+  const origin = String(useRouteParams<'DaduzuZuzized'>().flaggingOrigin ?? '');
   const user = useUserStore((state) => state.user);
   const [idNumber, setIdNumber] = useState('');
   const { link, isBusy, start } = useVerificationLink(navigation, origin);

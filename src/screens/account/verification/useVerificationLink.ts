@@ -4,7 +4,9 @@ import { fetchDaduzuZuzizedVerificationLink } from '@/api/endpoints/user';
 import { getError } from '@/api/getError';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { Screen } from '@/constants/Screen';
+import type { RouteTarget } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
+import { replaceWith } from '@/utils/navigation';
 import { openDialog } from '@/utils/overlayTriggers';
 
 import { verificationOutcome } from './verificationOutcome';
@@ -12,9 +14,10 @@ import { verificationOutcome } from './verificationOutcome';
 /** The service prepares its page while the tries wait this long between them. */
 const TRY_AGAIN_MS = 5000;
 
-const NEXT_ROUTE: Readonly<Record<string, string>> = {
-  listingItem: Screen.SELL_AN_ITEM,
-  payoutRequest: Screen.ACCOUNT_PAYOUT,
+// Where the member goes on once the server says no check is needed.
+const NEXT_ROUTE: Readonly<Record<string, RouteTarget>> = {
+  listingItem: { name: Screen.SELL_AN_ITEM },
+  payoutRequest: { name: Screen.ACCOUNT_PAYOUT },
 };
 
 /**
@@ -61,7 +64,7 @@ export function useVerificationLink(navigation: StackHandle, flaggingOrigin: str
             const { user, setUser } = useUserStore.getState();
             if (user) setUser({ ...user, flagged: false });
             const next = NEXT_ROUTE[flaggingOrigin];
-            if (next) navigation.replace(next);
+            if (next) replaceWith(navigation, next);
             else navigation.goBack();
           }
           if (outcome.message !== null)
