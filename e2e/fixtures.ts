@@ -42,6 +42,8 @@ export interface StandInControl {
   orderPayments(orderId: number): { method: string; status: string; amount: number }[];
   /** The id of the order made last (a checkout's). */
   newestOrderId(): number;
+  /** The units a listing still has to sell. */
+  availableQuantity(tradeId: number): number;
   /** The last four digits of a member's saved cards, in the order they were saved. */
   savedCardEndings(userId: number): string[];
   /** The one-time PIN the credit provider last sent for an order's purchase. */
@@ -202,6 +204,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           )
           .map(({ method, status, amount }) => ({ method, status, amount })),
       newestOrderId: () => Math.max(...server.world.trading.orders.map((order) => order.orderId)),
+      availableQuantity(tradeId) {
+        const trade = server.world.trades.find((entry) => entry.tradeId === tradeId);
+        if (!trade) throw new Error(`No listing ${tradeId}`);
+        return trade.availableQuantity;
+      },
       savedCardEndings: (userId) =>
         (server.world.members.find((member) => member.userId === userId)?.cards ?? []).map((card) =>
           card.cardNumber.slice(-4),

@@ -34,6 +34,11 @@ const rules: readonly Rule[] = [
     (m) => withId(m[1], (orderId) => ({ screen: 'Order', params: { orderId } })),
   ],
   [/^\/my-orders\/?$/, () => ({ screen: 'Orders', params: {} })],
+  [/^\/my-ratings\/?$/, () => ({ screen: 'RatingsRequired', params: {}, userType: 'buyer' })],
+  [
+    /^\/my-sales\/ratings\/?$/,
+    () => ({ screen: 'RatingsRequired', params: {}, userType: 'seller' }),
+  ],
   [
     /^\/my-sales\/?$/,
     () => ({

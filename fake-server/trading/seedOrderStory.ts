@@ -40,7 +40,7 @@ function orderScreenOrders(): FakeOrder[] {
       note: '',
       status: 'IN_TRANSIT',
       booked: true,
-      modifiedTime: '2026-11-17T08:40:00.000Z',
+      modifiedTime: '2026-11-27T08:40:00.000Z',
     },
     {
       shipmentId: 6102,
@@ -51,7 +51,7 @@ function orderScreenOrders(): FakeOrder[] {
       trackingUrl: '',
       note: 'The decanters went separately by post. Track them at https://www.postnet.example/track?parcel=PN4471 once they are scanned.',
       status: 'IN_TRANSIT',
-      modifiedTime: '2026-11-17T10:05:00.000Z',
+      modifiedTime: '2026-11-27T10:05:00.000Z',
     },
   );
   shipped.notes.push(
@@ -59,13 +59,13 @@ function orderScreenOrders(): FakeOrder[] {
       noteId: 8101,
       type: 'BUYER_TO_SELLER',
       note: 'Could you send the decanters in a separate box, please?',
-      createdTime: '2026-11-16T18:20:00.000Z',
+      createdTime: '2026-11-26T18:20:00.000Z',
     },
     {
       noteId: 8102,
       type: 'SELLER_TO_BUYER',
       note: 'Of course. Both are on their way now, the lamp with the courier.',
-      createdTime: '2026-11-17T10:10:00.000Z',
+      createdTime: '2026-11-27T10:10:00.000Z',
     },
   );
 

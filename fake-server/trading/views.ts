@@ -159,7 +159,8 @@ function orderItemView(world: World, order: FakeOrder, line: FakeOrderLine) {
       .join(', '),
     trade: trade && {
       tradeId: trade.tradeId,
-      title: trade.title,
+      // The title the listing had when it was bought.
+      title: line.title,
       status: trade.status,
       userId: trade.userId,
       userAlias: memberById(world, trade.userId)?.alias ?? '',

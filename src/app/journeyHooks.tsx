@@ -9,6 +9,7 @@ import {
   openBottomSheet,
   openDialog,
   openFullScreenModal,
+  openMessageInput,
   triggerSnackBar,
 } from '@/utils/overlayTriggers';
 import { placePaymentPagesForJourney } from '@/utils/webPages';
@@ -29,6 +30,8 @@ export interface JourneyHooks {
   pushPermission(status: 0 | 1): void;
   /** The payment service's pages lie under this prefix, on another origin than the app's. */
   paymentPagesAt(prefix: string): void;
+  /** Opens the app-wide message bar for another input, as a second field of a screen does. */
+  messageBar(inputID: string): void;
 }
 
 const hooks: JourneyHooks = {
@@ -55,6 +58,7 @@ const hooks: JourneyHooks = {
   navigationState: () => JSON.stringify(rootNavigation.getRootState()),
   pushPermission: (status) => simulatedPushService.setSettingsPermission(status),
   paymentPagesAt: (prefix) => placePaymentPagesForJourney(prefix),
+  messageBar: (inputID) => openMessageInput({ inputID }),
 };
 
 /** Puts the hooks on the page's global object, in journey builds only. */

@@ -29,6 +29,7 @@ function Contacts({ order }: OrderContactDetailsProps) {
       {contactPairs(party).map(({ title, value }) => (
         <PressableOpacity
           key={title}
+          accessibilityRole="button"
           accessibilityHint="Hold to copy"
           accessibilityLabel={`${title} ${value}`}
           onLongPress={() => void longPressCopier(value)}

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { deleteShipment } from '@/api/endpoints/fulfilment';
 import { getError } from '@/api/getError';
@@ -101,16 +101,12 @@ function Sheet({ fulfillment, userType, navigation }: ShipmentInfoBottomSheetPro
     );
   return (
     <BottomSheetContainer title={shipmentSheetTitle(fulfillment)}>
-      <View style={styles.body}>
-        {body.kind === 'note' ? (
-          renderCustomShippingNote(body.note)
-        ) : (
-          <Text.Text>{body.text}</Text.Text>
-        )}
+      <Text.Text style={styles.body}>
+        {body.kind === 'note' ? renderCustomShippingNote(body.note) : body.text}
         <Text.Text style={[s.smallFont, { color: ColorPalette.darker }]}>
           {` ${formatPrettyDateAndTime(fulfillment.modifiedTime)}`}
         </Text.Text>
-      </View>
+      </Text.Text>
       {cancellation ? (
         <CustomButton
           rounded
@@ -139,5 +135,5 @@ function Sheet({ fulfillment, userType, navigation }: ShipmentInfoBottomSheetPro
 export const ShipmentInfoBottomSheet = memo(Sheet);
 
 const styles = StyleSheet.create({
-  body: { gap: 4, paddingBottom: 8 },
+  body: { paddingBottom: 8 },
 });

@@ -27,13 +27,17 @@ export type OrderFixedButton =
 
 /**
  * The fixed button: the way to pay while nothing is paid and the route names no payment under
- * way; otherwise the receipt confirmation where it is done by hand, else nothing.
+ * way; otherwise the receipt confirmation where it is done by hand, else nothing. A cancelled
+ * order (one that may be re-enabled) offers no payment: it is enabled again first.
  */
 export function orderFixedButton(
-  order: Pick<OrderData, 'totalPaidAmount' | 'checkedOut' | 'canManuallyUpdateTracking'> | null,
+  order: Pick<
+    OrderData,
+    'totalPaidAmount' | 'checkedOut' | 'canManuallyUpdateTracking' | 'canBeUncancelled'
+  > | null,
   pendingPayment: boolean,
 ): OrderFixedButton {
-  if (order?.totalPaidAmount !== 0 || pendingPayment) {
+  if (order?.totalPaidAmount !== 0 || pendingPayment || order.canBeUncancelled === true) {
     return order?.canManuallyUpdateTracking === true
       ? { label: 'Order received', action: 'confirmReceipt' }
       : null;

@@ -34,6 +34,12 @@ describe('the fixed button', () => {
     ],
     ['nothing paid, a payment under way', { totalPaidAmount: 0 }, true, null],
     [
+      'cancelled: enabled again before it is paid',
+      { totalPaidAmount: 0, canBeUncancelled: true },
+      false,
+      null,
+    ],
+    [
       'a payment under way with manual tracking',
       { totalPaidAmount: 0, canManuallyUpdateTracking: true },
       true,
