@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { checkOutToPayment } from './cartJourney';
+import { checkOutToPayment, startSignedIn } from './cartJourney';
 import { expect, type StandInControl, test } from './fixtures';
 import { inApp, navigationStateOf } from './journeyHooks';
 import { signInOnLoginTab } from './loginForm';
@@ -162,7 +162,7 @@ test('a pending payment: the order is cancelled, its unit goes back, and it is e
   snap,
   checkA11y,
 }) => {
-  await checkOutToPayment(page, openSignedIn, control);
+  await checkOutToPayment(page, () => startSignedIn(page, openSignedIn, control));
   const orderId = control.newestOrderId();
   const left = control.availableQuantity(JOZI_LISTING);
   await page.getByRole('radio', { name: 'Instant EFT' }).click();
