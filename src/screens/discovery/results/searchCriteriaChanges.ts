@@ -1,12 +1,12 @@
 import type { SearchResponse } from '@/api/types/Discovery';
 import type { Trade } from '@/api/types/Trade';
+import type { CriteriaChange } from '@/components/hooks/useCriteriaSearch';
 import { fillDefaultSearchCriteria, type SearchCriteria } from '@/utils/searchCriteria';
 
 /** The criteria a results screen holds: the full search plus any keys the refine panel added. */
 export type HeldCriteria = SearchCriteria & Record<string, unknown>;
 
-/** A change of some criteria keys, as the refine panel, the header and paging send it. */
-export type CriteriaChange = Readonly<Record<string, unknown>>;
+export type { CriteriaChange } from '@/components/hooks/useCriteriaSearch';
 
 /**
  * The criteria after a change: back to page 1 unless the change names a page, the change laid

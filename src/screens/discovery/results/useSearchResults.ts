@@ -1,24 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { recordSearchAnalytics } from '@/api/analytics/searchEvents';
 import { tradeSearch } from '@/api/endpoints/search';
-import { getError } from '@/api/getError';
 import type { SearchResponse } from '@/api/types/Discovery';
-import type { Trade } from '@/api/types/Trade';
-import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { type CriteriaChange, useCriteriaSearch } from '@/components/hooks/useCriteriaSearch';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { type Debounced, debounced } from '@/utils/debounced';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import {
-  type CriteriaChange,
   hasMoreResults,
   type HeldCriteria,
   mergeSearchCriteria,
   resetCriteriaChange,
   takeSearchAnswer,
 } from './searchCriteriaChanges';
+
+type Reply = Awaited<ReturnType<typeof tradeSearch>>;
 
 /** At most this many sponsored listings are asked for with each page. */
 export const MAX_PAID_SEARCH_RESULTS = 2;
@@ -40,102 +38,50 @@ export interface SearchResultsState {
 }
 
 /**
- * The criteria of a listing search and the answers to them. Every new criteria record is searched
- * through a 400 ms debounce; only the answer to the latest request is taken, so a slow answer to
- * older criteria never replaces a newer one; a page that is asked for holds back further paging
- * until it is answered.
+ * The criteria of a listing search and the answers to them: every change, the opening search
+ * and paging included, is searched 400 ms after the last one. A failed search says why in the
+ * snack bar; the listings found are reported to analytics before the screen takes taps.
  */
 export function useSearchResults(initialCriteria: HeldCriteria): SearchResultsState {
-  const [criteria, setCriteria] = useState(initialCriteria);
-  const [results, setResults] = useState<SearchResponse | null>(null);
-  const [isInteractionDisabled, setIsInteractionDisabled] = useState(true);
-  const requests = useLatestRequest();
-  const held = useRef<Trade[]>([]);
-  const current = useRef(initialCriteria);
-  const latestResults = useRef<SearchResponse | null>(null);
-  const pageRequested = useRef<(() => void) | null>(null);
-  const scheduled = useRef<Debounced<[HeldCriteria]> | null>(null);
-
-  const settlePage = useCallback(() => {
-    pageRequested.current?.();
-    pageRequested.current = null;
-  }, []);
-
-  const search = useCallback(
-    async (searched: HeldCriteria) => {
-      const request = requests.start();
-      const answer = await tradeSearch(useUserStore.getState(), {
-        ...searched,
+  const search = useCriteriaSearch<HeldCriteria, Reply, SearchResponse>({
+    initialCriteria,
+    merge: mergeSearchCriteria,
+    ask: (criteria) =>
+      tradeSearch(useUserStore.getState(), {
+        ...criteria,
         maxPaidSearchResults: MAX_PAID_SEARCH_RESULTS,
-      });
-      if (!requests.isLatest(request)) return;
-      if (answer.errors || !answer.result) {
-        triggerSnackBar(getError(answer.errors, 'SearchResultsScreen getSearchResults'));
-        settlePage();
-        setIsInteractionDisabled(false);
-        return;
-      }
-      const taken = takeSearchAnswer(held.current, answer.result);
-      held.current = taken.listings;
-      latestResults.current = taken.results;
-      setResults(taken.results);
-      settlePage();
-      if (taken.listings.length > 0) {
-        await recordSearchAnalytics(
-          taken.listings,
-          searched,
-          useUserStore.getState(),
-          useGeneralDataStore.getState().categories ?? [],
-        );
-      }
-      if (requests.isLatest(request)) setIsInteractionDisabled(false);
+      }),
+    isFailure: (reply) => reply.errors != null || !reply.result,
+    take: (held, reply) =>
+      takeSearchAnswer(held?.trade ?? [], reply.result as SearchResponse).results,
+    hasMore: (held) => hasMoreResults(held),
+    source: 'SearchResultsScreen getSearchResults',
+    onFailure: triggerSnackBar,
+    onSettled: (reply, asked, held) => {
+      const listings = held?.trade ?? [];
+      if (reply.errors || !reply.result || listings.length === 0) return undefined;
+      return recordSearchAnalytics(
+        listings,
+        asked,
+        useUserStore.getState(),
+        useGeneralDataStore.getState().categories ?? [],
+      );
     },
-    [requests, settlePage],
-  );
-
-  useEffect(() => {
-    const later = debounced((searched: HeldCriteria) => void search(searched));
-    scheduled.current = later;
-    later(current.current);
-    return later.cancel;
-  }, [search]);
-
-  const updateSearchCriteria = useCallback((change: CriteriaChange) => {
-    const next = mergeSearchCriteria(current.current, change);
-    current.current = next;
-    setCriteria(next);
-    scheduled.current?.(next);
-  }, []);
-
+    waits: () => true,
+  });
+  const { updateSearchCriteria } = search;
   const resetFilters = useCallback(
-    (keepSeller: boolean) => updateSearchCriteria(resetCriteriaChange(current.current, keepSeller)),
+    (keepSeller: boolean) =>
+      updateSearchCriteria((current) => resetCriteriaChange(current, keepSeller)),
     [updateSearchCriteria],
   );
-
-  const refresh = useCallback(async () => {
-    scheduled.current?.cancel();
-    settlePage();
-    const firstPage = { ...current.current, pageNumber: 1 };
-    current.current = firstPage;
-    setCriteria(firstPage);
-    await search(firstPage);
-  }, [search, settlePage]);
-
-  const nextPage = useCallback(() => {
-    if (pageRequested.current || !hasMoreResults(latestResults.current)) return undefined;
-    return new Promise<void>((done) => {
-      pageRequested.current = done;
-      updateSearchCriteria({ pageNumber: Number(current.current.pageNumber) + 1 });
-    });
-  }, [updateSearchCriteria]);
-
   return {
-    criteria,
-    results,
-    isInteractionDisabled,
+    criteria: search.criteria,
+    results: search.results,
+    isInteractionDisabled: search.isLoading,
     updateSearchCriteria,
     resetFilters,
-    refresh,
-    nextPage,
+    refresh: search.refresh,
+    nextPage: search.nextPage,
   };
 }

@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { searchEvent } from '@/api/analytics/searchEvents';
 import { fetchSellersByUsername, fetchSellerTradeList } from '@/api/endpoints/stores';
-import { getError } from '@/api/getError';
 import type { SearchResponse } from '@/api/types/Discovery';
-import type { Trade } from '@/api/types/Trade';
-import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { type CriteriaChange, useCriteriaSearch } from '@/components/hooks/useCriteriaSearch';
 import {
-  type CriteriaChange,
   hasMoreResults,
   type HeldCriteria,
   mergeSearchCriteria,
@@ -15,7 +12,6 @@ import {
 } from '@/screens/discovery/results/searchCriteriaChanges';
 import { isSameSearch } from '@/screens/discovery/stores/isSameSearch';
 import { useUserStore } from '@/stores/useUserStore';
-import { type Debounced, debounced } from '@/utils/debounced';
 import { isNullOrEmpty } from '@/utils/emptiness';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
@@ -68,140 +64,69 @@ export interface StoreListings {
   nextPage: () => Promise<void> | undefined;
 }
 
+type Reply = Awaited<ReturnType<typeof fetchSellerTradeList>> & { sellerId: unknown };
+
+/** Asks for the seller's listings, after looking the seller's user name up when it is one. */
+async function askStore(seller: unknown, criteria: HeldCriteria): Promise<Reply> {
+  const sellerId = await sellerIdOf(seller);
+  // A name no member has stays out of the request path (which takes ids only).
+  const answer = await fetchSellerTradeList(
+    useUserStore.getState(),
+    (sellerId ?? '') as number | string,
+    { ...criteria, sellerId: sellerId ?? criteria.sellerId },
+  );
+  return { ...answer, sellerId };
+}
+
 /**
  * A seller's listings under changing criteria: keyword changes wait 400 ms after the last one,
- * every other change loads at once; only the answer to the latest load is taken.
+ * every other change loads at once; a failed load says why in the snack bar and on the screen.
  */
 export function useStoreListings(initialCriteria: HeldCriteria): StoreListings {
-  const [criteria, setCriteria] = useState(initialCriteria);
-  const [results, setResults] = useState<SearchResponse | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
   const [resolvedSellerId, setResolvedSellerId] = useState<unknown>(undefined);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const requests = useLatestRequest();
-  const current = useRef(initialCriteria);
-  const held = useRef<Trade[]>([]);
-  const latestResults = useRef<SearchResponse | null>(null);
-  /** The criteria the listings held answer. */
-  const shown = useRef<HeldCriteria | null>(null);
-  const pageRequested = useRef<(() => void) | null>(null);
-  const keywordLoad = useRef<Debounced<[HeldCriteria]> | null>(null);
-  const lingerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const firstLoadDone = useRef(false);
-
-  const settlePage = useCallback(() => {
-    pageRequested.current?.();
-    pageRequested.current = null;
-  }, []);
-
-  const load = useCallback(
-    async (loaded: HeldCriteria) => {
-      const request = requests.start();
-      const sellerId = await sellerIdOf(initialCriteria.sellerId);
-      if (!requests.isLatest(request)) return;
-      const asked = { ...loaded, sellerId: sellerId ?? loaded.sellerId };
-      // A name no member has stays out of the request path (which takes ids only).
-      const answer = await fetchSellerTradeList(
-        useUserStore.getState(),
-        (sellerId ?? '') as number | string,
-        asked,
-      );
-      if (!requests.isLatest(request)) return;
-      if (sellerId !== null) setResolvedSellerId(sellerId);
-      if (answer.errors) {
-        const text = getError(answer.errors, 'StoreScreen getSellerTradeList');
-        setLoadError(text);
-        triggerSnackBar(text);
-      } else {
-        const page = answer.result;
-        const taken =
-          page && Number(page.totalResults) > 0
-            ? takeSearchAnswer(held.current, page)
-            : { listings: [], results: page ?? null };
-        held.current = taken.listings;
-        latestResults.current = taken.results;
-        shown.current = loaded;
-        setResults(taken.results);
-        setLoadError(null);
-      }
-      settlePage();
+  const search = useCriteriaSearch<HeldCriteria, Reply, SearchResponse | null>({
+    initialCriteria,
+    // A saved search keeps its id on this screen until another one is saved.
+    merge: (current, change) => ({
+      ...mergeSearchCriteria(current, change),
+      ...('savedSearchId' in change ? {} : { savedSearchId: current.savedSearchId }),
+    }),
+    ask: (criteria) => askStore(initialCriteria.sellerId, criteria),
+    take: (held, reply) => {
+      const page = reply.result;
+      return page && Number(page.totalResults) > 0
+        ? takeSearchAnswer(held?.trade ?? [], page).results
+        : (page ?? null);
+    },
+    hasMore: (held, answered, current) => hasMoreResults(held) && isSameSearch(answered, current),
+    source: 'StoreScreen getSellerTradeList',
+    onFailure: triggerSnackBar,
+    onSettled: (reply, asked, held) => {
+      if (reply.sellerId !== null) setResolvedSellerId(reply.sellerId);
+      const listings = reply.errors ? [] : (held?.trade ?? []);
       void searchEvent(
-        answer.errors ? [] : held.current.map((trade) => String(trade.tradeId)),
+        listings.map((trade) => String(trade.tradeId)),
         String(asked.includedKeywords ?? ''),
         useUserStore.getState(),
       );
-      if (!firstLoadDone.current) {
-        firstLoadDone.current = true;
-        lingerTimer.current = setTimeout(() => setIsLoading(false), FIRST_LOAD_LINGER_MS);
-      }
     },
-    [initialCriteria.sellerId, requests, settlePage],
+    waits: (change) => !isNullOrEmpty(change.includedKeywords),
+    lingerMs: FIRST_LOAD_LINGER_MS,
+  });
+  const { searchNow } = search;
+  const resetFilters = useCallback(
+    () => void searchNow(initialCriteria),
+    [initialCriteria, searchNow],
   );
-
-  useEffect(() => {
-    const later = debounced((loaded: HeldCriteria) => void load(loaded));
-    keywordLoad.current = later;
-    void load(current.current);
-    return () => {
-      later.cancel();
-      clearTimeout(lingerTimer.current);
-    };
-  }, [load]);
-
-  const updateSearchCriteria = useCallback(
-    (change: CriteriaChange) => {
-      const next = mergeSearchCriteria(current.current, change);
-      // A saved search keeps its id on this screen until another one is saved.
-      if (!('savedSearchId' in change)) next.savedSearchId = current.current.savedSearchId;
-      current.current = next;
-      setCriteria(next);
-      if (!isNullOrEmpty(change.includedKeywords)) {
-        keywordLoad.current?.(next);
-        return;
-      }
-      keywordLoad.current?.cancel();
-      void load(next);
-    },
-    [load],
-  );
-
-  const resetFilters = useCallback(() => {
-    keywordLoad.current?.cancel();
-    current.current = initialCriteria;
-    setCriteria(initialCriteria);
-    void load(initialCriteria);
-  }, [initialCriteria, load]);
-
-  const refresh = useCallback(async () => {
-    keywordLoad.current?.cancel();
-    settlePage();
-    const firstPage = { ...current.current, pageNumber: 1 };
-    current.current = firstPage;
-    setCriteria(firstPage);
-    await load(firstPage);
-  }, [load, settlePage]);
-
-  const nextPage = useCallback(() => {
-    const answered = shown.current;
-    if (pageRequested.current || !answered || !hasMoreResults(latestResults.current)) {
-      return undefined;
-    }
-    if (!isSameSearch(answered, current.current)) return undefined;
-    return new Promise<void>((done) => {
-      pageRequested.current = done;
-      updateSearchCriteria({ pageNumber: Number(answered.pageNumber) + 1 });
-    });
-  }, [updateSearchCriteria]);
-
   return {
-    criteria,
-    results,
-    isLoading,
+    criteria: search.criteria,
+    results: search.results,
+    isLoading: search.isLoading,
     resolvedSellerId,
-    loadError,
-    updateSearchCriteria,
+    loadError: search.error,
+    updateSearchCriteria: search.updateSearchCriteria,
     resetFilters,
-    refresh,
-    nextPage,
+    refresh: search.refresh,
+    nextPage: search.nextPage,
   };
 }
