@@ -9,6 +9,7 @@ import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer
 import { defaultBorderWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
 import type { TabStackRouteParams } from '@/navigation/routeParams';
+import { listingTitle } from '@/utils/bidi';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 import { cartRedirectPrice } from './cartRedirectPrice';
@@ -52,7 +53,7 @@ export function CartRedirectBottomSheet({
         </View>
         <View style={styles.details}>
           <Text.Text numberOfLines={2} style={s.smallFont}>
-            {trade.title}
+            {listingTitle(trade.title)}
           </Text.Text>
           {selectedVariant && selectedVariant.quantity > 0
             ? (selectedVariant.options ?? []).map((option) => (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { listingTitle } from '@/utils/bidi';
 import { isAuctionTrade } from '@/utils/recordGuards';
 
 import { cardPrice } from './cardPrice';
@@ -25,7 +26,7 @@ function CardText({ trade, numberOfGrids }: FeedViewProductTextProps) {
         numberOfLines={numberOfGrids > 1 ? 1 : 2}
         style={[s.smallFont, s.semiBold, { color: ColorPalette.darker }]}
       >
-        {trade.title}
+        {listingTitle(trade.title)}
       </Text.Text>
       <View style={[s.row, s.wraps, s.aibaseline, s.gapRow8]}>
         <Text.HighlightedPrice amount={cardPrice(trade)} />

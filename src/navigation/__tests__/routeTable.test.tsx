@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getUserAlias } from '@/components/member/getUserAlias';
 import { WEB_ROOT } from '@/constants/linkSettings';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
@@ -83,9 +84,9 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.RATINGS_REQUIRED]: 'Ratings required',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.SELL_AN_ITEM]: 'Product details',
-  [Screen.STORES]: 'karoo_collectables',
+  [Screen.STORES]: getUserAlias('karoo_collectables'),
   [Screen.STORE]: 'Continue reading',
-  [Screen.SELLER_SEARCH]: 'karoo_collectables',
+  [Screen.SELLER_SEARCH]: getUserAlias('karoo_collectables'),
   [Screen.SEARCH_RESULTS]: 'Results',
   [Screen.AUCTIONS]: 'Auctions',
   [Screen.OFFERS]: 'Offers',

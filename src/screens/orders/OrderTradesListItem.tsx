@@ -8,6 +8,7 @@ import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { FeedViewImage } from '@/components/tradeCard/FeedViewImage';
+import { listingTitle } from '@/utils/bidi';
 import { navigateToItem } from '@/utils/navigation';
 
 import { itemLineTotal, itemPriceLine } from './orderLines';
@@ -51,7 +52,7 @@ function Line({ orderItem, showPrices, disableNavigation }: OrderTradesListItemP
         <FeedViewImage trade={card} hideFlags reducedImageSize />
       </View>
       <View style={[s.flex, s.gap4]}>
-        <Text.Label style={s.smallFont}>{title}</Text.Label>
+        <Text.Label style={s.smallFont}>{listingTitle(title)}</Text.Label>
         {showPrices ? <Text.Text>{itemPriceLine(orderItem)}</Text.Text> : null}
         <Text.SmallPrint>{orderItem.productVariantOptions}</Text.SmallPrint>
       </View>

@@ -9,6 +9,7 @@ import { ProductImage } from '@/components/images/ProductImage';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Reviews } from '@/components/ratings/Reviews';
+import { listingTitle } from '@/utils/bidi';
 import { formatPrettyDateAndTime } from '@/utils/dates';
 
 import type { OrderGroup, SelectionEntry } from './ratingsDue';
@@ -69,7 +70,7 @@ function Group({
                 <ProductImage image={item.image} size="imageList" />
               </View>
               <Text.Text numberOfLines={2} style={styles.title}>
-                {item.title}
+                {listingTitle(item.title)}
               </Text.Text>
               <FontAwesome5
                 name={isTicked ? 'check-square' : 'square'}

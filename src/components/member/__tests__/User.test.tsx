@@ -16,7 +16,8 @@ const member: UserSummary = {
   reviewPercentage: 98.5,
 };
 
-const alias = 'Cape\u00A0Deals';
+// As drawn: one line, and isolated from the words around it.
+const alias = '\u2068Cape\u00A0Deals\u2069';
 const storeRoute = { Store: () => <Text>store page</Text> };
 
 function renderUser(props: UserProps) {
@@ -111,4 +112,15 @@ test('onPress runs in place of opening the store', () => {
   fireEvent.press(screen.getByText(alias));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(testNavigation.getCurrentRoute()?.name).toBe(TEST_ROUTE);
+});
+
+test('an alias with a direction override is isolated from the sentence it stands in', () => {
+  renderWithProviders(
+    <Text>
+      <User user={{ ...member, alias: 'resu\u202Eevil' }} textOnly /> has accepted your offer.
+    </Text>,
+    { routes: storeRoute },
+  );
+  // The override ends where the alias does: the words after it keep their order.
+  expect(screen.getByText('\u2068resu\u202Eevil\u2069 has accepted your offer.')).toBeTruthy();
 });

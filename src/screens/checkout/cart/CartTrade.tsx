@@ -14,6 +14,7 @@ import { SwipeableContainer } from '@/components/swipe/SwipeableContainer';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { listingTitle } from '@/utils/bidi';
 import { navigateToItem } from '@/utils/navigation';
 
 /**
@@ -78,7 +79,7 @@ function Row({ trade: item, updateQuantity }: CartTradeProps) {
             <ProductImage image={thumbnailOf(item)} size="imageList" />
           </View>
           <View style={styles.text}>
-            <Text.Text numberOfLines={2}>{item.title ?? ''}</Text.Text>
+            <Text.Text numberOfLines={2}>{listingTitle(item.title)}</Text.Text>
             <Text.SmallPrint>{item.productVariantOptionsSummary}</Text.SmallPrint>
             {minimum > 1 ? <Text.SmallPrint>{`Min. ${minimum} per order`}</Text.SmallPrint> : null}
             <Text.Price amount={item.price ?? item.amount} style={s.bold} />

@@ -6,6 +6,7 @@ import { ProductImage } from '@/components/images/ProductImage';
 import { NumberSelector } from '@/components/inputs/NumberSelector';
 import { defaultGutterWidth } from '@/constants/layout';
 import { lineListing, lineThumbnail, numberOr } from '@/screens/checkout/state/checkoutLines';
+import { listingTitle } from '@/utils/bidi';
 
 export interface CheckoutLineCardProps {
   line: CheckoutLine;
@@ -34,7 +35,7 @@ export function CheckoutLineCard({ line, onQuantity }: CheckoutLineCardProps) {
         <ProductImage image={lineThumbnail(line)} size="imageList" />
       </View>
       <View style={styles.text}>
-        <Text.Text numberOfLines={2}>{listing.title ?? ''}</Text.Text>
+        <Text.Text numberOfLines={2}>{listingTitle(listing.title)}</Text.Text>
         {line.productVariantOptions ? (
           <Text.Smaller>{line.productVariantOptions}</Text.Smaller>
         ) : null}

@@ -163,6 +163,11 @@ describe('a listing whose texts are odd', () => {
     jest.restoreAllMocks();
   });
 
+  test('a title with a right-to-left override is drawn without it, in its own order', async () => {
+    await openItem({ tradeId: 7010 });
+    expect(await screen.findByText('Holiday photo print gnp.exe')).toBeTruthy();
+  });
+
   test('a section that fails to draw says so; the rest of the listing stays', async () => {
     const error = spyOnConsole('error');
     jest.replaceProperty(returns, 'ReturnsSection', (() => {

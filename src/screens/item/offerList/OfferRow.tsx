@@ -14,6 +14,7 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { DiscountTag } from '@/components/text/DiscountTag';
 import { UserType } from '@/constants/enums';
 import { Screen } from '@/constants/Screen';
+import { listingTitle } from '@/utils/bidi';
 import { currency } from '@/utils/currency';
 import { formatPrettyDateAndTime } from '@/utils/dates';
 import { isRecord } from '@/utils/emptiness';
@@ -78,7 +79,7 @@ function Row({ offer, side }: OfferRowProps) {
         </View>
         <View style={styles.text} pointerEvents="box-none">
           <Text.Text numberOfLines={2} style={s.semiBold} pointerEvents="none">
-            {trade.title}
+            {listingTitle(trade.title)}
           </Text.Text>
           <User user={viewerIsBuyer ? offer.seller : offer.buyer} hideRatingCount />
           <View pointerEvents="none">

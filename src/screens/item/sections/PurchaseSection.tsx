@@ -15,6 +15,7 @@ import {
   PurchasingActions,
 } from '@/screens/item/purchase/priceParts';
 import { ProductVariantSelectors } from '@/screens/item/purchase/ProductVariantSelectors';
+import { listingTitle } from '@/utils/bidi';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 import { isAuctionTrade } from '@/utils/recordGuards';
 
@@ -41,7 +42,7 @@ function Purchase({ product, updateItem, scrollToBids, getItem, onRefresh }: Pur
     <View style={styles.column}>
       <Pressable onLongPress={copyTitle} accessibilityHint="Long press to copy the title">
         <Text.Label accessibilityRole="header" style={s.biggerFont}>
-          {trade.title}
+          {listingTitle(trade.title)}
         </Text.Label>
       </Pressable>
       <DigitalProductFlag trade={trade} />

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { PixelRatio, Text } from 'react-native';
 
 import { addTradeToCart } from '@/api/endpoints/cart';
+import { getUserAlias } from '@/components/member/getUserAlias';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { emptyCartMessages } from '@/constants/emptyStateMessages';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
@@ -56,8 +57,8 @@ async function renderCart() {
 describe('the cart', () => {
   it('shows each seller with its lines and total, and the unpaid orders above them', async () => {
     await renderCart();
-    expect(screen.getByText('jozi_gadgets')).toBeTruthy();
-    expect(screen.getByText('cape_vintage')).toBeTruthy();
+    expect(screen.getByText(getUserAlias('jozi_gadgets'))).toBeTruthy();
+    expect(screen.getByText(getUserAlias('cape_vintage'))).toBeTruthy();
     // A line's price, then its group's total.
     expect(screen.getAllByText('R735.00')).toHaveLength(2);
     expect(screen.getByText('R1,420.00')).toBeTruthy();
@@ -136,7 +137,7 @@ describe('the cart', () => {
     expect(await screen.findByText('Remove seller items')).toBeTruthy();
     fireEvent.press(screen.getByText('All items'));
     await waitFor(() => expect(asked().slice(-2)).toEqual(['cartV2/removeSeller', 'cartV2']));
-    await waitFor(() => expect(screen.queryByText('cape_vintage')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(getUserAlias('cape_vintage'))).toBeNull());
     expect(current()?.name).toBe('Test');
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useStack } from '@/components/hooks/useStack';
+import { getUserAlias } from '@/components/member/getUserAlias';
 import { Profile } from '@/screens/discovery/stores/Profile';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
@@ -35,7 +36,7 @@ describe('the store header', () => {
     openProfile(2001);
     expect(screen.getByTestId('ProfilePlaceholder')).toBeTruthy();
     await screen.findByText('Joined 14 Mar 19, Graaff-Reinet');
-    expect(screen.getByText('karoo_collectables')).toBeTruthy();
+    expect(screen.getByText(getUserAlias('karoo_collectables'))).toBeTruthy();
     expect(screen.getByText(/Collectables from the heart of the Karoo/)).toBeTruthy();
     // Ratings, the seller card and three banners.
     expect(dots()).toHaveLength(5);
@@ -84,7 +85,7 @@ describe('the store header', () => {
 
   it('shows a seller without a store as a card with the ratings table', async () => {
     openProfile(2002);
-    await screen.findByText('cape_vintage');
+    await screen.findByText(getUserAlias('cape_vintage'));
     expect(screen.queryByTestId('StorePager')).toBeNull();
     expect(screen.getByText('Past 3 months')).toBeTruthy();
     expect(dots()).toHaveLength(0);

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { fetchItem } from '@/api/endpoints/item';
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
+import { getUserAlias } from '@/components/member/getUserAlias';
 import { useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
@@ -88,7 +89,7 @@ test('a first offer is checked, sent, and turns the sheet into "Offer sent"', as
   });
   expect(await screen.findByText('Offer sent')).toBeTruthy();
   expect(screen.getByText('R3,300.00')).toBeTruthy();
-  expect(screen.getByText('karoo_collectables')).toBeTruthy();
+  expect(screen.getByText(getUserAlias('karoo_collectables'))).toBeTruthy();
   await waitFor(() => expect(getItem).toHaveBeenCalledTimes(1));
   const sent = fakeServer.requests.find((request) => request.path === `item/${BRAAI}/offer`);
   expect(sent?.body).toContain('amount=1650');

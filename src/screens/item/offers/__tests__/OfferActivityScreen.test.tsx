@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchOffer, withdrawOffer } from '@/api/endpoints/offers';
 import type { Offer } from '@/api/types/Offer';
+import { getUserAlias } from '@/components/member/getUserAlias';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { openScreen } from '@test/screenTestKit';
@@ -101,7 +102,9 @@ test('a counter takes an amount, is checked against the list price, and ends as 
   fireEvent.changeText(screen.getByLabelText('Your offer'), '6800');
   fireEvent.press(screen.getByRole('button', { name: 'Counter offer' }));
   expect(await screen.findByText('Offer sent')).toBeTruthy();
-  expect(screen.getByText('Your offer has been sent to cape_vintage')).toBeTruthy();
+  expect(
+    screen.getByText(`Your offer has been sent to ${getUserAlias('cape_vintage')}`),
+  ).toBeTruthy();
   expect(screen.queryByText('Total')).toBeNull();
   const sent = fakeServer.requests.find(
     (request) => request.method === 'POST' && request.path === 'buyer/offer/80002',
