@@ -1,5 +1,10 @@
-// Benchmarks: web bundle sizes and the cold start to the tabs drawn, signed out and signed in,
-// in headless Chromium. Measures only; asserts nothing. Writes bench-results/bench.json and .md.
+// Benchmarks of the web build in headless Chromium, each beside a blank Expo web app built from
+// the project's own packages (the floor) in the same run: the start path (scripts and fonts
+// fetched before the first listing is in view, and the time to it), Lighthouse's mobile profile,
+// a listing's address, search results scrolled on a slow processor, the heap after a long
+// session; then the further measures. Measures only; asserts nothing. Writes
+// bench-results/bench.json and bench.md. BENCH_ONLY=start,lighthouse,item,results,heap,cards,
+// coldstarts,email runs some of them.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,16 +14,13 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 import { profileOf } from '@fake-server/domain/profile';
 import { startHttpServer } from '@fake-server/http';
 
-import {
-  atListEnd,
-  firstListingPainted,
-  floorPainted,
-  scrollEndToEnd,
-  type ScrollRun,
-} from './benchDiscovery';
+import { atListEnd, scrollEndToEnd, type ScrollRun } from './benchDiscovery';
 import { emailCheckMeasures } from './benchEmailCheck';
 import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
-import { itemPageMeasures } from './benchItemPage';
+import { heapAfterVisits } from './benchHeap';
+import { itemPageMeasures, startScripts } from './benchItemPage';
+import { type LighthouseRun, lighthouseRuns } from './benchLighthouse';
+import { bytesOf, FLOOR_TEXT, type StartPathRun, startPathRuns } from './benchStartPath';
 import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,8 +50,10 @@ function sizes(files: string[]) {
 function bundleSizes() {
   const files = filesUnder(dist);
   const scripts = files.filter((file) => file.endsWith('.js'));
-  // The page loads the entry bundle; every other bundle is a screen fetched when first opened.
-  const entry = scripts.filter((file) => /[\\/]index-[^\\/]*\.js$/.test(file));
+  // The page's markup loads the start bundles (the entry, the runtime and any shared chunk);
+  // every other bundle is fetched when its code is first needed.
+  const atStart = new Set(startScripts(dist));
+  const entry = scripts.filter((file) => atStart.has(file.split(/[\\/]/).pop()!));
   const lazy = scripts.filter((file) => !entry.includes(file));
   const assets = files
     .filter((file) => !file.endsWith('.js'))
@@ -167,6 +171,8 @@ async function coldStarts(signedIn: boolean): Promise<StartRun[]> {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const msText = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
+const ratio = (app: number, floor: number) => `${(app / floor).toFixed(1)}×`;
+const met = (yes: boolean) => (yes ? 'yes' : 'no');
 
 // 1,000 listings and more: pages of 24 with 2 sponsored listings each.
 const RESULT_PAGES = 39;
@@ -174,10 +180,28 @@ const CARD = '[data-testid="tradeCard"]';
 const FLOOR_ROW = '[data-testid="floorRow"]';
 // The header, title block and "Sponsored" heading stand above the results' first row.
 const RESULTS_TOP = 170;
+// The lists are scrolled on a processor this many times slower than this machine's.
+const listCpuSlowdown = Number(process.env.BENCH_LIST_CPU_SLOWDOWN ?? 4);
+const lighthouseRunsPerPage = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (name: string) => only.size === 0 || only.has(name);
 
-async function withBrowser<T>(
-  measure: (browser: Awaited<ReturnType<typeof chromium.launch>>) => Promise<T>,
-) {
+// The goals the table reports against.
+const GOALS = {
+  startScriptBytes: 250 * 1024,
+  startFontBytes: 80 * 1024,
+  lighthouseScore: 0.9,
+  firstListingTimesFloor: 3,
+  listingAddressTimesFloor: 4,
+  longestScrollTaskMs: 50,
+  heapGrowth: 1.1,
+};
+
+type Browser = Awaited<ReturnType<typeof chromium.launch>>;
+type Page = Awaited<ReturnType<Browser['newPage']>>;
+type RunningServer = Awaited<ReturnType<typeof startHttpServer>>;
+
+async function withBrowser<T>(measure: (browser: Browser) => Promise<T>) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(installHint);
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
@@ -188,26 +212,28 @@ async function withBrowser<T>(
   }
 }
 
-/** Cold starts to the first home-feed listing painted, signed out, and to the blank app's text. */
-async function firstListing(floorStart: string) {
-  const app = await startHttpServer({ port: 0, staticDir: dist });
-  const floor = await startHttpServer({ port: 0, staticDir: floorStart });
+async function serving<T>(
+  dir: string,
+  measure: (url: string, server: RunningServer) => Promise<T>,
+) {
+  const running = await startHttpServer({ port: 0, staticDir: dir });
   try {
-    return await withBrowser(async (browser) => ({
-      app: await firstListingPainted(browser, app.url, runs),
-      floor: await floorPainted(browser, floor.url, runs),
-    }));
+    return await measure(running.url, running);
   } finally {
-    await app.close();
-    await floor.close();
+    await running.close();
   }
+}
+
+async function throttle(page: Page, rate: number) {
+  if (rate <= 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Search results scrolled until 1,000 listings and more are in and the end is reached. */
 async function resultsScroll(): Promise<ScrollRun> {
-  const app = await startHttpServer({ port: 0, staticDir: dist });
-  try {
-    return await withBrowser(async (browser) => {
+  return serving(dist, (url, app) =>
+    withBrowser(async (browser) => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       // A returning visitor: the first-run popup would lie over the list and take the wheel.
       const onboarded: [string, string] = [
@@ -216,8 +242,9 @@ async function resultsScroll(): Promise<ScrollRun> {
       ];
       await page.addInitScript(([key, value]) => localStorage.setItem(key, value), onboarded);
       // The address opens the results of a search for everything, as a shared link would.
-      await page.goto(`${app.url}/search`);
+      await page.goto(`${url}/search`);
       await page.getByText('Sponsored').waitFor();
+      await throttle(page, listCpuSlowdown);
       const searches = () =>
         app.server.requests.filter((request) => request.path === 'tradesearch');
       const lastPage = () =>
@@ -235,33 +262,30 @@ async function resultsScroll(): Promise<ScrollRun> {
       });
       // Every page brings 24 listings and 2 sponsored ones.
       return { ...run, rows: lastPage() * 26 };
-    });
-  } finally {
-    await app.close();
-  }
+    }),
+  );
 }
 
 /** The blank app's list of 1,000 plain rows, scrolled end to end. */
 async function floorScroll(floorList: string): Promise<ScrollRun> {
-  const floor = await startHttpServer({ port: 0, staticDir: floorList });
-  try {
-    return await withBrowser(async (browser) => {
+  return serving(floorList, (url) =>
+    withBrowser(async (browser) => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      await page.goto(floor.url);
+      await page.goto(url);
       await page.locator(FLOOR_ROW).first().waitFor();
+      await throttle(page, listCpuSlowdown);
       return scrollEndToEnd(page, FLOOR_ROW, 0, () => atListEnd(page, FLOOR_ROW));
-    });
-  } finally {
-    await floor.close();
-  }
+    }),
+  );
 }
 
 function scrollCells(run: ScrollRun): string {
   const longest =
     run.longTasks === 0
-      ? 'none of 50 ms or more'
-      : `${run.longestTaskMs.toFixed(0)} ms (${run.longTasks} of 50 ms or more)`;
-  return `longest task ${longest}; ${run.blankFrames} of ${run.frames} frames with blank rows; longest frame ${run.longestFrameMs.toFixed(0)} ms`;
+      ? 'no task of 50 ms or more'
+      : `longest task ${run.longestTaskMs.toFixed(0)} ms, ${run.longTasks} of 50 ms or more`;
+  const fps = run.frames / (run.durationMs / 1000);
+  return `${longest}; ${fps.toFixed(0)} frames a second; ${run.blankFrames} of ${run.frames} frames with blank rows`;
 }
 
 function summary(starts: StartRun[]) {
@@ -278,69 +302,205 @@ function summary(starts: StartRun[]) {
   };
 }
 
-async function main() {
-  const bundle = bundleSizes();
-  const signedOut = summary(await coldStarts(false));
-  const signedIn = summary(await coldStarts(true));
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(installHint);
-  const scrolling = await tradeCardScrolling(root, executablePath, chromiumArgs);
-  const itemPage = await itemPageMeasures(dist, runs);
-  const emailCheck = emailCheckMeasures(runs);
-  const titleTimes = itemPage.titleDrawnMs.filter((ms): ms is number => ms !== null);
-  const floorStart = buildFloorApp(root, 'start');
-  const floorList = buildFloorApp(root, 'list');
-  const listing = await firstListing(floorStart);
-  const results = await resultsScroll();
-  const floorList1000 = await floorScroll(floorList);
-  const result = {
-    date: new Date().toISOString(),
-    bundle,
-    signedOut,
-    signedIn,
-    tradeCardScrolling: scrolling,
-    itemPage,
-    emailCheck,
-    firstHomeListing: { medianMs: median(listing.app), runs: listing.app },
-    blankAppFirstPaint: { medianMs: median(listing.floor), runs: listing.floor },
-    resultsScroll: results,
-    blankAppListScroll: floorList1000,
+/** The start path's figures: the median run's time, and what the last run fetched. */
+function startPath(runs: StartPathRun[]) {
+  const last = runs[runs.length - 1]!;
+  return {
+    medianMs: median(runs.map((run) => run.ms)),
+    scripts: last.scripts,
+    scriptBytes: bytesOf(last.scripts),
+    fonts: last.fonts,
+    fontBytes: bytesOf(last.fonts),
+    runs,
   };
-  const slowdown = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
-  const network = slow4g ? ', slow 4G' : '';
-  const table = [
-    '| measure | value |',
-    '|---|---|',
+}
+
+const fileList = (files: { name: string; bytes: number }[]) =>
+  files.length === 0
+    ? 'none'
+    : [...files]
+        .sort((a, b) => b.bytes - a.bytes)
+        .map((file) => `${file.name} ${kb(file.bytes)}`)
+        .join(', ');
+
+function lighthouseSummary(runs: LighthouseRun[]) {
+  const pick = (key: keyof LighthouseRun) => median(runs.map((run) => run[key]));
+  return {
+    score: pick('score'),
+    largestContentfulPaintMs: pick('largestContentfulPaintMs'),
+    totalBlockingTimeMs: pick('totalBlockingTimeMs'),
+    cumulativeLayoutShift: pick('cumulativeLayoutShift'),
+    speedIndexMs: pick('speedIndexMs'),
+    totalBytes: pick('totalBytes'),
+    runs,
+  };
+}
+
+const LIGHTHOUSE_PAGES = [
+  { name: 'home', path: '/' },
+  { name: 'listing', path: '/item/6001' },
+  { name: 'results', path: '/search' },
+] as const;
+
+async function main() {
+  const rows: string[] = [];
+  const further: string[] = [];
+  const result: Record<string, unknown> = { date: new Date().toISOString() };
+  const bundle = bundleSizes();
+  result.bundle = bundle;
+  const needsFloorStart = ['start', 'lighthouse', 'item'].some(wanted);
+  const floorStart = needsFloorStart ? buildFloorApp(root, 'start') : '';
+
+  let floorFirstPaint = Number.NaN;
+  if (wanted('start') || wanted('item')) {
+    const floor = startPath(
+      await serving(floorStart, (url) =>
+        withBrowser((browser) => startPathRuns(browser, url, FLOOR_TEXT, runs)),
+      ),
+    );
+    floorFirstPaint = floor.medianMs;
+    result.floorStart = floor;
+    if (wanted('start')) {
+      const app = startPath(
+        await serving(dist, (url) =>
+          withBrowser((browser) => startPathRuns(browser, url, { kind: 'listing' }, runs)),
+        ),
+      );
+      result.firstListing = app;
+      rows.push(
+        `| JavaScript fetched before the first listing is in view (gzip, as fetched) | ${kb(floor.scriptBytes)} | ${kb(app.scriptBytes)}: ${fileList(app.scripts)} | ${ratio(app.scriptBytes, floor.scriptBytes)} | at most ${kb(GOALS.startScriptBytes)} | ${met(app.scriptBytes <= GOALS.startScriptBytes)} |`,
+        `| fonts fetched before the first listing is in view | ${kb(floor.fontBytes)} | ${kb(app.fontBytes)}: ${fileList(app.fonts)} | | at most ${kb(GOALS.startFontBytes)} | ${met(app.fontBytes <= GOALS.startFontBytes)} |`,
+        `| cold start to the first listing a member can see (no splash or loader over it, picture in), signed out (median of ${runs}) | ${msText(floor.medianMs)} (its text painted) | ${msText(app.medianMs)} | ${ratio(app.medianMs, floor.medianMs)} | within ${GOALS.firstListingTimesFloor}× | ${met(app.medianMs <= GOALS.firstListingTimesFloor * floor.medianMs)} |`,
+      );
+    }
+  }
+
+  if (wanted('lighthouse')) {
+    const floorRuns = await serving(floorStart, async (url) =>
+      lighthouseSummary((await lighthouseRuns([url], lighthouseRunsPerPage)).get(url)!),
+    );
+    const appRuns = await serving(dist, async (url) => {
+      const all = await lighthouseRuns(
+        LIGHTHOUSE_PAGES.map((page) => `${url}${page.path}`),
+        lighthouseRunsPerPage,
+      );
+      return LIGHTHOUSE_PAGES.map((page) => ({
+        ...page,
+        ...lighthouseSummary(all.get(`${url}${page.path}`)!),
+      }));
+    });
+    result.lighthouse = { floor: floorRuns, app: appRuns };
+    const scores = appRuns.map((page) => page.score.toFixed(2)).join(' / ');
+    const lowest = Math.min(...appRuns.map((page) => page.score));
+    const details = (page: ReturnType<typeof lighthouseSummary>) =>
+      `LCP ${(page.largestContentfulPaintMs / 1000).toFixed(1)} s, TBT ${page.totalBlockingTimeMs.toFixed(0)} ms, SI ${(page.speedIndexMs / 1000).toFixed(1)} s, CLS ${page.cumulativeLayoutShift.toFixed(2)}, ${kb(page.totalBytes)}`;
+    rows.push(
+      `| Lighthouse mobile performance, ${LIGHTHOUSE_PAGES.map((page) => page.name).join(' / ')} (median of ${lighthouseRunsPerPage}) | ${floorRuns.score.toFixed(2)} | ${scores} | ${ratio(lowest, floorRuns.score)} (lowest) | at least ${GOALS.lighthouseScore} on each | ${met(lowest >= GOALS.lighthouseScore)} |`,
+      ...appRuns.map(
+        (page) =>
+          `| Lighthouse, ${page.name}: its figures | ${details(floorRuns)} | ${details(page)} | | | |`,
+      ),
+    );
+  }
+
+  if (wanted('item')) {
+    const itemPage = await itemPageMeasures(dist, runs);
+    result.itemPage = itemPage;
+    const titles = itemPage.runs.flatMap((run) =>
+      run.titleDrawnMs === null ? [] : [run.titleDrawnMs],
+    );
+    const title = titles.length ? median(titles) : Number.NaN;
+    const lastRun = itemPage.runs[itemPage.runs.length - 1];
+    const beside =
+      lastRun?.chunkRequestedMs != null && lastRun.lookupAnsweredMs != null
+        ? `asked at ${msText(lastRun.chunkRequestedMs)}, the link lookup answered at ${msText(lastRun.lookupAnsweredMs)}`
+        : 'not asked';
+    rows.push(
+      `| a listing's address to its title drawn (median of ${runs}) | ${msText(floorFirstPaint)} (its text painted) | ${titles.length ? msText(title) : 'n/a: the address did not open the listing'} | ${ratio(title, floorFirstPaint)} | within ${GOALS.listingAddressTimesFloor}× | ${met(title <= GOALS.listingAddressTimesFloor * floorFirstPaint)} |`,
+      `| the item page's own bundle, on a listing's address | | ${itemPage.chunkNames.join(', ') || 'none'}, ${kb(itemPage.chunk.gzip)} gzip; ${beside}; in the start bundles: ${itemPage.inStartBundle ? 'yes' : 'no'} | | | |`,
+    );
+  }
+
+  if (wanted('results')) {
+    const floorList = buildFloorApp(root, 'list');
+    const results = await resultsScroll();
+    const floorList1000 = await floorScroll(floorList);
+    result.resultsScroll = results;
+    result.blankAppListScroll = floorList1000;
+    rows.push(
+      `| search results scrolled end to end, ${results.rows} listings, processor ${listCpuSlowdown}× slower (floor: FlashList of ${FLOOR_ROWS} plain rows) | ${scrollCells(floorList1000)} | ${scrollCells(results)} | | no task over ${GOALS.longestScrollTaskMs} ms | ${met(results.longestTaskMs <= GOALS.longestScrollTaskMs)} |`,
+    );
+  }
+
+  if (wanted('heap')) {
+    const heap = await serving(dist, (url) =>
+      withBrowser((browser) => heapAfterVisits(browser, url)),
+    );
+    result.heap = heap;
+    const [ten, hundred] = heap.afterVisits;
+    const growth = hundred!.bytes / ten!.bytes;
+    rows.push(
+      `| JavaScript heap after 100 screen visits against 10 (listings opened and left, tab switches) | | ${(hundred!.bytes / 1048576).toFixed(1)} MB against ${(ten!.bytes / 1048576).toFixed(1)} MB: ${growth.toFixed(2)}× | | at most ${GOALS.heapGrowth}× | ${met(growth <= GOALS.heapGrowth)} |`,
+    );
+  }
+
+  further.push(
     `| JavaScript, all bundles (raw / gzip) | ${kb(bundle.raw)} / ${kb(bundle.gzip)} |`,
-    `| JavaScript, entry bundle (raw / gzip) | ${kb(bundle.entry.raw)} / ${kb(bundle.entry.gzip)} |`,
-    `| JavaScript, ${bundle.lazy.count} screen bundles (raw / gzip) | ${kb(bundle.lazy.raw)} / ${kb(bundle.lazy.gzip)} |`,
+    `| JavaScript, ${startScripts(dist).length} start bundles loaded by the page's markup (raw / gzip) | ${kb(bundle.entry.raw)} / ${kb(bundle.entry.gzip)} |`,
+    `| JavaScript, ${bundle.lazy.count} bundles fetched when first needed (raw / gzip) | ${kb(bundle.lazy.raw)} / ${kb(bundle.lazy.gzip)} |`,
     `| other assets | ${kb(bundle.assets)} |`,
-    `| cold start to tabs drawn, signed out (median of ${runs}${network}) | ${signedOut.medianMs.toFixed(0)} ms, ${kb(signedOut.medianBytes)} fetched |`,
-    `| cold start to tabs drawn, signed in (median of ${runs}${network}) | ${signedIn.medianMs.toFixed(0)} ms, ${kb(signedIn.medianBytes)} fetched |`,
-    `| cold start, signed out${network}: first paint / splash gone and app in view | ${msText(signedOut.medianFirstPaintMs)} / ${msText(signedOut.medianInViewMs)} |`,
-    `| cold start, signed in${network}: first paint / splash gone and app in view | ${msText(signedIn.medianFirstPaintMs)} / ${msText(signedIn.medianInViewMs)} |`,
-    `| item page code in the entry bundle | ${itemPage.inStartBundle ? 'yes' : 'none (fetched when first opened)'} |`,
-    `| item page bundle (raw / gzip) | ${kb(itemPage.chunk.raw)} / ${kb(itemPage.chunk.gzip)} |`,
-    `| listing address to its title drawn (median of ${runs}) | ${titleTimes.length ? `${median(titleTimes).toFixed(0)} ms` : 'n/a: the address did not open the listing'} |`,
-    `| fonts fetched before the tabs are drawn | ${signedOut.fonts.join(', ') || 'none'} |`,
-    ...scrolling.map(
-      (run) =>
-        `| 1,000 trade cards scrolled, ${run.layout}${slowdown}: longest task (target: none over 50 ms) | ` +
-        `${run.longestTaskMs ? `${run.longestTaskMs.toFixed(0)} ms (${run.tasksOver50Ms} over 50 ms)` : 'none over 50 ms'}, ` +
-        `longest frame ${run.longestFrameMs.toFixed(0)} ms |`,
-    ),
-    ...emailCheck.map(
-      (check) =>
-        `| e-mail check, ${check.text} (slowest of ${runs}) | ${check.slowestMs.toFixed(1)} ms |`,
-    ),
-    ...scrolling.map(
-      (run) =>
-        `| 1,000 trade cards scrolled, ${run.layout}${slowdown}: frames with blank rows | ${run.blankFrames} of ${run.frames} |`,
-    ),
-    `| cold start to the first home-feed listing painted, signed out (median of ${runs}) | ${median(listing.app).toFixed(0)} ms |`,
-    `| floor: blank Expo web app, cold start to its text painted (median of ${runs}) | ${median(listing.floor).toFixed(0)} ms |`,
-    `| search results, ${results.rows} listings scrolled end to end (${(results.durationMs / 1000).toFixed(1)} s) | ${scrollCells(results)} |`,
-    `| floor: blank Expo web app, FlashList of ${FLOOR_ROWS} rows scrolled end to end (${(floorList1000.durationMs / 1000).toFixed(1)} s) | ${scrollCells(floorList1000)} |`,
+  );
+
+  if (wanted('coldstarts')) {
+    const network = slow4g ? ', slow 4G' : '';
+    const signedOut = summary(await coldStarts(false));
+    const signedIn = summary(await coldStarts(true));
+    result.signedOut = signedOut;
+    result.signedIn = signedIn;
+    further.push(
+      `| cold start to tabs drawn, signed out (median of ${runs}${network}) | ${signedOut.medianMs.toFixed(0)} ms, ${kb(signedOut.medianBytes)} fetched |`,
+      `| cold start to tabs drawn, signed in (median of ${runs}${network}) | ${signedIn.medianMs.toFixed(0)} ms, ${kb(signedIn.medianBytes)} fetched |`,
+      `| cold start, signed out${network}: first paint / splash gone and app in view | ${msText(signedOut.medianFirstPaintMs)} / ${msText(signedOut.medianInViewMs)} |`,
+      `| cold start, signed in${network}: first paint / splash gone and app in view | ${msText(signedIn.medianFirstPaintMs)} / ${msText(signedIn.medianInViewMs)} |`,
+      `| fonts fetched before the tabs are drawn | ${signedOut.fonts.join(', ') || 'none'} |`,
+    );
+  }
+
+  if (wanted('cards')) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error(installHint);
+    const scrolling = await tradeCardScrolling(root, executablePath, chromiumArgs);
+    result.tradeCardScrolling = scrolling;
+    const slowdown = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
+    further.push(
+      ...scrolling.map(
+        (run) =>
+          `| 1,000 trade cards scrolled, ${run.layout}${slowdown}: longest task | ` +
+          `${run.longestTaskMs ? `${run.longestTaskMs.toFixed(0)} ms (${run.tasksOver50Ms} over 50 ms)` : 'none over 50 ms'}, ` +
+          `longest frame ${run.longestFrameMs.toFixed(0)} ms, ${run.blankFrames} of ${run.frames} frames with blank rows |`,
+      ),
+    );
+  }
+
+  if (wanted('email')) {
+    const emailCheck = emailCheckMeasures(runs);
+    result.emailCheck = emailCheck;
+    further.push(
+      ...emailCheck.map(
+        (check) =>
+          `| e-mail check, ${check.text} (slowest of ${runs}) | ${check.slowestMs.toFixed(1)} ms |`,
+      ),
+    );
+  }
+
+  const table = [
+    '| measure | floor | the app | app against floor | goal | at the goal |',
+    '|---|---|---|---|---|---|',
+    ...rows,
+    '',
+    '| further measure | value |',
+    '|---|---|',
+    ...further,
   ].join('\n');
   mkdirSync(join(root, 'bench-results'), { recursive: true });
   writeFileSync(join(root, 'bench-results', 'bench.json'), JSON.stringify(result, null, 2));

@@ -1,57 +1,6 @@
-// Discovery benchmarks: the cold start to the first home-feed listing painted, and a long list of
-// search results scrolled end to end, each beside the same measure of a blank Expo app.
-import type { Browser, Page } from '@playwright/test';
-
-import { FLOOR_READY_TEXT } from './benchFloor';
-
-/** The time from navigation to the first listing card painted with its picture, per run. */
-export async function firstListingPainted(browser: Browser, url: string, runs: number) {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="tradeCard"]')).some((card) => {
-          const box = card.getBoundingClientRect();
-          const picture = card.querySelector('img');
-          return (
-            box.height > 0 &&
-            box.top < window.innerHeight &&
-            picture instanceof HTMLImageElement &&
-            picture.complete &&
-            picture.naturalWidth > 0
-          );
-        }),
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return times;
-}
-
-/** The time from navigation to the blank app's text painted, per run. */
-export async function floorPainted(browser: Browser, url: string, runs: number) {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (text) => document.body?.innerText.includes(text),
-      FLOOR_READY_TEXT,
-      {
-        polling: 'raf',
-      },
-    );
-    times.push(await page.evaluate(() => performance.now()));
-    await context.close();
-  }
-  return times;
-}
+// Discovery benchmarks: a long list scrolled end to end (search results, or the blank Expo app's
+// list beside them), with the frames, empty stretches and long tasks the page saw.
+import type { Page } from '@playwright/test';
 
 /** What scrolling a list end to end cost. */
 export interface ScrollRun {
@@ -135,8 +84,8 @@ export async function scrollEndToEnd(
   while (!(await isDone())) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(50);
-    if (Date.now() - started > 180_000)
-      throw new Error('The list did not reach its end in 3 minutes');
+    if (Date.now() - started > 480_000)
+      throw new Error('The list did not reach its end in 8 minutes');
   }
   const durationMs = Date.now() - started;
   const sampled = (await page.evaluate(
