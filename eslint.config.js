@@ -75,13 +75,15 @@ function layerZones() {
   zones.push({
     target: './src/constants',
     from: './src/styles',
-    except: ['./palettes.ts', './glyphs.ts'],
-    message: 'src/constants may import only src/constants (and the colour and glyph tables).',
+    except: ['./palettes.ts', './glyphs.ts', './iconFontNames.ts'],
+    message:
+      'src/constants may import only src/constants (and the colour, glyph and icon name tables).',
   });
   zones.push({
-    target: ['./src/styles/palettes.ts', './src/styles/glyphs.ts'],
+    target: ['./src/styles/palettes.ts', './src/styles/glyphs.ts', './src/styles/iconFontNames.ts'],
     from: './src',
-    message: 'The colour and glyph tables import nothing of ours: src/constants reads them.',
+    message:
+      'The colour, glyph and icon name tables import nothing of ours: src/constants reads them.',
   });
   for (const feature of FEATURES) {
     zones.push({

@@ -22,11 +22,16 @@ const names = [...new Set([...drawings.matchAll(/:\s*'([a-z0-9-]+)'/g)].map((mat
   .filter((name) => name in map)
   .sort();
 const codes = Object.fromEntries(names.map((name) => [name, map[name]]));
-const subset = await subsetFont(
-  readFileSync(join(vendor, 'Fonts', 'MaterialCommunityIcons.ttf')),
-  String.fromCodePoint(...Object.values(codes)),
-  { targetFormat: 'truetype' },
-);
-writeFileSync(join(out, 'GlyphIcons.ttf'), subset);
+const source = readFileSync(join(vendor, 'Fonts', 'MaterialCommunityIcons.ttf'));
+// TrueType for the devices, WOFF2 for the web.
+for (const [format, extension] of [
+  ['truetype', 'ttf'],
+  ['woff2', 'woff2'],
+]) {
+  const subset = await subsetFont(source, String.fromCodePoint(...Object.values(codes)), {
+    targetFormat: format,
+  });
+  writeFileSync(join(out, `GlyphIcons.${extension}`), subset);
+  console.log(`GlyphIcons.${extension}: ${names.length} glyphs, ${subset.length} bytes`);
+}
 writeFileSync(join(out, 'glyphIconGlyphs.json'), `${JSON.stringify(codes, null, 2)}\n`);
-console.log(`GlyphIcons.ttf: ${names.length} glyphs, ${subset.length} bytes`);

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationWrapper } from '@/navigation/AppNavigationWrapper';
 import { startCrashReporter } from '@/platform/crashReporter';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { freezeInactiveScreens } from '@/platform/screenFreeze';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { AppWideContextProvider } from '@/stores/AppWideContext';
@@ -47,13 +47,13 @@ export default function App() {
       isTablet={isTablet}
       isOnboardingComplete={isOnboardingComplete}
     >
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppNavigationWrapper>
             <AdditionalAppContent />
           </AppNavigationWrapper>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppWideContextProvider>
   );
 }

@@ -5,12 +5,11 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import glyphIconGlyphs from '@/styles/assets/fonts/glyphIconGlyphs.json';
 import { glyphDrawings } from '@/styles/glyphDrawings';
 import { MarketplaceMark, RatingStars } from '@/styles/glyphSvgs';
+import { iconFonts } from '@/styles/iconFonts';
 
 // The drawings' Material Community glyphs, from the font cut down to them
 // (scripts/subset-glyph-icons.mjs): the whole font is 1.3 MB, and the home feed draws some.
-const glyphFont = require('@/styles/assets/fonts/GlyphIcons.ttf') as number;
-
-const GlyphIcons = createIconSet(glyphIconGlyphs, 'GlyphIcons', glyphFont);
+const GlyphIcons = createIconSet(glyphIconGlyphs, 'GlyphIcons', iconFonts.GlyphIcons);
 
 /** What GlyphIcon takes: a glyph text of the icon font, its size and colour. */
 export interface GlyphIconProps {

@@ -1,3 +1,5 @@
+import type { FontAwesome5Name } from '@/styles/iconFontNames';
+
 import { deepFreeze } from './deepFreeze';
 import { OfferType } from './enums';
 
@@ -5,7 +7,7 @@ import { OfferType } from './enums';
 export interface OfferAction {
   label: OfferType;
   value: OfferType;
-  icon: string;
+  icon: FontAwesome5Name;
 }
 
 /** Actions on an offer the member sent. */

@@ -1,3 +1,5 @@
+import type { FontAwesome5Name } from '@/styles/iconFontNames';
+
 import { deepFreeze } from './deepFreeze';
 
 /** A picker entry: the text shown and the value the form holds and the server receives. */
@@ -20,7 +22,7 @@ export interface PaidPromotionOption extends OptionItem {
 
 /** A layout toggle entry; `icon` is a Font Awesome 5 name. */
 export interface LayoutTag extends OptionItem<string> {
-  icon: string;
+  icon: FontAwesome5Name;
 }
 
 /** A kind of problem a listing can be reported for. */

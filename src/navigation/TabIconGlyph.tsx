@@ -1,20 +1,17 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import tabIconGlyphs from '@/styles/assets/fonts/tabIconGlyphs.json';
+import { iconFonts } from '@/styles/iconFonts';
 
 import type { TabIcon } from './tabTable';
 
 const TAB_ICON_SIZE = 20;
 
-// The tabs' solid Font Awesome glyphs, from fonts cut down to them (scripts/subset-tab-icons.mjs):
-// the whole solid fonts are 624 KB, and the tab bar is on every first screen.
-
-const tabIcons5 = require('@/styles/assets/fonts/TabIcons5.ttf') as number;
-
-const tabIcons6 = require('@/styles/assets/fonts/TabIcons6.ttf') as number;
-
-const TabIcons5 = createIconSet(tabIconGlyphs.TabIcons5, 'TabIcons5', tabIcons5);
-const TabIcons6 = createIconSet(tabIconGlyphs.TabIcons6, 'TabIcons6', tabIcons6);
+// The tabs' solid Font Awesome glyphs, from fonts cut down to them
+// (scripts/subset-icon-fonts.mjs): the whole solid fonts are 624 KB, and the tab bar is on every
+// first screen.
+const TabIcons5 = createIconSet(tabIconGlyphs.TabIcons5, 'TabIcons5', iconFonts.TabIcons5);
+const TabIcons6 = createIconSet(tabIconGlyphs.TabIcons6, 'TabIcons6', iconFonts.TabIcons6);
 
 /** A tab's solid Font Awesome glyph, size 20. */
 export function TabIconGlyph({ icon, color }: { icon: TabIcon; color: string }) {

@@ -2,11 +2,15 @@ import { type ComponentType, type FunctionComponent, useEffect, useState } from 
 
 import { Loader } from '@/components/containers/Loader';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
+import { lazyModule } from '@/components/hooks/useLazyModule';
 import { logError } from '@/platform/log';
 
 /** What a route table entry draws: any screen component. */
 // A screen's props are the navigator's (route and navigation); `never` lets any screen in.
 export type ScreenComponent = ComponentType<never>;
+
+/** A screen fetched when first opened, whose code can also be asked for ahead of that. */
+export type LazyScreenComponent = FunctionComponent<object> & { prefetch(): void };
 
 /** The text shown when a screen's code could not be fetched. */
 export const SCREEN_LOAD_FAILED = 'This screen could not be opened. Please try again.';
@@ -24,31 +28,18 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be opened. Please try a
 export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): FunctionComponent<object> {
-  let loaded: ComponentType<object> | null = null;
-  // One fetch at a time for every mount; a failed one is forgotten, so a retry fetches again.
-  let pending: Promise<ComponentType<object>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[exportName] as unknown as ComponentType<object>;
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+): LazyScreenComponent {
+  const screen = lazyModule(() =>
+    load().then((module) => module[exportName] as unknown as ComponentType<object>),
+  );
 
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState(() => loaded);
+    const [Screen, setScreen] = useState(() => screen.current());
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (Screen || failed) return;
       let current = true;
-      fetchScreen().then(
+      screen.load().then(
         (fetched) => {
           if (current) setScreen(() => fetched);
         },
@@ -70,5 +61,7 @@ export function lazyScreen<M extends Record<K, ScreenComponent>, K extends keyof
     return <Loader />;
   }
   LazyScreen.displayName = `lazyScreen(${exportName})`;
+  // A failed early fetch is forgotten: the screen asks again when it opens.
+  LazyScreen.prefetch = () => void screen.load().catch(() => undefined);
   return LazyScreen;
 }

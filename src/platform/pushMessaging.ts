@@ -1,5 +1,3 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-
 import { newUUID } from './uuid';
 
 /**
@@ -85,15 +83,7 @@ export async function hasGooglePlayServices(): Promise<boolean> {
   return device.playServices;
 }
 
-/** Asks Android's runtime permission to post notifications; elsewhere there is none to ask. */
-export async function requestPostNotificationsPermission(): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  try {
-    await PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
-  } catch {
-    // The answer is not used; a refusal shows in the messaging permission.
-  }
-}
+export { requestPostNotificationsPermission } from './notificationPermission';
 
 /** Calls back with each message received while the app is in the foreground. */
 export function onForegroundMessage(listener: Listener): { remove: () => void } {

@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
@@ -20,6 +21,8 @@ export interface PlatformValuePickerProps {
   onClose?: () => void;
   /** Colour of the dropdown arrow. */
   arrowColor?: string;
+  /** The dropdown's arrow where the platform draws it itself (web), from the kit's icons. */
+  arrow?: ReactNode;
   /** Colour and font of the choices. */
   itemStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;

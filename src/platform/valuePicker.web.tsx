@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,8 +7,6 @@ export type { PickerChoice, PlatformValuePickerProps } from './valuePicker';
 
 /** On web the browser's own select list opens over the field, as Android's dropdown does. */
 export const valuePickerPresentation: 'dropdown' | 'wheel' = 'dropdown';
-
-const ARROW_SIZE = 16;
 
 /**
  * The browser's select element laid invisibly over the whole field, so that the field's own
@@ -21,7 +18,7 @@ export function PlatformValuePicker({
   onValueChange,
   accessibilityLabel,
   onClose,
-  arrowColor,
+  arrow,
   itemStyle,
   style,
 }: PlatformValuePickerProps) {
@@ -29,7 +26,7 @@ export function PlatformValuePicker({
   const known = choices.some((choice) => choice.value === selectedValue);
   return (
     <View style={[StyleSheet.absoluteFill, styles.frame, style]}>
-      <FontAwesome5 name="caret-down" size={ARROW_SIZE} color={arrowColor} />
+      {arrow}
       <select
         aria-label={accessibilityLabel}
         value={known ? selectedValue : ''}

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ComponentProps, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import type { AddressData } from '@/constants/addressRecords';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 

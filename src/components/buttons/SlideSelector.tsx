@@ -1,19 +1,18 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultBorderWidth } from '@/constants/layout';
-
-type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
+import type { FontAwesome5Name } from '@/styles/iconFontNames';
 
 /** One segment of a `SlideSelector`. */
 export interface SlideOption<Value> {
   value: Value;
   label: string;
   /** A Font Awesome 5 glyph name. */
-  icon?: string;
+  icon?: FontAwesome5Name;
 }
 
 export interface SlideSelectorProps<Value> {
@@ -64,12 +63,7 @@ function Segments<Value>({
             ]}
           >
             {option.icon ? (
-              <FontAwesome5
-                name={option.icon as FontAwesome5Name}
-                solid
-                size={12}
-                color={contentColor}
-              />
+              <FontAwesome5 name={option.icon} solid size={12} color={contentColor} />
             ) : null}
             <Text.Text numberOfLines={1} style={{ fontSize: 14, color: contentColor }}>
               {option.label}

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 
 import { addCartItem } from '@/api/cartActions';
@@ -6,6 +5,7 @@ import type { ProductVariant, Trade } from '@/api/types/Trade';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { emptyProductVariant } from '@/constants/defaultRecords';
 import { Screen } from '@/constants/Screen';
 import { useCartStore } from '@/stores/useCartStore';

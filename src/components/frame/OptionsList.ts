@@ -1,8 +1,10 @@
+import type { FontAwesome5Name } from '@/styles/iconFontNames';
+
 /** One action of an options sheet. */
 export interface OptionsListEntry {
   label: string;
   /** The name of a Font Awesome 5 glyph, drawn solid. */
-  icon?: string;
+  icon?: FontAwesome5Name;
   color?: string;
   /** Closes the sheet itself when it should close. */
   onPress: () => void;

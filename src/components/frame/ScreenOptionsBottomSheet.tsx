@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Text } from '@/components/text/Text';
@@ -9,8 +8,6 @@ import { defaultIconSize } from '@/utils/windowMetrics';
 
 import type { OptionsList } from './OptionsList';
 import { sheetRowStyles as styles } from './sheetRowStyles';
-
-type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
 
 export interface ScreenOptionsBottomSheetProps {
   list: OptionsList;
@@ -30,12 +27,7 @@ export function ScreenOptionsBottomSheet({ list }: ScreenOptionsBottomSheetProps
         >
           {option.icon ? (
             <View style={styles.iconBox}>
-              <FontAwesome5
-                solid
-                name={option.icon as FontAwesome5Name}
-                size={defaultIconSize}
-                color={option.color}
-              />
+              <FontAwesome5 solid name={option.icon} size={defaultIconSize} color={option.color} />
             </View>
           ) : null}
           <Text>{option.label}</Text>

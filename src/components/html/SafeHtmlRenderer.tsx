@@ -1,9 +1,9 @@
 import RenderHTML, {
   type CSSPropertyNameList,
-  type CustomTagRendererRecord,
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
   type HTMLElementModelRecord,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
@@ -15,35 +15,24 @@ import { useUserStore } from '@/stores/useUserStore';
 import { checkURL } from '@/utils/checkURL';
 
 import { markupAllowList, markupVisitors } from './markupAllowList';
-
-/** Props of `SafeHtml`. */
-export interface SafeHtmlProps {
-  /** Server or seller markup; never injected as markup, only drawn as views. */
-  html: string;
-  /** Width the content lays out in, in points. */
-  contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
-  tagsStyles?: MixedStyleRecord;
-  /** Styles by class name (a class has no other effect). */
-  classesStyles?: MixedStyleRecord;
-  /** Mail links open the mail app; otherwise they do nothing, like any link of another scheme. */
-  opensMailLinks?: boolean;
-  /** Inline style properties that count; all others are ignored. */
-  allowedStyles?: CSSPropertyNameList;
-  systemFonts?: string[];
-  /** The renderer's own element styles (margins of p, lists ...); on unless switched off. */
-  enableUserAgentStyles?: boolean;
-  customHTMLElementModels?: HTMLElementModelRecord;
-  renderers?: CustomTagRendererRecord;
-  /** Elements dropped with their content beyond the standard ones (scripts, frames ...). */
-  droppedTags?: readonly string[];
-}
+import type { SafeHtmlProps } from './SafeHtmlProps';
 
 function isMailLink(href: string): boolean {
   return /^mailto:/i.test(href.trim());
 }
 
 const defaultAllowedStyles: CSSPropertyNameList = ['color', 'fontWeight', 'fontStyle'];
+
+function blockModels(tags: readonly string[] | undefined): HTMLElementModelRecord | undefined {
+  if (!tags?.length) return undefined;
+  const models = defaultHTMLElementModels as unknown as HTMLElementModelRecord;
+  return Object.fromEntries(
+    tags.flatMap((tag) => {
+      const model = models[tag];
+      return model ? [[tag, model.extend({ contentModel: HTMLContentModel.block })]] : [];
+    }),
+  );
+}
 
 function Html({
   html,
@@ -53,10 +42,9 @@ function Html({
   classesStyles,
   opensMailLinks,
   allowedStyles = defaultAllowedStyles,
-  systemFonts,
+  fonts,
   enableUserAgentStyles,
-  customHTMLElementModels,
-  renderers,
+  blockTags,
   droppedTags,
 }: SafeHtmlProps) {
   const navigation = useStack();
@@ -73,6 +61,11 @@ function Html({
   );
   // Relative links are the marketplace's own pages.
   const source = useMemo(() => ({ html, baseUrl: WEB_ROOT }), [html]);
+  const systemFonts = useMemo(
+    () => (fonts ? [...defaultSystemFonts, ...fonts] : undefined),
+    [fonts],
+  );
+  const customHTMLElementModels = useMemo(() => blockModels(blockTags), [blockTags]);
   // Compared by value, so a list written inline does not build the visitors anew on each drawing.
   const extraDropped = droppedTags?.join(',') ?? '';
   const visitors = useMemo(
@@ -90,16 +83,11 @@ function Html({
       systemFonts={systemFonts}
       enableUserAgentStyles={enableUserAgentStyles}
       customHTMLElementModels={customHTMLElementModels}
-      renderers={renderers}
       renderersProps={renderersProps}
       domVisitors={visitors}
     />
   );
 }
 
-/**
- * The app's one way to draw server and seller markup (descriptions, store texts, saved-search
- * descriptions, terms): our tag and attribute allow-list, scripts, styles, frames and objects
- * dropped with their content, and link taps through our link handler.
- */
-export const SafeHtml = memo(Html);
+/** The HTML renderer behind `SafeHtml`, fetched when the first markup is drawn. */
+export const SafeHtmlRenderer = memo(Html);

@@ -1,10 +1,16 @@
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
+import { lazyComponent } from '@/components/hooks/useLazyModule';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultIconSize, highlightedIconSize } from '@/utils/windowMetrics';
 
-import { IconLibrary } from './IconLibrary';
+// The three sets' glyph tables are over 70 KB of script, for a branch that is seldom drawn: the
+// one import of them, fetched when a set glyph is first drawn.
+const LibraryGlyph = lazyComponent(
+  () => import('./IconLibrary').then((module) => module.IconLibrary),
+  'the icon sets',
+);
 
 export interface IconTextProps {
   /** An icon set ("awesome", "material", "community"); without one, `icon` is drawn. */
@@ -34,7 +40,7 @@ function iconText(displayName: string, textSize: number, fitHeight: boolean) {
               additionalStyling,
             ]}
           >
-            <IconLibrary type={type} name={name ?? ''} size={glyphSize} color={color} />
+            <LibraryGlyph type={type} name={name ?? ''} size={glyphSize} color={color} />
           </Text>
         ) : (
           // The app's own icon font is drawn through public glyphs of the same meaning.

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { defaultIconSize, highlightedIconSize } from '@/utils/windowMetrics';
 
 /** The props of a Font Awesome 5 glyph, all optional. */

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorMessage } from '@/components/text/ErrorMessage';
 import { Text } from '@/components/text/Text';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type TextInput } from 'react-native';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { newUUID } from '@/platform/uuid';

@@ -3,6 +3,7 @@ import { type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { type PickerChoice, PlatformValuePicker } from '@/platform/valuePicker';
 
 import type { SelectorOption } from './selectedOptionLabel';
@@ -64,6 +65,7 @@ export function Android({
       open={showPicker}
       onClose={closePicker}
       arrowColor={colors.black}
+      arrow={<FontAwesome5 name="caret-down" size={16} color={colors.black} />}
       itemStyle={{ color: colors.alwaysBlack, fontFamily: 'Onest-Regular', textAlign: 'center' }}
       style={[
         {

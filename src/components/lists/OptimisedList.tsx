@@ -1,13 +1,18 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import { memo, type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { lazyModule, useLazyModule } from '@/components/hooks/useLazyModule';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { rowKey } from './rowKey';
+
+// The list library's one import: it comes with the first list drawn, never on the start path
+// (two list screens that imported it by value would put it in the bundle the page loads first).
+const listLibrary = lazyModule(() => import('@shopify/flash-list'));
 
 /** FlashList's, with the paging and empty-state inputs. */
 export interface OptimisedListProps<Row> extends Omit<FlashListProps<Row>, 'data'> {
@@ -45,6 +50,7 @@ function List<Row>({
   ...listProps
 }: OptimisedListProps<Row>) {
   const { s, ColorPalette, Text } = useStylesSetup();
+  const library = useLazyModule(listLibrary, 'the list library');
   const { isRefreshing, onRefresh } = usePullToRefresh(onContentRefresh ?? noRefresh);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   // The flag as state redraws the footer; the ref also stops a second event in the same frame.
@@ -84,8 +90,16 @@ function List<Row>({
     </SectionContainer>
   ) : null;
 
+  if (!library) {
+    return (
+      <View style={styles.frame}>
+        <Loader />
+      </View>
+    );
+  }
+  const { FlashList } = library;
   return (
-    <View style={{ flex: 1, minHeight: 10, flexBasis: '100%', minWidth: '100%' }}>
+    <View style={styles.frame}>
       <FlashList<Row>
         ref={ref}
         keyExtractor={customKeyExtractor ?? rowKey}
@@ -112,3 +126,7 @@ function List<Row>({
 
 /** The virtualised list under every long or paged list, with load-more and pull-to-refresh. */
 export const OptimisedList = memo(List) as typeof List;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, minHeight: 10, flexBasis: '100%', minWidth: '100%' },
+});

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5, type FontAwesome5Name } from '@/components/images/FontAwesome5';
 import { TradeLayout } from '@/constants/enums';
 import { layoutTags } from '@/constants/optionLists';
 import { defaultIconSize } from '@/utils/windowMetrics';
@@ -18,8 +18,6 @@ export interface TradeLayoutToggleProps {
   layoutOptions: LayoutOptions;
 }
 
-type FontAwesome5Name = ComponentProps<typeof FontAwesome5>['name'];
-
 /** The layout after this one: grid, list, card, and back to grid. */
 export function nextTradeLayout(layout: string | undefined): TradeLayout {
   if (layout === TradeLayout.GRID) return TradeLayout.LIST;
@@ -28,7 +26,7 @@ export function nextTradeLayout(layout: string | undefined): TradeLayout {
 }
 
 /** The Font Awesome 5 glyph of a layout, found by its tag's label; "th-large" for any other. */
-function tradeLayoutGlyph(layout: string | undefined): string {
+function tradeLayoutGlyph(layout: string | undefined): FontAwesome5Name {
   const wanted = String(layout).toLowerCase();
   return layoutTags.find((tag) => tag.label.toLowerCase() === wanted)?.icon ?? 'th-large';
 }
@@ -47,7 +45,7 @@ function LayoutToggle({ layoutOptions }: TradeLayoutToggleProps) {
       style={[s.w40, s.mr4, s.centered, s.ascenter]}
     >
       <FontAwesome5
-        name={tradeLayoutGlyph(activeLayout) as FontAwesome5Name}
+        name={tradeLayoutGlyph(activeLayout)}
         solid
         size={defaultIconSize}
         color={isDisabled ? ColorPalette.lighter : ColorPalette.accent}

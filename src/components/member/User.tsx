@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { UserSummary } from '@/api/types/UserSummary';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Engaging } from '@/components/text/Engaging';
 import { SmallPrint } from '@/components/text/SmallPrint';
 import { Text } from '@/components/text/Text';

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ReactNode, useRef } from 'react';
 import { type ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { type StackHandle, useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
 import { dismissKeyboard } from '@/platform/keyboard';

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -8,6 +7,7 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorBoundary, withError } from '@/components/withError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { BottomSheetPayload } from '@/constants/overlayDefaults';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { smallDevice, windowHeight } from '@/utils/windowMetrics';
 
 const ANIMATION_MS = 220;
@@ -60,7 +60,7 @@ function BottomSheetHost() {
       // The web draws the sheet as a dialog, which needs a name.
       aria-label="Sheet"
     >
-      <GestureHandlerRootView style={styles.window}>
+      <GestureRoot style={styles.window}>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -91,7 +91,7 @@ function BottomSheetHost() {
             <ErrorBoundary>{content}</ErrorBoundary>
           </View>
         </Animated.View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { CustomEvent } from '@/constants/CustomEvent';

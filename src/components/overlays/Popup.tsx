@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 export interface PopupProps {
   isVisible: boolean;
@@ -50,13 +50,13 @@ export function Popup({ isVisible, onDismiss, dialog, fullScreen, label, childre
          * Drawn bottom to top, so that the content comes first in the page: a browser's modal
          * window gives its first element the focus, which would otherwise be the empty area above.
          */}
-        <GestureHandlerRootView style={styles.window}>
+        <GestureRoot style={styles.window}>
           <View style={[styles.contentAndBelow, dialog || fullScreen ? styles.fill : null]}>
             <View style={[styles.content, fullScreen ? styles.fill : null]}>{children}</View>
             {dialog && !fullScreen ? dismissArea : null}
           </View>
           {fullScreen ? null : dismissArea}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Modal>
     </>
   );

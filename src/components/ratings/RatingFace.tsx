@@ -1,6 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 
 import { ratingLook } from './ratingLook';
 

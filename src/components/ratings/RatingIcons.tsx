@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Rating, Review } from '@/api/types/Review';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { formatDateInWords, formatPrettyTime } from '@/utils/dates';
 
 import { RatingFace } from './RatingFace';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5, type FontAwesome5Name } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultGutterWidth } from '@/constants/layout';
 import { swipeSnap } from '@/platform/swipeSnap';
@@ -21,7 +21,7 @@ export interface SwipeableContainerProps {
   /** "delete" shows a bin; anything else the "take out of the list" mark. */
   type?: string;
   /** A solid Font Awesome 5 glyph; the second button shows only with `secondaryAction` too. */
-  secondaryIcon?: string;
+  secondaryIcon?: FontAwesome5Name;
   secondaryAction?: () => void;
   /** What the delete button is called for assistive technology. */
   deleteLabel?: string;
@@ -124,7 +124,7 @@ function Swipeable({
             color={colors.errorIcon}
           />
         </PressableOpacity>
-        {secondary ? (
+        {secondary && secondaryIcon ? (
           <PressableOpacity
             accessibilityRole="button"
             accessibilityLabel={secondaryName}

@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 import { isNullOrEmpty } from '@/utils/emptiness';

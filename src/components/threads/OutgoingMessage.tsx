@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ThreadMessage } from '@/api/types/ThreadMessage';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { formatPrettyTime } from '@/utils/dates';
 import { openMessageInput } from '@/utils/overlayTriggers';
 

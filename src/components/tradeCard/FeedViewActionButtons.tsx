@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AddToCartButton } from '@/components/commerce/AddToCartButton';
 import { WatchButton } from '@/components/commerce/WatchButton';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { listingCodes } from '@/constants/listingCodes';
 import { shouldActionButtonsBeDisabled } from '@/stores/listingState';
 import { navigateToItem } from '@/utils/navigation';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { PaymentInfoPoints } from '@/components/payments/PaymentInfoPoints';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { Screen } from '@/constants/Screen';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { getError } from '@/api/getError';
 import type { Fulfillment } from '@/api/types/OrderData';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import type { StackNavigation } from '@/navigation/routeParams';

@@ -10,7 +10,7 @@ const checked = (name: string) =>
 describe('SlideSelector', () => {
   const tradeTypes = [
     { label: 'Buy now', value: 5 },
-    { label: 'Auction', value: 0, icon: 'gavel' },
+    { label: 'Auction', value: 0, icon: 'gavel' as const },
   ];
 
   test('highlights only a matching value, and a press on it reports it again', () => {

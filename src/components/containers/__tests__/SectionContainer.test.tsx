@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { lightPalette } from '@/styles/palettes';
 import { deviceWidth } from '@/utils/windowMetrics';
 import { hostParentOf, styleOf } from '@test/render';

@@ -127,7 +127,7 @@ test('the options sheet lists the actions and leaves closing to them', () => {
   renderFramed({
     actionOptions: {
       label: 'Listing',
-      options: [{ label: 'Share', icon: 'share', onPress: share }],
+      options: [{ label: 'Share', icon: 'gavel', onPress: share }],
     },
   });
   fireEvent.press(screen.getByLabelText('Options'));

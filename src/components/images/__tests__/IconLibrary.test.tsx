@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { render, screen } from '@testing-library/react-native';
 
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { lightPalette } from '@/styles/palettes';
 
 import { IconLibrary } from '../IconLibrary';

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { hotIcon } from '@/styles/glyphs';
 
 import { Bigger, Regular } from '../IconText';
 
-test('Regular draws a set glyph at its size, 16 when missing; without a type it ignores size', () => {
+test('Regular draws a set glyph at its size, 16 when missing; without a type it ignores size', async () => {
   render(
     <>
       <Regular type="material" name="local-shipping" />
@@ -15,6 +15,8 @@ test('Regular draws a set glyph at its size, 16 when missing; without a type it 
       <Bigger icon={hotIcon} />
     </>,
   );
+  // The sets' glyphs come once their tables are in.
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(MaterialIcons)).toHaveLength(2));
   const sizes = screen.UNSAFE_getAllByType(MaterialIcons).map((icon) => icon.props.size);
   expect(sizes).toEqual([16, 22]);
   const glyphs = screen.UNSAFE_getAllByType(GlyphIcon).map((icon) => icon.props);

@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { render, screen } from '@testing-library/react-native';
+
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 
 import { CaretDown, CaretRight } from '../glyphs';
 

@@ -60,12 +60,13 @@ test('clearing reports the empty number; leaving it blank asks for it; focus cle
   expect(screen.queryByText('This field is required.')).toBeNull();
 });
 
-test('a country from the sheet goes before the number; every "+1" number is Canada', () => {
+test('a country from the sheet goes before the number; every "+1" number is Canada', async () => {
   jest.useFakeTimers();
   const { onChange, prefix } = renderField({ mobileNumber: '+27821234567' });
   fireEvent.press(prefix());
   expect(screen.getByText('Please select a country')).toBeTruthy();
-  expect(screen.getByLabelText('South Africa +27')).toBeSelected();
+  // The sheet's list draws once the list library is in.
+  expect(await screen.findByLabelText('South Africa +27')).toBeSelected();
 
   fireEvent.press(screen.getByLabelText('Canada +1'));
   expect(onChange).toHaveBeenLastCalledWith('+1821234567', 38, false);

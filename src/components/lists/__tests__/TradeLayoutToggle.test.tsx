@@ -1,6 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { lightPalette } from '@/styles/palettes';
 
 import { nextTradeLayout, TradeLayoutToggle } from '../TradeLayoutToggle';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
+import { FontAwesome5, type FontAwesome5Name } from '@/components/images/FontAwesome5';
 import { defaultGutterWidth } from '@/constants/layout';
 import { deviceWidth } from '@/utils/windowMetrics';
 import { hostParentOf, styleOf } from '@test/render';
@@ -48,7 +48,11 @@ test.each([
 ])(
   'type %s with icon %s (action given: %s) draws %j',
   (type, secondaryIcon, withAction, expectedGlyphs, buttons) => {
-    renderRow({ type, secondaryIcon, secondaryAction: withAction ? jest.fn() : undefined });
+    renderRow({
+      type,
+      secondaryIcon: secondaryIcon as FontAwesome5Name | undefined,
+      secondaryAction: withAction ? jest.fn() : undefined,
+    });
     expect(glyphs()).toEqual(expectedGlyphs);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
       buttons,

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { InputLabel } from '@/components/inputs/InputLabel';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultIconSize } from '@/utils/windowMetrics';

@@ -1,8 +1,4 @@
-import {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -12,7 +8,7 @@ import { deviceWidth } from '@/utils/windowMetrics';
 import { xRatedTermsHtml } from './xRatedTerms';
 
 const droppedTags = ['center'];
-const systemFonts = [...defaultSystemFonts, 'Onest-Medium'];
+const fonts = ['Onest-Medium'];
 const PAGE_PADDING = 16;
 
 /** The terms of the adult categories, scrolling inside the full-screen modal. */
@@ -42,7 +38,7 @@ export function XRatedTermsPage() {
         baseStyle={text}
         tagsStyles={tagsStyles}
         droppedTags={droppedTags}
-        systemFonts={systemFonts}
+        fonts={fonts}
       />
     </ScrollView>
   );

@@ -1,7 +1,9 @@
+import type { FontAwesome6Name } from '@/styles/iconFontNames';
+
 /** A feature block of the buyer protection page: a badge with an icon or a step number. */
 export interface ProtectionFeature {
   /** A Font Awesome 6 icon name, or the step number. */
-  badge: string | number;
+  badge: FontAwesome6Name | number;
   title: string;
   description: string;
 }

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { SellerCartData } from '@/api/types/CartData';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { Divider } from '@/components/containers/Divider';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { User } from '@/components/member/User';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultGutterWidth } from '@/constants/layout';

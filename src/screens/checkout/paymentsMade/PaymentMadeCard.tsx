@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserSummary } from '@/api/types/UserSummary';
 import { Divider } from '@/components/containers/Divider';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { User } from '@/components/member/User';
 import { PaymentMethodLogoImage } from '@/components/payments/PaymentMethodLogoImage';
 import { PressableOpacity } from '@/components/PressableOpacity';

@@ -1,4 +1,5 @@
 import type { RefineFilter } from '@/constants/filters';
+import type { FontAwesome5Name } from '@/styles/iconFontNames';
 
 /** The query of the payments list. */
 export interface PaymentSearchCriteria {
@@ -75,7 +76,7 @@ export function withShownValue(
 
 /** The status icon of a payment: its Font Awesome 5 name, whether solid, and its colour. */
 export interface PaymentStatusIcon {
-  name: string;
+  name: FontAwesome5Name;
   solid: boolean;
   colour: 'teal' | 'gray' | 'tangerine' | 'errorIcon' | 'accent';
 }

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { type ComponentProps, memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { deviceWidth } from '@/utils/windowMetrics';
 

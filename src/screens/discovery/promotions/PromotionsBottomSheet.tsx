@@ -1,10 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Promotion } from '@/api/types/Discovery';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { AnyFontAwesome5 } from '@/components/images/AnyFontAwesome5';
 import { Regular } from '@/components/images/IconText';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { PressableOpacity } from '@/components/PressableOpacity';
@@ -26,8 +25,6 @@ export interface PromotionsBottomSheetProps {
   navigation: StackNavigation;
 }
 
-type IconName = ComponentProps<typeof FontAwesome5>['name'];
-
 const GROUPS = ['featured', 'more'] as const;
 
 function PromotionIcon({ promotion }: { promotion: Promotion }) {
@@ -37,7 +34,7 @@ function PromotionIcon({ promotion }: { promotion: Promotion }) {
   return type === 'regular' ? (
     <Regular icon={icon} color={color} />
   ) : (
-    <FontAwesome5 name={icon as IconName} solid size={defaultIconSize} color={color} />
+    <AnyFontAwesome5 name={icon} size={defaultIconSize} color={color} />
   );
 }
 

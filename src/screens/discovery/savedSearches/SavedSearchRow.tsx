@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/containers/Loader';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { SafeHtml } from '@/components/html/SafeHtml';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { SwipeableContainer } from '@/components/swipe/SwipeableContainer';
 
 import { emailFrequencyLinkText, type SavedSearch, savedSearchWords } from './savedSearchCriteria';

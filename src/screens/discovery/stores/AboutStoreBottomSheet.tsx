@@ -1,4 +1,4 @@
-import { type CSSPropertyNameList, defaultSystemFonts } from '@native-html/render';
+import type { CSSPropertyNameList } from '@native-html/render';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SafeHtml } from '@/components/html/SafeHtml';
@@ -6,7 +6,7 @@ import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer
 import { lightPalette } from '@/styles/palettes';
 import { deviceWidth, windowHeight } from '@/utils/windowMetrics';
 
-const systemFonts = [...defaultSystemFonts, 'Onest-Regular'];
+const fonts = ['Onest-Regular'];
 const baseStyle = { fontSize: 16, lineHeight: 20, color: lightPalette.alwaysBlack };
 // Inline styles in a seller's text are not applied.
 const noInlineStyles: CSSPropertyNameList = [];
@@ -20,7 +20,7 @@ export function AboutStoreBottomSheet({ aboutDescription }: { aboutDescription?:
           <SafeHtml
             html={aboutDescription}
             contentWidth={Math.max(deviceWidth - 320, 0)}
-            systemFonts={systemFonts}
+            fonts={fonts}
             baseStyle={baseStyle}
             allowedStyles={noInlineStyles}
           />

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SellerReview } from '@/api/types/Seller';
 import { Divider } from '@/components/containers/Divider';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Screen } from '@/constants/Screen';

@@ -56,7 +56,7 @@ export function watchlistRemoveMenu(
   const options = [
     {
       label: 'All items',
-      icon: 'trash',
+      icon: 'trash' as const,
       onPress: () => {
         const held = useWatchlistStore.getState().watchlist.watchlistItems;
         if (held.length === 0) {
@@ -70,7 +70,7 @@ export function watchlistRemoveMenu(
     },
     {
       label: 'Move all items to cart',
-      icon: 'shopping-cart',
+      icon: 'shopping-cart' as const,
       onPress: () => {
         const held = useWatchlistStore.getState().watchlist.watchlistItems;
         if (held.length === 0) {
@@ -93,7 +93,7 @@ export function watchlistRemoveMenu(
   if (unavailable.length > 0) {
     options.unshift({
       label: 'Items no longer available',
-      icon: 'trash',
+      icon: 'trash' as const,
       onPress: () => {
         const now = listingsNoLongerAvailable(
           useWatchlistStore.getState().watchlist.watchlistItems,

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuyerBid } from '@/api/types/Bid';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CaretDown } from '@/components/images/glyphs';
 import { TapHandler } from '@/components/lists/TapHandler';
 import { FeedViewProduct } from '@/components/tradeCard/FeedViewProduct';

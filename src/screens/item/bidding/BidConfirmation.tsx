@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/containers/Divider';
 import { InformationPair } from '@/components/containers/InformationPair';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { currency } from '@/utils/currency';
 
 import { reserveOutcome } from './bidRules';

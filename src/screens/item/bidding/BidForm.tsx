@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/containers/Divider';
 import { Loader } from '@/components/containers/Loader';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { NumberSelector } from '@/components/inputs/NumberSelector';

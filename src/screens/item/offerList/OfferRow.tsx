@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { HotIcon } from '@/components/containers/HotIcon';
 import { InformationPair } from '@/components/containers/InformationPair';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CaretRight } from '@/components/images/glyphs';
 import { ProductImage } from '@/components/images/ProductImage';
 import { User } from '@/components/member/User';

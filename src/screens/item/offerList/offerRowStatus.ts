@@ -1,10 +1,11 @@
+import type { FontAwesome5Name } from '@/styles/iconFontNames';
 import type { Palette } from '@/styles/palettes';
 
 /** How a row of the offers list shows where its offer stands. */
 export interface OfferRowStatus {
   status: string;
   /** A glyph of the solid Font Awesome 5 set. */
-  icon: string;
+  icon: FontAwesome5Name;
   colour: keyof Palette;
   /** Put before the offer's lapse time on the date line. */
   dateLabel: string;
@@ -12,7 +13,7 @@ export interface OfferRowStatus {
 
 const row = (
   status: string,
-  icon: string,
+  icon: FontAwesome5Name,
   colour: keyof Palette,
   dateLabel: string,
 ): OfferRowStatus => ({ status, icon, colour, dateLabel });

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import type { Trade } from '@/api/types/Trade';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { listingCodes } from '@/constants/listingCodes';
 import { currency } from '@/utils/currency';
 import { isAuctionPurchasable, isClosed } from '@/utils/recordGuards';

@@ -1,10 +1,4 @@
-import {
-  type CSSPropertyNameList,
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  HTMLContentModel,
-  type MixedStyleRecord,
-} from '@native-html/render';
+import type { CSSPropertyNameList, MixedStyleRecord } from '@native-html/render';
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +15,7 @@ export interface ProductDescriptionSectionProps {
   trade: Trade;
 }
 
-const systemFonts = [...defaultSystemFonts, 'Onest-Regular'];
+const fonts = ['Onest-Regular'];
 const allowedStyles: CSSPropertyNameList = ['color', 'fontWeight'];
 const baseStyle = {
   fontFamily: 'Onest-Regular',
@@ -52,10 +46,7 @@ const tagsStyles: MixedStyleRecord = {
   colgroup: centredRow,
   col: centredRow,
 };
-const customHTMLElementModels = {
-  colgroup: defaultHTMLElementModels.colgroup.extend({ contentModel: HTMLContentModel.block }),
-  col: defaultHTMLElementModels.col.extend({ contentModel: HTMLContentModel.block }),
-};
+const blockTags = ['colgroup', 'col'];
 
 function Description({ trade }: ProductDescriptionSectionProps) {
   // Drawn only while the page shows: a long description costs nothing under another screen.
@@ -67,12 +58,12 @@ function Description({ trade }: ProductDescriptionSectionProps) {
       <SafeHtml
         html={html}
         contentWidth={deviceWidth - 64}
-        systemFonts={systemFonts}
+        fonts={fonts}
         enableUserAgentStyles={false}
         baseStyle={baseStyle}
         allowedStyles={allowedStyles}
         tagsStyles={tagsStyles}
-        customHTMLElementModels={customHTMLElementModels}
+        blockTags={blockTags}
       />
     </View>
   );

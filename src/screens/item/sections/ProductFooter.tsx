@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AddToCartButton } from '@/components/commerce/AddToCartButton';
 import { WatchButton } from '@/components/commerce/WatchButton';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Screen } from '@/constants/Screen';
 import { PlaceBidBottomSheet } from '@/screens/item/bidding/PlaceBidBottomSheet';
 import { useUserStore } from '@/stores/useUserStore';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Trade } from '@/api/types/Trade';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { VopImage } from '@/components/images/VopImage';
 import { User } from '@/components/member/User';
 import { PressableOpacity } from '@/components/PressableOpacity';

@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getError } from '@/api/getError';
 import { Divider } from '@/components/containers/Divider';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome6 } from '@/components/images/FontAwesome6';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { isTablet } from '@/constants/layout';
 import { canOpenLink, tryOpenLink } from '@/platform/links';

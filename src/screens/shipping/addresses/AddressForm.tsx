@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Divider } from '@/components/containers/Divider';
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { LabelledEmailInput } from '@/components/inputs/LabelledEmailInput';
 import { LabelledMobileNumberInput } from '@/components/inputs/LabelledMobileNumberInput';

@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShipmentBooking } from '@/api/types/Shipment';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { VopImage } from '@/components/images/VopImage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { checkURL } from '@/utils/checkURL';

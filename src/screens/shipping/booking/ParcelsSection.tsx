@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { Divider } from '@/components/containers/Divider';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { LabelledDimensionInputs } from '@/components/inputs/LabelledDimensionInputs';
 import { ValueSelector } from '@/components/inputs/ValueSelector';
 import { PressableOpacity } from '@/components/PressableOpacity';

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { ReturnAddress } from '@/api/types/ReturnAddress';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 
 export interface ReturnAddressFormProps {

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { getError } from '@/api/getError';
 import type { QuoteSpecifications, TransitCover } from '@/api/types/Shipment';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { useUserStore } from '@/stores/useUserStore';

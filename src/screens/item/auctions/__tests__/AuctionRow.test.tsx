@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { BuyerBid } from '@/api/types/Bid';
 import type { Trade } from '@/api/types/Trade';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { lightPalette } from '@/styles/palettes';
 import * as overlayTriggers from '@/utils/overlayTriggers';
 import { renderWithProviders } from '@test/render';

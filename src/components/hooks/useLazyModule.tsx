@@ -1,0 +1,79 @@
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+
+import { logError } from '@/platform/log';
+
+/**
+ * Code fetched when first needed. On the web the bundler puts each `import()` into a bundle of
+ * its own, so a heavy library stays off the start path as long as this is the only place that
+ * imports it by value: a library that two lazily loaded bundles import lands in the shared bundle
+ * that the page loads at start.
+ */
+export interface LazyModule<M> {
+  /** The module once fetched, else null. */
+  current(): M | null;
+  /** Fetches it once for every caller; a failed fetch is forgotten, so the next call tries again. */
+  load(): Promise<M>;
+}
+
+/** A module fetched on first use:  `lazyModule(() => import('./HeavyRenderer'))`. */
+export function lazyModule<M>(fetchModule: () => Promise<M>): LazyModule<M> {
+  let loaded: M | null = null;
+  let pending: Promise<M> | null = null;
+  return {
+    current: () => loaded,
+    load() {
+      pending ??= fetchModule().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/**
+ * The module for drawing: null until it has been fetched (and after a failed fetch, which is
+ * logged); a component that mounts once it is in draws at once.
+ */
+export function useLazyModule<M>(module: LazyModule<M>, name: string): M | null {
+  const [current, setCurrent] = useState(() => module.current());
+  useEffect(() => {
+    if (current) return;
+    let mounted = true;
+    module.load().then(
+      (fetched) => {
+        if (mounted) setCurrent(() => fetched);
+      },
+      (error: unknown) => logError(`Fetching ${name} failed:`, error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [current, module, name]);
+  return current;
+}
+
+/**
+ * A component fetched when first drawn; it draws nothing until its code is in.
+ *   const Glyph = lazyComponent(() => import('./IconLibrary').then((m) => m.IconLibrary), 'icons');
+ */
+export function lazyComponent<P extends object>(
+  fetchComponent: () => Promise<ComponentType<P>>,
+  name: string,
+): FunctionComponent<P> {
+  const module = lazyModule(() => fetchComponent().then((Component) => ({ Component })));
+  function LazyComponent(props: P) {
+    const loaded = useLazyModule(module, name);
+    if (!loaded) return null;
+    const { Component } = loaded;
+    return <Component {...props} />;
+  }
+  LazyComponent.displayName = `lazyComponent(${name})`;
+  return LazyComponent;
+}

@@ -1,0 +1,76 @@
+// The Font Awesome glyphs the app draws: the icon fonts are cut down to these names
+// (node scripts/subset-icon-fonts.mjs) and the kit's icon components take only these, so a name
+// missing here fails the typecheck. A name of the solid or regular style, or a brand.
+
+/** Font Awesome 5 names. */
+export const fontAwesome5Names = [
+  'arrow-left',
+  'arrow-right',
+  'ban',
+  'caret-down',
+  'caret-left',
+  'caret-right',
+  'caret-up',
+  'check',
+  'check-circle',
+  'chevron-down',
+  'chevron-right',
+  'clock',
+  'comment-alt',
+  'comments',
+  'ellipsis-v',
+  'exchange-alt',
+  'exclamation-circle',
+  'exclamation-triangle',
+  'external-link-alt',
+  'eye',
+  'eye-slash',
+  'frown',
+  'gavel',
+  'heart',
+  'history',
+  'info-circle',
+  'list',
+  'map-marker-alt',
+  'meh',
+  'minus',
+  'minus-circle',
+  'pen',
+  'pencil-alt',
+  'plus',
+  'plus-circle',
+  'search',
+  'shield-alt',
+  'shopping-cart',
+  'smile',
+  'square',
+  'star',
+  'store',
+  'th-large',
+  'times',
+  'times-circle',
+  'trash',
+  'trash-alt',
+  'user',
+  'user-circle',
+] as const;
+
+/** Font Awesome 6 names. */
+export const fontAwesome6Names = [
+  'ellipsis-vertical',
+  'envelope',
+  'face-smile',
+  'facebook-f',
+  'gear',
+  'linkedin-in',
+  'pinterest-p',
+  'shield-halved',
+  'star',
+  'truck-ramp-box',
+  'user',
+  'whatsapp',
+  'x-twitter',
+] as const;
+
+export type FontAwesome5Name = (typeof fontAwesome5Names)[number];
+export type FontAwesome6Name = (typeof fontAwesome6Names)[number];
