@@ -169,6 +169,36 @@ const navigationHookPath = {
   message:
     'Use useStack (or useTabStack, useCheckoutStack) and useRouteParams from src/components/hooks.',
 };
+// Each heavy library has one owner that the rest reaches lazily (`import()` there), so that it
+// stays off the start path: a library imported by value from two lazily loaded bundles would go
+// to the shared bundle that the page loads at start. Types may be imported anywhere.
+const HEAVY_LIBRARIES = {
+  '@native-html/render':
+    'Draw markup with SafeHtml (src/components/html), which fetches the renderer.',
+  '@shopify/flash-list':
+    'Use OptimisedList (src/components/lists), which fetches the list library.',
+  'react-native-gesture-handler': 'The gesture root is GestureRoot of src/platform/gestureRoot.',
+  '@expo/vector-icons/FontAwesome5':
+    "Draw with the kit's FontAwesome5 (cut-down fonts); list a new name in src/styles/iconFontNames.ts.",
+  '@expo/vector-icons/FontAwesome6':
+    "Draw with the kit's FontAwesome6 (cut-down fonts); list a new name in src/styles/iconFontNames.ts.",
+  '@expo/vector-icons/FontAwesome':
+    'Draw a set glyph with Icon.Regular or Icon.Bigger and its type.',
+  '@expo/vector-icons/MaterialIcons':
+    'Draw a set glyph with Icon.Regular or Icon.Bigger and its type.',
+  '@expo/vector-icons/MaterialCommunityIcons': "Draw the app's glyphs with GlyphIcon.",
+};
+const heavyPaths = Object.entries(HEAVY_LIBRARIES).map(([name, message]) => ({
+  name,
+  allowTypeImports: true,
+  message,
+}));
+// The owners themselves.
+const HEAVY_OWNERS = [
+  'src/components/html/SafeHtmlRenderer.tsx',
+  'src/components/images/IconLibrary.tsx',
+];
+
 const recordTypesPattern = {
   group: ['@/api/types/*'],
   allowTypeImports: true,
@@ -187,6 +217,7 @@ function restrictedImports({
   folder,
   stylePieces = folder === 'components',
   navigationHooks = folder === 'components' || folder === 'screens',
+  heavy = true,
 }) {
   return [
     'error',
@@ -196,6 +227,7 @@ function restrictedImports({
         ...(text ? [textPath] : []),
         ...(stylePieces ? stylePiecePaths : []),
         ...(navigationHooks ? [navigationHookPath] : []),
+        ...(heavy ? heavyPaths : []),
       ],
       patterns: [
         {
@@ -284,6 +316,28 @@ module.exports = defineConfig([
         text: false,
         folder: 'components',
         stylePieces: false,
+      }),
+    },
+  },
+  {
+    files: HEAVY_OWNERS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        platform: true,
+        text: false,
+        folder: 'components',
+        heavy: false,
+      }),
+    },
+  },
+  {
+    files: ['src/platform/gestureRoot.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        platform: false,
+        text: true,
+        folder: 'platform',
+        heavy: false,
       }),
     },
   },
