@@ -13,6 +13,7 @@ export const fontAwesome5Names = [
   'caret-up',
   'check',
   'check-circle',
+  'check-square',
   'chevron-down',
   'chevron-right',
   'clock',

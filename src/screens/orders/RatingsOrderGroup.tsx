@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/containers/Divider';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { ProductImage } from '@/components/images/ProductImage';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { PressableOpacity } from '@/components/PressableOpacity';
