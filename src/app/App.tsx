@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationWrapper } from '@/navigation/AppNavigationWrapper';
+import { prefetchLinkedScreen } from '@/navigation/prefetchLinkedScreen';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { freezeInactiveScreens } from '@/platform/screenFreeze';
@@ -29,6 +30,7 @@ freezeInactiveScreens();
 holdSplashScreen();
 holdOverlayEventsUntilHostsMount();
 exposeJourneyHooks();
+void prefetchLinkedScreen();
 
 /**
  * The app's root: the start-up sequence runs from the first mount while the fonts load; nothing

@@ -4,6 +4,7 @@ import { BottomSheetScreen } from './BottomSheetScreen';
 import { DialogScreen } from './DialogScreen';
 import { ForgotPasswordRoute } from './ForgotPasswordRoute';
 import { HeaderSet } from './headerSets';
+import { ItemRoute } from './itemRoute';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRoute } from './routeParams';
@@ -128,11 +129,7 @@ export const rootRoutes: readonly RouteEntry[] = [
     STANDARD,
   ),
   route(Screen.FORGOT_PASSWORD, ForgotPasswordRoute, SUPPORT),
-  route(
-    Screen.ITEM,
-    lazyScreen(() => import('@/screens/item/ProductScreen'), 'ProductScreen'),
-    CART,
-  ),
+  route(Screen.ITEM, ItemRoute, CART),
   route(
     Screen.LOGIN,
     lazyScreen(() => import('@/screens/auth/LogInScreen'), 'LogInScreen'),

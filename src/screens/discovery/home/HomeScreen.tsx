@@ -60,12 +60,14 @@ function Home() {
   const mounted = useRef(true);
 
   // Steps after the indicator is shown: the feed, then the counters, then the onboarding offer.
+  // The indicator lifts with the feed's answer: the chips and promotions that the counters fill
+  // come in when theirs arrives, and need not hold the listings back.
   const loadFeed = useCallback(async () => {
     const seen = context.current;
     await refreshHomeData(useGeneralDataStore.getState(), useUserStore.getState());
+    if (mounted.current) setIsLoading(false);
     await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), useUserStore.getState());
     ownUserState.current = useUserStore.getState();
-    if (mounted.current) setIsLoading(false);
     clearTimeout(onboardingTimer.current);
     onboardingTimer.current = setTimeout(() => {
       // Offered once per installation, after the first load that finds onboarding incomplete.

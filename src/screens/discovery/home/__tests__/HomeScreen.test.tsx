@@ -73,6 +73,23 @@ describe('HomeScreen', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('the loader lifts with the feed; the promotions come in when the counters answer', async () => {
+    const featured = [{ title: 'Winter warmers', link: '/promotions/winter', icon: 'star' }];
+    fakeServer.setNextAnswer({
+      path: 'home/count',
+      delay: 400,
+      body: { categories: [], promotions: { featured, more: [] } },
+    });
+    renderHome();
+    expect(await screen.findByText('Daily Deals')).toBeTruthy();
+    await loaded();
+    expect(homeRequests()).toEqual(['home', 'home/count']);
+    expect(useGeneralDataStore.getState().promotions.featured).toEqual([]);
+    await waitFor(() =>
+      expect(useGeneralDataStore.getState().promotions.featured).toEqual(featured),
+    );
+  });
+
   it('signed in: greets the member by first name and adds their chips', async () => {
     useUserStore.setState({ sessionId: fakeServer.signIn(1001) });
     renderHome();
