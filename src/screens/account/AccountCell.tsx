@@ -1,9 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { FontAwesome5, type FontAwesome5Name } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import type { RouteTarget } from '@/navigation/routeParams';
 import { navigateTo } from '@/utils/navigation';
@@ -15,7 +15,7 @@ export interface AccountCellProps {
    */
   route?: RouteTarget;
   /** A Font Awesome 5 glyph name. */
-  icon?: string;
+  icon?: FontAwesome5Name;
   label?: string;
   /** Drawn at the right end of the row (a balance or a counter). */
   tabRight?: ReactNode;
