@@ -85,7 +85,8 @@ test('the page draws the splash from its first paint until the fonts are in and 
   };
   const textFonts = await hold(/Onest-/);
   const versionCheck = await hold(/system\/attributes/);
-  await page.goto(origin);
+  // The page preloads its text fonts, so its load event waits for the fonts held here.
+  await page.goto(origin, { waitUntil: 'domcontentloaded' });
   const splash = page.locator('#splash');
   await expect(splash).toBeVisible();
   await expect(splash).toHaveCSS('background-color', 'rgb(30, 5, 91)');

@@ -2,7 +2,7 @@
 // build flags (--force: always). --journeys builds it for the browser journeys.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -45,6 +45,48 @@ export function webBuildIsStale(flags = {}) {
   });
 }
 
+// The Onest faces the first screen draws, declared and preloaded in the page, so that the browser
+// fetches them beside the scripts instead of after the code has run and asked for them. The
+// bundler names the files by their content, so the page learns the names after the export.
+const FONT_MARKER = '<!-- web fonts -->';
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+export function declareWebFonts(dist = join(root, 'dist')) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(FONT_MARKER)) return;
+  const faces = filesUnder(join(dist, 'assets'))
+    .map((file) => file.slice(dist.length).split(sep).join('/'))
+    .map((address) => ({
+      address,
+      family: address.match(/\/(Onest-[A-Za-z]+)\.[0-9a-f]{32}\.woff2$/)?.[1],
+    }))
+    .filter((face) => face.family)
+    .sort((a, b) => a.family.localeCompare(b.family));
+  const links = faces
+    .map(
+      ({ address }) =>
+        `<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin />`,
+    )
+    .join('\n    ');
+  const rules = faces
+    .map(
+      ({ address, family }) =>
+        `@font-face { font-family: '${family}'; src: url('${address}') format('woff2'); font-display: block; }`,
+    )
+    .join('\n      ');
+  writeFileSync(
+    page,
+    html.replace(FONT_MARKER, `${links}\n    <style id="web-fonts">\n      ${rules}\n    </style>`),
+  );
+}
+
 export function exportWeb({ force = false, journeys = false } = {}) {
   const flags = journeys ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {};
   if (!force && !webBuildIsStale(flags)) return;
@@ -54,6 +96,7 @@ export function exportWeb({ force = false, journeys = false } = {}) {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_JOURNEY_HOOKS: '', ...flags, EXPO_OFFLINE: '1', CI: '1' },
   });
+  declareWebFonts();
   writeFileSync(flagsFile, JSON.stringify(flags));
 }
 

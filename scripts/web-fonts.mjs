@@ -1,8 +1,8 @@
 // Writes the Onest weights the app draws as WOFF2 files for the web build: the browser fetches
 // them before the first text is drawn, and the package's TrueType files are 96 KB each. The cut
-// keeps the Latin letters with their accents, punctuation, currency and the common symbols, so
-// names, addresses and listing titles keep their shapes; anything else falls back to the system
-// font letter by letter. Run it again after a change of the font package:
+// keeps the Latin letters with the accents of Western Europe, the punctuation and the signs a
+// listing uses, so names, addresses and listing titles keep their shapes; anything else falls
+// back to the system font letter by letter. Run it again after a change of the font package:
 //   node scripts/web-fonts.mjs
 // Onest is under the SIL Open Font License 1.1, which allows subsets; the cut keeps the font's
 // own name and licence records.
@@ -22,15 +22,17 @@ const weights = {
   '700Bold': 'Onest-Bold',
 };
 
-// Basic Latin, Latin-1, Latin Extended-A, general punctuation, currency signs, letter-like
-// symbols (™, №) and arrows.
+// Basic Latin, Latin-1 (the accents of Afrikaans, French, German, Portuguese ...), the dashes,
+// quotes, bullet and ellipsis, the euro and pound signs and the trade mark: the first screen's
+// fonts stay under 80 KB together. Letters beyond them (Latin Extended-A, arrows) fall back to the
+// system font letter by letter.
 const ranges = [
   [0x20, 0x7e],
-  [0xa0, 0x17f],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
-  [0x2100, 0x214f],
-  [0x2190, 0x21ff],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
 ];
 const text = ranges
   .flatMap(([first, last]) =>
