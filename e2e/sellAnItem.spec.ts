@@ -358,3 +358,31 @@ test.describe('from a stored session', () => {
     await snap(page, 'jumped-back-to-details');
   });
 });
+
+test.describe('in dark mode on a narrow phone', () => {
+  test.use({ colorScheme: 'dark', viewport: { width: 320, height: 640 } });
+
+  test('the steps read and fit', async ({ page, origin, control, snap, checkA11y }) => {
+    await storeSession(page, control, KAROO_ID);
+    await page.goto(origin);
+    await inApp(page, 'navigate', 'SellAnItem', { existingListingData: JERSEY });
+    await expect(page.getByLabel('Title')).toHaveValue('Vintage Springbok rugby jersey, 1995');
+    await snap(page, 'details');
+    await checkA11y(page);
+    await continueButton(page).click();
+    await page.getByRole('radio', { name: 'Auction' }).click();
+    await typeKeys(field(page, 'Starting bid price'), '900');
+    await typeKeys(field(page, 'Buy now price'), '800');
+    await expect(
+      page.getByText('The buy now price must be larger than the starting bid price.'),
+    ).toBeVisible();
+    await snap(page, 'price');
+    await checkA11y(page);
+    // The app opened again, on the shipping step.
+    await page.goto(origin);
+    await inApp(page, 'navigate', 'SellAnItem', { existingListingData: JERSEY, step: 4 });
+    await expect(page.getByText('Weight and dimensions')).toBeVisible();
+    await snap(page, 'shipping');
+    await checkA11y(page);
+  });
+});

@@ -77,6 +77,7 @@ export const darkPalette: Palette = Object.freeze({
   darkTangerine: '#642900',
   // On the dark surfaces the bright shades are the legible ones.
   tangerine: '#ff6a02',
+  red: '#ff6b6b',
   teal: '#00968e',
   shade: '#000000',
   card: '#222427',

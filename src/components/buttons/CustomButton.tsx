@@ -13,6 +13,7 @@ import { defaultBorderWidth } from '@/constants/layout';
 import { playLightImpact } from '@/platform/haptics';
 import { isAndroid } from '@/platform/platformInfo';
 import { hexToRgba } from '@/styles/hexToRgba';
+import { wantsDarkText } from '@/styles/wantsDarkText';
 
 export interface CustomButtonProps {
   text?: string;
@@ -58,6 +59,8 @@ function Button({
 }: CustomButtonProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
   const shownColor = disabled ? hexToRgba(color, 0.5) : color;
+  // Dark mode's brighter fills (its tangerine) need dark text to read.
+  const fillText = wantsDarkText(color) ? ColorPalette.alwaysBlack : ColorPalette.alwaysWhite;
 
   const handlePress = useCallback(() => {
     playLightImpact();
@@ -93,7 +96,7 @@ function Button({
     >
       {isBusy ? (
         <View style={[s.h32, s.jccenter]}>
-          <ActivityIndicator color={ColorPalette.alwaysWhite} />
+          <ActivityIndicator color={light ? ColorPalette.alwaysWhite : fillText} />
         </View>
       ) : (
         <>
@@ -103,7 +106,7 @@ function Button({
             style={[
               s.semiBold,
               s.defaultLineHeight,
-              { color: light ? shownColor : ColorPalette.alwaysWhite },
+              { color: light ? shownColor : fillText },
               disabled ? s.disabledOpacity : null,
             ]}
           >

@@ -6,6 +6,7 @@ import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultBorderWidth } from '@/constants/layout';
 import type { FontAwesome5Name } from '@/styles/iconFontNames';
+import { wantsDarkText } from '@/styles/wantsDarkText';
 
 /** One segment of a `SlideSelector`. */
 export interface SlideOption<Value> {
@@ -44,7 +45,8 @@ function Segments<Value>({
     >
       {options.map((option, index) => {
         const isSelected = option.value === selectedValue;
-        const contentColor = isSelected ? ColorPalette.alwaysWhite : ColorPalette.black;
+        const onFill = wantsDarkText(color) ? ColorPalette.alwaysBlack : ColorPalette.alwaysWhite;
+        const contentColor = isSelected ? onFill : ColorPalette.black;
         return (
           <PressableOpacity
             key={`${index}_${option.label}`}
