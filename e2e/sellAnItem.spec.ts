@@ -27,6 +27,13 @@ async function topRoute(page: Page): Promise<string | undefined> {
   return routes.at(-1)?.name;
 }
 
+/** From the Account tab, as a member does: the Selling page's "Sell a product". */
+async function openSellAnItem(page: Page) {
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('tab', { name: 'Selling' }).click();
+  await page.getByRole('button', { name: 'Sell a product' }).click();
+}
+
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
@@ -47,7 +54,7 @@ test.describe('from a new browser', () => {
     checkA11y,
   }) => {
     await signInOnLoginTab(page, origin, KAROO);
-    await inApp(page, 'navigate', 'SellAnItem');
+    await openSellAnItem(page);
     await expect(page.getByLabel('Title')).toBeVisible();
     expect(requestsTo(control, 'seller/selling/options')).toHaveLength(1);
     await expect(continueButton(page)).toBeDisabled();
@@ -183,7 +190,7 @@ test.describe('from a new browser', () => {
     for (const link of ['global shipping settings threshold', 'R500.00']) {
       await page.getByRole('link', { name: link }).click();
       await expect.poll(async () => topRoute(page)).toBe('ShippingSettings');
-      await expect(page.getByText('Shipping settings', { exact: true })).toBeVisible();
+      await expect(page.getByText('Shipping settings', { exact: true }).last()).toBeVisible();
       await page.getByRole('button', { name: 'Go back' }).last().click();
       await expect(page.getByRole('link', { name: link })).toBeVisible();
     }
@@ -222,8 +229,8 @@ test.describe('from a new browser', () => {
     checkA11y,
   }) => {
     await signInOnLoginTab(page, origin, { login: 'jozi_gadgets', password: SEEDED_PASSWORD });
-    await inApp(page, 'navigate', 'SellAnItem');
-    await expect(page.getByTestId('placeholder-DaduzuZuzized')).toBeVisible();
+    await openSellAnItem(page);
+    await expect(page.getByText('Verification required')).toBeVisible();
     const { routes } = JSON.parse(await navigationStateOf(page)) as SavedNavigation;
     expect(routes.map((route) => route.name)).not.toContain('SellAnItem');
     expect(routes.at(-1)).toMatchObject({
@@ -241,7 +248,7 @@ test.describe('from a new browser', () => {
     await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
     const before = control.requests().length;
 
-    await inApp(page, 'navigate', 'SellAnItem');
+    await openSellAnItem(page);
     const notAllowed = page.getByRole('dialog', {
       name: 'You are not currently allowed to list items for sale.',
     });
@@ -258,7 +265,8 @@ test.describe('from a new browser', () => {
     await snap(page, 'not-a-seller');
     await checkA11y(page);
     await page.getByRole('button', { name: 'Contact support' }).click();
-    await expect(page.getByTestId('placeholder-Support')).toBeVisible();
+    await expect.poll(async () => topRoute(page)).toBe('Support');
+    await expect(page.getByText('Support', { exact: true }).last()).toBeVisible();
     await expect(page.getByLabel('Title')).toBeHidden();
   });
 });
