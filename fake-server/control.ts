@@ -17,6 +17,11 @@ export interface ScriptedAnswer {
   drop?: boolean;
   /** Fail as a host that cannot be reached (only in-process). */
   unreachable?: boolean;
+  /**
+   * Carry the request out as usual, then hold its answer for `delay` (or drop it): the server
+   * has acted, the client never learns it in time. The status and body are the real ones.
+   */
+  actFirst?: boolean;
 }
 
 /** One request as the stand-in server received it. */
@@ -63,7 +68,7 @@ const isFlag = (value: unknown) => typeof value === 'boolean';
  */
 export function scriptedAnswerOf(value: unknown): ScriptedAnswer | string {
   if (!isRecord(value)) return 'A scripted answer is a record.';
-  const { path, method, status, rawBody, headers, delay, drop, unreachable } = value;
+  const { path, method, status, rawBody, headers, delay, drop, unreachable, actFirst } = value;
   if (typeof path !== 'string' || path === '') return 'A scripted answer names its path.';
   const fine =
     optional(method, isText) &&
@@ -75,7 +80,8 @@ export function scriptedAnswerOf(value: unknown): ScriptedAnswer | string {
     optional(headers, (record) => isRecord(record) && Object.values(record).every(isText)) &&
     optional(delay, (ms) => typeof ms === 'number' && Number.isFinite(ms) && ms >= 0) &&
     optional(drop, isFlag) &&
-    optional(unreachable, isFlag);
+    optional(unreachable, isFlag) &&
+    optional(actFirst, isFlag);
   return fine
     ? (value as unknown as ScriptedAnswer)
     : 'A field of the scripted answer has the wrong kind.';

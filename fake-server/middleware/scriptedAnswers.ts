@@ -24,6 +24,7 @@ export function scriptedAnswers(scripted: () => ScriptedAnswer[]): MiddlewareHan
     if (index < 0) return next();
     const [answer] = queue.splice(index, 1);
     if (!answer) return next();
+    if (answer.actFirst) await next();
     if (answer.delay) await sleep(answer.delay);
     if (answer.drop || answer.unreachable) {
       const incoming = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)
@@ -34,6 +35,7 @@ export function scriptedAnswers(scripted: () => ScriptedAnswer[]): MiddlewareHan
         headers: { [answer.drop ? DROP_MARKER : UNREACHABLE_MARKER]: '1' },
       });
     }
+    if (answer.actFirst) return c.res;
     const body = answer.rawBody ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
     const status = answer.status ?? 200;
     return new Response(hasNullBody(status) ? null : body, {

@@ -126,6 +126,7 @@ function transportFailure(
     fullResponse: null,
     errors: [noInternet ? NO_INTERNET : UNKNOWN_ERROR],
     errorCode: null,
+    ...(timedOut ? { timedOut: true as const } : {}),
   };
 }
 

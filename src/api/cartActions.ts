@@ -47,7 +47,11 @@ export async function refreshCart(
   return cart;
 }
 
-/** Adds a listing to the server cart, then reloads the cart without waiting for it. */
+/**
+ * Adds a listing to the server cart, then reloads the cart without waiting for it. When the
+ * request timed out the server may have added it all the same: the cart is read again, and the
+ * listing counts as added when the server's cart holds it.
+ */
 export async function addCartItem(
   listing: CartListing,
   variant: Pick<ProductVariant, 'productVariantId'> | null | undefined,
@@ -62,7 +66,14 @@ export async function addCartItem(
     quantity ?? listing.minBidQuantity ?? undefined,
     listing.isPaidSearch,
   );
-  if (answer.errors) return { errors: getError(answer.errors, 'addCartItem') };
+  if (answer.errors) {
+    const held = answer.timedOut ? await refreshCart(setCart, userState, 'addCartItem') : null;
+    if (!held || !isItemInCart(listing, held, variant)) {
+      return { errors: getError(answer.errors, 'addCartItem') };
+    }
+    void addToCartEvent(listing, userState);
+    return true;
+  }
   void addToCartEvent(listing, userState);
   void refreshCart(setCart, userState);
   return answer.result;
@@ -105,7 +116,10 @@ export function removeItemFromCartContext(line: CartItem, cartStore: CartStore):
   cartStore.setCart({ ...cart, cartItemCount: cart.cartItemCount - 1, cartItemsBySeller: groups });
 }
 
-/** Removes a line at once and asks the server; a refusal puts the cart back as it was. */
+/**
+ * Removes a line at once and asks the server; a refusal puts the cart back as it was, and a
+ * request that timed out reads the cart again from the server.
+ */
 export async function removeCartItem(
   line: CartItem,
   cartStore: CartStore,
@@ -117,6 +131,7 @@ export async function removeCartItem(
   if (answer.errors) {
     getError(answer.errors, 'removeCartItem');
     cartStore.setCart(kept);
+    if (answer.timedOut) await refreshCart(cartStore.setCart, userState, 'removeCartItem');
     return;
   }
   void removeFromCartEvent([line], userState);

@@ -49,8 +49,13 @@ export async function refreshWatchlist(
   return watchlist;
 }
 
+function isWatched(watchlist: WatchlistData | null, tradeId: number): boolean {
+  return (watchlist?.watchlistItems ?? []).some((item) => item.tradeId === tradeId);
+}
+
 /**
- * Watches listings at once and asks the server; a refusal puts the watchlist back.
+ * Watches listings at once and asks the server; a refusal puts the watchlist back. A request
+ * that timed out may have been carried out: the watchlist is then read again from the server.
  * Resolves to whether the server took them, so moves remove from elsewhere only then.
  */
 export async function addWatchListItems(
@@ -70,15 +75,24 @@ export async function addWatchListItems(
   const answer = await addTradesToWatchlist(userState, ids, isPaidSearch);
   if (answer.errors) {
     watchlistStore.setWatchlist(kept);
-    triggerSnackBar('Could not add item to watchlist');
-    getError(answer.errors, 'addWatchListItems');
-    return false;
+    const held = answer.timedOut
+      ? await refreshWatchlist(watchlistStore.setWatchlist, userState, 1)
+      : null;
+    const taken = listings.every((listing) => isWatched(held, listing.tradeId));
+    if (!taken) {
+      triggerSnackBar('Could not add item to watchlist');
+      getError(answer.errors, 'addWatchListItems');
+      return false;
+    }
   }
   void addToWatchlistEvent(listings, userState);
   return true;
 }
 
-/** Unwatches a listing at once and asks the server; a refusal puts the watchlist back. */
+/**
+ * Unwatches a listing at once and asks the server; a refusal puts the watchlist back, and a
+ * request that timed out reads the watchlist again from the server.
+ */
 export async function removeWatchlistItem(
   listing: WatchedListing | null | undefined,
   watchlistStore: WatchlistStore,
@@ -93,10 +107,15 @@ export async function removeWatchlistItem(
   });
   const answer = await removeTradeFromWatchlist(userState, listing.tradeId);
   if (answer.errors) {
-    triggerSnackBar('Could not remove item from watchlist');
-    getError(answer.errors, 'removeWatchlistItem');
     watchlistStore.setWatchlist(kept);
-    return;
+    const held = answer.timedOut
+      ? await refreshWatchlist(watchlistStore.setWatchlist, userState, 1)
+      : null;
+    if (held === null || isWatched(held, listing.tradeId)) {
+      triggerSnackBar('Could not remove item from watchlist');
+      getError(answer.errors, 'removeWatchlistItem');
+      return;
+    }
   }
   void removeFromWatchlistEvent(listing, userState);
 }

@@ -225,11 +225,13 @@ describe('transport failures', () => {
       await jest.advanceTimersByTimeAsync(1);
       const answer = await pending;
       remove();
+      // Marked, so a caller that changed state can read it again from the server.
       expect(answer).toEqual({
         result: null,
         fullResponse: null,
         errors: ['Please check your internet connection'],
         errorCode: null,
+        timedOut: true,
       });
       expect(received).toEqual([
         expect.objectContaining({
@@ -456,7 +458,7 @@ describe('faults at the fetch boundary', () => {
   ];
   const garbled = { result: null, status: 200, errors: UNKNOWN, errorCode: '' };
   const refusedRedirect = { result: null, status: null, errors: [UNKNOWN], errorCode: null };
-  const timedOut = { result: null, status: null, errors: [OFFLINE], errorCode: null };
+  const timedOut = { result: null, status: null, errors: [OFFLINE], errorCode: null, timedOut: true };
   const notSent = { result: null, status: null, errors: UNKNOWN, errorCode: '' };
   const untouched = { sessionId: 'session-1', clientDeviceId: '' };
   const kept = { sessionId: 'session-1', clientDeviceId: 'new-device' };

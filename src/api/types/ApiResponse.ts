@@ -10,6 +10,11 @@ export interface ApiResponse<T = unknown> {
   errors: ApiErrors | null;
   /** The X-ERROR-CODE header ("" when absent) on a refused answer; null otherwise. */
   errorCode: string | null;
+  /**
+   * The request ran past its time-out: the server may still have acted on it, so a caller that
+   * changed state reads that state again rather than trusting its guess.
+   */
+  timedOut?: true;
 }
 
 /** What the client needs of the user store's state. */

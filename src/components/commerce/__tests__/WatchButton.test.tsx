@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
@@ -66,5 +66,61 @@ describe('WatchButton', () => {
     expect(await screen.findByText('Could not add item to watchlist')).toBeTruthy();
     expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
     expect(warn.mock.calls).toEqual([gotErrorWarning('Down', 'addWatchListItems')]);
+  });
+
+  describe('a change whose answer is lost past the time-out, after the server made it', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const watchlistReads = () =>
+      fakeServer.requests.filter(
+        (request) => request.method === 'GET' && request.path === 'watchlist',
+      );
+
+    // What the server holds after the change, and the change's analytics event, sent as it was made.
+    test.each<[string, boolean, string, string, string, boolean, string]>([
+      [
+        'a watch',
+        false,
+        'watchlist',
+        'Add to watchlist',
+        'Remove from watchlist',
+        true,
+        'addToWatchlistEvent',
+      ],
+      [
+        'an unwatch',
+        true,
+        'watchlist/5005',
+        'Remove from watchlist',
+        'Add to watchlist',
+        false,
+        'removeFromWatchlistEvent',
+      ],
+    ])(
+      '%s shows what the server holds once the watchlist is read again',
+      async (_name, watched, path, label, shown, held, event) => {
+        const error = spyOnConsole('error');
+        const warn = spyOnConsole('warn');
+        signInAs(1001);
+        if (watched) {
+          fakeServer.world.watchlists.set(1001, [{ tradeId: 5005, addedMillis: 1 }]);
+          useWatchlistStore.getState().setWatchlist({ watchlistItems: [listing], totalResults: 1 });
+        }
+        renderWith(<WatchButton trade={listing} />);
+        // The change's own request is carried out, then its answer stalls for a minute.
+        fakeServer.setNextAnswer({ path, actFirst: true, delay: 60_000 });
+        fireEvent.press(screen.getByLabelText(label));
+        await act(() => jest.advanceTimersByTimeAsync(10_000));
+        await waitFor(() => expect(watchlistReads()).toHaveLength(1));
+        expect(await screen.findByLabelText(shown)).toBeTruthy();
+        expect(watchedIds().includes(5005)).toBe(held);
+        expect(screen.queryByText(/Could not (add|remove) item/)).toBeNull();
+        expect(error).toHaveBeenCalledWith('Error!!', 'CAUGHT ENDPOINT', 'watchlist');
+        expect(warn.mock.calls).toEqual([simulatorWarning(event)]);
+      },
+    );
   });
 });

@@ -21,7 +21,7 @@ import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
-import { cartViewFacts, withQuantity } from './cartTotals';
+import { cartViewFacts, lineQuantity, withQuantity } from './cartTotals';
 import { RecentOrdersSection } from './RecentOrdersSection';
 import { RemoveOptionsSheet } from './RemoveOptionsSheet';
 import { SellerCartGroup } from './SellerCartGroup';
@@ -84,13 +84,19 @@ function Cart() {
         productVariantId ?? -1,
         quantity,
       );
-      setQuantityChanges((count) => count - 1);
       if (answer.errors) {
+        // The server may have changed the quantity before the answer was lost: show its own.
+        const held = answer.timedOut
+          ? await refreshCart(useCartStore.getState().setCart, useUserStore.getState(), 'cart')
+          : null;
+        setQuantityChanges((count) => count - 1);
+        if (held && lineQuantity(held, tradeId, productVariantId ?? -1) === quantity) return true;
         triggerSnackBar(
           getError(answer.errors, 'CartScreen updateQuantity') || 'Could not edit quantity',
         );
         return false;
       }
+      setQuantityChanges((count) => count - 1);
       useCartStore.getState().setCart(next);
       return true;
     },

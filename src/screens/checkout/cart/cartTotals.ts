@@ -45,6 +45,19 @@ const sameLine = (item: CartItem, tradeId: number, productVariantId: number) =>
   String(item.tradeId) === String(tradeId) &&
   String(item.productVariantId ?? -1) === String(productVariantId);
 
+/** The quantity of one line of the cart; undefined when the cart holds no such line. */
+export function lineQuantity(
+  cart: CartData,
+  tradeId: number,
+  productVariantId: number,
+): number | undefined {
+  for (const group of cart.cartItemsBySeller) {
+    const line = (group.cartItems ?? []).find((item) => sameLine(item, tradeId, productVariantId));
+    if (line) return line.quantity;
+  }
+  return undefined;
+}
+
 /** The cart with the line's new quantity and the item count that follows from it. */
 export function withQuantity(
   cart: CartData,

@@ -121,6 +121,28 @@ describe('the cart', () => {
     );
   });
 
+  it('a change whose answer is lost past the time-out shows the quantity the server holds', async () => {
+    await renderCart();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // The server sets the quantity, then its answer stalls for a minute.
+      fakeServer.setNextAnswer({ path: 'cartV2/add', actFirst: true, delay: 60_000 });
+      fireEvent.press(screen.getAllByLabelText('More')[0]!);
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      await waitFor(() => expect(asked().at(-1)).toBe('cartV2'));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(fakeServer.world.carts.get(1001)?.[0]?.quantity).toBe(2);
+    await waitFor(() => expect(screen.getAllByLabelText('Quantity')[0]?.props.value).toBe('2'));
+    expect(useCartStore.getState().cart.cartItemsBySeller[0]?.cartItems[0]?.quantity).toBe(2);
+    expect(screen.getByText('R1,470.00')).toBeTruthy();
+    expect(snacks).toEqual([]);
+    expect(dialogs).toEqual([expect.objectContaining({ title: 'No internet' })]);
+    expect(error).toHaveBeenCalledWith('Error!!', 'CAUGHT ENDPOINT', 'cartV2/add');
+  });
+
   it('marks the seller a link names and waits for the member to check out', async () => {
     renderWithProviders(<CartScreen />, { routes });
     act(() => testNavigation.dispatch(CommonActions.setParams({ sellerUserId: 2002 })));
