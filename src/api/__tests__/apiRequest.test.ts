@@ -458,7 +458,13 @@ describe('faults at the fetch boundary', () => {
   ];
   const garbled = { result: null, status: 200, errors: UNKNOWN, errorCode: '' };
   const refusedRedirect = { result: null, status: null, errors: [UNKNOWN], errorCode: null };
-  const timedOut = { result: null, status: null, errors: [OFFLINE], errorCode: null, timedOut: true };
+  const timedOut = {
+    result: null,
+    status: null,
+    errors: [OFFLINE],
+    errorCode: null,
+    timedOut: true,
+  };
   const notSent = { result: null, status: null, errors: UNKNOWN, errorCode: '' };
   const untouched = { sessionId: 'session-1', clientDeviceId: '' };
   const kept = { sessionId: 'session-1', clientDeviceId: 'new-device' };
