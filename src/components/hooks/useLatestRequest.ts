@@ -2,9 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 /** Numbers a screen's requests so that only the answer to the latest one is taken. */
 export interface LatestRequest {
-  /** Numbers a request that is about to be sent. */
-  start: () => number;
-  /** True while the numbered request is the latest one sent and the screen is still shown. */
+  /**
+   * Numbers a request that is about to be sent. Requests of another `kind` (each message of a
+   * thread, each row's action) do not make it stale; by default every request is of one kind.
+   */
+  start: (kind?: unknown) => number;
+  /** True while the numbered request is the latest one of its kind and the screen is still shown. */
   isLatest: (request: number) => boolean;
   /** Makes every request sent so far stale (their answers will be dropped). */
   dropAll: () => void;
@@ -16,7 +19,6 @@ export interface LatestRequest {
  * once the component has gone.
  */
 export function useLatestRequest(): LatestRequest {
-  const latest = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -25,12 +27,27 @@ export function useLatestRequest(): LatestRequest {
     };
   }, []);
   // One record for the component's life, so that callers may depend on it.
-  const [requests] = useState<LatestRequest>(() => ({
-    start: () => ++latest.current,
-    isLatest: (request) => mounted.current && request === latest.current,
-    dropAll: () => {
-      latest.current += 1;
-    },
-  }));
+  const [requests] = useState<LatestRequest>(() => {
+    let count = 0;
+    const latestOfKind = new Map<unknown, number>();
+    const kindOf = new Map<number, unknown>();
+    return {
+      start: (kind) => {
+        // The request it replaces is stale for good: only the kinds' latest are kept.
+        const replaced = latestOfKind.get(kind);
+        if (replaced !== undefined) kindOf.delete(replaced);
+        count += 1;
+        latestOfKind.set(kind, count);
+        kindOf.set(count, kind);
+        return count;
+      },
+      isLatest: (request) =>
+        mounted.current && kindOf.has(request) && latestOfKind.get(kindOf.get(request)) === request,
+      dropAll: () => {
+        latestOfKind.clear();
+        kindOf.clear();
+      },
+    };
+  });
   return requests;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { fetchUpdate as downloadUpdate, isUpdateAvailable, reloadApp } from '@/platform/appUpdates';
 import { showSystemAlert } from '@/platform/systemAlert';
 
@@ -14,10 +14,11 @@ function messageOf(error: unknown): string {
 
 /** The update row: its label, and the check that fetches and starts a newer build. */
 export function useUpdateCheck() {
-  const isMounted = useIsMounted();
+  const checks = useLatestRequest();
   const [label, setLabel] = useState(CHECK_FOR_UPDATES);
   const fetchUpdate = useCallback(async () => {
     setLabel(CHECKING_FOR_UPDATES);
+    const request = checks.start();
     try {
       if (await isUpdateAvailable()) {
         await downloadUpdate();
@@ -25,11 +26,11 @@ export function useUpdateCheck() {
         await reloadApp();
         return;
       }
-      if (isMounted()) setLabel(UP_TO_DATE);
+      if (checks.isLatest(request)) setLabel(UP_TO_DATE);
     } catch (error) {
       showSystemAlert(`Error fetching latest update: ${messageOf(error)}`);
-      if (isMounted()) setLabel(CHECK_FOR_UPDATES);
+      if (checks.isLatest(request)) setLabel(CHECK_FOR_UPDATES);
     }
-  }, [isMounted]);
+  }, [checks]);
   return { label, isChecking: label === CHECKING_FOR_UPDATES, fetchUpdate };
 }

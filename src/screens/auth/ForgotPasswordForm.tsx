@@ -6,7 +6,7 @@ import { getError } from '@/api/getError';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { LabelledEmailInput } from '@/components/inputs/LabelledEmailInput';
@@ -25,15 +25,16 @@ export interface ForgotPasswordFormProps {
 export function ForgotPasswordForm({ email }: ForgotPasswordFormProps) {
   const { s, ColorPalette } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
+  const requests = useLatestRequest();
   const [emailAddress, setEmailAddress] = useState(email ?? '');
   const [isBusy, setIsBusy] = useState(false);
 
   const requestForgotPasswordLink = async () => {
     if (isBusy) return;
     setIsBusy(true);
+    const request = requests.start();
     const answer = await forgotPassword(useUserStore.getState(), emailAddress);
-    if (!isMounted()) return;
+    if (!requests.isLatest(request)) return;
     if (answer.errors) {
       openDialog({
         title: 'Password reset failed',

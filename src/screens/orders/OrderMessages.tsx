@@ -5,7 +5,7 @@ import { getError } from '@/api/getError';
 import type { OrderData } from '@/api/types/OrderData';
 import type { GroupedMessages } from '@/api/types/ThreadMessage';
 import { SectionContainer } from '@/components/containers/SectionContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { ReusableThread } from '@/components/threads/ReusableThread';
 import { maxCharacterCount } from '@/constants/limits';
 import { useUserStore } from '@/stores/useUserStore';
@@ -32,7 +32,7 @@ export interface OrderMessagesProps {
 }
 
 function Messages({ order, userType, onRefresh }: OrderMessagesProps) {
-  const isMounted = useIsMounted();
+  const sends = useLatestRequest();
   const storeUserType = useUserStore((state) => state.userType);
   const own = ownNoteType(userType, storeUserType);
   const { orderId, notes } = order;
@@ -50,8 +50,10 @@ function Messages({ order, userType, onRefresh }: OrderMessagesProps) {
     async (text: string, id: number) => {
       const local = id === NEW_MESSAGE_ID ? localMessage(text, own) : null;
       if (local) setGrouped((current) => addNewMessage(local, current));
+      // Each message is its own request: a second one sent meanwhile keeps the first's answer.
+      const request = sends.start(local?.id ?? id);
       const answer = await addOrderNote(useUserStore.getState(), orderId, own, text);
-      if (!isMounted()) return;
+      if (!sends.isLatest(request)) return;
       if (answer.errors) {
         triggerSnackBar(getError(answer.errors, 'OrderMessages sendMessage'));
         // Marked by its own id: a later message may already stand after it.
@@ -59,9 +61,9 @@ function Messages({ order, userType, onRefresh }: OrderMessagesProps) {
         return;
       }
       const fresh = await onRefresh();
-      if (isMounted()) setGrouped(groupByDate(noteMessages(fresh?.notes, own)));
+      if (sends.isLatest(request)) setGrouped(groupByDate(noteMessages(fresh?.notes, own)));
     },
-    [orderId, own, onRefresh, isMounted],
+    [orderId, own, onRefresh, sends],
   );
   const sendNew = useCallback(
     (text: string) => void sendMessage(text, NEW_MESSAGE_ID),

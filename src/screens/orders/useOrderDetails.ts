@@ -4,7 +4,7 @@ import { purchaseEvent } from '@/api/analytics/commerceEvents';
 import { fetchOrder, patchOrderDetails } from '@/api/endpoints/orders';
 import { getError } from '@/api/getError';
 import type { OrderData } from '@/api/types/OrderData';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { UserType } from '@/constants/enums';
 import { defaultDialogData } from '@/constants/overlayDefaults';
@@ -24,7 +24,8 @@ const RECEIPT_THANKS = 'Thanks for letting us know!';
 
 /** The buyer's order: its loads, the receipt confirmation and the greetings after a success. */
 export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandle) {
-  const isMounted = useIsMounted();
+  const loads = useLatestRequest();
+  const receipts = useLatestRequest();
   const [order, setOrder] = useState<LoadedOrder | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -34,8 +35,9 @@ export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandl
   const { orderId, transactionId } = route;
 
   const getOrderData = useCallback(async (): Promise<LoadedOrder | undefined> => {
+    const request = loads.start();
     const answer = await fetchOrder(useUserStore.getState(), orderId);
-    if (!isMounted()) return undefined;
+    if (!loads.isLatest(request)) return undefined;
     if (answer.errors || !answer.result) {
       handleScreenLoadError(
         getError(
@@ -56,7 +58,7 @@ export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandl
     }
     setIsLoading(false);
     return loaded;
-  }, [orderId, transactionId, isMounted, navigation, celebrate]);
+  }, [orderId, transactionId, loads, navigation, celebrate]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -70,13 +72,14 @@ export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandl
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
     await getOrderData();
-    if (isMounted()) setIsRefreshing(false);
-  }, [getOrderData, isMounted]);
+    setIsRefreshing(false);
+  }, [getOrderData]);
 
   const markOrderAsReceived = useCallback(async () => {
     setIsBusy(true);
+    const request = receipts.start();
     const answer = await patchOrderDetails(useUserStore.getState(), orderId, { fulfilled: true });
-    if (!isMounted()) return;
+    if (!receipts.isLatest(request)) return;
     if (answer.errors) {
       const description = getError(answer.errors, 'OrderDetailsScreen markOrderAsReceived');
       openDialog({ ...defaultDialogData, title: 'Error', description });
@@ -84,8 +87,8 @@ export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandl
       celebrate(RECEIPT_THANKS);
       await getOrderData();
     }
-    if (isMounted()) setIsBusy(false);
-  }, [orderId, isMounted, celebrate, getOrderData]);
+    setIsBusy(false);
+  }, [orderId, receipts, celebrate, getOrderData]);
 
   const openReceiptConfirmationDialog = useCallback(() => {
     openDialog({

@@ -8,7 +8,7 @@ import { InformationPair } from '@/components/containers/InformationPair';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { CaretDown } from '@/components/images/glyphs';
@@ -44,7 +44,8 @@ type Mode = 'FORM' | 'VIEW';
 function AccountPayout() {
   const { ColorPalette, s, Text, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
+  const requests = useLatestRequest();
+  const withdrawals = useLatestRequest();
   const hasUser = useUserStore((state) => state.user != null);
   const isSeller = useUserStore((state) => state.userType === UserType.SELLER);
   const payout = usePayout(navigation);
@@ -63,6 +64,7 @@ function AccountPayout() {
 
   const request = async () => {
     setIsBusy(true);
+    const sent = requests.start();
     const answer = await requestPayout(
       useUserStore.getState(),
       form.accountHolder,
@@ -73,7 +75,7 @@ function AccountPayout() {
       form.accountNumber,
       moneyAmount(form.requestAmount),
     );
-    if (!isMounted()) return;
+    if (!requests.isLatest(sent)) return;
     if (answer.errors) {
       failed(answer.errors, 'AccountPayoutScreen requestPayout');
     } else {
@@ -87,8 +89,9 @@ function AccountPayout() {
 
   const withdraw = async () => {
     payout.setIsLoading(true);
+    const sent = withdrawals.start();
     const answer = await withdrawPayout(useUserStore.getState());
-    if (!isMounted()) return;
+    if (!withdrawals.isLatest(sent)) return;
     if (answer.errors) {
       failed(answer.errors, 'AccountPayoutScreen withdrawPayout');
     } else {

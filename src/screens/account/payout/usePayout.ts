@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchPayout, type PayoutInfo } from '@/api/endpoints/account';
 import { getError } from '@/api/getError';
 import type { ApiResponse } from '@/api/types/ApiResponse';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { defaultPayoutData } from '@/constants/defaultRecords';
 import type { PayoutData } from '@/constants/recordTypes';
@@ -17,7 +17,7 @@ const IDENTITY_CHECK = 'Daduzu Zuzized';
 
 /** The payout facts: the form, the banks, the amount available and the pending request. */
 export function usePayout(navigation: StackHandle) {
-  const isMounted = useIsMounted();
+  const loads = useLatestRequest();
   const [isLoading, setIsLoading] = useState(true);
   const [form, setForm] = useState<PayoutData>({ ...defaultPayoutData });
   const [banks, setBanks] = useState<PayoutInfo['banks']>([]);
@@ -26,7 +26,6 @@ export function usePayout(navigation: StackHandle) {
 
   const applyPayout = useCallback(
     (answer: ApiResponse<PayoutInfo>) => {
-      if (!isMounted()) return;
       if (answer.errors || !answer.result) {
         const text = getError(answer.errors, 'AccountPayoutScreen getPayout');
         // The marketplace first wants to know it is really the member.
@@ -45,12 +44,15 @@ export function usePayout(navigation: StackHandle) {
       }
       setIsLoading(false);
     },
-    [isMounted, navigation],
+    [navigation],
   );
-  const getPayout = useCallback(
-    () => fetchPayout(useUserStore.getState()).then(applyPayout),
-    [applyPayout],
-  );
+  // Only the latest load counts: the reload after a request may overtake the first one.
+  const getPayout = useCallback(() => {
+    const request = loads.start();
+    return fetchPayout(useUserStore.getState()).then((answer) => {
+      if (loads.isLatest(request)) applyPayout(answer);
+    });
+  }, [applyPayout, loads]);
 
   useEffect(() => {
     void getPayout();

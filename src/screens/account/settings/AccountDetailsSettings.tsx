@@ -5,7 +5,6 @@ import type { AccountDetails } from '@/api/types/AccountDetails';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { LabelledMobileNumberInput } from '@/components/inputs/LabelledMobileNumberInput';
@@ -29,7 +28,6 @@ import { saveAccountDetails } from './saveAccountDetails';
 function AccountDetailsForm() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
   const currentEmail = useUserStore((state) => state.user?.contact?.email ?? '');
   // Seeded once: a reload after a save refreshes the store, never what the member typed.
   const [details, setDetails] = useState<AccountDetails>(() =>
@@ -59,10 +57,8 @@ function AccountDetailsForm() {
     if (isBusy) return;
     setMessages(noFieldMessages);
     setIsBusy(true);
-    await saveAccountDetails(details, navigation, () => {
-      if (isMounted()) setIsBusy(false);
-    });
-    if (isMounted()) setIsBusy(false);
+    await saveAccountDetails(details, navigation, () => setIsBusy(false));
+    setIsBusy(false);
   };
 
   const field = {

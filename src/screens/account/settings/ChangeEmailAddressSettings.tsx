@@ -6,7 +6,7 @@ import { getError } from '@/api/getError';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -23,7 +23,7 @@ import { isEmailChangeDisabled } from './credentialChangeRules';
 function ChangeEmailAddress() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
+  const saves = useLatestRequest();
   const routeEmail = useRouteParams<'EmailSettings'>().emailAddress;
   const memberEmail = useUserStore((state) => state.user?.contact?.email);
   const [email, setEmail] = useState('');
@@ -34,8 +34,9 @@ function ChangeEmailAddress() {
   const save = async () => {
     if (isBusy) return;
     setIsBusy(true);
+    const request = saves.start();
     const answer = await changeEmail(useUserStore.getState(), email, confirmation);
-    if (!isMounted()) return;
+    if (!saves.isLatest(request)) return;
     setIsBusy(false);
     if (answer.errors) {
       openErrorDialog(getError(answer.errors, 'ChangeEmailSettings save'));

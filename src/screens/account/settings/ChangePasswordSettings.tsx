@@ -6,7 +6,6 @@ import { getError } from '@/api/getError';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -33,7 +32,6 @@ import {
 function ChangePassword() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
   const token = useRouteParams<'PasswordSettings'>().passwordResetToken;
   const isReset = typeof token === 'string' && isNotNullOrEmpty(token);
   const [currentPassword, setCurrentPassword] = useState('');
@@ -55,7 +53,7 @@ function ChangePassword() {
       confirmation,
       isReset ? token : undefined,
     );
-    if (isMounted()) setIsBusy(false);
+    setIsBusy(false);
     if (answer.errors) {
       triggerSnackBar(getError(answer.errors, 'ChangePasswordSettings save'));
       return;

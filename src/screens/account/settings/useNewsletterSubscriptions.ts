@@ -6,7 +6,7 @@ import {
 } from '@/api/endpoints/settings';
 import { getError } from '@/api/getError';
 import type { NewsletterGroup } from '@/api/types/AccountSettings';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { useUserStore } from '@/stores/useUserStore';
 import { goBack } from '@/utils/navigation';
@@ -44,7 +44,7 @@ const noChoice: NewsletterChoice = { selectedIds: [], listCount: 0, isAllSelecte
  */
 export function useNewsletterSubscriptions(newsletterId: unknown): NewsletterSubscriptionsState {
   const navigation = useStack();
-  const isMounted = useIsMounted();
+  const saves = useLatestRequest();
   const [groups, setGroups] = useState<NewsletterGroup[]>([]);
   const [choice, setChoice] = useState<NewsletterChoice>(noChoice);
   const [error, setError] = useState('');
@@ -76,11 +76,12 @@ export function useNewsletterSubscriptions(newsletterId: unknown): NewsletterSub
   const update = async () => {
     if (isSaving) return;
     setIsSaving(true);
+    const request = saves.start();
     const answer = await updateNewsletterSubscriptions(
       useUserStore.getState(),
       mailListIdsToSend(choice.selectedIds),
     );
-    if (!isMounted()) return;
+    if (!saves.isLatest(request)) return;
     setIsSaving(false);
     if (answer.errors) {
       // The server's words are logged, the member reads the plain text.

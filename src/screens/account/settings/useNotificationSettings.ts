@@ -4,7 +4,7 @@ import { fetchNotificationsSettings, updateEmailNotifications } from '@/api/endp
 import { getError } from '@/api/getError';
 import { deviceNotificationsEnabled } from '@/api/pushRegistration';
 import type { NotificationSettingsData } from '@/api/types/AccountSettings';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { currentAppState, onAppStateChange } from '@/platform/appState';
 import { useUserStore } from '@/stores/useUserStore';
@@ -37,7 +37,7 @@ export interface NotificationSettingsState {
  */
 export function useNotificationSettings(): NotificationSettingsState {
   const navigation = useStack();
-  const isMounted = useIsMounted();
+  const saves = useLatestRequest();
   const [settings, setSettings] = useState<NotificationSettingsData>(emptyNotificationSettings);
   const saved = useRef<NotificationSettingsData>(emptyNotificationSettings);
   const [isPermitted, setIsPermitted] = useState(true);
@@ -70,24 +70,29 @@ export function useNotificationSettings(): NotificationSettingsState {
 
   // A member who allowed notifications in the phone's settings finds the switches on return.
   useEffect(() => {
+    let active = true;
     let last = currentAppState();
     const subscription = onAppStateChange((next) => {
       const isReturning = (last === 'inactive' || last === 'background') && next === 'active';
       last = next;
       if (!isReturning) return;
       void isPushPermitted().then((permitted) => {
-        if (isMounted()) setIsPermitted(permitted);
+        if (active) setIsPermitted(permitted);
       });
     });
-    return () => subscription.remove();
-  }, [isMounted]);
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  }, []);
 
   const save = async () => {
     if (isSaving) return;
     setIsSaving(true);
     const sent = settings;
+    const request = saves.start();
     const answer = await updateEmailNotifications(useUserStore.getState(), sent);
-    if (!isMounted()) return;
+    if (!saves.isLatest(request)) return;
     setIsSaving(false);
     if (answer.errors) {
       getError(answer.errors, 'NotificationSettings save');

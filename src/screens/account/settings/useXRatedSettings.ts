@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fetchXRatingSettings, updateXRatingSettings } from '@/api/endpoints/settings';
 import { getError } from '@/api/getError';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
@@ -25,7 +25,7 @@ export interface XRatedSettingsState {
  */
 export function useXRatedSettings(): XRatedSettingsState {
   const navigation = useStack();
-  const isMounted = useIsMounted();
+  const saves = useLatestRequest();
   const [isEnabled, setIsEnabled] = useState(false);
   const [error, setError] = useState('');
 
@@ -47,8 +47,9 @@ export function useXRatedSettings(): XRatedSettingsState {
 
   const save = async (allow: boolean) => {
     setIsEnabled(allow);
+    const request = saves.start();
     const answer = await updateXRatingSettings(useUserStore.getState(), allow);
-    if (!isMounted()) return;
+    if (!saves.isLatest(request)) return;
     if (answer.errors) setError(getError(answer.errors, 'XRatedItemsSettings save'));
     else triggerSnackBar('Successfully updated');
   };

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { requestPayoutToZudAdeze } from '@/api/endpoints/account';
 import { getError } from '@/api/getError';
 import { Divider } from '@/components/containers/Divider';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
@@ -30,7 +29,6 @@ const RULES = [
 
 function Modal({ amount, onRefresh }: PayoutToZudAdezeModalProps) {
   const { ColorPalette, Text } = useStylesSetup();
-  const isMounted = useIsMounted();
   const [requestAmount, setRequestAmount] = useState<string | number>(amount);
   const [error, setError] = useState('');
   const [isBusy, setIsBusy] = useState(false);
@@ -41,16 +39,14 @@ function Modal({ amount, onRefresh }: PayoutToZudAdezeModalProps) {
     setIsBusy(true);
     const answer = await requestPayoutToZudAdeze(useUserStore.getState(), value);
     if (answer.errors) {
-      if (isMounted()) {
-        setError(getError(answer.errors, 'PayoutToZudAdezeModal requestConversionToZudAdeze'));
-        setIsBusy(false);
-      }
+      setError(getError(answer.errors, 'PayoutToZudAdezeModal requestConversionToZudAdeze'));
+      setIsBusy(false);
       return;
     }
     triggerSnackBar('Converted to Vop Bucks');
     closeBottomSheet();
     onRefresh();
-    if (isMounted()) setIsBusy(false);
+    setIsBusy(false);
   };
 
   return (

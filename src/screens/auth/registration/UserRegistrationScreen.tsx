@@ -5,7 +5,7 @@ import { deepLinkParser } from '@/api/links/deepLinkParser';
 import { Loader } from '@/components/containers/Loader';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
@@ -42,7 +42,7 @@ const blankForm: RegistrationForm = {
 function UserRegistration() {
   const { s, Text, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
+  const registrations = useLatestRequest();
   const [form, setForm] = useState(blankForm);
   const [error, setError] = useState('');
   const [isPasswordValid, setIsPasswordValid] = useState(false);
@@ -72,8 +72,10 @@ function UserRegistration() {
     setError('');
     setIsBusy(true);
     const mailList = getMailList(isNewsletterTicked);
-    const text = await registerMember(details, { countryId, mailList }, navigation, isMounted);
-    if (!isMounted()) return;
+    const request = registrations.start();
+    const isCurrent = () => registrations.isLatest(request);
+    const text = await registerMember(details, { countryId, mailList }, navigation, isCurrent);
+    if (!isCurrent()) return;
     setError(text);
     setIsBusy(false);
   };

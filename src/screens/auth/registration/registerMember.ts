@@ -28,7 +28,7 @@ export async function registerMember(
   details: RegistrationDetails,
   { countryId, mailList }: RegistrationExtras,
   navigation: StackNavigation,
-  isMounted: () => boolean,
+  isCurrent: () => boolean,
 ): Promise<string> {
   const userState = useUserStore.getState();
   const answer = await register(
@@ -42,7 +42,7 @@ export async function registerMember(
     countryId,
     mailList,
   );
-  if (!isMounted()) return '';
+  if (!isCurrent()) return '';
   if (answer.errors) {
     const text = getError(answer.errors, 'UserRegistrationScreen register');
     if (refusalCode(answer.errors) !== 'USER_EMAIL_NOT_UNIQUE') {

@@ -5,7 +5,7 @@ import { resendConfirmationEmail } from '@/api/endpoints/user';
 import { getError } from '@/api/getError';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -19,15 +19,16 @@ import { openDialog } from '@/utils/overlayTriggers';
 function EmailVerification() {
   const { s, Text } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
+  const resends = useLatestRequest();
   const params = useRouteParams<'EmailVerification'>();
   const [isResending, setIsResending] = useState(false);
   const [isResent, setIsResent] = useState(false);
 
   const triggerEmailConfirmationResending = async () => {
     setIsResending(true);
+    const request = resends.start();
     const answer = await resendConfirmationEmail(useUserStore.getState(), Number(params.userId));
-    if (!isMounted()) return;
+    if (!resends.isLatest(request)) return;
     if (answer.errors) {
       openDialog({
         title: 'Error resending email',

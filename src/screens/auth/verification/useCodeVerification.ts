@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { resendOTP, verify } from '@/api/endpoints/user';
 import { getError } from '@/api/getError';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { type CodeEntries, emptyCode } from './verificationCode';
@@ -19,7 +19,8 @@ function refusalText(errors: unknown, source: string): string {
 
 /** The code dialog's state and its two server calls. */
 export function useCodeVerification(userId: number) {
-  const isMounted = useIsMounted();
+  const checks = useLatestRequest();
+  const resends = useLatestRequest();
   const [error, setError] = useState('');
   const [code, setCode] = useState<CodeEntries>(emptyCode);
   const [isVerifying, setIsVerifying] = useState(false);
@@ -31,26 +32,28 @@ export function useCodeVerification(userId: number) {
     async (entries: CodeEntries) => {
       setError('');
       setIsVerifying(true);
+      const request = checks.start();
       const answer = await verify(useUserStore.getState(), userId, entries.join(''));
-      if (!isMounted()) return;
+      if (!checks.isLatest(request)) return;
       if (answer.errors) {
         setError(refusalText(answer.errors, 'MobileNumberVerificationDialog verify'));
       } else setIsVerified(true);
       setIsVerifying(false);
     },
-    [userId, isMounted],
+    [userId, checks],
   );
 
   const resendVerificationCode = useCallback(async () => {
     setError((current) => (current.includes(EXPIRED) ? '' : current));
     setIsResending(true);
+    const request = resends.start();
     const answer = await resendOTP(useUserStore.getState(), userId);
-    if (!isMounted()) return;
+    if (!resends.isLatest(request)) return;
     if (answer.errors) {
       setError(refusalText(answer.errors, 'MobileNumberVerificationDialog resendVerificationCode'));
     } else setIsResent(true);
     setIsResending(false);
-  }, [userId, isMounted]);
+  }, [userId, resends]);
 
   /** Drops a "try again" message once the member edits a box. */
   const clearTryAgain = useCallback(() => {

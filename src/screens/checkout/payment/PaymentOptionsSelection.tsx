@@ -6,7 +6,6 @@ import type { PaymentOption } from '@/api/types/OrderData';
 import type { SavedCard } from '@/api/types/UserProfile';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { Loader } from '@/components/containers/Loader';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { OptimisedList } from '@/components/lists/OptimisedList';
@@ -59,7 +58,6 @@ export function PaymentOptionsSelection({
 }: PaymentOptionsSelectionProps) {
   const { ColorPalette, Text, bottomInset } = useStylesSetup();
   const navigation = useStack();
-  const isMounted = useIsMounted();
   const savedCards = useUserStore((state) => state.user?.savedCards ?? NO_CARDS);
   const options = useMemo(() => relabelCardOption(paymentOptions), [paymentOptions]);
 
@@ -72,10 +70,14 @@ export function PaymentOptionsSelection({
   const [shouldSaveCard, setShouldSaveCard] = useState(false);
 
   useEffect(() => {
+    let active = true;
     void refreshSavedCardData(useUserStore.getState()).finally(() => {
-      if (isMounted()) setIsLoading(false);
+      if (active) setIsLoading(false);
     });
-  }, [isMounted]);
+    return () => {
+      active = false;
+    };
+  }, []);
 
   // A refreshed list puts its first card forward; the typed code stays.
   const [seenCards, setSeenCards] = useState(savedCards);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { deepLinkParser } from '@/api/links/deepLinkParser';
 import { Loader } from '@/components/containers/Loader';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { withError } from '@/components/withError';
@@ -26,7 +26,7 @@ import { noPaymentNeededTarget, startVopPayment } from './startVopPayment';
 function VopPay() {
   const { s, navigation, isFocused } = useScreenSetup();
   const params = useRouteParams<'VopPay'>();
-  const isMounted = useIsMounted();
+  const starts = useLatestRequest();
   const [uri, setUri] = useState('');
   const [isLoading, setIsLoading] = useState(true);
   const [isPageLoading, setIsPageLoading] = useState(true);
@@ -48,8 +48,9 @@ function VopPay() {
     const { ticket, ...payment } = request.current;
     // Taken once: the held code is gone after this, whatever the start answers.
     const securityCode = takeSecurityCode(ticket);
+    const sent = starts.start();
     void startVopPayment(useUserStore.getState(), payment, securityCode).then((start) => {
-      if (!isMounted()) return;
+      if (!starts.isLatest(sent)) return;
       setIsLoading(false);
       if ('noPaymentNeeded' in start) {
         resetStack(navigation, noPaymentNeededTarget(payment.paymentIntent, payment.referenceId));
@@ -62,7 +63,7 @@ function VopPay() {
         handleScreenLoadError('Could not initialise payment', navigation);
       }
     });
-  }, [isMounted, navigation]);
+  }, [starts, navigation]);
 
   const onShouldStartLoad = useCallback(
     (address: string) => {

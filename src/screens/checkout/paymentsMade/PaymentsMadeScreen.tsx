@@ -1,21 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchPaymentsMade } from '@/api/endpoints/payments';
-import { getError } from '@/api/getError';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { RefiningMenu } from '@/components/refine/RefiningMenu';
 import { withError } from '@/components/withError';
 import type { RefineFilter } from '@/constants/filters';
 import { Screen } from '@/constants/Screen';
-import { useUserStore } from '@/stores/useUserStore';
-import { handleScreenLoadError } from '@/utils/composedDialogs';
 
-import { type PaymentMade, PaymentMadeCard } from './PaymentMadeCard';
+import { PaymentMadeCard } from './PaymentMadeCard';
 import {
   defaultPaymentSearchCriteria,
   paymentFilters,
@@ -23,6 +18,7 @@ import {
   withShownValue,
 } from './paymentSearchCriteria';
 import { RefiningMenuForm } from './RefiningMenuForm';
+import { usePaymentsMade } from './usePaymentsMade';
 
 const CARD_HEIGHT = 168;
 
@@ -30,52 +26,15 @@ const CARD_HEIGHT = 168;
 function PaymentsMade() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
-  const [isLoading, setIsLoading] = useState(true);
   const [isRefineShowing, setIsRefineShowing] = useState(false);
   const [filters, setFilters] = useState<RefineFilter[]>(paymentFilters);
-  const [criteria, setCriteria] = useState<PaymentSearchCriteria>(() =>
-    defaultPaymentSearchCriteria(),
-  );
-  const [payments, setPayments] = useState<PaymentMade[]>([]);
-  const latestLoad = useRef(0);
+  const { criteria, payments, isLoading, search, reload } = usePaymentsMade();
 
-  const getPaymentsMade = useCallback(
-    async (searchCriteria: PaymentSearchCriteria) => {
-      const load = ++latestLoad.current;
-      setIsLoading(true);
-      const answer = await fetchPaymentsMade(useUserStore.getState(), { ...searchCriteria });
-      // Only the newest load's answer counts, and none after the screen has gone.
-      if (!isMounted() || load !== latestLoad.current) return;
-      if (answer.errors) {
-        handleScreenLoadError(
-          getError(answer.errors, 'PaymentsMadeScreen getPaymentsMade'),
-          navigation,
-        );
-      } else {
-        const rows = answer.result?.payments;
-        setPayments(Array.isArray(rows) ? (rows as unknown as PaymentMade[]) : []);
-      }
-      setIsLoading(false);
-    },
-    [isMounted, navigation],
-  );
-
-  const opening = useRef(criteria);
-  useEffect(() => {
-    void getPaymentsMade(opening.current);
-  }, [getPaymentsMade]);
-
-  const updateSearchCriteria = (change: Record<string, unknown>) => {
-    const merged = { ...criteria, ...change } as PaymentSearchCriteria;
-    setCriteria(merged);
-    void getPaymentsMade(merged);
-  };
+  const updateSearchCriteria = (change: Record<string, unknown>) =>
+    search({ ...criteria, ...change } as PaymentSearchCriteria);
   const onClearFilters = () => {
-    const fresh = defaultPaymentSearchCriteria();
-    setCriteria(fresh);
     setFilters(paymentFilters());
-    void getPaymentsMade(fresh);
+    search(defaultPaymentSearchCriteria());
   };
   const openOrder = useCallback(
     (orderId: number) => navigation.push(Screen.ORDER, { orderId }),
@@ -90,7 +49,8 @@ function PaymentsMade() {
         isLoading={isLoading}
         refineAction={() => setIsRefineShowing(true)}
       >
-        <OptimisedList
+        <FramedList
+          scrollData={scrollData}
           data={payments}
           renderItem={({ item }) => <PaymentMadeCard payment={item} onOpenOrder={openOrder} />}
           customKeyExtractor={(payment) => String(payment.id)}
@@ -100,8 +60,7 @@ function PaymentsMade() {
               ? "You don't have any pending payments."
               : "You don't have any payments yet."
           }
-          onContentRefresh={() => getPaymentsMade(criteria)}
-          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
+          onContentRefresh={reload}
           contentContainerStyle={styles.list}
         />
       </ScreenScrollAwayContainer>
@@ -125,5 +84,5 @@ export const PaymentsMadeScreen = withError(PaymentsMade);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingTop: 64, paddingHorizontal: 16, paddingBottom: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchZudAdezeBalance } from '@/api/endpoints/payments';
-import { getError } from '@/api/getError';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -17,7 +17,6 @@ import { withError } from '@/components/withError';
 import { Constants } from '@/constants/Constants';
 import { Screen } from '@/constants/Screen';
 import { useUserStore } from '@/stores/useUserStore';
-import { handleScreenLoadError } from '@/utils/composedDialogs';
 import { currency } from '@/utils/currency';
 
 import { redeemStoreCreditVoucher } from './redeemStoreCreditVoucher';
@@ -27,37 +26,32 @@ import { type VoucherTransaction, VoucherTransactionLine } from './VoucherTransa
 function ZudAdeze() {
   const { ColorPalette, Text, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const isMounted = useIsMounted();
+  const redemptions = useLatestRequest();
   const given = useRouteParams<'ZudAdeze'>().zudAdezeBalance;
   const [balance, setBalance] = useState(typeof given === 'number' ? given : 0);
   const [transactions, setTransactions] = useState<VoucherTransaction[] | null>(null);
   const [voucherCode, setVoucherCode] = useState('');
   const [isBusy, setIsBusy] = useState(false);
 
-  useEffect(() => {
-    void fetchZudAdezeBalance(useUserStore.getState()).then((answer) => {
-      if (!isMounted()) return;
-      if (answer.errors) {
-        handleScreenLoadError(
-          getError(answer.errors, 'ZudAdezeScreen getZudAdezeData'),
-          navigation,
-        );
-        return;
-      }
-      setBalance(Number(answer.result?.balance) || 0);
-      const rows = answer.result?.transactions;
+  useLoadOnOpen({
+    load: fetchZudAdezeBalance,
+    source: 'ZudAdezeScreen getZudAdezeData',
+    onLoaded: (result) => {
+      setBalance(Number(result?.balance) || 0);
+      const rows = result?.transactions;
       setTransactions(Array.isArray(rows) ? (rows as VoucherTransaction[]) : []);
-    });
-  }, [isMounted, navigation]);
+    },
+  });
 
   const redeem = async () => {
     setIsBusy(true);
+    const request = redemptions.start();
     const redeemed = await redeemStoreCreditVoucher(
       useUserStore.getState(),
       voucherCode,
       'ZudAdezeScreen redeemVoucher',
     );
-    if (!isMounted()) return;
+    if (!redemptions.isLatest(request)) return;
     setIsBusy(false);
     if (redeemed === null) return;
     setBalance(redeemed);

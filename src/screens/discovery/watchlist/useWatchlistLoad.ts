@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { Trade } from '@/api/types/Trade';
 import { refreshWatchlist } from '@/api/watchlistActions';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
+import { pagingReducer, startingList } from '@/utils/paging';
 
 /** The watchlist screen's loading: order, paging and the loading flag. */
 export interface WatchlistLoad {
@@ -18,16 +20,21 @@ export interface WatchlistLoad {
 
 const PAGE_DELAY_MS = 400;
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const keyOf = (listing: Trade) => listing.tradeId;
 
+/**
+ * The watchlist's pages. Its rows live in the watchlist store, which the rows' own actions
+ * (remove, move to the cart) change too, so each page joins the rows the store holds when it
+ * comes, by the paging rules. A reload makes any page still on its way stale, so it is never
+ * added to the new list, and only the latest reload's answer is stored.
+ */
 export function useWatchlistLoad(): WatchlistLoad {
   const [isLoading, setIsLoading] = useState(true);
   const [orderBy, setOrderBy] = useState('Time-Desc');
   const order = useRef('Time-Desc');
   const lastPage = useRef(1);
   const pageOnItsWay = useRef(false);
-  // A reload makes any page still on its way stale, so it is never added to the new list.
-  const generation = useRef(0);
-  const isMounted = useIsMounted();
+  const loads = useLatestRequest();
 
   const reload = useCallback(
     async (nextOrder?: string) => {
@@ -35,21 +42,23 @@ export function useWatchlistLoad(): WatchlistLoad {
         order.current = nextOrder;
         setOrderBy(nextOrder);
       }
-      const started = ++generation.current;
+      // A reload makes every page still on its way stale; a page never makes a reload stale.
+      loads.dropAll();
+      const request = loads.start('reload');
       pageOnItsWay.current = false;
       lastPage.current = 1;
-      // Only the latest reload's answer is stored: a slow answer in an old order never wins.
+      // A slow answer in an old order never wins.
       await refreshWatchlist(
         (answer) => {
-          if (started === generation.current) useWatchlistStore.getState().setWatchlist(answer);
+          if (loads.isLatest(request)) useWatchlistStore.getState().setWatchlist(answer);
         },
         useUserStore.getState(),
         1,
         order.current,
       );
-      if (isMounted() && started === generation.current) setIsLoading(false);
+      if (loads.isLatest(request)) setIsLoading(false);
     },
-    [isMounted],
+    [loads],
   );
 
   const nextPage = useCallback(() => {
@@ -59,27 +68,38 @@ export function useWatchlistLoad(): WatchlistLoad {
     }
     pageOnItsWay.current = true;
     const page = lastPage.current + 1;
-    const started = generation.current;
+    const request = loads.start('page');
     return wait(PAGE_DELAY_MS).then(async () => {
-      if (started !== generation.current || !isMounted()) return;
-      const held = useWatchlistStore.getState().watchlist.watchlistItems;
+      if (!loads.isLatest(request)) return;
       const loaded = await refreshWatchlist(
         (answer) => {
-          if (!answer || started !== generation.current) return;
-          useWatchlistStore.getState().setWatchlist({
-            ...answer,
-            watchlistItems: [...held, ...answer.watchlistItems],
-          });
+          if (!answer || !loads.isLatest(request)) return;
+          const held = useWatchlistStore.getState().watchlist;
+          const list = pagingReducer(
+            {
+              ...startingList<Trade>(),
+              rows: held.watchlistItems,
+              total: held.totalResults,
+              loading: null,
+            },
+            {
+              type: 'page',
+              page,
+              answer: { rows: answer.watchlistItems, total: answer.totalResults },
+            },
+            keyOf,
+          );
+          useWatchlistStore.getState().setWatchlist({ ...answer, watchlistItems: [...list.rows] });
         },
         useUserStore.getState(),
         page,
         order.current,
       );
-      if (started !== generation.current) return;
+      if (!loads.isLatest(request)) return;
       if (loaded) lastPage.current = page;
       pageOnItsWay.current = false;
     });
-  }, [isMounted]);
+  }, [loads]);
 
   return { isLoading, orderBy, reload, nextPage, setIsLoading };
 }

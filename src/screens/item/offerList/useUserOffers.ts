@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getError } from '@/api/getError';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import type { UserType } from '@/constants/enums';
 import type { StackNavigation } from '@/navigation/routeParams';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
@@ -18,16 +18,15 @@ import {
 
 /** The viewer's offers on one side, page by page; only the latest load's answer counts. */
 export function useUserOffers(side: UserType, tradeId: number | null, navigation: StackNavigation) {
-  const isMounted = useIsMounted();
+  const loads = useLatestRequest();
   const [list, setList] = useState<OffersList>(emptyOffersList);
   const [isLoading, setIsLoading] = useState(true);
   const held = useRef<OffersList>(emptyOffersList);
-  const latest = useRef(0);
 
   const load = useCallback(
     (first: OffersRequest) => {
-      const request = ++latest.current;
-      const isCurrent = () => isMounted() && request === latest.current;
+      const request = loads.start();
+      const isCurrent = () => loads.isLatest(request);
       return loadOffers(side, tradeId, held.current, first, isCurrent).then((outcome) => {
         if (!outcome) return;
         held.current = outcome.list;
@@ -38,7 +37,7 @@ export function useUserOffers(side: UserType, tradeId: number | null, navigation
         }
       });
     },
-    [side, tradeId, isMounted, navigation],
+    [side, tradeId, loads, navigation],
   );
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
 import { getError } from '@/api/getError';
 import type { Offer } from '@/api/types/Offer';
 import { scrollToTop } from '@/components/hooks/scrollToTop';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { OfferType, UserType } from '@/constants/enums';
 import { maxCharacterCount } from '@/constants/limits';
 import { Screen } from '@/constants/Screen';
@@ -36,7 +36,9 @@ const leastQuantityOf = (offer: Offer | null) => offer?.trade?.minBidQuantity ||
 export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavigation) {
   const { offerId, userType } = route;
   const viewerIsBuyer = userType === UserType.BUYER;
-  const isMounted = useIsMounted();
+  // The offer's loads (on open, after an answer, after a refusal) and the answers sent.
+  const loads = useLatestRequest();
+  const submits = useLatestRequest();
   const [offer, setOffer] = useState<Offer | null>(null);
   const [formType, setFormType] = useState<OfferType>(() =>
     route.lastOfferEventType
@@ -60,10 +62,9 @@ export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavi
     [viewerIsBuyer],
   );
 
-  /** Takes a load's answer; false when it failed (the screen then leaves) or the screen went. */
+  /** Takes a load's answer; false when it failed (the screen then leaves). */
   const applyLoad = useCallback(
     (answer: Awaited<ReturnType<typeof fetchOffer>>): boolean => {
-      if (!isMounted()) return false;
       setLoading(false);
       if (answer.errors || !answer.result) {
         handleScreenLoadError(
@@ -75,28 +76,35 @@ export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavi
       adopt(answer.result);
       return true;
     },
-    [navigation, adopt, isMounted],
+    [navigation, adopt],
   );
 
   useEffect(() => {
-    void fetchOffer(useUserStore.getState(), offerId, userType).then(applyLoad);
-  }, [offerId, userType, applyLoad]);
+    const request = loads.start();
+    void fetchOffer(useUserStore.getState(), offerId, userType).then((answer) => {
+      if (loads.isLatest(request)) applyLoad(answer);
+    });
+  }, [offerId, userType, applyLoad, loads]);
 
+  /** Loads the offer again; false when the load failed or a newer one (or the screen's end) came. */
   const reload = useCallback(async () => {
     setLoading(true);
-    return applyLoad(await fetchOffer(useUserStore.getState(), offerId, userType));
-  }, [offerId, userType, applyLoad]);
+    const request = loads.start();
+    const answer = await fetchOffer(useUserStore.getState(), offerId, userType);
+    return loads.isLatest(request) && applyLoad(answer);
+  }, [offerId, userType, applyLoad, loads]);
 
   // After a refusal the form stays, but the offer is read again: when the other side has
   // acted meanwhile, the screen shows where the offer now stands, never a form of the past.
   const readAfterRefusal = useCallback(
     async (held: Offer) => {
+      const request = loads.start();
       const answer = await fetchOffer(useUserStore.getState(), held.offerId, userType);
-      if (!isMounted() || !answer.result) return;
+      if (!loads.isLatest(request) || !answer.result) return;
       if (answer.result.lastModifiedTimeMillis !== held.lastModifiedTimeMillis)
         adopt(answer.result);
     },
-    [userType, adopt, isMounted],
+    [userType, adopt, loads],
   );
 
   const updateOfferFormType = useCallback(
@@ -142,8 +150,9 @@ export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavi
     } else {
       request = withdrawOffer(state, offer.offerId, stamp, note, userType);
     }
+    const ticket = submits.start();
     const answer = await request;
-    if (!isMounted()) return;
+    if (!submits.isLatest(ticket)) return;
     if (answer.errors) {
       setErrorText(getError(answer.errors, 'OfferResponseBottomSheet respondToOffer'));
       await readAfterRefusal(offer);
@@ -151,7 +160,7 @@ export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavi
       setFormType(successfulOfferFormType(sent));
       scrollToTop();
     }
-    if (isMounted()) setBusy(false);
+    setBusy(false);
   };
 
   const showsButton = strings.buttonText !== '' && offer?.checkedOut !== true;

@@ -11,7 +11,7 @@ import type {
   ShipmentQuotesAnswer,
 } from '@/api/types/Shipment';
 import { CustomButton } from '@/components/buttons/CustomButton';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { SkeletonCourierQuotes } from '@/components/loaders/SkeletonCourierQuotes';
@@ -68,7 +68,7 @@ export function BookShipmentBottomSheet({
   navigation,
 }: BookShipmentBottomSheetProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
-  const isMounted = useIsMounted();
+  const bookings = useLatestRequest();
   const [isLoading, setIsLoading] = useState(true);
   const [isBooking, setIsBooking] = useState(false);
   const [error, setError] = useState('');
@@ -84,13 +84,14 @@ export function BookShipmentBottomSheet({
   const declaredValue = specifications.transitCover.value;
 
   useEffect(() => {
+    let active = true;
     const getCourierQuotes = async () => {
       const response = await fetchShipmentQuotes(
         useUserStore.getState(),
         specifications,
         specifications.buyersCollectionAddressForReturnShipment,
       );
-      if (!isMounted()) return;
+      if (!active) return;
       if (response.errors) {
         setError(getError(response.errors, 'getCourierQuotes'));
       } else {
@@ -105,16 +106,20 @@ export function BookShipmentBottomSheet({
       setIsLoading(false);
     };
     void getCourierQuotes();
-  }, [isMounted, specifications]);
+    return () => {
+      active = false;
+    };
+  }, [specifications]);
 
   const book = async () => {
     if (bookingUnderWay.current) return;
     bookingUnderWay.current = true;
     setError('');
     setIsBooking(true);
+    const request = bookings.start();
     const response = await bookShipment(useUserStore.getState(), chosen?.secureParameter);
     bookingUnderWay.current = false;
-    if (!isMounted()) return;
+    if (!bookings.isLatest(request)) return;
     const result = isRecord(response.result) ? (response.result as ShipmentBooking) : {};
     if (response.errors) {
       setError(getError(response.errors, 'bookShipment'));

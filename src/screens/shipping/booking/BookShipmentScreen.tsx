@@ -8,7 +8,8 @@ import type { QuoteSpecifications } from '@/api/types/Shipment';
 import { Loader } from '@/components/containers/Loader';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { scrollToTop } from '@/components/hooks/scrollToTop';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatest } from '@/components/hooks/useLatest';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useMemberAddresses } from '@/components/hooks/useMemberAddresses';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
@@ -69,11 +70,8 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
   const scrollRef = useRef<ScrollView>(null);
   useScrollListener(scrollRef);
   const lookups = useLatestLookup(TRANSIT_COVER_DEBOUNCE_MS);
-  const isMounted = useIsMounted();
-  const latest = useRef(specifications);
-  useEffect(() => {
-    latest.current = specifications;
-  });
+  const checks = useLatestRequest();
+  const specificationsRef = useLatest(specifications);
 
   const updateQuoteSpecifications = useCallback(
     (fields: Partial<QuoteSpecifications>) =>
@@ -176,9 +174,10 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
 
   const checkReturnAddress = useCallback(async () => {
     const address =
-      latest.current.buyersCollectionAddressForReturnShipment ?? saleReturnAddress(sale);
+      specificationsRef.current.buyersCollectionAddressForReturnShipment ?? saleReturnAddress(sale);
+    const request = checks.start();
     const answer = await confirmReturnAddress(useUserStore.getState(), sale.orderId, address);
-    if (!isMounted()) return;
+    if (!checks.isLatest(request)) return;
     if (answer.errors) {
       triggerSnackBar(getError(answer.errors, 'BookShipment checkReturnAddress'));
     } else {
@@ -189,7 +188,7 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
     setIsLoading(false);
     setIsConfirming(false);
     confirming.current = false;
-  }, [editReturnAddress, isMounted, sale]);
+  }, [checks, editReturnAddress, sale, specificationsRef]);
 
   useEffect(() => {
     if (isReturnShipment) void checkReturnAddress();

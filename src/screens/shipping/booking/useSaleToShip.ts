@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { fetchSale } from '@/api/endpoints/orders';
 import { getError } from '@/api/getError';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
 import type { StackNavigation } from '@/navigation/routeParams';
 import { SALE_NOT_FOUND, saleOrderId } from '@/screens/shipping/saleOrderId';
 import { useUserStore } from '@/stores/useUserStore';
@@ -33,13 +32,13 @@ export function useSaleToShip(
 ): SaleToShipState {
   const given = givenSale(params?.order);
   const [loaded, setLoaded] = useState<SaleToShip | null>(null);
-  const isMounted = useIsMounted();
   const orderId = given ? null : saleOrderId(params);
 
   useEffect(() => {
-    if (given || orderId === null) return;
+    if (given || orderId === null) return undefined;
+    let active = true;
     void fetchSale(useUserStore.getState(), orderId).then((answer) => {
-      if (!isMounted()) return;
+      if (!active) return;
       const sale = givenSale(answer.result);
       if (answer.errors || !sale) {
         handleScreenLoadError(
@@ -50,6 +49,9 @@ export function useSaleToShip(
       }
       setLoaded(sale);
     });
+    return () => {
+      active = false;
+    };
     // The sale is looked up once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,7 +9,7 @@ import { SlideSelector } from '@/components/buttons/SlideSelector';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
 import { HeaderContainer } from '@/components/headers/HeaderContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
@@ -36,7 +36,7 @@ function CustomShipping() {
   const [isSending, setIsSending] = useState(false);
   // Set at the press itself, so a second press while the first is on its way sends nothing.
   const sending = useRef(false);
-  const isMounted = useIsMounted();
+  const sends = useLatestRequest();
 
   const change = (fields: Partial<CustomShipmentRequest>) =>
     setRequest((current) => ({ ...current, ...fields }));
@@ -45,9 +45,10 @@ function CustomShipping() {
     if (sending.current) return;
     sending.current = true;
     setIsSending(true);
+    const sent = sends.start();
     const answer = await bookShipment(useUserStore.getState(), null, orderId, request);
     sending.current = false;
-    if (!isMounted()) return;
+    if (!sends.isLatest(sent)) return;
     setIsSending(false);
     if (answer.errors) {
       triggerSnackBar(getError(answer.errors, 'CustomShipping bookShipment'));

@@ -9,7 +9,7 @@ import {
 import { getError } from '@/api/getError';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { defaultDialogData } from '@/constants/overlayDefaults';
@@ -50,7 +50,8 @@ export function DiscoveryMilesForm({
   paymentDescription,
 }: BannerFormProps) {
   const { ColorPalette, navigation, isFocused, isDarkMode, s } = useScreenSetup();
-  const isMounted = useIsMounted();
+  const starts = useLatestRequest();
+  const endings = useLatestRequest();
   const due = amountDue ?? 0;
   const [amountToPay, setAmountToPay] = useState<string | number>(due.toFixed(2));
   const [amountError, setAmountError] = useState<string | null>(null);
@@ -69,12 +70,13 @@ export function DiscoveryMilesForm({
 
   const triggerDiscoveryMilesPayment = async () => {
     setIsBusy(true);
+    const request = starts.start();
     const answer = await fetchDiscoveryMilesInfo(
       useUserStore.getState(),
       orderRef,
       Number(amountToPay),
     );
-    if (!isMounted()) return;
+    if (!starts.isLatest(request)) return;
     setIsBusy(false);
     if (answer.errors) {
       const text = getError(answer.errors, 'DiscoveryMilesForm triggerDiscoveryMilesPayment');
@@ -88,8 +90,9 @@ export function DiscoveryMilesForm({
     async (cancelled: boolean, transactionId: number) => {
       setIsFinalising(true);
       const finish = cancelled ? cancelDiscoveryMilesPayment : finaliseDiscoveryMilesPayment;
+      const request = endings.start();
       const answer = await finish(useUserStore.getState(), orderRef, transactionId);
-      if (!isMounted()) return;
+      if (!endings.isLatest(request)) return;
       if (answer.errors) {
         const text = getError(answer.errors, 'DiscoveryMilesForm finalisePayment');
         openDialog({ ...defaultDialogData, title: 'Payment failed', description: text });
@@ -106,7 +109,7 @@ export function DiscoveryMilesForm({
       }
       setIsFinalising(false);
     },
-    [isMounted, navigation, orderRef, referenceId],
+    [endings, navigation, orderRef, referenceId],
   );
 
   const onShouldStartLoad = useCallback(

@@ -10,7 +10,7 @@ import { getError } from '@/api/getError';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { LabelledEmailInput } from '@/components/inputs/LabelledEmailInput';
@@ -36,7 +36,8 @@ type Button = 'continue' | 'resend' | 'submit';
  */
 export function MobicredForm({ referenceId, amountDue, paymentDescription }: BannerFormProps) {
   const { ColorPalette, Text, navigation, isDarkMode } = useScreenSetup();
-  const isMounted = useIsMounted();
+  // One kind per button: a resend does not drop the answer to the payment request.
+  const requests = useLatestRequest();
   const due = amountDue ?? 0;
   const orderRef = String(referenceId);
   const [amountToPay, setAmountToPay] = useState<string | number>(due.toFixed(2));
@@ -54,6 +55,7 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
 
   const requestPayment = async () => {
     setBusy('continue', true);
+    const request = requests.start('continue');
     const answer = await requestMobicredPayment(
       useUserStore.getState(),
       orderRef,
@@ -61,7 +63,7 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
       emailAddress,
       password,
     );
-    if (!isMounted()) return;
+    if (!requests.isLatest(request)) return;
     setBusy('continue', false);
     // The password has done its work: it is never kept past its one request.
     setPassword('');
@@ -77,18 +79,20 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
 
   const resend = async () => {
     setBusy('resend', true);
+    const request = requests.start('resend');
     const answer = await resendMobicredOTP(
       useUserStore.getState(),
       orderRef,
       purchase?.reference ?? '',
     );
-    if (!isMounted()) return;
+    if (!requests.isLatest(request)) return;
     setBusy('resend', false);
     triggerSnackBar(answer.errors ? 'OTP could not be sent' : 'OTP has been resent');
   };
 
   const validateOTP = async () => {
     setBusy('submit', true);
+    const request = requests.start('submit');
     const answer = await validateMobicredOTP(
       useUserStore.getState(),
       orderRef,
@@ -96,7 +100,7 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
       purchase?.transactionId ?? '',
       otp,
     );
-    if (!isMounted()) return;
+    if (!requests.isLatest(request)) return;
     setBusy('submit', false);
     // Like the password, the PIN is kept no longer than its request.
     setOtp('');
@@ -106,7 +110,7 @@ export function MobicredForm({ referenceId, amountDue, paymentDescription }: Ban
 
   const applyNow = () =>
     openExternalLinkDialog(mobicredSignUpPage(referenceId), (outcome) => {
-      if (outcome.error && isMounted()) setError('Could not open Mobicred');
+      if (outcome.error) setError('Could not open Mobicred');
     });
 
   if (error !== null) return <FallbackContainer error={error} />;

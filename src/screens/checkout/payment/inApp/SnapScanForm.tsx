@@ -6,7 +6,7 @@ import { getError } from '@/api/getError';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { InformationPair } from '@/components/containers/InformationPair';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { isIos } from '@/platform/platformInfo';
 import { useUserStore } from '@/stores/useUserStore';
@@ -27,7 +27,8 @@ type Button = 'download' | 'open';
  */
 export function SnapScanForm({ referenceId, amountDue, paymentDescription }: BannerFormProps) {
   const { ColorPalette, navigation, isDarkMode } = useScreenSetup();
-  const isMounted = useIsMounted();
+  // One kind per button: opening the app does not drop the answer to the download's request.
+  const requests = useLatestRequest();
   const [busy, setBusyFlags] = useState<Partial<Record<Button, boolean>>>({});
   const [error, setError] = useState<string | null>(null);
   const setBusy = (button: Button, isBusy: boolean) =>
@@ -46,29 +47,31 @@ export function SnapScanForm({ referenceId, amountDue, paymentDescription }: Ban
 
   const downloadSnapScan = async () => {
     setBusy('download', true);
+    const request = requests.start('download');
     const answer = await links('SnapScanForm downloadSnapScan');
-    if (!isMounted()) return;
+    if (!requests.isLatest(request)) return;
     if (answer.error !== undefined) setError(answer.error);
     else {
       const store = isIos() ? answer.result?.iOSAppStoreUrl : answer.result?.androidPlayStoreUrl;
       const opened = await checkURL(store);
-      if (opened.error && isMounted()) setError(opened.error);
+      if (opened.error) setError(opened.error);
     }
-    if (isMounted()) setBusy('download', false);
+    setBusy('download', false);
   };
 
   const openSnapScan = async () => {
     setBusy('open', true);
+    const request = requests.start('open');
     const answer = await links('SnapScanForm openSnapScan');
-    if (!isMounted()) return;
+    if (!requests.isLatest(request)) return;
     if (answer.error !== undefined) setError(answer.error);
     else {
       const opened = await openScanToPayLink(answer.result?.snapScanLinkUrl);
-      if (!isMounted()) return;
+      if (!requests.isLatest(request)) return;
       if (opened.error) setError(opened.error);
       else navigateToCompletedPaymentOrder(Number(referenceId), navigation);
     }
-    if (isMounted()) setBusy('open', false);
+    setBusy('open', false);
   };
 
   if (error !== null) return <FallbackContainer error={error} />;

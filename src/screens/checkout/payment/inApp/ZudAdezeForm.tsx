@@ -7,7 +7,7 @@ import { getError } from '@/api/getError';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
-import { useIsMounted } from '@/components/hooks/useIsMounted';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
@@ -36,7 +36,8 @@ export interface ZudAdezeFormProps {
 export function ZudAdezeForm({ referenceId, amountDue }: ZudAdezeFormProps) {
   const { ColorPalette, Text, navigation, isDarkMode, largerAccessibilitySize } = useScreenSetup();
   const isSignedIn = useUserStore((state) => state.user !== null);
-  const isMounted = useIsMounted();
+  const payments = useLatestRequest();
+  const redemptions = useLatestRequest();
   const [isLoading, setIsLoading] = useState(true);
   const [isBusy, setIsBusy] = useState(false);
   const [balance, setBalance] = useState(0);
@@ -44,8 +45,9 @@ export function ZudAdezeForm({ referenceId, amountDue }: ZudAdezeFormProps) {
   const [voucherCode, setVoucherCode] = useState('');
 
   useEffect(() => {
+    let active = true;
     void fetchZudAdezeBalance(useUserStore.getState()).then((answer) => {
-      if (!isMounted()) return;
+      if (!active) return;
       if (answer.errors) {
         // Told by the haptic and the log only: the form then offers vouchers.
         getError(answer.errors, 'ZudAdezeForm getZudAdezeBalance');
@@ -56,16 +58,20 @@ export function ZudAdezeForm({ referenceId, amountDue }: ZudAdezeFormProps) {
       }
       setIsLoading(false);
     });
-  }, [amountDue, isMounted]);
+    return () => {
+      active = false;
+    };
+  }, [amountDue]);
 
   const payForOrder = async () => {
     setIsBusy(true);
+    const request = payments.start();
     const answer = await payWithZudAdeze(
       useUserStore.getState(),
       String(referenceId),
       Number(amountToPay) || 0,
     );
-    if (!isMounted()) return;
+    if (!payments.isLatest(request)) return;
     setIsBusy(false);
     if (answer.errors) triggerSnackBar(getError(answer.errors, 'ZudAdezeForm payForOrder'));
     else navigateToCompletedPaymentOrder(Number(referenceId), navigation);
@@ -73,12 +79,13 @@ export function ZudAdezeForm({ referenceId, amountDue }: ZudAdezeFormProps) {
 
   const redeem = async () => {
     setIsBusy(true);
+    const request = redemptions.start();
     const redeemed = await redeemStoreCreditVoucher(
       useUserStore.getState(),
       voucherCode,
       'ZudAdezeForm redeemVoucher',
     );
-    if (!isMounted()) return;
+    if (!redemptions.isLatest(request)) return;
     setIsBusy(false);
     if (redeemed === null) return;
     setBalance(redeemed);
