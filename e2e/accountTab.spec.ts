@@ -36,7 +36,7 @@ test.describe('from a new browser', () => {
     await snap(page, 'buying');
     await checkA11y(page);
     expect(
-      control.requests().filter((request) => request.path === '/home/count').length,
+      control.requests().filter((request) => request.path === 'home/count').length,
     ).toBeGreaterThan(0);
     void openRowAndReturn;
     void storeSession;

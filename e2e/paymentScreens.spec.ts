@@ -106,5 +106,6 @@ test('a seller with nothing owing on the account ends on the account page', asyn
   await snap(page, 'seller-payment');
   await checkA11y(page);
   await page.getByRole('button', { name: 'Make payment' }).click();
-  await expect(page.getByTestId('placeholder-UserAccount')).toBeVisible();
+  await expect(page.getByText('Account balance')).toBeVisible();
+  await snap(page, 'account-page');
 });

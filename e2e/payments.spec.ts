@@ -54,7 +54,11 @@ test("a member pays an order with a saved card on the payment service's page", a
 
   // The code went to the one start request and is held nowhere else.
   const orderId = paidOrderId(control, /^buyer\/order\/(\d+)\/voppay$/);
-  const withCode = control.requests().filter((request) => JSON.stringify(request).includes(CODE));
+  // The app's own files are left out: a bundle's hashed name may hold the same digits.
+  const withCode = control
+    .requests()
+    .filter((request) => !request.path.startsWith('/_expo/'))
+    .filter((request) => JSON.stringify(request).includes(CODE));
   expect(
     withCode.map((request) => [
       request.path,
