@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storeSession, test } from './fixtures';
+import { signInOnLoginTab } from './loginForm';
+import { typeKeys } from './typing';
+
+// The addresses' road starts in a new browser; the seller's settings from a stored session.
+test.use({ onboarded: false });
 
 const SELLER = 2001;
 
@@ -12,19 +17,21 @@ function lastAddressForm(requests: { method: string; path: string; body: string 
 
 async function fillManualAddress(page: Page, fields: Record<string, string>) {
   for (const [label, value] of Object.entries(fields)) {
-    await page.getByLabel(label, { exact: true }).fill(value);
+    await typeKeys(page.getByLabel(label, { exact: true }), value);
   }
 }
 
 test('a member adds addresses by the places search and by hand, edits and deletes one', async ({
   page,
+  origin,
   control,
-  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  // The account pages open by the marketplace's own addresses, as a member following a link.
-  await openSignedIn('/my-account/addresses');
+  // Signed in on the Login tab, then the account pages by the marketplace's own addresses, as a
+  // member following a link.
+  await signInOnLoginTab(page, origin);
+  await page.goto(`${origin}/my-account/addresses`);
   await expect(page.getByText('Shipping addresses')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit Office' })).toBeVisible();
   await snap(page, 'address-list');
@@ -33,11 +40,11 @@ test('a member adds addresses by the places search and by hand, edits and delete
   // By the places search.
   await page.getByRole('button', { name: 'Add new address' }).click();
   await expect(page.getByText('New address')).toBeVisible();
-  await page.getByLabel('Search for your address').fill('rivonia');
+  await typeKeys(page.getByLabel('Search for your address'), 'rivonia');
   await page.getByRole('button', { name: /158 Rivonia Road/ }).click();
   await expect(page.getByLabel('Street address', { exact: true })).toHaveValue('158 Rivonia Road');
-  await page.getByLabel('Address nickname').fill('Gran');
-  await page.getByLabel('Email address').fill('  Gran.Mokoena@Example.COM ');
+  await typeKeys(page.getByLabel('Address nickname'), 'Gran');
+  await typeKeys(page.getByLabel('Email address'), '  Gran.Mokoena@Example.COM ');
   await snap(page, 'found-by-places-search');
   await checkA11y(page);
   await page.getByRole('button', { name: 'Save' }).click();
@@ -61,7 +68,7 @@ test('a member adds addresses by the places search and by hand, edits and delete
   // By hand.
   await page.getByRole('button', { name: 'Add new address' }).click();
   await page.getByText('Enter your address manually').click();
-  await page.getByLabel('Address nickname').fill('Beach house');
+  await typeKeys(page.getByLabel('Address nickname'), 'Beach house');
   await fillManualAddress(page, {
     'Street address': '12 Main Road',
     Suburb: 'Walmer',
@@ -69,7 +76,7 @@ test('a member adds addresses by the places search and by hand, edits and delete
     Province: 'Eastern Cape',
     'Postal code': '6070',
   });
-  await page.getByLabel('Mobile number').fill('082 555 0101');
+  await typeKeys(page.getByLabel('Mobile number'), '082 555 0101');
   await snap(page, 'typed-by-hand');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: 'Edit Beach house' })).toBeVisible();
@@ -81,7 +88,7 @@ test('a member adds addresses by the places search and by hand, edits and delete
   // Edit one, then delete another after the question.
   await page.getByRole('button', { name: 'Edit Office' }).click();
   await expect(page.getByText('Edit address')).toBeVisible();
-  await page.getByLabel('Address nickname').fill('Work');
+  await typeKeys(page.getByLabel('Address nickname'), 'Work');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('button', { name: 'Edit Work' })).toBeVisible();
   await page.getByRole('button', { name: 'Edit Sister in London' }).click();
@@ -127,21 +134,21 @@ test('a seller keeps the shipping settings', async ({ page, origin, control, sna
 
   // A custom parcel: added, changed, removed after the question that follows the sheet.
   await page.getByRole('button', { name: 'Add custom parcel' }).click();
-  await page.getByLabel('Name').fill('Shoe box');
+  await typeKeys(page.getByLabel('Name'), 'Shoe box');
   for (const [field, size] of [
     ['Length', '35'],
     ['Width', '22'],
     ['Height', '13'],
     ['Weight', '1.5'],
   ]) {
-    await page.getByLabel(field!, { exact: true }).fill(size!);
+    await typeKeys(page.getByLabel(field!, { exact: true }), size!);
   }
   await snap(page, 'new-custom-parcel');
   await checkA11y(page);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('(35 x 22 x 13 cm) 1.5 kg')).toBeVisible();
   await page.getByRole('button', { name: 'Manage Shoe box' }).click();
-  await page.getByLabel('Weight', { exact: true }).fill('2');
+  await typeKeys(page.getByLabel('Weight', { exact: true }), '2');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('(35 x 22 x 13 cm) 2 kg')).toBeVisible();
   await page.getByRole('button', { name: 'Manage Jersey box' }).click();
@@ -155,24 +162,25 @@ test('a seller keeps the shipping settings', async ({ page, origin, control, sna
 
   // Free shipping waits for an amount above the small-orders amount.
   const amount = page.getByLabel('Minimum order amount', { exact: true });
-  await amount.fill('100');
+  await typeKeys(amount, '100');
   await expect(
     page.getByText(
       'The amount specified must be greater than the small orders amount of R100.0 to be valid.',
     ),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save settings' })).toBeDisabled();
-  await amount.fill('250');
+  await typeKeys(amount, '250');
   await expect
     .poll(() => posted('/seller/settings/free-shipping').at(-1))
     .toEqual({ enabled: true, orderThreshold: '250' });
 
   // The international settings go with "Save settings", which then leaves.
   await page.getByRole('switch', { name: 'Enable' }).click();
-  await page
-    .getByLabel('Checkout shipping message', { exact: true })
-    .fill('We quote international rates.');
-  await page.getByLabel('Flat rate', { exact: true }).fill('350');
+  await typeKeys(
+    page.getByLabel('Checkout shipping message', { exact: true }),
+    'We quote international rates.',
+  );
+  await typeKeys(page.getByLabel('Flat rate', { exact: true }), '350');
   await snap(page, 'international-settings');
   await page.getByRole('button', { name: 'Save settings' }).click();
   await expect(page.getByText('Jersey box')).toHaveCount(0);

@@ -1,19 +1,24 @@
 import { expect, test } from './fixtures';
 import { expectQuantityStepperInRow } from './layout';
+import { signInOnLoginTab } from './loginForm';
 import { typeKeys } from './typing';
+
+// The bidding road starts in a new browser: the member signs in on the Login tab.
+test.use({ onboarded: false });
 
 // Auction 6003: a camera with a reserve and a buy-now price, R100 steps, no bids yet.
 const CAMERA = 'Nikon D750 body with 24-120 mm lens';
 
 test('a member finds an auction in the search results, places a maximum bid and is told when outbid', async ({
   page,
+  origin,
   control,
-  openSignedIn,
   snap,
   checkA11y,
 }) => {
   // From the home screen's search to the auction's card among the results.
-  await openSignedIn('/');
+  await signInOnLoginTab(page, origin);
+  await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('search', { name: 'Search for anything' }).click();
   const field = page.getByPlaceholder('Search for anything');
   await expect(field).toBeFocused();

@@ -3,6 +3,8 @@ import type { RecordedRequest } from '@fake-server/control';
 import { openCart, sellerGroup as group, startSignedIn } from './cartJourney';
 import { expect, type StandInControl, test } from './fixtures';
 import { expectQuantityStepperInRow } from './layout';
+import { signInOnLoginTab } from './loginForm';
+import { typeKeys } from './typing';
 
 const STEP_1 = 'order/checkout/step1-begin-checkout-2';
 const STEP_2 = 'order/checkout/step2-set-item-options-2';
@@ -80,8 +82,8 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   await expect(page.getByText('R4,260.00').first()).toBeVisible();
 
   // The seller's question, and a code in the wrong case: the step moves on all the same.
-  await page.getByLabel('Name to engrave').fill('Thandi');
-  await page.getByLabel('Discount code').fill('festive15');
+  await typeKeys(page.getByLabel('Name to engrave'), 'Thandi');
+  await typeKeys(page.getByLabel('Discount code'), 'festive15');
   await page.getByRole('button', { name: 'Continue to shipping' }).click();
   await expect(page.getByText('Addresses')).toBeVisible();
   await page.getByRole('button', { name: 'Close Want to pay less?' }).click();
@@ -90,7 +92,7 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   await snap(page, 'discount-refused');
 
   // The right code is applied, and the shipping step asks with the first address.
-  await page.getByLabel('Discount code').fill('FESTIVE15');
+  await typeKeys(page.getByLabel('Discount code'), 'FESTIVE15');
   seen = control.requests().length;
   await page.getByRole('button', { name: 'Continue to shipping' }).click();
   await expect(page.getByText('Discount applied')).toBeVisible();
@@ -122,7 +124,7 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   await snap(page, 'payment');
   await checkA11y(page);
   seen = control.requests().length;
-  await page.getByLabel('CVV').fill('123');
+  await typeKeys(page.getByLabel('CVV'), '123');
   await page.getByRole('button', { name: 'Make payment' }).click();
   await expect
     .poll(() => asked(control, seen).map((request) => request.path))
@@ -178,4 +180,44 @@ test('a refused confirmation shows the server text, goes back a step and opens n
   await expect(page.getByText('Addresses')).toBeVisible();
   expect(asked(control, seen).map((request) => request.path)).toEqual([STEP_4]);
   await snap(page, 'confirmation-refused');
+});
+
+test.describe('from a new browser', () => {
+  test.use({ onboarded: false });
+
+  test('a member signs in on the Login tab, buys a listing at its price through the cart and reaches the payment with the default address', async ({
+    page,
+    origin,
+    snap,
+    checkA11y,
+  }) => {
+    await signInOnLoginTab(page, origin);
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const search = page.getByPlaceholder('Search for anything').last();
+    await typeKeys(search, 'Springbok rugby jersey');
+    await search.press('Enter');
+    const jersey = 'Vintage Springbok rugby jersey, 1995';
+    await page.getByRole('link', { name: jersey }).filter({ visible: true }).first().click();
+    await expect(page.getByRole('heading', { name: jersey })).toBeVisible();
+    await page.getByRole('button', { name: 'Add to cart' }).click();
+    await snap(page, 'added-to-cart');
+
+    // The cart in the listing page's title bar.
+    await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).last().click();
+    const karoo = group(page, 'karoo_collectables');
+    await expect(karoo.getByText(jersey)).toBeVisible();
+    await karoo.getByRole('button', { name: 'Checkout' }).click();
+    await page.getByRole('button', { name: 'Continue to shipping' }).click();
+    // Signed in on the Login tab, the member's own addresses are there: the default is chosen.
+    await expect(page.getByRole('radio', { name: /Home/ })).toBeChecked();
+    await expect(page.getByText('Add a delivery address')).toHaveCount(0);
+    await snap(page, 'shipping-with-default-address');
+    await checkA11y(page);
+    await page.getByRole('radio', { name: 'Courier (door to door)' }).click();
+    await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeEnabled();
+    await page.getByRole('button', { name: 'Continue to payment' }).click();
+    await expect(page.getByText('How would you like to pay?')).toBeVisible();
+    await snap(page, 'payment');
+    await checkA11y(page);
+  });
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { storeSession, test } from './fixtures';
+import { typeKeys } from './typing';
 
 const SELLER_ID = 2001;
 
@@ -84,7 +85,7 @@ test("the buyer's bids by status and sort, and a bid raised from a row", async (
   await expect(page.getByRole('button', { name: 'Place bid', exact: true })).toBeInViewport();
   await snap(page, 'bid-sheet-from-row');
   await checkA11y(page);
-  await amount.fill('1600');
+  await typeKeys(amount, '1600');
   const confirm = page.getByRole('checkbox');
   if (await confirm.isVisible()) await confirm.click();
   await page.getByRole('button', { name: 'Place bid', exact: true }).click();

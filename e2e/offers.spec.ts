@@ -2,7 +2,11 @@ import { expect, type Page } from '@playwright/test';
 
 import { memberOnAnotherDevice } from './anotherDevice';
 import { test } from './fixtures';
+import { signInOnLoginTab } from './loginForm';
 import { typeKeys } from './typing';
+
+// The first offer's road starts in a new browser; the seller's device keeps a stored session.
+test.use({ onboarded: false });
 
 const SELLER_ID = 2001; // karoo_collectables
 const BRAAI = 'Weber kettle braai, 57 cm'; // 7006, R3,200, takes offers
@@ -21,11 +25,12 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   browser,
   origin,
   control,
-  openSignedIn,
   snap,
   checkA11y,
 }) => {
-  await openSignedIn('/item/7006');
+  await signInOnLoginTab(page, origin);
+  // The listing's address, as the seller shared it (an auction of the same braai is listed too).
+  await page.goto(`${origin}/item/7006`);
   await expect(page.getByRole('heading', { name: BRAAI })).toBeVisible();
   await page.getByRole('button', { name: 'Make an offer' }).click();
   await expect(page.getByText('Purchase price')).toBeVisible();

@@ -30,6 +30,7 @@ test('the store-credit wallet shows its balance and history, and a voucher adds 
   await snap(page, 'wallet');
   await checkA11y(page);
 
+  // The voucher's code comes in an e-mail: the member pastes it.
   await page.getByLabel('Redeem a voucher').fill('VOPBUCKS0250');
   await page.getByRole('button', { name: 'Redeem', exact: true }).click();
   await expect(page.getByText('Voucher redeemed successfully')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { memberOnAnotherDevice } from './anotherDevice';
 import { test } from './fixtures';
+import { typeKeys } from './typing';
 
 const SELLER_ID = 2001;
 
@@ -24,9 +25,10 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
   // The first question is asked from the listing's seller block.
   await openSignedIn('/item/5001');
   await page.getByRole('button', { name: 'Ask the seller a question' }).click();
-  await page
-    .getByRole('textbox', { name: 'Ask the seller a question' })
-    .fill('Does it come with a box?');
+  await typeKeys(
+    page.getByRole('textbox', { name: 'Ask the seller a question' }),
+    'Does it come with a box?',
+  );
   await snap(page, 'ask-from-the-listing');
   await checkA11y(page);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
@@ -58,7 +60,7 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
     { times: 1 },
   );
   const bar = page.getByRole('textbox', { name: 'Message' });
-  await bar.fill('Are the original tags still on?');
+  await typeKeys(bar, 'Are the original tags still on?');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Are the original tags still on?')).toBeVisible();
   await questionHeld;
@@ -68,7 +70,7 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
     .poll(() => control.requests().filter((request) => request.path === 'question'))
     .toHaveLength(2);
 
-  await bar.fill('Call me on 082 555 1234');
+  await typeKeys(bar, 'Call me on 082 555 1234');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Please do not enter contact information')).toBeVisible();
   await expect(bar).toHaveValue('Call me on 082 555 1234');
@@ -81,7 +83,7 @@ test('a buyer asks the seller, a refused text comes back to the bar, and the sel
   await openQuestions(sellerPage, origin, 'seller');
   await sellerPage.getByRole('button', { name: 'View thread with thandi_buys' }).click();
   await expect(sellerPage.getByText('Are the original tags still on?')).toBeVisible();
-  await sellerPage.getByRole('textbox', { name: 'Message' }).fill('Yes, both tags are on.');
+  await typeKeys(sellerPage.getByRole('textbox', { name: 'Message' }), 'Yes, both tags are on.');
   await sellerPage.getByRole('button', { name: 'Send' }).click();
   await expect(sellerPage.getByText('Yes, both tags are on.')).toBeVisible();
   await expect

@@ -1,18 +1,25 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { submitLoginForm } from './loginForm';
+import { skipFirstRunPopup, submitLoginForm } from './loginForm';
+import { typeKeys } from './typing';
+
+// A new member in a new browser: the first-run popup comes first.
+test.use({ onboarded: false });
 
 const LERATO = {
   firstName: 'Lerato',
   lastName: 'Mokoena',
   email: 'lerato.mokoena@example.co.za',
   mobile: '0827654321',
-  password: 'Prot3a!bloom',
+  // A blank inside a password is part of it.
+  password: 'Prot3a bloom!',
 };
 
 async function openRegistration(page: Page, origin: string) {
+  test.slow();
   await page.goto(origin);
+  await skipFirstRunPopup(page);
   await page.getByRole('tab', { name: 'Login' }).click();
   await page.getByRole('link', { name: 'Register here.' }).click();
   await expect(page.getByText('Join the Vop Vora community').first()).toBeVisible();
@@ -21,12 +28,13 @@ async function openRegistration(page: Page, origin: string) {
 async function fillIn(page: Page, email: string) {
   // The Login tab stays in the page under the form, with a password field of its own.
   const password = page.getByLabel('Password', { exact: true }).last();
-  await page.getByLabel('Name', { exact: true }).fill(LERATO.firstName);
-  await page.getByLabel('Surname').fill(LERATO.lastName);
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Confirm email').fill(email);
-  await page.getByLabel('Mobile number').fill(LERATO.mobile);
-  await password.fill(LERATO.password);
+  await typeKeys(page.getByLabel('Name', { exact: true }), LERATO.firstName);
+  await typeKeys(page.getByLabel('Surname'), LERATO.lastName);
+  await typeKeys(page.getByLabel('Email', { exact: true }), email);
+  await typeKeys(page.getByLabel('Confirm email'), email);
+  await typeKeys(page.getByLabel('Mobile number'), LERATO.mobile);
+  await typeKeys(password, LERATO.password);
+  await expect(password).toHaveValue(LERATO.password);
   await page
     .getByRole('checkbox', { name: 'Notify me of Vop Vora specials and promotions.' })
     .click();
@@ -50,6 +58,14 @@ test('a new member registers, types the six-digit code, confirms the address and
   await expect(createAccount).toBeEnabled();
   await snap(page, 'filled-form');
   await createAccount.click();
+  await expect
+    .poll(() => {
+      const sent = control
+        .requests()
+        .find((request) => request.method === 'POST' && request.path === 'user');
+      return new URLSearchParams(sent?.body ?? '').get('userPassword');
+    })
+    .toBe(LERATO.password);
 
   await expect(page.getByText('Enter verification code')).toBeVisible();
   await expect(page.getByText('+27827654321.')).toBeVisible();
@@ -73,6 +89,7 @@ test('a new member registers, types the six-digit code, confirms the address and
   control.confirmEmailAddress(LERATO.email);
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('tab', { name: 'Login' }).last().click();
+  // The password with its blank, as registered.
   await submitLoginForm(page, LERATO.email, LERATO.password);
   await expect(page.getByText('Hi, Lerato')).toBeVisible();
   await snap(page, 'signed-in');

@@ -1,4 +1,5 @@
 import { expect, storeSession, test } from './fixtures';
+import { typeKeys } from './typing';
 
 const SELLER = 2001;
 const TRANSIT_COVER = 'seller/fulfillment/shipping-transit-cover';
@@ -118,7 +119,7 @@ test('a seller sends a sale with an own courier and its tracking number', async 
   await checkA11y(page);
 
   await page.getByRole('combobox', { name: 'Courier' }).selectOption('7');
-  await page.getByRole('textbox', { name: 'Tracking number' }).fill('ARX4412098');
+  await typeKeys(page.getByRole('textbox', { name: 'Tracking number' }), 'ARX4412098');
   await expect(send).toBeEnabled();
   await snap(page, 'courier-and-tracking-number');
   await send.click();

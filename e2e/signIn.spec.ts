@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInOnLoginTab, submitLoginForm } from './loginForm';
+import { typeKeys } from './typing';
 
 const THANDI = { email: 'thandi@example.com', password: 'Password1!' };
 
@@ -74,7 +75,7 @@ test('"Forgot" asks the server for a reset link and says so', async ({
   await openLoginTab(page, origin);
   await page.getByText('Forgot').click();
   const email = page.getByRole('textbox', { name: 'Email', exact: true });
-  await email.fill('Thandi@Example.com');
+  await typeKeys(email, 'Thandi@Example.com');
   await expect(email).toHaveValue('thandi@example.com');
   await snap(page, 'reset-form');
   await checkA11y(page);
