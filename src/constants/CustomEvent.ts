@@ -15,6 +15,8 @@ export const CustomEvent = {
   ADDRESSES_UPDATED: 'event_triggerAddressesUpdated',
   SCROLL: 'event_triggerScroll',
   HEADER: 'event_screenHeader',
+  /** A maximum bid was accepted: `{ tradeId }`, so the listing's page shows its new standing. */
+  BID_PLACED: 'event_bidPlaced',
 } as const;
 
 export type CustomEvent = (typeof CustomEvent)[keyof typeof CustomEvent];

@@ -6,7 +6,9 @@ import { fetchBids } from '@/api/endpoints/bids';
 import { fetchItem } from '@/api/endpoints/item';
 import { getError } from '@/api/getError';
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
+import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import type { StackHandle } from '@/components/hooks/useStack';
+import { CustomEvent } from '@/constants/CustomEvent';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
@@ -73,6 +75,16 @@ export function useItemPage(
   useEffect(() => {
     getItemRef.current = getItem;
   }, [getItem]);
+
+  // The bid sheet has just placed a bid here: the price and the bid count change at once, not
+  // at the next re-check.
+  useDataCatcher<{ tradeId?: unknown }>(
+    CustomEvent.BID_PLACED,
+    (placed) => {
+      if (listingId !== null && String(placed?.tradeId) === listingId) void getItemRef.current();
+    },
+    listingId,
+  );
 
   // Every showing loads the listing; leaving the page stops its re-check.
   useFocusEffect(

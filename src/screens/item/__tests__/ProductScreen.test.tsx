@@ -117,6 +117,19 @@ test('the footer of a signed-in member opens the bid sheet with its least bid', 
   expect(screen.getByText('Bid history')).toBeTruthy();
 });
 
+test('a bid placed in the sheet loads the listing again at once, for its new price and bid count', async () => {
+  storeSession();
+  // No bids yet: the first one stands, and the page's price and bid count change with it.
+  await openItem({ tradeId: 6003 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Bid' }));
+  await screen.findByDisplayValue('6000');
+  const loadsBefore = itemRequests('item/6003').length;
+  fireEvent.press(screen.getByRole('checkbox'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Place bid' }).at(-1)!);
+  expect(await screen.findByText('Bid placed successfully')).toBeTruthy();
+  await waitFor(() => expect(itemRequests('item/6003')).toHaveLength(loadsBefore + 1));
+});
+
 test('a sold auction shows its ribbon and no footer', async () => {
   await openItem({ tradeId: 6006 });
   expect(await screen.findByLabelText('Sold')).toBeTruthy();

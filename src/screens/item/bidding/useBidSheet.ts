@@ -5,8 +5,10 @@ import { fetchItem } from '@/api/endpoints/item';
 import { getError } from '@/api/getError';
 import type { Bid } from '@/api/types/Bid';
 import type { Trade } from '@/api/types/Trade';
+import { CustomEvent } from '@/constants/CustomEvent';
 import { useUserStore } from '@/stores/useUserStore';
 import { currency } from '@/utils/currency';
+import { dataThrower } from '@/utils/dataThrower';
 import { isRecord } from '@/utils/emptiness';
 import { moneyAmount } from '@/utils/moneyInput';
 
@@ -124,6 +126,7 @@ export function useBidSheet(tradeId: number) {
         setListing((known) => (known ? { ...known, ...standing } : known));
       }
       setPlaced(true);
+      dataThrower(CustomEvent.BID_PLACED, { tradeId });
     }
     if (alive.current) setBusy(false);
   };
