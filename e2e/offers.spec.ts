@@ -83,7 +83,8 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   await checkA11y(page);
 
   await actButton(page, 'Checkout').click();
-  // The cart holds the braai at the agreed price.
+  // The cart holds the braai at the agreed price, in its seller's group, marked for the tap.
+  await expect(page.getByLabel('Items from karoo_collectables')).toBeVisible();
   const line = page.getByRole('link', { name: BRAAI });
   await line.scrollIntoViewIfNeeded();
   await expect(line).toContainText('R3,000.00');

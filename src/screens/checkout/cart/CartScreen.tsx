@@ -61,9 +61,16 @@ function Cart() {
     setIsLoading(false);
   }, [navigation]);
 
+  // Loaded once when first shown, and again whenever the tab is opened for a seller's group (an
+  // accepted offer's "Checkout", a link) while it is already mounted: the cart has changed on
+  // the server, and the group is marked once it is in.
+  const sellerToMark = routeParams.sellerUserId;
+  const loadedOnce = useRef(false);
   useEffect(() => {
+    if (loadedOnce.current && sellerToMark === undefined) return;
+    loadedOnce.current = true;
     void getCart();
-  }, [getCart]);
+  }, [getCart, sellerToMark]);
 
   const markedIndex = cart.cartItemsBySeller.findIndex(
     (group) =>

@@ -173,7 +173,13 @@ export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavi
         inlineMessage !== ''));
   const press = () => {
     if (formType === OfferType.ACCEPTED_OFFER) {
-      navigation.navigate(Screen.TABSTACK, { screen: Screen.CART });
+      // The server put the listing in the cart at the agreed price: the cart loads again and
+      // marks the seller's group, for the member's own tap on its "Checkout".
+      const sellerUserId = offer?.seller?.userId;
+      navigation.navigate(Screen.TABSTACK, {
+        screen: Screen.CART,
+        params: sellerUserId === undefined ? undefined : { sellerUserId },
+      });
     } else void submit();
   };
 

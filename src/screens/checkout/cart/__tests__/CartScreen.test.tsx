@@ -9,6 +9,7 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { emptyCartMessages } from '@/constants/emptyStateMessages';
 import { CartScreen } from '@/screens/checkout/cart/CartScreen';
 import { useCartStore } from '@/stores/useCartStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, settleLayout, testNavigation } from '@test/render';
@@ -151,6 +152,17 @@ describe('the cart', () => {
     expect(current()?.name).toBe('Test');
     expect(current()?.params).toEqual({ sellerUserId: undefined });
     expect(screen.queryByLabelText('Items from jozi_gadgets')).toBeNull();
+  });
+
+  it('opened again for a seller while shown, loads the cart the server now holds and marks that group', async () => {
+    await renderCart();
+    expect(screen.queryByText('karoo_collectables')).toBeNull();
+    // An accepted offer puts the listing in the cart on the server, not in the app's store.
+    await addTradeToCart(useUserStore.getState(), 7006, -1, 1);
+    fakeServer.requests.length = 0;
+    act(() => testNavigation.dispatch(CommonActions.setParams({ sellerUserId: 2001 })));
+    await screen.findByLabelText('Items from karoo_collectables');
+    expect(asked()).toContain('cartV2');
   });
 
   it("removes one seller's items through its sheet, then reloads the cart", async () => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { fetchOffer, withdrawOffer } from '@/api/endpoints/offers';
 import type { Offer } from '@/api/types/Offer';
 import { getUserAlias } from '@/components/member/getUserAlias';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
+import { testNavigation } from '@test/render';
 import { openScreen } from '@test/screenTestKit';
 import { asMember, signInAs } from '@test/signIn';
 
@@ -162,4 +164,22 @@ test.each<[string, object]>([
   open(BUYER, params);
   expect(await screen.findByText('This offer could not be opened.')).toBeTruthy();
   expect(offerRequests()).toEqual([]);
+});
+
+test("the buyer's Checkout on an accepted offer opens the cart on the seller's group", async () => {
+  signInAs(BUYER);
+  openScreen(
+    'OfferActivity',
+    OfferActivityScreen,
+    { offerId: 80003, userType: 'buyer' },
+    {
+      TabStack: () => <Text>tabs</Text>,
+    },
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Checkout' }));
+  const sellerUserId = fakeServer.world.offers.find((offer) => offer.offerId === 80003)?.sellerId;
+  expect(testNavigation.getCurrentRoute()).toMatchObject({
+    name: 'TabStack',
+    params: { screen: 'Cart', params: { sellerUserId } },
+  });
 });
