@@ -81,14 +81,12 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   expect(changed[1]?.query).toMatchObject({ tradeId: '5010', quantity: '3' });
   await expect(page.getByText('R4,260.00').first()).toBeVisible();
 
-  // The seller's question, and a code in the wrong case: the step moves on all the same.
+  // The seller's question, and a code in the wrong case: the member stays to read why.
   await typeKeys(page.getByLabel('Name to engrave'), 'Thandi');
   await typeKeys(page.getByLabel('Discount code'), 'festive15');
   await page.getByRole('button', { name: 'Continue to shipping' }).click();
-  await expect(page.getByText('Addresses')).toBeVisible();
-  await page.getByRole('button', { name: 'Close Want to pay less?' }).click();
-  await page.getByRole('button', { name: 'Quantity' }).click();
   await expect(page.getByText('festive15 does not match a current promotion')).toBeVisible();
+  await expect(page.getByText('Addresses')).toHaveCount(0);
   await snap(page, 'discount-refused');
 
   // The right code is applied, and the shipping step asks with the first address.
@@ -113,8 +111,10 @@ test('a member checks one seller out of a two-seller cart up to the payment', as
   const shipped = form(asked(control, seen)[1]);
   expect(shipped.get('OrderStructure_ShippingOptionId')).toBe('1');
   expect(shipped.get('OrderStructure_DiscountPlanId')).toBe('42');
-  // R4,260 less 15 % and R99 for the courier.
+  // R4,260 less 15 % and R99 for the courier, each amount on a line of its own.
   await expect(page.getByText('R3,720.00').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Discount (FESTIVE15)').last()).toBeVisible();
+  await expect(page.getByText('-R639.00').last()).toBeVisible();
   await snap(page, 'shipping-chosen');
   await checkA11y(page);
 
@@ -211,6 +211,8 @@ test.describe('from a new browser', () => {
     // Signed in on the Login tab, the member's own addresses are there: the default is chosen.
     await expect(page.getByRole('radio', { name: /Home/ })).toBeChecked();
     await expect(page.getByText('Add a delivery address')).toHaveCount(0);
+    // The seller's plan, offered with the order, takes 10 % off on a line of its own.
+    await expect(page.getByText('Discount (KAROO10)').last()).toBeVisible();
     await snap(page, 'shipping-with-default-address');
     await checkA11y(page);
     await page.getByRole('radio', { name: 'Courier (door to door)' }).click();

@@ -29,6 +29,10 @@ type SummaryState = Pick<
   | 'OrderStructure_ShippingMethod'
   | 'OrderStructure_ShippingMethodId'
   | 'OrderStructure_TotalShippingAmountInput'
+  | 'orderTotal'
+  | 'discountCodes'
+  | 'discountCodeIds'
+  | 'OrderStructure_DiscountPlanId'
 >;
 
 const priceOf = (charge: ShippingCheckoutCharge) => Number(charge.price) || 0;
@@ -75,6 +79,29 @@ function shippingRows(state: SummaryState, inputs: SummaryInputs): SummaryRow[] 
   return rows;
 }
 
+/**
+ * What the server's total takes off the items and the chosen shipping (the seller's discount
+ * plan, chosen by a code or the first one offered): the total is then the sum of the rows. 0 for
+ * a confirmed order, whose total is what is still due.
+ */
+export function discountAmount(state: SummaryState, inputs: SummaryInputs): number {
+  if (state.checkedOut) return 0;
+  const shipping =
+    !inputs.skipShipping && state.OrderStructure_ShippingMethodId !== -1
+      ? Number(state.OrderStructure_TotalShippingAmountInput) || 0
+      : 0;
+  const cents = Math.round((state.itemsTotal + shipping - state.orderTotal) * 100);
+  return cents > 0 ? cents / 100 : 0;
+}
+
+function discountLabel(state: SummaryState): string {
+  const index = state.discountCodeIds.findIndex(
+    (id) => String(id) === String(state.OrderStructure_DiscountPlanId),
+  );
+  const code = index < 0 ? undefined : state.discountCodes[index];
+  return code ? `Discount (${code})` : 'Discount';
+}
+
 /** The rows of the checkout summary, top to bottom. */
 export function summaryRows(state: SummaryState, inputs: SummaryInputs): SummaryRow[] {
   const count = state.numberOfItems;
@@ -84,6 +111,8 @@ export function summaryRows(state: SummaryState, inputs: SummaryInputs): Summary
       value: currency(state.itemsTotal, false, true),
     },
   ];
+  const discount = discountAmount(state, inputs);
+  if (discount > 0) rows.push({ label: discountLabel(state), value: `-${currency(discount)}` });
   if (!inputs.skipShipping) rows.push(...shippingRows(state, inputs));
   const insurance = Number(state.OrderStructure_ShippingMethod.insuranceCost) || 0;
   if (insurance > 0) rows.push({ label: 'Insurance', value: currency(insurance) });

@@ -152,7 +152,9 @@ function Confirmation() {
         checkout.updateDiscounts(checkout.discountCodes, checkout.discountCodeIds, outcome.planId);
         triggerSnackBar('Discount applied');
       } else {
+        // The member stays to read why: moving on would leave the code behind without a word.
         setDiscountError(outcome.error);
+        return;
       }
     }
     navigation.navigate(

@@ -28,6 +28,10 @@ function state(fields: Partial<Parameters<typeof summaryRows>[0]> = {}) {
     OrderStructure_ShippingMethod: {},
     OrderStructure_ShippingMethodId: -1,
     OrderStructure_TotalShippingAmountInput: 0,
+    orderTotal: 500,
+    discountCodes: ['KAROO10', 'WINTER15'],
+    discountCodeIds: [31, 35],
+    OrderStructure_DiscountPlanId: -1,
     ...fields,
   };
 }
@@ -51,6 +55,7 @@ describe('the summary', () => {
         OrderStructure_ShippingMethod: courier,
         OrderStructure_ShippingMethodId: 1,
         OrderStructure_TotalShippingAmountInput: 99,
+        orderTotal: 599,
       }),
       inputs,
       [
@@ -70,6 +75,7 @@ describe('the summary', () => {
         },
         OrderStructure_ShippingMethodId: 1,
         OrderStructure_TotalShippingAmountInput: 15,
+        orderTotal: 515,
       }),
       inputs,
       [['Courier (door to door)', 'R15.00']],
@@ -94,6 +100,7 @@ describe('the summary', () => {
       state({
         checkedOut: true,
         amountPaid: 150,
+        orderTotal: 442,
         OrderStructure_ShippingMethod: { name: 'Courier', insuranceCost: 12 },
         OrderStructure_TotalShippingAmountInput: 80,
       }),
@@ -117,5 +124,44 @@ describe('the summary', () => {
     expect(
       rowsOf(state({ numberOfItems: count, itemsTotal: total }), { ...inputs, skipShipping: true }),
     ).toEqual([row]);
+  });
+});
+
+describe('a discount the total takes off', () => {
+  test.each([
+    // R500 of items, R99 by courier: a plan of 10% leaves R549, and the R50 shows as its own row.
+    [
+      'the plan chosen by its code, with a courier',
+      state({
+        OrderStructure_ShippingMethod: courier,
+        OrderStructure_ShippingMethodId: 1,
+        OrderStructure_TotalShippingAmountInput: 99,
+        orderTotal: 549,
+        OrderStructure_DiscountPlanId: 31,
+      }),
+      ['Discount (KAROO10)', '-R50.00'],
+    ],
+    [
+      'before a shipping option is chosen',
+      state({ orderTotal: 425, OrderStructure_DiscountPlanId: 35 }),
+      ['Discount (WINTER15)', '-R75.00'],
+    ],
+    [
+      'a reduction the server names no plan for',
+      state({ orderTotal: 449.5 }),
+      ['Discount', '-R50.50'],
+    ],
+  ])('%s', (_name, checkout, row) => {
+    expect(rowsOf(checkout, inputs)[1]).toEqual(row);
+  });
+
+  test.each([
+    ['no reduction', state({ orderTotal: 500 })],
+    ['a total above the rows', state({ orderTotal: 510 })],
+    ['a confirmed order, whose total is what is due', state({ checkedOut: true, orderTotal: 300 })],
+  ])('none for %s', (_name, checkout) => {
+    expect(rowsOf(checkout, inputs).map(([label]) => label)).not.toContainEqual(
+      expect.stringMatching(/^Discount/),
+    );
   });
 });

@@ -77,18 +77,17 @@ describe('the confirmation step', () => {
     await screen.findByText('R4,260.00');
   });
 
-  it('refuses a code in the wrong case and moves on all the same', async () => {
+  it('refuses a code in the wrong case and keeps the member on the step to read why', async () => {
     await openCapeVintage();
     fireEvent.changeText(screen.getByLabelText('Name to engrave'), 'Thandi');
     fireEvent.changeText(screen.getByLabelText('Discount code'), 'festive15');
     fireEvent.press(continueButton());
-    // The step moves on all the same; the message stays on the step below.
+    expect(currentRoute()).toBe('Checkout_Confirmation');
+    expect(screen.getByText('festive15 does not match a current promotion')).toBeTruthy();
+    expect(snacks).toEqual([]);
+    // Pressed again with the message showing, nothing more is applied and the step moves on.
+    fireEvent.press(continueButton());
     expect(currentRoute()).toBe('Checkout_Shipping');
-    expect(
-      screen.getByText('festive15 does not match a current promotion', {
-        includeHiddenElements: true,
-      }),
-    ).toBeTruthy();
     expect(snacks).toEqual([]);
   });
 
