@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { drawnAlias } from './drawnAlias';
 import { expect, type StandInControl, startUpRefreshesDone } from './fixtures';
 
 /** The app started with the member signed in and the start-up refreshes done. */
@@ -27,7 +28,7 @@ export async function openCart(
 export const sellerGroup = (page: Page, alias: string) =>
   page
     .locator('div')
-    .filter({ has: page.getByText(alias, { exact: true }) })
+    .filter({ has: page.getByText(drawnAlias(alias), { exact: true }) })
     .filter({
       has: page.getByRole('button', { name: 'Checkout' }),
     })

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { memberOnAnotherDevice } from './anotherDevice';
+import { drawnAlias } from './drawnAlias';
 import { test } from './fixtures';
 import { signInOnLoginTab } from './loginForm';
 import { typeKeys } from './typing';
@@ -42,7 +43,9 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
 
   await page.getByRole('button', { name: 'Make an offer' }).last().click();
   await expect(page.getByText('Offer sent')).toBeVisible();
-  await expect(page.getByText('Your offer has been sent to karoo_collectables')).toBeVisible();
+  await expect(
+    page.getByText(`Your offer has been sent to ${drawnAlias('karoo_collectables')}`),
+  ).toBeVisible();
   await snap(page, 'offer-sent-sheet');
   await checkA11y(page);
 
@@ -77,7 +80,7 @@ test('a buyer makes a first offer, the seller counters, the buyer accepts and go
   await actButton(page, 'Accept offer').click();
   await expect(page.getByText('Offer accepted')).toBeVisible();
   await expect(
-    page.getByText('You have accepted the offer made by karoo_collectables.'),
+    page.getByText(`You have accepted the offer made by ${drawnAlias('karoo_collectables')}.`),
   ).toBeVisible();
   await snap(page, 'offer-accepted');
   await checkA11y(page);
@@ -108,7 +111,7 @@ test('a declined and a withdrawn offer end their threads', async ({
   await actButton(page, 'Withdraw offer').click();
   await expect(page.getByText('Offer withdrawn')).toBeVisible();
   await expect(
-    page.getByText('Your offer to karoo_collectables has been withdrawn.'),
+    page.getByText(`Your offer to ${drawnAlias('karoo_collectables')} has been withdrawn.`),
   ).toBeVisible();
   await expect(page.getByText('You withdrew your offer')).toBeVisible();
   await expect(actButton(page, 'Withdraw offer')).toHaveCount(0);
@@ -123,7 +126,9 @@ test('a declined and a withdrawn offer end their threads', async ({
   await typeKeys(seller.getByLabel('Note'), 'Sorry, R4,800 is firm.');
   await actButton(seller, 'Decline offer').click();
   await expect(seller.getByText('Offer declined')).toBeVisible();
-  await expect(seller.getByText('You have declined the offer made by sipho_new')).toBeVisible();
+  await expect(
+    seller.getByText(`You have declined the offer made by ${drawnAlias('sipho_new')}`),
+  ).toBeVisible();
   await expect(seller.getByText('You declined the offer')).toBeVisible();
   await expect(actButton(seller, 'Decline offer')).toHaveCount(0);
   await snap(seller, 'declined');
@@ -161,7 +166,9 @@ test('an offer that lapses while the buyer looks at it ends as expired, for both
     ),
   ).toBeVisible();
   await expect(page.getByText('Offer history').first()).toBeVisible();
-  await expect(page.getByText('Your offer to karoo_collectables has expired.')).toBeVisible();
+  await expect(
+    page.getByText(`Your offer to ${drawnAlias('karoo_collectables')} has expired.`),
+  ).toBeVisible();
   await expect(page.getByText('Your offer expired')).toBeVisible();
   await expect(actButton(page, 'Change offer')).toHaveCount(0);
   await snap(page, 'lapsed-while-open');
@@ -169,7 +176,9 @@ test('an offer that lapses while the buyer looks at it ends as expired, for both
 
   const seller = await memberOnAnotherDevice(browser, page, control, SELLER_ID);
   await openOffer(seller, origin, 80001, 'seller');
-  await expect(seller.getByText('The offer from thandi_buys has expired.')).toBeVisible();
+  await expect(
+    seller.getByText(`The offer from ${drawnAlias('thandi_buys')} has expired.`),
+  ).toBeVisible();
   await expect(seller.getByText('Offer expired')).toBeVisible();
   await snap(seller, 'lapsed-for-the-seller');
   await checkA11y(seller);
