@@ -1,7 +1,7 @@
+import { Error } from '@/constants/messages';
+
 /** The answer that the server needs no check (any more): the member goes on. */
 export const VERIFICATION_NOT_REQUIRED = 'Verification not required.';
-/** The server's word for a missing ID number; the form says enough by itself. */
-export const ID_NUMBER_REQUIRED = 'User ID number required';
 
 const STILL_PREPARING =
   'This request seems to be taking a while. Please check back later to see if your verification could be initialised.';
@@ -17,7 +17,8 @@ export interface VerificationOutcome {
 export function verificationOutcome(errorText: string): VerificationOutcome {
   if (errorText.includes('503')) return { message: STILL_PREPARING, notRequired: false };
   return {
-    message: errorText.includes(ID_NUMBER_REQUIRED) ? null : errorText,
+    // A missing ID number needs no dialog: the form says enough by itself.
+    message: errorText.includes(Error.SECURE_CITIZEN_ID_REQUIRED) ? null : errorText,
     notRequired: errorText.includes(VERIFICATION_NOT_REQUIRED),
   };
 }
