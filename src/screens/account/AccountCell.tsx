@@ -43,7 +43,8 @@ function Cell({ route, icon, label, tabRight, additionalContent, onPress }: Acco
       <View style={styles.line}>
         <View style={styles.title}>
           {icon ? (
-            <View style={styles.icon}>
+            // The glyph only decorates the row's text, which names it.
+            <View style={styles.icon} aria-hidden>
               <FontAwesome5 name={icon} size={ICON_SIZE} color={ColorPalette.black} />
             </View>
           ) : null}
