@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
   section: { width: '100%' },
   card: { gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  dimmed: { opacity: 0.5 },
+  // Faded, yet its labels keep 4.5:1 against the page.
+  dimmed: { opacity: 0.6 },
   typeList: { maxHeight: windowHeight * 0.6 },
 });

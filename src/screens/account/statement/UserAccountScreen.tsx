@@ -209,16 +209,15 @@ function UserAccount() {
           </SectionContainer>
         </ScrollView>
       </ScreenScrollAwayContainer>
-      {/* Part of the content: while a load runs it is not shown, and it starts afresh after. */}
-      {isInteractionDisabled ? null : (
-        <RefiningMenu isShowing={isShowing} closeMenu={() => setIsShowing(false)}>
-          <UserAccountRefineScreen
-            screen={Screen.USER_ACCOUNT}
-            searchCriteria={searchCriteria}
-            accountData={accountData}
-          />
-        </RefiningMenu>
-      )}
+      {/* It stays while the statement reloads under it: a listing id typed on past its eighth
+          digit must not lose the keys typed during the reload its eighth digit started. */}
+      <RefiningMenu isShowing={isShowing} closeMenu={() => setIsShowing(false)}>
+        <UserAccountRefineScreen
+          screen={Screen.USER_ACCOUNT}
+          searchCriteria={searchCriteria}
+          accountData={accountData}
+        />
+      </RefiningMenu>
     </View>
   );
 }
@@ -231,6 +230,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   labelWithInfo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  action: { flexGrow: 1, flexBasis: 140 },
+  // Side by side where both labels fit whole; one above the other on a phone.
+  action: { flexGrow: 1, flexBasis: 200 },
   detailedSwitch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -23,7 +23,7 @@ const WHY_VERIFICATION = {
 };
 
 function Initial({ user, idNumber, setIdNumber }: DaduzuZuzizedInitialScreenProps) {
-  const { Text } = useStylesSetup();
+  const { s, Text } = useStylesSetup();
   return (
     <SectionContainer contentStyling={styles.column}>
       <InformationPair title="First name" value={user.firstName ?? ''} />
@@ -41,11 +41,17 @@ function Initial({ user, idNumber, setIdNumber }: DaduzuZuzizedInitialScreenProp
         {
           'By proceeding, you consent to Daduzu Zuzized processing your personal information and contacting you to verify your identity. Vop Vora passes on your ID number and nothing else. You will complete facial biometric matching through a selfie that Daduzu Zuzized captures and checks against the image held by the Department of Home Affairs. Everything exchanged with Daduzu Zuzized is encrypted. Learn more at '
         }
-        <Text.Engaging onPress={() => openExternalLinkDialog(IDENTITY_SERVICE_SITE)}>
+        <Text.Engaging
+          style={s.smallerFont}
+          onPress={() => openExternalLinkDialog(IDENTITY_SERVICE_SITE)}
+        >
           {IDENTITY_SERVICE_SITE}
         </Text.Engaging>
         {' and '}
-        <Text.Engaging onPress={() => openExternalLinkDialog(FRAUD_PREVENTION_SITE)}>
+        <Text.Engaging
+          style={s.smallerFont}
+          onPress={() => openExternalLinkDialog(FRAUD_PREVENTION_SITE)}
+        >
           {FRAUD_PREVENTION_SITE}
         </Text.Engaging>
         .
