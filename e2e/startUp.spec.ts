@@ -170,3 +170,37 @@ test('failing start-up refreshes still end the loading, and the app stays usable
   await expect(page.getByText('No recent searches')).toBeVisible();
   await snap(page, 'usable-after-failures');
 });
+
+test('three stalled start-up refreshes hold the splash no longer than 10 s: the tabs come, the refreshes go on', async ({
+  page,
+  control,
+  openSignedIn,
+  snap,
+  checkA11y,
+}) => {
+  // Three time-outs one after another, and the addresses after them.
+  test.setTimeout(60_000);
+  for (const path of ['user', 'cartV2', 'watchlist']) control.nextAnswer({ path, delay: 60_000 });
+  const started = Date.now();
+  await openSignedIn();
+  await expect(page.locator('#splash')).toHaveCount(0, { timeout: 11_000 });
+  expect(Date.now() - started).toBeLessThan(11_000);
+  await expect(page.getByRole('tab', { name: 'Cart' })).toBeVisible();
+  const sent = () =>
+    control
+      .requests()
+      .map((request) => request.path)
+      .filter((path) => START_UP_REFRESHES.includes(path));
+  expect(sent()).not.toContain('buyer/shipping');
+  // The member's refresh has timed out and says so; the cart's waits behind the tabs.
+  await expect(page.getByText('No internet', { exact: true })).toBeVisible();
+  await snap(page, 'tabs-while-refreshes-stall');
+  await checkA11y(page);
+
+  // Each later stall still reports its own failure, in order, and the addresses follow.
+  await expect(page.getByText('Could not fetch cart')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByText('Could not fetch watchlist')).toBeVisible({ timeout: 12_000 });
+  await startUpRefreshesDone(control);
+  expect(sent()).toEqual(START_UP_REFRESHES);
+  await snap(page, 'refreshes-reported');
+});

@@ -3,9 +3,12 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { useOnlineState } from '@/app/useOnlineState';
 import { useStartUp } from '@/app/useStartUp';
 import { IOS_APP_STORE_URL } from '@/constants/buildSettings';
+import { CustomEvent } from '@/constants/CustomEvent';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import * as appClock from '@/platform/appClock';
 import * as device from '@/platform/device';
+import { subscribe } from '@/platform/eventChannel';
 import * as links from '@/platform/links';
 import * as network from '@/platform/network';
 import * as storage from '@/stores/asyncStorage';
@@ -159,6 +162,45 @@ describe('the start-up state', () => {
       isOnboardingComplete: true,
       isTablet: true,
     });
+  });
+
+  it('holds loading at most 10 s, while stalled refreshes go on in order and each says it failed', async () => {
+    storeSession();
+    // The app has just started.
+    jest.spyOn(appClock, 'msSinceAppStart').mockReturnValue(0);
+    for (const path of ['user', 'cartV2', 'watchlist']) {
+      fakeServer.setNextAnswer({ path, delay: 60_000 });
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const dialogs: unknown[] = [];
+    const subscription = subscribe(CustomEvent.DIALOG, (dialog) => dialogs.push(dialog));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { result } = renderHook(() => useStartUp());
+      await act(() => jest.advanceTimersByTimeAsync(9_999));
+      expect(result.current.isLoadingInitialData).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current.isLoadingInitialData).toBe(false);
+      // The member's refresh has just timed out; the cart's and the watchlist's are to come.
+      expect(refreshesSent().map((request) => request.path)).not.toContain('watchlist');
+
+      await act(() => jest.advanceTimersByTimeAsync(20_000));
+      expect(refreshesSent().map((request) => request.path)).toEqual(REFRESHES);
+    } finally {
+      jest.useRealTimers();
+      subscription.remove();
+    }
+    const titles = dialogs.map((dialog) => (dialog as { title?: string }).title);
+    expect(titles).toEqual(
+      expect.arrayContaining(['Could not fetch cart', 'Could not fetch watchlist']),
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'gotError',
+      expect.any(String),
+      'Source: App refreshUserData',
+    );
+    expect(error).toHaveBeenCalledWith('Error!!', 'CAUGHT ENDPOINT', 'watchlist');
   });
 
   it('follows reachability, counting an unknown state as offline', () => {
