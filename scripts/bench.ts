@@ -4,7 +4,7 @@
 // a listing's address, search results scrolled on a slow processor, the heap after a long
 // session; then the further measures. Measures only; asserts nothing. Writes
 // bench-results/bench.json and bench.md. BENCH_ONLY=start,lighthouse,item,results,heap,cards,
-// coldstarts,email runs some of them.
+// coldstarts,account,email runs some of them.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +14,7 @@ import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore'
 import { profileOf } from '@fake-server/domain/profile';
 import { startHttpServer } from '@fake-server/http';
 
+import { accountMeasures } from './benchAccount';
 import { atListEnd, scrollEndToEnd, type ScrollRun } from './benchDiscovery';
 import { emailCheckMeasures } from './benchEmailCheck';
 import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
@@ -479,6 +480,15 @@ async function main() {
           `${run.longestTaskMs ? `${run.longestTaskMs.toFixed(0)} ms (${run.tasksOver50Ms} over 50 ms)` : 'none over 50 ms'}, ` +
           `longest frame ${run.longestFrameMs.toFixed(0)} ms, ${run.blankFrames} of ${run.frames} frames with blank rows |`,
       ),
+    );
+  }
+
+  if (wanted('account')) {
+    const account = await accountMeasures(dist, runs);
+    result.account = account;
+    further.push(
+      `| Account tab, from its tap to the summary's counters drawn (median of ${runs}) | ${median(account.tabToCountersMs).toFixed(0)} ms |`,
+      `| terms and conditions, from the tap to the document drawn (median of ${runs}) | ${median(account.termsDrawnMs).toFixed(0)} ms |`,
     );
   }
 
