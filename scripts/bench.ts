@@ -3,8 +3,8 @@
 // fetched before the first listing is in view, and the time to it), Lighthouse's mobile profile,
 // a listing's address, search results scrolled on a slow processor, the heap after a long
 // session; then the further measures. Measures only; asserts nothing. Writes
-// bench-results/bench.json and bench.md. BENCH_ONLY=start,lighthouse,item,results,heap,cards,
-// coldstarts,account,email runs some of them.
+// bench-results/bench.json and bench.md. BENCH_ONLY=start,lighthouse,item,results,heap,confetti,
+// cards,coldstarts,account,email runs some of them.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { profileOf } from '@fake-server/domain/profile';
 import { startHttpServer } from '@fake-server/http';
 
 import { accountMeasures } from './benchAccount';
+import { confettiMeasures, frameCells } from './benchConfetti';
 import { atListEnd, scrollEndToEnd, type ScrollRun } from './benchDiscovery';
 import { emailCheckMeasures } from './benchEmailCheck';
 import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
@@ -349,7 +350,7 @@ async function main() {
   const result: Record<string, unknown> = { date: new Date().toISOString() };
   const bundle = bundleSizes();
   result.bundle = bundle;
-  const needsFloorStart = ['start', 'lighthouse', 'item'].some(wanted);
+  const needsFloorStart = ['start', 'lighthouse', 'item', 'confetti'].some(wanted);
   const floorStart = needsFloorStart ? buildFloorApp(root, 'start') : '';
 
   let floorFirstPaint = Number.NaN;
@@ -442,6 +443,15 @@ async function main() {
     const growth = hundred!.bytes / ten!.bytes;
     rows.push(
       `| JavaScript heap after 100 screen visits against 10 (listings opened and left, tab switches) | | ${(hundred!.bytes / 1048576).toFixed(1)} MB against ${(ten!.bytes / 1048576).toFixed(1)} MB: ${growth.toFixed(2)}× | | at most ${GOALS.heapGrowth}× | ${met(growth <= GOALS.heapGrowth)} |`,
+    );
+  }
+
+  if (wanted('confetti')) {
+    const confetti = await confettiMeasures(dist, floorStart, Math.min(runs, 3));
+    result.orderConfetti = confetti;
+    const slowdown = cpuSlowdown > 1 ? `, processor ${cpuSlowdown}× slower` : '';
+    rows.push(
+      `| the order screen's 4 s of purchase confetti${slowdown} (median of ${confetti.runs}; floor: its text at rest) | ${frameCells(confetti.floor)} | ${frameCells(confetti.confetti)}; the screen at rest: ${frameCells(confetti.atRest)} | | | |`,
     );
   }
 

@@ -1,82 +1,56 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { memo, useState } from 'react';
+import type { Animated } from 'react-native';
 
 import { deviceWidth, windowHeight } from '@/utils/windowMetrics';
 
 import {
-  CONFETTI_SIZE,
   type ConfettiPieceData,
   fallDuration,
-  startDelayMs,
-  startMotion,
-  stepMotion,
+  fallProgress,
+  finalRotation,
+  horizontalPath,
 } from './confetti';
-
-const confettiPicture = require('@/styles/raster/confetti.png') as number;
+import { ConfettiShape } from './ConfettiShape';
 
 export interface ConfettiPieceProps {
   data: ConfettiPieceData;
+  /** The showing's milliseconds, which every piece of it follows. */
+  clock: Animated.Value;
 }
 
-function Piece({ data }: ConfettiPieceProps) {
-  // Animated values change the drawn piece directly: no render per frame.
-  const [values] = useState(() => ({
-    clock: new Animated.Value(0),
-    x: new Animated.Value(data.x),
-    y: new Animated.Value(data.y),
-    rotation: new Animated.Value(data.angle),
-  }));
+const SPIN_POINTS = 8;
 
-  useEffect(() => {
-    const duration = fallDuration(data, windowHeight);
-    let motion = startMotion(data);
-    const listener = values.clock.addListener(({ value }) => {
-      motion = stepMotion(motion, data, value * duration, deviceWidth);
-      values.x.setValue(motion.x);
-      values.y.setValue(motion.y);
-      values.rotation.setValue(motion.rotation);
-    });
-    const fall = Animated.timing(values.clock, {
-      toValue: 1,
-      duration,
-      delay: startDelayMs(data),
-      easing: Easing.inOut(Easing.quad),
-      useNativeDriver: false,
-    });
-    fall.start();
-    return () => {
-      fall.stop();
-      values.clock.removeListener(listener);
-    };
-  }, [data, values]);
-
-  const degrees = values.rotation.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', '1deg'],
+// The piece's motion as interpolations of the showing's clock: each frame moves every piece in
+// one update, and the animation system runs it on its own thread where it has one.
+function motionOf(data: ConfettiPieceData, clock: Animated.Value) {
+  const duration = fallDuration(data, windowHeight);
+  const progress = clock.interpolate({ ...fallProgress(data, windowHeight), extrapolate: 'clamp' });
+  const fallen = (duration / 1000) * data.yVel;
+  const spin = finalRotation(data, duration) - data.angle;
+  // The spin grows with the square of the fall's progress: a few straight pieces of that curve.
+  const points = Array.from({ length: SPIN_POINTS + 1 }, (_, index) => index / SPIN_POINTS);
+  const rotation = progress.interpolate({
+    inputRange: points,
+    outputRange: points.map((t) => `${data.angle + spin * t * t}deg`),
   });
-  return (
-    <Animated.Image
-      source={confettiPicture}
-      style={[
-        styles.piece,
-        {
-          tintColor: data.color,
-          transform: [
-            { translateX: values.x },
-            { translateY: values.y },
-            { rotate: degrees },
-            { rotateX: degrees },
-            { rotateY: degrees },
-          ],
-        },
-      ]}
-    />
-  );
+  return [
+    { translateX: progress.interpolate(horizontalPath(data, duration, deviceWidth)) },
+    {
+      translateY: progress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [data.y, data.y + fallen],
+      }),
+    },
+    { rotate: rotation },
+    { rotateX: rotation },
+    { rotateY: rotation },
+  ];
+}
+
+function Piece({ data, clock }: ConfettiPieceProps) {
+  const [transform] = useState(() => motionOf(data, clock));
+  return <ConfettiShape color={data.color} transform={transform} />;
 }
 
 /** One falling, drifting, spinning piece of confetti. */
 export const ConfettiPiece = memo(Piece);
-
-const styles = StyleSheet.create({
-  piece: { position: 'absolute', top: 0, left: 0, width: CONFETTI_SIZE, height: CONFETTI_SIZE },
-});

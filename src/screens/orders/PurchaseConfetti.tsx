@@ -1,44 +1,48 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { deviceWidth } from '@/utils/windowMetrics';
+import { deviceWidth, windowHeight } from '@/utils/windowMetrics';
 
-import { CONFETTI_FADE_MS, confettiPieces, fadeEasing } from './confetti';
+import { confettiPieces, fadePath, showingDuration } from './confetti';
 import { ConfettiPiece } from './ConfettiPiece';
 
 function Confetti() {
   const { ColorPalette } = useStylesSetup();
-  const [pieces] = useState(() => confettiPieces(deviceWidth, ColorPalette));
-  const [fade] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const out = Animated.timing(fade, {
-      toValue: 0,
-      duration: CONFETTI_FADE_MS,
-      easing: fadeEasing,
-      useNativeDriver: false,
-    });
-    out.start();
-    return () => out.stop();
-  }, [fade]);
-
-  // The curve runs above 1 until three quarters of the way: that is full opacity.
-  const opacity = fade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
+  const [showing] = useState(() => {
+    const pieces = confettiPieces(deviceWidth, ColorPalette);
+    const clock = new Animated.Value(0);
+    return {
+      pieces,
+      clock,
+      duration: showingDuration(pieces, windowHeight),
+      opacity: clock.interpolate({ ...fadePath(), extrapolate: 'clamp' }),
+    };
   });
+
+  // One clock for the whole showing, in milliseconds: the pieces and the fade follow it.
+  useEffect(() => {
+    const { clock, duration } = showing;
+    const run = Animated.timing(clock, {
+      toValue: duration,
+      duration,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    run.start();
+    return () => run.stop();
+  }, [showing]);
+
   return (
     <Animated.View
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="PurchaseConfetti"
-      style={[StyleSheet.absoluteFill, styles.layer, { opacity }]}
+      style={[StyleSheet.absoluteFill, styles.layer, { opacity: showing.opacity }]}
     >
-      {pieces.map((piece) => (
-        <ConfettiPiece key={piece.key} data={piece} />
+      {showing.pieces.map((piece) => (
+        <ConfettiPiece key={piece.key} data={piece} clock={showing.clock} />
       ))}
     </Animated.View>
   );

@@ -118,3 +118,89 @@ export function stepMotion(
     seconds,
   };
 }
+
+/** A path as the animation system interpolates it: values at points of the fall's progress. */
+export interface InterpolatedPath {
+  inputRange: number[];
+  outputRange: number[];
+}
+
+// Milliseconds between the points at which the drift is followed to find its bounces.
+const PATH_STEP_MS = 4;
+
+/**
+ * The sideways path over the fall, progress 0 to 1: straight between bounces, so its start, each
+ * bounce and its end are all the points needed. It is worked out once, so the frames only
+ * interpolate it.
+ */
+export function horizontalPath(
+  piece: ConfettiPieceData,
+  durationMs: number,
+  width: number,
+): InterpolatedPath {
+  const inputRange = [0];
+  const outputRange = [piece.x];
+  let motion = startMotion(piece);
+  for (let elapsed = PATH_STEP_MS; elapsed < durationMs + PATH_STEP_MS; elapsed += PATH_STEP_MS) {
+    const at = Math.min(elapsed, durationMs);
+    const next = stepMotion(motion, piece, at, width);
+    if (Math.sign(next.xSpeed) !== Math.sign(motion.xSpeed) || at === durationMs) {
+      inputRange.push(at / durationMs);
+      outputRange.push(next.x);
+    }
+    motion = next;
+  }
+  return { inputRange, outputRange };
+}
+
+/**
+ * The spin at the end of the fall, in degrees: each frame adds the fall's seconds so far times
+ * the spin factor, which over a fall at 60 frames a second sums to about 30 times the factor
+ * times its seconds squared.
+ */
+export function finalRotation(piece: ConfettiPieceData, durationMs: number): number {
+  const seconds = durationMs / 1000;
+  return piece.angle + 30 * piece.angleVel * seconds * seconds;
+}
+
+const EASE_POINTS = 16;
+
+/** The standard ease-in-out (quadratic) curve. */
+export function easeInOutQuad(t: number): number {
+  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+}
+
+/**
+ * A piece's progress through its fall as the milliseconds of the showing go by: nothing before
+ * its wave starts, then the ease-in-out curve over its fall, as straight pieces between points
+ * that the animation system interpolates on the showing's one clock.
+ */
+export function fallProgress(piece: ConfettiPieceData, windowHeight: number): InterpolatedPath {
+  const start = startDelayMs(piece);
+  const duration = fallDuration(piece, windowHeight);
+  const steps = Array.from({ length: EASE_POINTS + 1 }, (_, index) => index / EASE_POINTS);
+  return {
+    inputRange: steps.map((t) => start + t * duration),
+    outputRange: steps.map(easeInOutQuad),
+  };
+}
+
+/** The layer's opacity over the showing's milliseconds, as points of the fade's curve. */
+export function fadePath(): InterpolatedPath {
+  const steps = Array.from(
+    { length: EASE_POINTS + 1 },
+    (_, index) => 0.75 + (index * 0.25) / EASE_POINTS,
+  );
+  return {
+    inputRange: [0, ...steps.map((t) => t * CONFETTI_FADE_MS)],
+    outputRange: [1, ...steps.map((t) => confettiOpacity(t * CONFETTI_FADE_MS))],
+  };
+}
+
+/** How long the showing's clock runs: until the last piece has fallen and the fade is done. */
+export function showingDuration(pieces: readonly ConfettiPieceData[], windowHeight: number) {
+  return Math.max(
+    CONFETTI_FADE_MS,
+    ...pieces.map((piece) => startDelayMs(piece) + fallDuration(piece, windowHeight)),
+  );
+}

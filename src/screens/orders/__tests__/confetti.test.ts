@@ -2,7 +2,11 @@ import {
   CONFETTI_COUNT,
   confettiOpacity,
   confettiPieces,
+  fadePath,
   fallDuration,
+  fallProgress,
+  finalRotation,
+  horizontalPath,
   startDelayMs,
   startMotion,
   stepMotion,
@@ -72,4 +76,34 @@ test('a piece falls two window heights; a bounce holds it at the edge and keeps 
 
   const leftward = { ...piece, x: 5, xVel: -100, elasticity: 0.25 };
   expect(stepMotion(startMotion(leftward), leftward, 100, 400)).toMatchObject({ x: 0, xSpeed: 25 });
+});
+
+test('the sideways path is straight from the start to each bounce and on to the end', () => {
+  // 200 points a second from 300 of a 400-wide window: the right edge (384) after 0.42 s.
+  const piece = { ...pieces[0]!, x: 300, xVel: 200, elasticity: 0.4, angle: 0, angleVel: 2 };
+  const path = horizontalPath(piece, 2000, 400);
+  expect(path.inputRange[0]).toBe(0);
+  expect(path.inputRange[1]).toBeCloseTo(0.21, 2);
+  expect(path.outputRange.slice(0, 2)).toEqual([300, 384]);
+  // Then left at 80 a second for the remaining 1.58 s.
+  expect(path.inputRange.at(-1)).toBe(1);
+  expect(path.outputRange.at(-1)).toBeCloseTo(384 - 80 * 1.58, 0);
+  expect(path.inputRange).toHaveLength(3);
+  expect(finalRotation(piece, 2000)).toBe(240);
+});
+
+test("on the showing's one clock, a piece falls from its wave on the ease-in-out curve; the layer fades from 3 s to 4 s", () => {
+  const late = { ...pieces[25]!, yVel: 500 };
+  const progress = fallProgress(late, 844);
+  expect(progress.inputRange[0]).toBe(500);
+  expect(progress.inputRange.at(-1)).toBeCloseTo(500 + 3376, 6);
+  expect(progress.outputRange[0]).toBe(0);
+  expect(progress.outputRange[8]).toBeCloseTo(0.5, 10);
+  expect(progress.outputRange[4]).toBeCloseTo(0.125, 10);
+  expect(progress.outputRange.at(-1)).toBe(1);
+
+  const fade = fadePath();
+  expect(fade.inputRange.slice(0, 2)).toEqual([0, 3000]);
+  expect(fade.outputRange.slice(0, 2)).toEqual([1, 1]);
+  expect([fade.inputRange.at(-1), fade.outputRange.at(-1)]).toEqual([4000, 0]);
 });
