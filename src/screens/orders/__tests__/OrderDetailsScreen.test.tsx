@@ -186,15 +186,19 @@ describe('a purchase just completed', () => {
   });
 });
 
-test.each([
-  ['refused', { orderId: 7015 }, 'The order was not found.', 1],
-  ['of another member', { orderId: 7008 }, 'The order was not found.', 1],
-  ['no number', { orderId: '7015/../7001' }, 'This order could not be opened.', 0],
-])('an order %s says "Error" and leaves', async (kind, params, text, requests) => {
+test.each<[string, object, object | null, string, number]>([
+  [
+    'refused',
+    { orderId: 7015 },
+    { ...refusal('buyer/order/7015', 'The order was not found.'), status: 404 },
+    'The order was not found.',
+    1,
+  ],
+  ['of another member', { orderId: 7008 }, null, 'The order was not found.', 1],
+  ['no number', { orderId: '7015/../7001' }, null, 'This order could not be opened.', 0],
+])('an order %s says "Error" and leaves', async (_, params, answer, text, requests) => {
   const warn = spyOnConsole('warn');
-  if (kind === 'refused') {
-    fakeServer.setNextAnswer({ ...refusal('buyer/order/7015', text), status: 404 });
-  }
+  if (answer) fakeServer.setNextAnswer(answer as never);
   openOrder(params);
   await waitFor(() => expect(currentRoute()).toBe('Test'));
   expect(dialogs).toEqual([expect.objectContaining({ title: 'Error', description: text })]);
@@ -202,6 +206,23 @@ test.each([
     fakeServer.requests.filter((request) => request.path.startsWith('buyer/order')),
   ).toHaveLength(requests);
   expect(warn).toHaveBeenCalledTimes(requests);
+});
+
+test('an order out of reach says so, then "Error", and leaves', async () => {
+  const warn = spyOnConsole('warn');
+  const error = spyOnConsole('error');
+  fakeServer.setNextAnswer({ path: 'buyer/order/7015', unreachable: true });
+  openOrder({ orderId: 7015 });
+  await waitFor(() => expect(currentRoute()).toBe('Test'));
+  // The client's own word on the connection comes first; the screen's "Error" replaces it.
+  expect(dialogs.at(-1)).toMatchObject({
+    title: 'Error',
+    description: 'Please check your internet connection',
+  });
+  expect(warn.mock.calls).toEqual([
+    gotErrorWarning('Please check your internet connection', 'OrderDetailsScreen getOrderData'),
+  ]);
+  expect(error).toHaveBeenCalledWith('Error!!', 'CAUGHT ENDPOINT', 'buyer/order/7015');
 });
 
 describe('messages with the seller', () => {
