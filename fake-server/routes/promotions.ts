@@ -5,7 +5,7 @@ import { searchPage } from '@fake-server/domain/search';
 import { tradeView } from '@fake-server/domain/views';
 import { refuse } from '@fake-server/envelope';
 import { idParam, queryReader } from '@fake-server/forms';
-import { WEEKEND_SPECIALS_LIST_ID } from '@fake-server/seed/newsletters';
+import { ZORVIK_WEDNESDAYS_LIST_ID } from '@fake-server/seed/newsletters';
 import type { FakeTrade } from '@fake-server/seed/trades';
 import type { World } from '@fake-server/world';
 
@@ -46,7 +46,6 @@ const promotionLooks: Record<
     colorTheme2: '#ffd23f',
     colorTheme3: '#ffffff',
     daysLeft: 2,
-    newsletterId: WEEKEND_SPECIALS_LIST_ID,
   },
   3: {
     title: 'Zorvik Wednesdays',
@@ -54,6 +53,7 @@ const promotionLooks: Record<
     colorTheme2: '#2b2d7c',
     colorTheme3: '#ffffff',
     daysLeft: 3,
+    newsletterId: ZORVIK_WEDNESDAYS_LIST_ID,
   },
 };
 const DISCOUNT_IDS = [11, 12];

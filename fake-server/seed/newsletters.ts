@@ -10,8 +10,8 @@ export interface FakeNewsletterGroup {
   lists: FakeMailingList[];
 }
 
-/** The list of the weekend specials, which their promotion's banner offers. */
-export const WEEKEND_SPECIALS_LIST_ID = 6;
+/** The list of the Zorvik Wednesdays deals, which their promotion's banner offers. */
+export const ZORVIK_WEDNESDAYS_LIST_ID = 6;
 
 /** The marketplace's newsletters: one for every member, one for sellers. */
 export const newsletterGroups: readonly FakeNewsletterGroup[] = [
@@ -19,7 +19,7 @@ export const newsletterGroups: readonly FakeNewsletterGroup[] = [
     label: 'Vop Vora newsletter',
     lists: [
       { listId: 4, name: 'Daily deals' },
-      { listId: WEEKEND_SPECIALS_LIST_ID, name: 'Weekend specials' },
+      { listId: ZORVIK_WEDNESDAYS_LIST_ID, name: 'Zorvik Wednesdays' },
       { listId: 9, name: 'New features' },
     ],
   },

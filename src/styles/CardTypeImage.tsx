@@ -46,6 +46,7 @@ function Visa() {
         y={21}
         fill="#1A1F71"
         fontSize={14}
+        fontFamily="Helvetica, Arial, sans-serif"
         fontWeight="bold"
         fontStyle="italic"
         textAnchor="middle"
@@ -60,7 +61,15 @@ function Amex() {
   return (
     <>
       <Rect {...frame} fill="#2E77BC" />
-      <SvgText x={24} y={20} fill="white" fontSize={11} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        x={24}
+        y={20}
+        fill="white"
+        fontSize={11}
+        fontFamily="Helvetica, Arial, sans-serif"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         AMEX
       </SvgText>
     </>
@@ -106,6 +115,7 @@ function SquareVisa() {
       y={40}
       fill="white"
       fontSize={22}
+      fontFamily="Helvetica, Arial, sans-serif"
       fontWeight="bold"
       fontStyle="italic"
       textAnchor="middle"
@@ -119,7 +129,15 @@ function SquareAmex() {
   return (
     <>
       <Rect x={6} y={6} width={52} height={52} rx={6} fill="#2E77BC" />
-      <SvgText x={32} y={38} fill="white" fontSize={15} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        x={32}
+        y={38}
+        fill="white"
+        fontSize={15}
+        fontFamily="Helvetica, Arial, sans-serif"
+        fontWeight="bold"
+        textAnchor="middle"
+      >
         AMEX
       </SvgText>
     </>

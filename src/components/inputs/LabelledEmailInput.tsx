@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { maxCharacterCount } from '@/constants/limits';
+import { EMAIL_KEYBOARD } from '@/platform/emailKeyboard';
 import { useUserStore } from '@/stores/useUserStore';
 import { emailFieldChange } from '@/utils/emailFieldMessage';
 
@@ -35,7 +36,7 @@ export function LabelledEmailInput({
   return (
     <LabelledTextInput
       value={emailAddress}
-      keyboardType="email-address"
+      keyboardType={EMAIL_KEYBOARD}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"

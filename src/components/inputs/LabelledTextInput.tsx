@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   column: { gap: 4 },
   inline: { gap: 16, flexDirection: 'row', alignItems: 'center' },
   inlineField: { flex: 1 },
-  disabled: { opacity: 0.5 },
+  // Dimmed, yet its text keeps 4.5 : 1 against the field: a read-only value is still read.
+  disabled: { opacity: 0.6 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   counterOnly: { justifyContent: 'flex-end' },
   counter: { fontSize: 12 },

@@ -1,3 +1,4 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -64,7 +65,10 @@ function SavedCards() {
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       >
         {cards.length === 0 ? (
-          <NoDataContainer>{NO_CARDS}</NoDataContainer>
+          <View style={styles.empty}>
+            <FontAwesome5 name="credit-card" size={48} color={colors.gray} />
+            <NoDataContainer>{NO_CARDS}</NoDataContainer>
+          </View>
         ) : (
           <>
             {cards.map((card) => (
@@ -96,4 +100,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 8, paddingBottom: 24, gap: 16 },
   row: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'center' },
   card: { width: '100%', maxWidth: 420 },
+  empty: { alignItems: 'center', paddingTop: 48 },
 });

@@ -29,14 +29,14 @@ describe('NewsletterSubscriptionSettings', () => {
     await openNewsletters();
     expect(screen.getByText('Vop Vora newsletter')).toBeTruthy();
     expect(isOn('Daily deals')).toBe(true);
-    expect(isOn('Weekend specials')).toBe(false);
+    expect(isOn('Zorvik Wednesdays')).toBe(false);
     expect(isOn('Select all')).toBe(false);
     expect(update()).toBeEnabled();
   });
 
   it('opens with the promotion’s list on, saving nothing before "Update", then leaves', async () => {
     await openNewsletters({ newsletterId: '6' });
-    expect(isOn('Weekend specials')).toBe(true);
+    expect(isOn('Zorvik Wednesdays')).toBe(true);
     expect(posted()).toEqual([]);
     fireEvent.press(toggle('New features'));
     fireEvent.press(toggle('Selling tips'));
@@ -55,7 +55,7 @@ describe('NewsletterSubscriptionSettings', () => {
   it('sends -1 for no list at all, once "Select all" has been turned on and off', async () => {
     await openNewsletters();
     fireEvent.press(toggle('Select all'));
-    expect(isOn('Weekend specials')).toBe(true);
+    expect(isOn('Zorvik Wednesdays')).toBe(true);
     fireEvent.press(toggle('Select all'));
     expect(isOn('Daily deals')).toBe(false);
     fireEvent.press(update());

@@ -12,7 +12,7 @@ const answer = {
       label: 'Vop Vora newsletter',
       lists: [
         { listId: 4, name: 'Daily deals', subscribed: true },
-        { listId: 6, name: 'Weekend specials', subscribed: false },
+        { listId: 6, name: 'Zorvik Wednesdays', subscribed: false },
       ],
     },
     { label: 'Seller newsletter', lists: [{ listId: 12, name: 'Seller news', subscribed: true }] },
@@ -39,7 +39,7 @@ describe('the load', () => {
     expect(load.listCount).toBe(3);
     expect(load.groups[0]!.lists[1]).toEqual({
       listId: 6,
-      name: 'Weekend specials',
+      name: 'Zorvik Wednesdays',
       subscribed: true,
     });
     expect(answer.newsletters[0]!.lists[1]!.subscribed).toBe(false);
