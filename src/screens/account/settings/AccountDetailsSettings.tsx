@@ -5,6 +5,7 @@ import type { AccountDetails } from '@/api/types/AccountDetails';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
 import { LabelledMobileNumberInput } from '@/components/inputs/LabelledMobileNumberInput';
@@ -28,6 +29,7 @@ import { saveAccountDetails } from './saveAccountDetails';
 function AccountDetailsForm() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
+  const saves = useLatestRequest();
   const currentEmail = useUserStore((state) => state.user?.contact?.email ?? '');
   // Seeded once: a reload after a save refreshes the store, never what the member typed.
   const [details, setDetails] = useState<AccountDetails>(() =>
@@ -57,8 +59,11 @@ function AccountDetailsForm() {
     if (isBusy) return;
     setMessages(noFieldMessages);
     setIsBusy(true);
-    await saveAccountDetails(details, navigation, () => setIsBusy(false));
-    setIsBusy(false);
+    const request = saves.start();
+    const isShown = () => saves.isLatest(request);
+    await saveAccountDetails(details, navigation, isShown, () => {
+      if (isShown()) setIsBusy(false);
+    });
   };
 
   const field = {

@@ -36,15 +36,18 @@ function ChangeEmailAddress() {
     setIsBusy(true);
     const request = saves.start();
     const answer = await changeEmail(useUserStore.getState(), email, confirmation);
-    if (!saves.isLatest(request)) return;
-    setIsBusy(false);
+    const isShown = saves.isLatest(request);
+    if (isShown) setIsBusy(false);
     if (answer.errors) {
-      openErrorDialog(getError(answer.errors, 'ChangeEmailSettings save'));
+      const text = getError(answer.errors, 'ChangeEmailSettings save');
+      if (isShown) openErrorDialog(text);
       return;
     }
+    // The account has moved: the record follows even when the member has left the form.
     const { user, setUser } = useUserStore.getState();
     // The normalised copy of the address moves with it.
     if (user) setUser({ ...user, contact: { ...user.contact, email }, emailAddress: email });
+    if (!isShown) return;
     navigation.replace(Screen.EMAIL_VERIFICATION, {
       emailAddress: email,
       userId: user?.userId ?? -1,

@@ -6,6 +6,7 @@ import { getError } from '@/api/getError';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -32,6 +33,7 @@ import {
 function ChangePassword() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
+  const saves = useLatestRequest();
   const token = useRouteParams<'PasswordSettings'>().passwordResetToken;
   const isReset = typeof token === 'string' && isNotNullOrEmpty(token);
   const [currentPassword, setCurrentPassword] = useState('');
@@ -46,6 +48,7 @@ function ChangePassword() {
   const save = async () => {
     if (isBusy) return;
     setIsBusy(true);
+    const request = saves.start();
     const answer = await changePassword(
       useUserStore.getState(),
       isReset ? '' : currentPassword,
@@ -53,20 +56,22 @@ function ChangePassword() {
       confirmation,
       isReset ? token : undefined,
     );
-    setIsBusy(false);
+    const isShown = saves.isLatest(request);
+    if (isShown) setIsBusy(false);
     if (answer.errors) {
       triggerSnackBar(getError(answer.errors, 'ChangePasswordSettings save'));
       return;
     }
     if (isReset) {
-      resetStack(navigation, { name: Screen.LOGIN });
+      if (isShown) resetStack(navigation, { name: Screen.LOGIN });
       return;
     }
-    // The server moves the session to a new id; an answer without one leaves the old one.
+    // The server moves the session to a new id (an answer without one leaves the old one); it
+    // is taken even when the member has left the form, as the old one may no longer count.
     const sessionId = answer.fullResponse?.headers.get(Header.SESSIONID) ?? '';
     if (sessionId !== '') useUserStore.getState().setSessionId(sessionId);
     triggerSnackBar('Successfully updated');
-    goBack(navigation);
+    if (isShown) goBack(navigation);
   };
 
   return (

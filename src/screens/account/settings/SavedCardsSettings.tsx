@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { refreshSavedCardData } from '@/api/refreshSavedCardData';
@@ -7,8 +6,10 @@ import type { SavedCard } from '@/api/types/UserProfile';
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
+import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { SwipeableContainer } from '@/components/swipe/SwipeableContainer';
 import { withError } from '@/components/withError';
 import { defaultDialogData } from '@/constants/overlayDefaults';
@@ -19,8 +20,6 @@ import { deleteSavedCard } from './deleteSavedCard';
 import { ExistingCardDetails } from './ExistingCardDetails';
 
 const NO_CARDS = 'Cards you choose to save during checkout will appear here';
-// The spinner shows for this long, whether or not the reload has finished.
-const REFRESH_SPINNER_MS = 500;
 const noCards: readonly SavedCard[] = [];
 
 function lastDigits(card: SavedCard): string {
@@ -42,27 +41,20 @@ function SavedCards() {
   const { s, Text, ColorPalette: colors } = useScreenSetup();
   const scrollData = useScroll();
   const cards = useUserStore((state) => state.user?.savedCards ?? noCards);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { isRefreshing, onRefresh } = usePullToRefresh(() =>
+    refreshSavedCardData(useUserStore.getState()),
+  );
 
   useEffect(() => {
     void refreshSavedCardData(useUserStore.getState());
-    return () => clearTimeout(spinnerTimer.current);
   }, []);
-
-  const refresh = () => {
-    setIsRefreshing(true);
-    void refreshSavedCardData(useUserStore.getState());
-    clearTimeout(spinnerTimer.current);
-    spinnerTimer.current = setTimeout(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
-  };
 
   return (
     <ScreenScrollAwayContainer title="Saved cards" scrollData={scrollData}>
       <FramedScrollView
         scrollData={scrollData}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       >
         {cards.length === 0 ? (
           <View style={styles.empty}>

@@ -11,25 +11,30 @@ import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 /**
  * Posts the whole form. A refusal opens the "Error" dialog and the member is not reloaded; a
- * changed mobile number opens its code check instead of the snack bar. After any success the
- * member is reloaded from the server (`onSaved` runs first, so the button is free meanwhile).
+ * changed mobile number opens its code check instead of the snack bar, while the form is still
+ * shown. After any success the member is reloaded from the server; `onAnswered` runs as the
+ * answer arrives, before the reload.
  */
 export async function saveAccountDetails(
   details: AccountDetails,
   navigation: StackHandle,
-  onSaved: () => void,
+  isShown: () => boolean,
+  onAnswered: () => void,
 ): Promise<void> {
   const answer = await updateAccountDetails(useUserStore.getState(), details);
+  onAnswered();
   if (answer.errors) {
-    openErrorDialog(getError(answer.errors, 'AccountDetailsSettings save'));
+    const text = getError(answer.errors, 'AccountDetailsSettings save');
+    if (isShown()) openErrorDialog(text);
     return;
   }
-  onSaved();
   if (isRecord(answer.result) && answer.result.OTPRequired === true) {
-    navigation.navigate(Screen.USER_VERIFICATION, {
-      mobileNumber: details.mobileNumber,
-      userId: details.userId,
-    });
+    if (isShown()) {
+      navigation.navigate(Screen.USER_VERIFICATION, {
+        mobileNumber: details.mobileNumber,
+        userId: details.userId,
+      });
+    }
   } else {
     triggerSnackBar('Successfully updated');
   }

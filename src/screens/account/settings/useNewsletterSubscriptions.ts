@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   fetchNewsletterSubscriptions,
@@ -7,6 +7,7 @@ import {
 import { getError } from '@/api/getError';
 import type { NewsletterGroup } from '@/api/types/AccountSettings';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useStack } from '@/components/hooks/useStack';
 import { useUserStore } from '@/stores/useUserStore';
 import { goBack } from '@/utils/navigation';
@@ -44,44 +45,35 @@ const noChoice: NewsletterChoice = { selectedIds: [], listCount: 0, isAllSelecte
  */
 export function useNewsletterSubscriptions(newsletterId: unknown): NewsletterSubscriptionsState {
   const navigation = useStack();
-  const saves = useLatestRequest();
+  const updates = useLatestRequest();
   const [groups, setGroups] = useState<NewsletterGroup[]>([]);
   const [choice, setChoice] = useState<NewsletterChoice>(noChoice);
   const [error, setError] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
   const [isUpdateDisabled, setIsUpdateDisabled] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
 
-  useEffect(() => {
-    let active = true;
-    void fetchNewsletterSubscriptions(useUserStore.getState()).then((answer) => {
-      if (!active) return;
-      if (answer.errors) {
-        setError(getError(answer.errors, 'NewsletterSubscriptionSettings getNewsletterSettings'));
-      } else {
-        const { groups: loaded, ...started } = newsletterLoad(answer.result, newsletterId);
-        setGroups(loaded);
-        setChoice(started);
-        setIsUpdateDisabled(false);
-      }
-      setIsLoading(false);
-    });
-    return () => {
-      active = false;
-    };
-    // The lists load once, with the list the screen was opened for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const isLoading = useLoadOnOpen({
+    load: fetchNewsletterSubscriptions,
+    source: 'NewsletterSubscriptionSettings getNewsletterSettings',
+    onLoaded: (result) => {
+      const { groups: loaded, ...started } = newsletterLoad(result, newsletterId);
+      setGroups(loaded);
+      setChoice(started);
+      setIsUpdateDisabled(false);
+    },
+    // The screen stays, with the text in its error block and nothing to update.
+    onFailure: setError,
+  });
 
   const update = async () => {
     if (isSaving) return;
     setIsSaving(true);
-    const request = saves.start();
+    const request = updates.start();
     const answer = await updateNewsletterSubscriptions(
       useUserStore.getState(),
       mailListIdsToSend(choice.selectedIds),
     );
-    if (!saves.isLatest(request)) return;
+    if (!updates.isLatest(request)) return;
     setIsSaving(false);
     if (answer.errors) {
       // The server's words are logged, the member reads the plain text.

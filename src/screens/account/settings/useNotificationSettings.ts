@@ -4,7 +4,9 @@ import { fetchNotificationsSettings, updateEmailNotifications } from '@/api/endp
 import { getError } from '@/api/getError';
 import { deviceNotificationsEnabled } from '@/api/pushRegistration';
 import type { NotificationSettingsData } from '@/api/types/AccountSettings';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useStack } from '@/components/hooks/useStack';
 import { currentAppState, onAppStateChange } from '@/platform/appState';
 import { useUserStore } from '@/stores/useUserStore';
@@ -37,54 +39,51 @@ export interface NotificationSettingsState {
  */
 export function useNotificationSettings(): NotificationSettingsState {
   const navigation = useStack();
-  const saves = useLatestRequest();
   const [settings, setSettings] = useState<NotificationSettingsData>(emptyNotificationSettings);
   const saved = useRef<NotificationSettingsData>(emptyNotificationSettings);
   const [isPermitted, setIsPermitted] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
+  // The loader holds until the phone's permission is known too, so the push section does not
+  // show its switches and then take them away.
+  const [isPermissionKnown, setIsPermissionKnown] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
+  const permissionChecks = useLatestRequest();
+  const saves = useLatestRequest();
 
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const answer = await fetchNotificationsSettings(useUserStore.getState());
-      if (!active) return;
-      if (answer.errors) {
-        setIsLoading(false);
-        const text = getError(answer.errors, 'NotificationSettings getNotificationSettings');
-        handleScreenLoadError(text, navigation);
-        return;
-      }
-      const loaded = notificationSettingsOf(answer.result);
+  const checkPermission = () => {
+    const check = permissionChecks.start();
+    void isPushPermitted().then((permitted) => {
+      if (!permissionChecks.isLatest(check)) return;
+      setIsPermitted(permitted);
+      setIsPermissionKnown(true);
+    });
+  };
+
+  const isLoadPending = useLoadOnOpen({
+    load: fetchNotificationsSettings,
+    source: 'NotificationSettings getNotificationSettings',
+    onLoaded: (result) => {
+      const loaded = notificationSettingsOf(result);
       saved.current = loaded;
       setSettings(loaded);
-      const permitted = await isPushPermitted();
-      if (!active) return;
-      setIsPermitted(permitted);
-      setIsLoading(false);
-    })();
-    return () => {
-      active = false;
-    };
-  }, [navigation]);
+      checkPermission();
+    },
+    onFailure: (text) => {
+      setIsPermissionKnown(true);
+      handleScreenLoadError(text, navigation);
+    },
+  });
 
   // A member who allowed notifications in the phone's settings finds the switches on return.
+  const checkPermissionRef = useLatest(checkPermission);
   useEffect(() => {
-    let active = true;
     let last = currentAppState();
     const subscription = onAppStateChange((next) => {
       const isReturning = (last === 'inactive' || last === 'background') && next === 'active';
       last = next;
-      if (!isReturning) return;
-      void isPushPermitted().then((permitted) => {
-        if (active) setIsPermitted(permitted);
-      });
+      if (isReturning) checkPermissionRef.current();
     });
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [checkPermissionRef]);
 
   const save = async () => {
     if (isSaving) return;
@@ -108,7 +107,7 @@ export function useNotificationSettings(): NotificationSettingsState {
     settings,
     setSettings,
     isPushPermitted: isPermitted,
-    isLoading,
+    isLoading: isLoadPending || !isPermissionKnown,
     isSaving,
     save: () => void save(),
   };

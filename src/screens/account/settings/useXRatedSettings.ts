@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchXRatingSettings, updateXRatingSettings } from '@/api/endpoints/settings';
 import { getError } from '@/api/getError';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
-import { useStack } from '@/components/hooks/useStack';
+import { useLoadOnOpen } from '@/components/hooks/useLoadOnOpen';
 import { useUserStore } from '@/stores/useUserStore';
-import { handleScreenLoadError } from '@/utils/composedDialogs';
 import { isRecord } from '@/utils/emptiness';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
@@ -21,29 +20,18 @@ export interface XRatedSettingsState {
 /**
  * Loads whether adult listings show for the member once the screen opens (a failure leaves the
  * screen) and saves each confirmed change. A refused save keeps the switch where it moved and
- * says why above it.
+ * says why above it; only the latest save's answer counts.
  */
 export function useXRatedSettings(): XRatedSettingsState {
-  const navigation = useStack();
-  const saves = useLatestRequest();
   const [isEnabled, setIsEnabled] = useState(false);
   const [error, setError] = useState('');
+  const saves = useLatestRequest();
 
-  useEffect(() => {
-    let active = true;
-    void fetchXRatingSettings(useUserStore.getState()).then((answer) => {
-      if (!active) return;
-      if (answer.errors) {
-        const text = getError(answer.errors, 'XRatedItemsSettings getXRatedSettings');
-        handleScreenLoadError(text, navigation);
-        return;
-      }
-      setIsEnabled(isRecord(answer.result) && answer.result.allowed === true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [navigation]);
+  useLoadOnOpen({
+    load: fetchXRatingSettings,
+    source: 'XRatedItemsSettings getXRatedSettings',
+    onLoaded: (result) => setIsEnabled(isRecord(result) && result.allowed === true),
+  });
 
   const save = async (allow: boolean) => {
     setIsEnabled(allow);
