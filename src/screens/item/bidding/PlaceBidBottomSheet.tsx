@@ -23,6 +23,16 @@ function PlaceBidSheet({ tradeId }: PlaceBidBottomSheetProps) {
   if (!mayBid(user)) {
     return <NoDataContainer>{ErrorText.BID_NEGATIVE_RATING}</NoDataContainer>;
   }
+  if (sheet.loadFailure) {
+    return (
+      <BottomSheetContainer
+        title="Place bid"
+        fixedButton={{ text: 'Close', color: colors.accent, onPress: () => undefined }}
+      >
+        <NoDataContainer error={sheet.loadFailure} functionToRetry={sheet.retryLoad} />
+      </BottomSheetContainer>
+    );
+  }
   if (sheet.listing && sheet.placed) {
     return (
       <BottomSheetContainer title="Bid placed successfully">

@@ -26,16 +26,20 @@ interface BidMeta {
   ownBid?: Bid;
 }
 
-/** Loads the listing and works out the proposal; null when there is nothing to show. */
-async function loadBidMeta(tradeId: number): Promise<BidMeta | null> {
+/** What the sheet says when its listing cannot be loaded and the client gave no text. */
+export const LISTING_NOT_LOADED = 'This listing could not be loaded.';
+
+/** Loads the listing and works out the proposal; the text of the failure when it failed. */
+async function loadBidMeta(tradeId: number): Promise<BidMeta | { failure: string }> {
   const answer = await fetchItem(useUserStore.getState(), String(tradeId));
   if (answer.errors) {
-    getError(answer.errors, 'PlaceBidBottomSheet refreshItemMeta');
-    return null;
+    return { failure: getError(answer.errors, 'PlaceBidBottomSheet refreshItemMeta') };
   }
   const trade = answer.result?.trade;
-  // An answer without its listing is no answer: the loader stays.
-  if (!isRecord(trade)) return null;
+  // An answer without its listing is no answer.
+  if (!isRecord(trade)) {
+    return { failure: getError(LISTING_NOT_LOADED, 'PlaceBidBottomSheet refreshItemMeta') };
+  }
   const meta: BidMeta = {
     listing: trade,
     quantity: trade.minBidQuantity || 1,
@@ -64,6 +68,8 @@ export function useBidSheet(tradeId: number) {
   const [amount, setAmount] = useState(1);
   const [minimum, setMinimum] = useState(1);
   const [placed, setPlaced] = useState(false);
+  // The failure of a load the sheet waited for, in place of a loader that would never end.
+  const [loadFailure, setLoadFailure] = useState('');
 
   // The sheet can close while a request runs; a later load also outdates an earlier one.
   const alive = useRef(true);
@@ -81,19 +87,36 @@ export function useBidSheet(tradeId: number) {
     setAmount(meta.amount);
     setMinimum(meta.amount);
     if (meta.ownBid) setOwnBid(meta.ownBid);
+    setLoadFailure('');
     setLoading(false);
   }, []);
 
-  const refreshTradeMeta = useCallback(() => {
-    const load = ++latestLoad.current;
-    return loadBidMeta(tradeId).then((meta) => {
-      if (meta && alive.current && load === latestLoad.current) applyMeta(meta);
-    });
-  }, [tradeId, applyMeta]);
+  // A load behind the loader (at the start, or to bid again) that fails ends the loader with its
+  // failure; the quiet reload after an outbid answer leaves the form as it is.
+  const refreshTradeMeta = useCallback(
+    (behindLoader = false) => {
+      const load = ++latestLoad.current;
+      return loadBidMeta(tradeId).then((meta) => {
+        if (!alive.current || load !== latestLoad.current) return;
+        if (!('failure' in meta)) applyMeta(meta);
+        else if (behindLoader) {
+          setLoadFailure(meta.failure);
+          setLoading(false);
+        }
+      });
+    },
+    [tradeId, applyMeta],
+  );
 
   useEffect(() => {
-    void refreshTradeMeta();
+    void refreshTradeMeta(true);
   }, [refreshTradeMeta]);
+
+  const retryLoad = () => {
+    setLoadFailure('');
+    setLoading(true);
+    void refreshTradeMeta(true);
+  };
 
   const changeAmount = (text: string | number) => {
     const next = moneyAmount(text);
@@ -134,13 +157,15 @@ export function useBidSheet(tradeId: number) {
   const bidAgain = () => {
     setPlaced(false);
     setLoading(true);
-    void refreshTradeMeta();
+    void refreshTradeMeta(true);
   };
 
   return {
     listing,
     ownBid,
     loading,
+    loadFailure,
+    retryLoad,
     busy,
     ticked,
     setTicked,

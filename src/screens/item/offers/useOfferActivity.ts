@@ -17,6 +17,8 @@ import { Screen } from '@/constants/Screen';
 import type { StackNavigation } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
+import { isRecord } from '@/utils/emptiness';
+import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import type { CheckedOfferRoute } from './offerRouteParams';
 import {
@@ -27,6 +29,13 @@ import {
 } from './offerRules';
 
 const leastQuantityOf = (offer: Offer | null) => offer?.trade?.minBidQuantity || 1;
+
+/** What a reload that failed after an act says; the act's outcome stays on the screen. */
+export const PAGE_NOT_REFRESHED = 'This page could not be refreshed.';
+
+// An act answers with the offer as it now stands; a bare success carries no offer.
+const isOfferRecord = (value: unknown): value is Offer =>
+  isRecord(value) && typeof value.offerId === 'number' && Array.isArray(value.events);
 
 /**
  * The state and acts of one offer seen from one side: the load, the picked act, the fields,
@@ -86,13 +95,20 @@ export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavi
     });
   }, [offerId, userType, applyLoad, loads]);
 
-  /** Loads the offer again; false when the load failed or a newer one (or the screen's end) came. */
-  const reload = useCallback(async () => {
-    setLoading(true);
+  // The act's own answer shows its outcome; the reload after it only brings the page up to date,
+  // so its failure says no more than that: the act itself went through.
+  const refreshAfterAct = useCallback(async () => {
     const request = loads.start();
     const answer = await fetchOffer(useUserStore.getState(), offerId, userType);
-    return loads.isLatest(request) && applyLoad(answer);
-  }, [offerId, userType, applyLoad, loads]);
+    if (!loads.isLatest(request)) return false;
+    if (answer.errors || !isRecord(answer.result)) {
+      getError(answer.errors ?? 'An unreadable offer', 'OfferActivityScreen refreshAfterAct');
+      triggerSnackBar(PAGE_NOT_REFRESHED);
+      return true;
+    }
+    adopt(answer.result);
+    return true;
+  }, [offerId, userType, adopt, loads]);
 
   // After a refusal the form stays, but the offer is read again: when the other side has
   // acted meanwhile, the screen shows where the offer now stands, never a form of the past.
@@ -156,9 +172,11 @@ export function useOfferActivity(route: CheckedOfferRoute, navigation: StackNavi
     if (answer.errors) {
       setErrorText(getError(answer.errors, 'OfferResponseBottomSheet respondToOffer'));
       await readAfterRefusal(offer);
-    } else if (await reload()) {
+    } else {
+      if (isOfferRecord(answer.result)) adopt(answer.result);
       setFormType(successfulOfferFormType(sent));
       scrollToTop();
+      if (await refreshAfterAct()) setFormType(successfulOfferFormType(sent));
     }
     setBusy(false);
   };

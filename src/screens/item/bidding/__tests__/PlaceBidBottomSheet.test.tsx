@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, settleLayout } from '@test/render';
 import { signInAs, signOut } from '@test/signIn';
@@ -181,3 +182,32 @@ test.each<[string, { status?: number; body?: unknown; rawBody?: string }, string
   warn.mockRestore();
   error.mockRestore();
 });
+
+test.each<[string, object, string]>([
+  [
+    'a refusal',
+    { status: 500, body: { errors: [{ message: 'The auction is not available right now.' }] } },
+    'The auction is not available right now.',
+  ],
+  [
+    'an answer without its listing',
+    { body: { bidHistory: [] } },
+    'This listing could not be loaded.',
+  ],
+])(
+  'a failed load of the listing (%s) ends the loader with its text, to try again or close',
+  async (_case, failure, text) => {
+    const warn = spyOnConsole('warn');
+    signInAs(1001);
+    fakeServer.setNextAnswer({ method: 'GET', path: 'item/6001', ...failure });
+    renderWithProviders(<PlaceBidBottomSheet tradeId={6001} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(warn.mock.calls).toEqual([gotErrorWarning(text, 'PlaceBidBottomSheet refreshItemMeta')]);
+
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(amountField()).toHaveDisplayValue('600'));
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);

@@ -137,6 +137,30 @@ test('a pick of "Withdraw" fills the fields for "Change"; a note typed under one
   expect(accepted?.body).toContain('note=Deal');
 });
 
+test('an accepted offer whose reload fails shows it accepted, and only that the page was not refreshed', async () => {
+  const warn = spyOnConsole('warn');
+  open(BUYER, { offerId: 80002, userType: 'buyer', lastOfferEventType: 'SELLERS_OFFER' });
+  await screen.findByRole('button', { name: 'Accept offer' });
+  const failure = 'The service is busy. Please try again.';
+  fakeServer.setNextAnswer({
+    method: 'GET',
+    path: 'buyer/offer/80002',
+    status: 500,
+    body: { errors: [{ message: failure }] },
+  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept offer' })));
+  expect(await screen.findByText('Offer accepted')).toBeTruthy();
+  expect(await screen.findByText('This page could not be refreshed.')).toBeTruthy();
+  expect(screen.queryByText('Error')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Checkout' })).toBeTruthy();
+  expect(
+    fakeServer.world.offers.find((offer) => offer.offerId === 80002)?.events.at(-1)?.type,
+  ).toBe('SELLERS_OFFER_ACCEPTED');
+  expect(warn.mock.calls).toEqual([
+    gotErrorWarning(failure, 'OfferActivityScreen refreshAfterAct'),
+  ]);
+});
+
 test('an act on an offer the other side changed meanwhile shows the refusal and where it stands now', async () => {
   const warn = spyOnConsole('warn');
   open(BUYER, { offerId: 80002, userType: 'buyer', lastOfferEventType: 'SELLERS_OFFER' });
