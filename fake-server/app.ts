@@ -8,6 +8,7 @@ import { scriptedAnswers } from '@fake-server/middleware/scriptedAnswers';
 import { helpPageRoutes } from '@fake-server/routes/helpPages';
 import { pictureRoutes } from '@fake-server/routes/pictures';
 import { placesRoutes } from '@fake-server/routes/places';
+import { sellerToolPageRoutes } from '@fake-server/routes/sellerToolPages';
 import { remotePartyRoutes } from '@fake-server/routes/trading';
 
 import { type RecordedRequest, type ScriptedAnswer, scriptedAnswerOf } from './control';
@@ -95,6 +96,7 @@ export function createFakeServer(options?: {
   app.route('/', pictureRoutes);
   app.route('/', placesRoutes);
   app.route('/', helpPageRoutes);
+  app.route('/', sellerToolPageRoutes);
 
   app.all(`${API_ROOT}*`, (c) =>
     refuse(c, 404, 'NOT_FOUND', 'The requested resource was not found.'),

@@ -10,6 +10,7 @@ import { sendPin } from '@fake-server/domain/oneTimePins';
 import { paymentLink } from '@fake-server/domain/paymentLinks';
 import { profileOf } from '@fake-server/domain/profile';
 import { questionLink } from '@fake-server/domain/questionLinks';
+import { sellerToolLink } from '@fake-server/domain/sellerToolLinks';
 import { shippingLink } from '@fake-server/domain/shippingLinks';
 import { refuse } from '@fake-server/envelope';
 import { formOf } from '@fake-server/forms';
@@ -114,6 +115,8 @@ sessionRoutes.post('deep-link', async (c) => {
   if (target) return c.json(target);
   const shipping = parsed ? shippingLink(parsed) : null;
   if (shipping) return c.json(shipping);
+  const sellerTool = parsed ? sellerToolLink(parsed, new URL(c.req.url).origin) : null;
+  if (sellerTool) return c.json(sellerTool);
   const discovery = parsed
     ? (discoveryLink(parsed) ?? questionLink(parsed) ?? offerLink(parsed) ?? memberListLink(parsed))
     : null;

@@ -87,6 +87,7 @@ const terms = new Map<number, Partial<FakeSellerTerms>>([
       prompts: [
         { id: 301, name: 'Jersey size', promptText: 'Which size should we send?' },
         { id: 302, name: 'Gift note', promptText: 'Would you like a note with the parcel?' },
+        { id: 303, name: 'Collection time', promptText: 'When would you like to collect?' },
       ],
       maximumPaidSearchRate: 10,
     },
