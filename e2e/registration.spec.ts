@@ -38,7 +38,11 @@ async function fillIn(page: Page, email: string) {
   await page
     .getByRole('checkbox', { name: 'Notify me of Vop Vora specials and promotions.' })
     .click();
-  await page.getByRole('checkbox', { name: /I agree/ }).click();
+  // Ticked from the keyboard: Space ticks a box as Enter does.
+  const terms = page.getByRole('checkbox', { name: /I agree/ });
+  await terms.focus();
+  await page.keyboard.press('Space');
+  await expect(terms).toBeChecked();
 }
 
 test('a new member registers, types the six-digit code, confirms the address and is signed in', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInOnLoginTab, submitLoginForm } from './loginForm';
+import { signInOnLoginTab, skipFirstRunPopup, submitLoginForm } from './loginForm';
 import { typeKeys } from './typing';
 
 const THANDI = { email: 'thandi@example.com', password: 'Password1!' };
@@ -133,5 +133,42 @@ test.describe('in a new browser', () => {
     await signInOnLoginTab(page, origin);
     await expect(page.getByText('Hi, Thandi')).toBeVisible();
     await snap(page, 'signed-in');
+  });
+
+  test('from the Login tab a member signs in by keyboard alone, in a few key presses', async ({
+    page,
+    origin,
+    snap,
+    checkA11y,
+  }) => {
+    await page.goto(origin);
+    await skipFirstRunPopup(page);
+    await page.getByRole('tab', { name: 'Login' }).click();
+    const alias = page.getByLabel('Email / username');
+    await expect(alias).toBeVisible();
+    // The home feed under the tab is out of the way: only the shown screen's controls take the
+    // focus. Typing a text counts as no key press here; moving and sending do.
+    let presses = 0;
+    const press = async (key: string) => {
+      presses += 1;
+      await page.keyboard.press(key);
+    };
+    while (!(await alias.evaluate((field) => field === document.activeElement))) {
+      await press('Tab');
+      expect(presses, 'Tab presses to the e-mail field').toBeLessThanOrEqual(6);
+    }
+    await page.keyboard.type(THANDI.email, { delay: 20 });
+    const password = page.getByLabel('Password', { exact: true });
+    while (!(await password.evaluate((field) => field === document.activeElement))) {
+      await press('Tab');
+      expect(presses).toBeLessThanOrEqual(9);
+    }
+    await page.keyboard.type(THANDI.password, { delay: 20 });
+    await snap(page, 'typed-by-keyboard');
+    await checkA11y(page);
+    await press('Enter');
+    await expect(page.getByText('Hi, Thandi')).toBeVisible();
+    expect(presses).toBeLessThanOrEqual(10);
+    await snap(page, 'signed-in-by-keyboard');
   });
 });

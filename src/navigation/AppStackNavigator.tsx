@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
+import { screenLayout } from '@/components/frame/screenLayout';
 import { Screen } from '@/constants/Screen';
 import {
   modalPresentation,
@@ -41,7 +42,7 @@ const registered = rootRoutes.map((entry) => ({
 /** The root stack: "TabStack" first, then every other route of the app. */
 export const AppStackNavigator = memo(function AppStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Screen.TABSTACK}>
+    <Stack.Navigator initialRouteName={Screen.TABSTACK} screenLayout={screenLayout}>
       {registered.map((route) => (
         <Stack.Screen
           key={route.name}

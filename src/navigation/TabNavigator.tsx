@@ -5,6 +5,7 @@ import {
 import { createElement, memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { screenLayout } from '@/components/frame/screenLayout';
 import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { Screen } from '@/constants/Screen';
 import { useUserStore } from '@/stores/useUserStore';
@@ -48,6 +49,7 @@ export const TabNavigator = memo(function TabNavigator() {
     <Tabs.Navigator
       initialRouteName={Screen.HOME}
       backBehavior="history"
+      screenLayout={screenLayout}
       screenOptions={{
         tabBarShowLabel: false,
         tabBarStyle: { backgroundColor: colors.white },

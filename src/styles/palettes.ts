@@ -79,6 +79,9 @@ export const darkPalette: Palette = Object.freeze({
   tangerine: '#ff6a02',
   red: '#ff6b6b',
   teal: '#00968e',
+  // A dark tint behind teal text (condition pills, success blocks): the light one left the dark
+  // scheme's brighter teal at 3.3 : 1 on it.
+  mediumTeal: '#06201e',
   shade: '#000000',
   card: '#222427',
   accent: '#ff6a02',

@@ -13,6 +13,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { smallerFont } from '@/constants/textSizes';
 import { isIos } from '@/platform/platformInfo';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { thousandsSeparator } from '@/utils/numberFormat';
 
 import { type InfoData, InputLabel } from './InputLabel';
@@ -101,6 +102,7 @@ function Switch({
         accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
         aria-checked={isChecked}
         onPress={toggle}
+        {...spaceKeyPress(toggle)}
         hitSlop={10}
       >
         <Track isChecked={isChecked} disabled={disabled} />
@@ -125,7 +127,10 @@ function Checkbox({
   accessibilityLabel,
   additionalStyling,
 }: CustomSwitchProps) {
-  const { s, ColorPalette, Text, largerAccessibilitySize } = useStylesSetup();
+  const { s, ColorPalette, Text, largerAccessibilitySize, isDarkMode } = useStylesSetup();
+  const tick = () => {
+    if (!disabled) onChange(!isChecked);
+  };
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -133,16 +138,20 @@ function Checkbox({
       accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
       aria-checked={isChecked}
       hitSlop={10}
-      onPress={() => {
-        if (!disabled) onChange(!isChecked);
-      }}
+      onPress={tick}
+      {...spaceKeyPress(tick)}
       style={[styles.row, styles.checkboxRow, additionalStyling]}
     >
       <View
         style={[
           s.bdefault,
           styles.box,
-          { backgroundColor: isChecked ? ColorPalette.accent : 'transparent' },
+          {
+            // Gray in dark mode: the sheet's default border there is black on black, and an
+            // unticked box the member cannot see leaves "Place bid" disabled for no reason.
+            borderColor: isDarkMode ? ColorPalette.gray : ColorPalette.lighter,
+            backgroundColor: isChecked ? ColorPalette.accent : 'transparent',
+          },
         ]}
       >
         <FontAwesome5

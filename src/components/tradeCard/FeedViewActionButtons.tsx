@@ -27,6 +27,7 @@ function ActionRow({ trade }: FeedViewActionButtonsProps) {
   return (
     <Pressable
       accessible={false}
+      focusable={false}
       onPress={swallowTap}
       style={[s.row, s.wraps, s.aicenter, actionsOff ? s.jcend : s.jcbetween, s.gap8]}
     >

@@ -68,11 +68,13 @@ function Card({
   const sponsored = trade.isPaidSearch === true;
   const openItem = () => navigateToItem(trade, navigation);
   // The whole card opens the listing on a tap, but only its picture is announced as the link:
-  // a control around the watch and cart buttons would nest controls.
+  // a control around the watch and cart buttons would nest controls. For the keyboard too the
+  // picture is the card's one stop besides its buttons.
   return (
     <Pressable
       testID="tradeCard"
       accessible={false}
+      focusable={false}
       onPress={openItem}
       style={[
         s.flex,

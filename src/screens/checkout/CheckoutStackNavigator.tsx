@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenLayout } from '@/components/frame/screenLayout';
 import { OptionsHeader } from '@/components/headers/OptionsHeader';
 import { Screen } from '@/constants/Screen';
 import { useDarkMode } from '@/styles/useDarkMode';
@@ -33,6 +34,7 @@ export function CheckoutStackNavigator({
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={screenLayout}
       screenOptions={{
         header,
         headerStyle: { backgroundColor: colour },

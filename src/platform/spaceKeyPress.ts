@@ -1,0 +1,4 @@
+/** Devices have no keyboard focus on a checkbox: nothing to add. */
+export function spaceKeyPress(_onPress: () => void): object {
+  return {};
+}
