@@ -5,6 +5,7 @@ import { fetchCategories } from '@/api/endpoints/home';
 import { getError } from '@/api/getError';
 import type { CategoryNode } from '@/api/types/Discovery';
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CaretDown } from '@/components/images/glyphs';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
@@ -127,24 +128,22 @@ function Chooser({
   // The nodes change in place (they are the store's own); a new count draws the tree again.
   const [, setVersion] = useState(0);
   const list = useRef<ScrollView>(null);
-  const mounted = useRef(true);
+  // Each category opens on its own: a second one opened meanwhile keeps the first's answer.
+  const toggles = useLatestRequest();
   const scrolledToBranch = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const selected = useRef((currentlySelectedCategoryArray ?? []).map((entry) => entry.categoryId));
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   // The branch searched in opens level by level, down to the category chosen (marked open).
   useEffect(() => {
     const branch = selected.current;
-    if (branch.length === 0) return;
+    if (branch.length === 0) return undefined;
+    let active = true;
     void (async () => {
       let level: readonly CategoryNode[] = data;
       for (const categoryId of branch) {
@@ -152,13 +151,16 @@ function Chooser({
         if (!category) return;
         if (!category.expanded) {
           const text = await toggleExpand(data, category, branch, loadChildren);
-          if (!mounted.current) return;
+          if (!active) return;
           if (text) setError(text);
           setVersion((version) => version + 1);
         }
         level = category.children ?? [];
       }
     })();
+    return () => {
+      active = false;
+    };
   }, [data]);
 
   const scrollTo = useCallback((y: number, delay = 0) => {
@@ -170,8 +172,9 @@ function Chooser({
   const toggle = useCallback(
     (category: CategoryNode, chain: readonly number[]) => {
       const wasOpen = Boolean(category.expanded);
+      const request = toggles.start(category.categoryId);
       void toggleExpand(data, category, chain, loadChildren).then((text) => {
-        if (!mounted.current) return;
+        if (!toggles.isLatest(request)) return;
         if (text) setError(text);
         setVersion((version) => version + 1);
         const isFirstRow = data[0] === category;
@@ -180,7 +183,7 @@ function Chooser({
         }
       });
     },
-    [data, scrollTo],
+    [data, scrollTo, toggles],
   );
 
   const actions: ChooserActions = {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { createReview, editReview, replyToReview } from '@/api/endpoints/reviews';
 import { getError } from '@/api/getError';
 import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { Rating, Review } from '@/api/types/Review';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
@@ -70,13 +71,7 @@ export function RatingBottomSheet({
   const [isBusy, setIsBusy] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const submits = useLatestRequest();
 
   const isReply = mode === 'replyToReview';
   const fieldLabel = isReply ? 'Leave a reply' : 'Leave a comment with your rating';
@@ -87,9 +82,10 @@ export function RatingBottomSheet({
 
   const submitRatingInteraction = async () => {
     setIsBusy(true);
+    const ticket = submits.start();
     const request = submitRating(mode, chosen ?? 'POSITIVE', comment, idsToRate, referenceReview);
     const answer = request ? await request : null;
-    if (!mounted.current) return;
+    if (!submits.isLatest(ticket)) return;
     setIsBusy(false);
     if (!answer) return;
     if (answer.errors) setError(getError(answer.errors, `ReviewBottomSheet ${mode}`));

@@ -7,6 +7,8 @@ import { fetchItem } from '@/api/endpoints/item';
 import { getError } from '@/api/getError';
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { useLatest } from '@/components/hooks/useLatest';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
@@ -28,28 +30,8 @@ export function useItemPage(
 ) {
   const [record, setRecord] = useState<ItemPageProductData>();
   const [alertText, setAlertText] = useState('');
-  const alive = useRef(true);
-  const latestLoad = useRef(0);
-  const getItemRef = useRef<() => Promise<void>>(async () => undefined);
+  const loads = useLatestRequest();
   const recheck = useRef<BidRecheck | null>(null);
-
-  // Made before the first load; stopped for good when the page goes.
-  useEffect(() => {
-    alive.current = true;
-    const chain = createBidRecheck({
-      fetchBids: (tradeId) => fetchBids(useUserStore.getState(), tradeId),
-      reload: () => void getItemRef.current(),
-      viewerId: () => useUserStore.getState().user?.userId,
-      setAlert: (text) => {
-        if (alive.current) setAlertText(text);
-      },
-    });
-    recheck.current = chain;
-    return () => {
-      alive.current = false;
-      chain.stop();
-    };
-  }, []);
 
   const getItem = useCallback(async () => {
     recheck.current?.stop();
@@ -57,9 +39,9 @@ export function useItemPage(
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    const load = ++latestLoad.current;
+    const load = loads.start();
     const answer = await fetchItem(useUserStore.getState(), listingId, isPaidSearch);
-    if (!alive.current || load !== latestLoad.current) return;
+    if (!loads.isLatest(load)) return;
     if (answer.errors) {
       handleScreenLoadError(getError(answer.errors, 'ProductScreen getItem'), navigation);
       return;
@@ -70,11 +52,28 @@ export function useItemPage(
     useGeneralDataStore.getState().addViewedItem(next.trade);
     void itemDetailEvent(next.trade, useUserStore.getState());
     if (next.trade.type === 'ENGLISH_AUCTION') recheck.current?.start(next);
-  }, [listingId, isPaidSearch, navigation]);
+  }, [listingId, isPaidSearch, navigation, loads]);
 
+  // The re-check chain, made once, reloads through the latest drawing's load.
+  const getItemRef = useLatest(getItem);
+
+  // Made before the first load; stopped for good when the page goes.
   useEffect(() => {
-    getItemRef.current = getItem;
-  }, [getItem]);
+    let active = true;
+    const chain = createBidRecheck({
+      fetchBids: (tradeId) => fetchBids(useUserStore.getState(), tradeId),
+      reload: () => void getItemRef.current(),
+      viewerId: () => useUserStore.getState().user?.userId,
+      setAlert: (text) => {
+        if (active) setAlertText(text);
+      },
+    });
+    recheck.current = chain;
+    return () => {
+      active = false;
+      chain.stop();
+    };
+  }, [getItemRef]);
 
   // The bid sheet has just placed a bid here: the price and the bid count change at once, not
   // at the next re-check.

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createNewTrade } from '@/api/endpoints/selling';
 import { getError } from '@/api/getError';
 import type { SellingOptions } from '@/api/types/Selling';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { blankListingData } from '@/constants/defaultRecords';
@@ -85,19 +86,9 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
   // The category whose attribute choices came with the loaded listing: they are not reloaded.
   const rememberedCategory = useRef(wholeNumberOf(existing?.homeCategoryId) ?? -1);
   const listingMerged = useRef(false);
-  const latestRecord = useRef(itemData);
+  const recordRef = useLatest(itemData);
   const attributeRequests = useLatestRequest();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    latestRecord.current = itemData;
-  }, [itemData]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const saves = useLatestRequest();
 
   // Applied to the latest record, so that an answer arriving late undoes no change made since.
   const updateListing = useCallback<UpdateListing>((changes) => {
@@ -115,7 +106,6 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
 
   const takeOptions = useCallback(
     (options: SellingOptions) => {
-      if (!mounted.current) return;
       setSellingAttributes(options);
       // The listing's own choice wins, whichever answer came first.
       if (!listingMerged.current) updateListing({ allowOffers: options.allowOffers === true });
@@ -125,7 +115,6 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
 
   const actOnOptions = useCallback(
     (outcome: SellingOptionsOutcome) => {
-      if (!mounted.current) return;
       if (outcome.kind === 'verificationNeeded') {
         navigation.replace(Screen.SECURE_CITIZEN, { flaggingOrigin: 'listingItem' });
       } else if (outcome.kind === 'failed') {
@@ -146,7 +135,12 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
   );
 
   useEffect(() => {
-    void getSellingOptions(takeOptions).then(actOnOptions);
+    let active = true;
+    void getSellingOptions((options) => {
+      if (active) takeOptions(options);
+    }).then((outcome) => {
+      if (active) actOnOptions(outcome);
+    });
     if (existing) {
       const mergeListing: UpdateListing = (changes) => {
         listingMerged.current = true;
@@ -163,6 +157,9 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
         setListingLoading,
       );
     }
+    return () => {
+      active = false;
+    };
     // Once, when the wizard opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -176,17 +173,18 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
     const request = attributeRequests.start();
     void getCategoryAttributes(useUserStore.getState(), chosenCategory, (attributes) => {
       if (!attributeRequests.isLatest(request)) return;
-      if (Number(latestRecord.current.homeCategoryId) !== chosenCategory) return;
+      if (Number(recordRef.current.homeCategoryId) !== chosenCategory) return;
       updateListing({ attributes });
     });
-  }, [attributeRequests, chosenCategory, updateListing]);
+  }, [attributeRequests, chosenCategory, recordRef, updateListing]);
 
   const submitNewListing = useCallback(async () => {
     closeFullScreenModal();
     setIsSaving(true);
-    const record = latestRecord.current;
+    const record = recordRef.current;
+    const save = saves.start();
     const answer = await createNewTrade(useUserStore.getState(), record);
-    if (!mounted.current) return;
+    if (!saves.isLatest(save)) return;
     if (answer.errors) {
       triggerSnackBar(getError(answer.errors, 'SellAnItemScreen submitNewListing'));
       setIsSaving(false);
@@ -205,7 +203,7 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
       });
     }
     setIsSaving(false);
-  }, [navigation]);
+  }, [navigation, recordRef, saves]);
 
   const handleFinalStep = useCallback(() => {
     openFullScreenModal({
@@ -213,7 +211,7 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
       disableScroll: true,
       children: (
         <NewListingFeesFullScreenModal
-          itemData={latestRecord.current}
+          itemData={recordRef.current}
           sellingAttributes={sellingAttributes}
         />
       ),
@@ -222,7 +220,7 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
         action: () => void submitNewListing(),
       },
     });
-  }, [sellingAttributes, submitNewListing]);
+  }, [recordRef, sellingAttributes, submitNewListing]);
 
   const stepHandler = () => {
     if (step === LAST_STEP) {

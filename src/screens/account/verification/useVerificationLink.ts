@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchDaduzuZuzizedVerificationLink } from '@/api/endpoints/user';
 import { getError } from '@/api/getError';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { Screen } from '@/constants/Screen';
 import type { RouteTarget } from '@/navigation/routeParams';
@@ -28,14 +29,13 @@ export function useVerificationLink(navigation: StackHandle, flaggingOrigin: str
   const [link, setLink] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  const polls = useLatestRequest();
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const busy = useRef(false);
   const start = useCallback(
@@ -43,6 +43,7 @@ export function useVerificationLink(navigation: StackHandle, flaggingOrigin: str
       if (busy.current) return;
       busy.current = true;
       setIsBusy(true);
+      const poll = polls.start();
       const finish = () => {
         busy.current = false;
         setIsBusy(false);
@@ -54,7 +55,7 @@ export function useVerificationLink(navigation: StackHandle, flaggingOrigin: str
           flaggingOrigin,
           reference,
         );
-        if (!alive.current) return;
+        if (!polls.isLatest(poll)) return;
         if (answer.errors) {
           const outcome = verificationOutcome(
             getError(answer.errors, 'DaduzuZuzizedScreen initiateVerification'),
@@ -83,7 +84,7 @@ export function useVerificationLink(navigation: StackHandle, flaggingOrigin: str
       };
       void initiateVerification('');
     },
-    [flaggingOrigin, navigation],
+    [flaggingOrigin, navigation, polls],
   );
 
   return { link, isBusy, start };

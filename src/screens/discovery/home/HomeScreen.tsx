@@ -1,13 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { viewHomeScreen } from '@/api/analytics/memberEvents';
-import { refreshCategoriesAndPromosData } from '@/api/refreshCategoriesAndPromosData';
-import { refreshHomeData } from '@/api/refreshHomeData';
 import { CategoryChooser, type ChosenCategory } from '@/components/categories/CategoryChooser';
 import { Loader } from '@/components/containers/Loader';
-import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useTabStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -17,107 +13,35 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorBoundary } from '@/components/withError';
 import { defaultGutterWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
-import { isIos } from '@/platform/platformInfo';
 import { PromotionsBottomSheet } from '@/screens/discovery/promotions/PromotionsBottomSheet';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
-import { type UserState, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { isNullOrEmpty } from '@/utils/emptiness';
-import { openDialog, openOnboardingModal } from '@/utils/overlayTriggers';
+import { openDialog } from '@/utils/overlayTriggers';
 import { defaultIconSize, deviceWidth, windowHeight } from '@/utils/windowMetrics';
 
 import { HomeScreenSection } from './HomeScreenSection';
 import { type QuickLinkChip, QuickLinkChips } from './QuickLinkChips';
 import { recentlyViewedSection } from './recentlyViewedSection';
+import { useHomeFeed } from './useHomeFeed';
 
 const logoLight = require('@/styles/raster/ruzivar_light.png') as number;
 const logoDark = require('@/styles/raster/ruzivar_dark.png') as number;
 
-const ONBOARDING_DELAY_MS = 1000;
 const LOGO_WIDTH = Math.min(225, deviceWidth - 2 * defaultGutterWidth);
 
 function Home() {
   const { s, ColorPalette, Text, isDarkMode } = useStylesSetup();
   const navigation = useTabStack();
   const insets = useSafeAreaInsets();
-  const { isLoadingInitialData, isOnboardingComplete, updateOnboardingStatus } =
-    useAppWideContext();
   const user = useUserStore((state) => state.user);
   const homeData = useGeneralDataStore((state) => state.homeData);
   const viewedItems = useGeneralDataStore((state) => state.viewedItems);
-  const [isLoading, setIsLoading] = useState(() => homeData.length === 0);
+  const { isLoadingInitialData } = useAppWideContext();
+  const { isLoading, isRefreshing, onRefresh } = useHomeFeed();
   const scrollView = useRef<ScrollView>(null);
   useScrollListener(scrollView);
-
-  // What the load sequence reads; kept current so that the store listener sees it.
-  const context = useRef({ isLoadingInitialData, isOnboardingComplete, updateOnboardingStatus });
-  useEffect(() => {
-    context.current = { isLoadingInitialData, isOnboardingComplete, updateOnboardingStatus };
-  });
-  // The user-store state that the last load wrote itself: it must not start another load.
-  const ownUserState = useRef<UserState | null>(null);
-  const onboardingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  // Steps after the indicator is shown: the feed, then the counters, then the onboarding offer.
-  // The indicator lifts with the feed's answer: the chips and promotions that the counters fill
-  // come in when theirs arrives, and need not hold the listings back.
-  const loadFeed = useCallback(async () => {
-    const seen = context.current;
-    await refreshHomeData(useGeneralDataStore.getState(), useUserStore.getState());
-    if (mounted.current) setIsLoading(false);
-    await refreshCategoriesAndPromosData(useGeneralDataStore.getState(), useUserStore.getState());
-    ownUserState.current = useUserStore.getState();
-    clearTimeout(onboardingTimer.current);
-    onboardingTimer.current = setTimeout(() => {
-      // Offered once per installation, after the first load that finds onboarding incomplete.
-      if (seen.isLoadingInitialData || seen.isOnboardingComplete) return;
-      openOnboardingModal(isIos() ? 0 : 1);
-      context.current.updateOnboardingStatus(true);
-    }, ONBOARDING_DELAY_MS);
-  }, []);
-
-  const fetchHomeScreenData = useCallback(() => {
-    setIsLoading(true);
-    return loadFeed();
-  }, [loadFeed]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void viewHomeScreen(useUserStore.getState());
-    return () => {
-      mounted.current = false;
-      clearTimeout(onboardingTimer.current);
-    };
-  }, []);
-
-  // A load is due once start-up has finished, and again after an outside change of the user
-  // store (sign-in, sign-out, back online) while no feed is held; one runs at a time.
-  const loading = useRef(false);
-  const isDue = useCallback((userState: UserState) => {
-    if (loading.current || context.current.isLoadingInitialData) return false;
-    if (userState === ownUserState.current) return false;
-    return useGeneralDataStore.getState().homeData.length === 0;
-  }, []);
-  const runLoad = useCallback((load: () => Promise<void>) => {
-    loading.current = true;
-    void load().finally(() => {
-      loading.current = false;
-    });
-  }, []);
-  useEffect(() => {
-    // A screen without a feed opens with the indicator already shown.
-    if (!isLoadingInitialData && isDue(useUserStore.getState())) runLoad(loadFeed);
-  }, [isLoadingInitialData, isDue, runLoad, loadFeed]);
-  useEffect(
-    () =>
-      useUserStore.subscribe((state) => {
-        if (isDue(state)) runLoad(fetchHomeScreenData);
-      }),
-    [isDue, runLoad, fetchHomeScreenData],
-  );
-
-  const { isRefreshing, onRefresh } = usePullToRefresh(fetchHomeScreenData);
 
   const chips = useMemo(() => {
     const openCategories = () =>

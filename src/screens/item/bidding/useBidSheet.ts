@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { placeBid } from '@/api/endpoints/bids';
 import { fetchItem } from '@/api/endpoints/item';
 import { getError } from '@/api/getError';
 import type { Bid } from '@/api/types/Bid';
 import type { Trade } from '@/api/types/Trade';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { useUserStore } from '@/stores/useUserStore';
 import { currency } from '@/utils/currency';
@@ -72,14 +73,8 @@ export function useBidSheet(tradeId: number) {
   const [loadFailure, setLoadFailure] = useState('');
 
   // The sheet can close while a request runs; a later load also outdates an earlier one.
-  const alive = useRef(true);
-  const latestLoad = useRef(0);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const loads = useLatestRequest();
+  const bids = useLatestRequest();
 
   const applyMeta = useCallback((meta: BidMeta) => {
     setListing(meta.listing);
@@ -95,9 +90,9 @@ export function useBidSheet(tradeId: number) {
   // failure; the quiet reload after an outbid answer leaves the form as it is.
   const refreshTradeMeta = useCallback(
     (behindLoader = false) => {
-      const load = ++latestLoad.current;
+      const load = loads.start();
       return loadBidMeta(tradeId).then((meta) => {
-        if (!alive.current || load !== latestLoad.current) return;
+        if (!loads.isLatest(load)) return;
         if (!('failure' in meta)) applyMeta(meta);
         else if (behindLoader) {
           setLoadFailure(meta.failure);
@@ -105,7 +100,7 @@ export function useBidSheet(tradeId: number) {
         }
       });
     },
-    [tradeId, applyMeta],
+    [tradeId, applyMeta, loads],
   );
 
   useEffect(() => {
@@ -130,8 +125,9 @@ export function useBidSheet(tradeId: number) {
 
   const submit = async () => {
     setBusy(true);
+    const bid = bids.start();
     const answer = await placeBid(useUserStore.getState(), tradeId, amount, quantity);
-    if (!alive.current) return;
+    if (!bids.isLatest(bid)) return;
     if (answer.errors) {
       const text = getError(answer.errors, 'PlaceBidBottomSheet placeBid');
       setBidError(text);
@@ -151,7 +147,7 @@ export function useBidSheet(tradeId: number) {
       setPlaced(true);
       dataThrower(CustomEvent.BID_PLACED, { tradeId });
     }
-    if (alive.current) setBusy(false);
+    setBusy(false);
   };
 
   const bidAgain = () => {

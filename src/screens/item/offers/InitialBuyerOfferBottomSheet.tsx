@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeOffer } from '@/api/endpoints/offers';
@@ -7,6 +7,7 @@ import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import type { Offer } from '@/api/types/Offer';
 import type { UserSummary } from '@/api/types/UserSummary';
 import { Divider } from '@/components/containers/Divider';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
@@ -76,13 +77,7 @@ export function InitialBuyerOfferBottomSheet({
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
   const [inlineMessage, setInlineMessage] = useState('');
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const offers = useLatestRequest();
 
   const send = async () => {
     if (!trade) return;
@@ -92,6 +87,7 @@ export function InitialBuyerOfferBottomSheet({
       isAuctionTrade(trade) ||
       validateOfferInput(amount, trade.buyNowAmount ?? 0, setInlineMessage);
     if (passes) {
+      const request = offers.start();
       const answer = await makeOffer(
         useUserStore.getState(),
         trade.tradeId,
@@ -100,7 +96,7 @@ export function InitialBuyerOfferBottomSheet({
         product.lastModifiedTimeMillis ?? 0,
         note,
       );
-      if (!alive.current) return;
+      if (!offers.isLatest(request)) return;
       if (answer.errors || !answer.result) {
         setErrorText(
           getError(answer.errors, `MakeAnOfferBottomSheet makeOffer - ${UserType.BUYER}`),
@@ -120,7 +116,7 @@ export function InitialBuyerOfferBottomSheet({
         await getItem();
       }
     }
-    if (alive.current) setBusy(false);
+    setBusy(false);
   };
 
   const disabled =

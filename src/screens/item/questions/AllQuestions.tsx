@@ -49,7 +49,6 @@ export function AllQuestions({
   // Kept threads stay on view without a loader while page 1 comes again.
   const [isLoading, setIsLoading] = useState(threads.length === 0);
   const listRef = useRef<FlashListRef<MessageThread>>(null);
-  const alive = useRef(false);
   const loadLater = useRef<Debounced<[number]> | null>(null);
   useScrollListener(listRef);
 
@@ -69,17 +68,17 @@ export function AllQuestions({
   );
 
   useEffect(() => {
-    alive.current = true;
+    let active = true;
     const searchType = side === UserType.SELLER ? 'Seller' : 'Buyer';
     // An answer that comes after the list went away is dropped.
     const getQuestions = (page: number) =>
       void userQuestions(useUserStore.getState(), searchType, page).then((answer) => {
-        if (alive.current) applyAnswer(answer);
+        if (active) applyAnswer(answer);
       });
     loadLater.current = debounced(getQuestions);
     getQuestions(1);
     return () => {
-      alive.current = false;
+      active = false;
       loadLater.current?.cancel();
     };
     // Page 1 is asked once, when the list is made.

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { askAQuestion } from '@/api/endpoints/questions';
 import { getError } from '@/api/getError';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
@@ -25,18 +26,13 @@ export function AskAQuestionBottomSheet({ tradeId }: AskAQuestionBottomSheetProp
   const [error, setError] = useState('');
   const [isBusy, setIsBusy] = useState(false);
   const [success, setSuccess] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const questions = useLatestRequest();
 
   const onSubmit = async () => {
     setIsBusy(true);
+    const request = questions.start();
     const answer = await askAQuestion(useUserStore.getState(), tradeId, text);
-    if (!alive.current) return;
+    if (!questions.isLatest(request)) return;
     setIsBusy(false);
     if (answer.errors) setError(getError(answer.errors, 'AskAQuestionBottomSheet sendMessage'));
     else setSuccess(true);

@@ -5,6 +5,7 @@ import type { ScrollView } from 'react-native';
 import { answerQuestion, askAQuestion } from '@/api/endpoints/questions';
 import { getError } from '@/api/getError';
 import type { MessageThread } from '@/api/types/Questions';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
@@ -44,14 +45,9 @@ export function Thread({ thread, questionIndex, updateSellerThreads }: ThreadPro
   const isSeller = thread.seller.userId === user?.userId;
   const [grouped, setGrouped] = useState(() => formatMessages(question?.messages, user?.userId));
   const scrollRef = useRef<ScrollView>(null);
-  const mounted = useRef(true);
+  // Each message is its own request: a second one sent meanwhile keeps the first's answer.
+  const sends = useLatestRequest();
   useScrollListener(scrollRef);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   // The bar and the bubbles hold on to their callbacks; these reach the latest drawing's send.
   const sendRef = useRef<(text: string, id: number) => Promise<void>>(() => Promise.resolve());
 
@@ -94,12 +90,13 @@ export function Thread({ thread, questionIndex, updateSellerThreads }: ThreadPro
       );
     }
     const userState = useUserStore.getState();
+    const request = sends.start(messageId);
     const answer =
       isSeller && question
         ? await answerQuestion(userState, question.questionId, text)
         : await askAQuestion(userState, thread.trade.tradeId, text);
     // A conversation that was closed meanwhile keeps the bar and the snack bar to itself.
-    if (!mounted.current) return;
+    if (!sends.isLatest(request)) return;
     if (answer.errors) {
       const errorText = getError(answer.errors, 'Thread sendMessage');
       if (RETURNED_TO_BAR.has(errorText)) {

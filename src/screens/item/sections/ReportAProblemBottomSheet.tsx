@@ -6,6 +6,7 @@ import { getError } from '@/api/getError';
 import type { Trade } from '@/api/types/Trade';
 import { LabelledRadioButton } from '@/components/buttons/LabelledRadioButton';
 import { Loader } from '@/components/containers/Loader';
+import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
@@ -36,14 +37,8 @@ function ReportSheet({ trade }: ReportAProblemBottomSheetProps) {
   const [success, setSuccess] = useState(false);
   const field = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(focusTimer.current);
-    };
-  }, []);
+  const reports = useLatestRequest();
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const choose = (value: ProblemSubject) => {
     if (value === reason) return;
@@ -57,13 +52,14 @@ function ReportSheet({ trade }: ReportAProblemBottomSheetProps) {
   const reportProblem = async () => {
     if (!canReport(reason, description, busy) || reason === null) return;
     setBusy(true);
+    const request = reports.start();
     const answer = await reportAProblem(
       useUserStore.getState(),
       trade.tradeId,
       reason,
       description,
     );
-    if (!alive.current) return;
+    if (!reports.isLatest(request)) return;
     if (answer.errors) {
       triggerSnackBar('Could not send report');
       getError(answer.errors, 'ReportAProblem reportProblem');
