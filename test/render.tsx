@@ -14,6 +14,7 @@ import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppWideContextProvider } from '@/stores/AppWideContext';
+import { ColorSchemeRoot } from '@/styles/ColorSchemeRoot';
 
 /** The window and insets every component test sees: a 400 x 800 phone with no bottom inset. */
 export const testMetrics: Metrics = {
@@ -50,27 +51,29 @@ function providersFor(options: ProvidersOptions) {
   const routes = options.routes ?? {};
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppWideContextProvider
-        isLoadingInitialData={options.isLoadingInitialData ?? false}
-        isTablet={options.isTablet ?? false}
-        isOnboardingComplete={options.isOnboardingComplete ?? true}
-      >
-        <GestureHandlerRootView style={{ flex: 1 }}>
-          <SafeAreaProvider initialMetrics={testMetrics}>
-            <ElementUnderTest.Provider value={children}>
-              <NavigationContainer ref={testNavigation}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={TEST_ROUTE} component={TestScreen} />
-                  {Object.entries(routes).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                </Stack.Navigator>
-                {options.beside}
-              </NavigationContainer>
-            </ElementUnderTest.Provider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </AppWideContextProvider>
+      <ColorSchemeRoot>
+        <AppWideContextProvider
+          isLoadingInitialData={options.isLoadingInitialData ?? false}
+          isTablet={options.isTablet ?? false}
+          isOnboardingComplete={options.isOnboardingComplete ?? true}
+        >
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider initialMetrics={testMetrics}>
+              <ElementUnderTest.Provider value={children}>
+                <NavigationContainer ref={testNavigation}>
+                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Stack.Screen name={TEST_ROUTE} component={TestScreen} />
+                    {Object.entries(routes).map(([name, component]) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                  </Stack.Navigator>
+                  {options.beside}
+                </NavigationContainer>
+              </ElementUnderTest.Provider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </AppWideContextProvider>
+      </ColorSchemeRoot>
     );
   };
 }

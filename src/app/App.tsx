@@ -8,6 +8,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { freezeInactiveScreens } from '@/platform/screenFreeze';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { AppWideContextProvider } from '@/stores/AppWideContext';
+import { ColorSchemeRoot } from '@/styles/ColorSchemeRoot';
 import { useAppFonts } from '@/styles/fonts';
 
 import { AdditionalAppContent } from './AdditionalAppContent';
@@ -34,8 +35,9 @@ void prefetchLinkedScreen();
 
 /**
  * The app's root: the start-up sequence runs from the first mount while the fonts load; nothing
- * is drawn until the fonts are in. Then the app-wide context, the gesture and safe-area roots,
- * the navigation with the root stack, and the app-level hosts above it.
+ * is drawn until the fonts are in. Then the colour scheme (read once for all), the app-wide
+ * context, the gesture and safe-area roots, the navigation with the root stack, and the app-level
+ * hosts above it.
  */
 export default function App() {
   const fontsLoaded = useAppFonts();
@@ -44,19 +46,21 @@ export default function App() {
   useOnlineState();
   if (!fontsLoaded) return null;
   return (
-    <AppWideContextProvider
-      isLoadingInitialData={isLoadingInitialData}
-      isTablet={isTablet}
-      isOnboardingComplete={isOnboardingComplete}
-    >
-      <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <AppNavigationWrapper>
-            <AdditionalAppContent />
-          </AppNavigationWrapper>
-        </SafeAreaProvider>
-      </GestureRoot>
-    </AppWideContextProvider>
+    <ColorSchemeRoot>
+      <AppWideContextProvider
+        isLoadingInitialData={isLoadingInitialData}
+        isTablet={isTablet}
+        isOnboardingComplete={isOnboardingComplete}
+      >
+        <GestureRoot style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppNavigationWrapper>
+              <AdditionalAppContent />
+            </AppNavigationWrapper>
+          </SafeAreaProvider>
+        </GestureRoot>
+      </AppWideContextProvider>
+    </ColorSchemeRoot>
   );
 }
 

@@ -5,8 +5,8 @@ import { TextKit } from '@/components/text/TextKit';
 import { fontScale } from '@/platform/platformInfo';
 import type { StyleSheetRecord } from '@/styles/buildStyling';
 import type { Palette } from '@/styles/palettes';
-import { Styling } from '@/styles/Styling';
-import { useColors } from '@/styles/useColors';
+import { stylingFor } from '@/styles/Styling';
+import { paletteFor } from '@/styles/useColors';
 import { useDarkMode } from '@/styles/useDarkMode';
 
 /** What nearly every component draws with. */
@@ -29,9 +29,9 @@ const MIN_BOTTOM_INSET = 16;
 
 /** The palette, style sheet, text kit and the flags a component is drawn with. */
 export function useStylesSetup(): StylesSetup {
-  const ColorPalette = useColors();
-  const s = Styling();
   const isDarkMode = useDarkMode();
+  const ColorPalette = paletteFor(isDarkMode);
+  const s = stylingFor(isDarkMode);
   // Read without throwing where no safe-area root is mounted (tests, isolated previews).
   const insets = useContext(SafeAreaInsetsContext);
   // Both are fixed for the component's life, so that it does not jump while it is shown.

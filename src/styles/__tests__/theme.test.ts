@@ -3,6 +3,7 @@ import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildStyling } from '@/styles/buildStyling';
+import { ColorSchemeRoot } from '@/styles/ColorSchemeRoot';
 import { hexToRgba } from '@/styles/hexToRgba';
 import { ColorPalette, darkPalette, lightPalette } from '@/styles/palettes';
 import { Styling, stylingFor } from '@/styles/Styling';
@@ -65,13 +66,15 @@ describe('palettes', () => {
     ['unspecified', false, lightPalette],
   ] as const)('a %s system scheme gives dark mode %p', (system, dark, palette) => {
     scheme.mockReturnValue(system);
-    expect(renderHook(() => useDarkMode()).result.current).toBe(dark);
-    expect(renderHook(() => useColors()).result.current).toBe(palette);
+    expect(renderHook(() => useDarkMode(), { wrapper: ColorSchemeRoot }).result.current).toBe(dark);
+    expect(renderHook(() => useColors(), { wrapper: ColorSchemeRoot }).result.current).toBe(
+      palette,
+    );
   });
 
   test('a scheme switch redraws with the other palette; ColorPalette stays light', () => {
     scheme.mockReturnValue('light');
-    const { result, rerender } = renderHook(() => useColors());
+    const { result, rerender } = renderHook(() => useColors(), { wrapper: ColorSchemeRoot });
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
@@ -162,7 +165,7 @@ describe('Styling', () => {
 
   test('the hook shares one sheet per scheme', () => {
     scheme.mockReturnValue('dark');
-    const { result, rerender } = renderHook(() => Styling());
+    const { result, rerender } = renderHook(() => Styling(), { wrapper: ColorSchemeRoot });
     expect(result.current).toBe(dark);
     scheme.mockReturnValue('light');
     rerender({});

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { SkeletonItemScreen } from '@/components/loaders/SkeletonItemScreen';
+import { ColorSchemeRoot } from '@/styles/ColorSchemeRoot';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -10,6 +11,6 @@ it.each([
   ['dark', 0.125],
 ] as const)('dims a page placeholder in %s mode to %f', (scheme, opacity) => {
   jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
-  render(<SkeletonItemScreen />);
+  render(<SkeletonItemScreen />, { wrapper: ColorSchemeRoot });
   expect(screen.getByLabelText('Loading')).toHaveStyle({ opacity });
 });
