@@ -40,7 +40,8 @@ export const LISTING_IN_VIEW = `(() => Array.from(document.querySelectorAll('[da
   const picture = card.querySelector('img');
   if (!(picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0)) return false;
   let strength = 1;
-  for (let node = card; node instanceof Element; node = node.parentElement) {
+  // From the picture up: the picture itself may still be fading in.
+  for (let node = picture; node instanceof Element; node = node.parentElement) {
     const style = getComputedStyle(node);
     if (style.visibility === 'hidden') return false;
     strength *= Number(style.opacity);

@@ -29,8 +29,9 @@ function SquarePicture({ image, size }: ProductImageProps) {
       accessibilityLabel={image ? 'Product image' : 'No product image'}
     >
       <VopImage
-        // A new address is a new picture view, so that it fades in rather than swapping.
-        key={image || 'placeholder'}
+        // A row that a list recycles keeps its picture view; the new address clears the old
+        // picture at once and fades in, rather than swapping or building a new view.
+        recyclingKey={image || 'placeholder'}
         sourceUrl={image || null}
         altSource={image ? undefined : placeholder}
         aspectRatio={1}

@@ -1,10 +1,11 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { ErrorBoundary } from '@/components/withError';
 import { osVersion } from '@/platform/device';
 import { type ImageSize, probeImageSize } from '@/platform/imageSize';
+import { Picture } from '@/platform/picture';
 import { platformName } from '@/platform/platformInfo';
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
 import { deviceWidth } from '@/utils/windowMetrics';
@@ -27,6 +28,8 @@ export interface VopImageProps {
   aspectRatio?: number;
   /** What the picture shows; empty (the default) marks it as decoration beside its own label. */
   accessibilityLabel?: string;
+  /** The record the picture belongs to, for views that lists recycle (see `Picture`). */
+  recyclingKey?: string;
 }
 
 const FALLBACK_ASPECT_RATIO = 2;
@@ -48,6 +51,7 @@ function RemoteImage({
   transition,
   aspectRatio: fixedRatio,
   accessibilityLabel = '',
+  recyclingKey,
 }: VopImageProps) {
   const [probe, setProbe] = useState<Probe | null>(null);
   const probed = altSource ?? sourceUrl ?? '';
@@ -80,14 +84,14 @@ function RemoteImage({
   const viewProps = {
     contentFit,
     transition,
-    cachePolicy: 'memory-disk' as const,
+    recyclingKey,
     accessibilityLabel,
     style: [{ aspectRatio }, style],
   };
 
   return (
-    <ErrorBoundary fallback={<Image {...viewProps} source={placeholder} />}>
-      <Image {...viewProps} source={altSource ?? (address ? { uri: address } : null)} />
+    <ErrorBoundary fallback={<Picture {...viewProps} source={placeholder} />}>
+      <Picture {...viewProps} source={altSource ?? (address ? { uri: address } : null)} />
     </ErrorBoundary>
   );
 }

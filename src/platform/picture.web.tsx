@@ -1,0 +1,67 @@
+import { Asset } from 'expo-asset';
+import type { CSSProperties, SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PictureProps } from './picture';
+
+export type { PictureProps } from './picture';
+
+/** The address of a picture source; shipped pictures are served beside the page. */
+export function pictureAddress(source: PictureProps['source']): string | null {
+  if (source == null) return null;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return source.uri ?? null;
+}
+
+// Shown once it has loaded, so a recycled row never shows the last record's picture meanwhile,
+// and a picture that cannot be loaded leaves the box empty instead of the browser's broken mark.
+const shown = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.opacity = '1';
+};
+
+/**
+ * A picture view in the browser: the page's own image element in a box, a far lighter tree than
+ * the image library's (which draws a stack of views per picture for its transitions), as long
+ * lists draw dozens of them while they scroll. The browser caches the pictures.
+ */
+export function Picture({
+  source,
+  contentFit = 'cover',
+  transition,
+  recyclingKey,
+  accessibilityLabel,
+  style,
+}: PictureProps) {
+  const address = pictureAddress(source);
+  const look: CSSProperties = {
+    ...imageLook,
+    objectFit: contentFit,
+    transition: transition ? `opacity ${transition}ms` : undefined,
+  };
+  return (
+    <View style={[styles.box, style]}>
+      {address ? (
+        <img
+          // A new record or address is a new element: nothing of the last picture stays.
+          key={`${recyclingKey ?? ''} ${address}`}
+          src={address}
+          alt={accessibilityLabel ?? ''}
+          decoding="async"
+          draggable={false}
+          onLoad={shown}
+          style={look}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const imageLook: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+};
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
