@@ -83,6 +83,39 @@ test('a refused request keeps the form and says so', async () => {
   ]);
 });
 
+test('a refused withdrawal keeps the pending request', async () => {
+  const warn = spyOnConsole('warn');
+  await signInAs(BUYER);
+  act(() => useUserStore.getState().setUserType('buyer'));
+  fakeServer.world.trading.payouts.set('buyer:1001', {
+    beneficiaryName: 'Thandi Mokoena',
+    bank: 3,
+    bankAccountType: 'CURRENT',
+    bankBranchCode: '250655',
+    bankBranchName: 'Melville',
+    bankAccountNumber: '12345678',
+    requestedAmount: 10,
+    userAccountType: 1,
+  });
+  openScreen('SellerPayout', AccountPayoutScreen);
+  fireEvent.press(await screen.findByText('pending payout request'));
+  expect(screen.getByText('R10.00')).toBeTruthy();
+  fakeServer.setNextAnswer(refusal('buyer/account/payout', 'The payout is on its way already.'));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel request' }));
+  await waitFor(() =>
+    expect(dialogs).toEqual([
+      expect.objectContaining({
+        title: 'Payout request failed',
+        description: 'The payout is on its way already.',
+      }),
+    ]),
+  );
+  expect(await screen.findByText('Requested amount')).toBeTruthy();
+  expect(warn.mock.calls).toEqual([
+    gotErrorWarning('The payout is on its way already.', 'AccountPayoutScreen withdrawPayout'),
+  ]);
+});
+
 test('payout details refused for the identity check lead to it', async () => {
   const warn = spyOnConsole('warn');
   await openPayout(JOZI, 'seller');

@@ -169,6 +169,20 @@ test("a refused conversion keeps the sheet open with the server's text", async (
   ]);
 });
 
+test('payment facts that cannot load say so and close the statement', async () => {
+  const warn = spyOnConsole('warn');
+  await openStatement(SELLER, 'seller');
+  fakeServer.setNextAnswer(refusal('seller/account/pay', 'Payments are resting.'));
+  fireEvent.press(screen.getByRole('button', { name: 'Pay my account' }));
+  await waitFor(() => expect(currentRoute()).toBe('Test'));
+  expect(dialogs).toEqual([
+    expect.objectContaining({ title: 'Error', description: 'Payments are resting.' }),
+  ]);
+  expect(warn.mock.calls).toEqual([
+    gotErrorWarning('Payments are resting.', 'AccountPaymentScreen getAccountPayment'),
+  ]);
+});
+
 test('a statement that cannot load says so and goes back', async () => {
   const warn = spyOnConsole('warn');
   await signInAs(SELLER);
