@@ -27,6 +27,7 @@ import type { FakeNotificationSettings } from '@fake-server/seed/notifications';
 import { seedOddTextListings } from '@fake-server/seed/oddTextListings';
 import { seedOfferThreads } from '@fake-server/seed/offerThreads';
 import { type FakeTrade, seedTrades } from '@fake-server/seed/trades';
+import { voucherStoreMember } from '@fake-server/seed/voucherStore';
 import { createTradingState, type TradingState } from '@fake-server/trading/state';
 
 export type { FakeMember } from '@fake-server/seed/members';
@@ -84,7 +85,7 @@ export function createWorld(): World {
   return {
     minimumAppVersion: '7.0.0',
     paymentPagesOrigin: null,
-    members: [...seedMembers(), ...catalogueSellers()],
+    members: [...seedMembers(), ...catalogueSellers(), voucherStoreMember()],
     sessions: new Map(),
     trades,
     categories: [...categories, ...catalogueCategories(categories)],
