@@ -4,7 +4,7 @@
 // a listing's address, search results scrolled on a slow processor, the heap after a long
 // session; then the further measures. Measures only; asserts nothing. Writes
 // bench-results/bench.json and bench.md. BENCH_ONLY=start,lighthouse,item,results,heap,confetti,
-// cards,coldstarts,account,email runs some of them.
+// cards,coldstarts,account,settings,email runs some of them.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,11 +17,12 @@ import { startHttpServer } from '@fake-server/http';
 import { accountMeasures } from './benchAccount';
 import { confettiMeasures, frameCells } from './benchConfetti';
 import { atListEnd, scrollEndToEnd, type ScrollRun } from './benchDiscovery';
-import { emailCheckMeasures } from './benchEmailCheck';
+import { emailChangeRuleMeasures, emailCheckMeasures } from './benchEmailCheck';
 import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
 import { heapAfterVisits } from './benchHeap';
 import { itemPageMeasures, startScripts } from './benchItemPage';
 import { type LighthouseRun, lighthouseRuns } from './benchLighthouse';
+import { settingsMeasures, settingsRows } from './benchSettings';
 import { bytesOf, FLOOR_TEXT, type StartPathRun, startPathRuns } from './benchStartPath';
 import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
 
@@ -502,13 +503,30 @@ async function main() {
     );
   }
 
+  if (wanted('settings')) {
+    const settings = await settingsMeasures(dist, runs);
+    result.settings = settings;
+    further.push(
+      ...settingsRows.map(
+        ({ row }) =>
+          `| Settings page's "${row}", from its tap to the screen drawn (median of ${runs}) | ${median(settings[row]).toFixed(0)} ms |`,
+      ),
+    );
+  }
+
   if (wanted('email')) {
     const emailCheck = emailCheckMeasures(runs);
+    const emailChangeRule = emailChangeRuleMeasures(runs);
     result.emailCheck = emailCheck;
+    result.emailChangeRule = emailChangeRule;
     further.push(
       ...emailCheck.map(
         (check) =>
           `| e-mail check, ${check.text} (slowest of ${runs}) | ${check.slowestMs.toFixed(1)} ms |`,
+      ),
+      ...emailChangeRule.map(
+        (check) =>
+          `| e-mail change's button rule, ${check.text} in both fields (slowest of ${runs}) | ${check.slowestMs.toFixed(1)} ms |`,
       ),
     );
   }

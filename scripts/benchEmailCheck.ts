@@ -2,6 +2,7 @@
 // of one check, the slowest of several runs.
 import { performance } from 'node:perf_hooks';
 
+import { isEmailChangeDisabled } from '@/screens/account/settings/credentialChangeRules';
 import { emailRegex } from '@/utils/validationPatterns';
 
 const texts: [string, string][] = [
@@ -11,15 +12,31 @@ const texts: [string, string][] = [
   ['2,000 addresses with separators', 'thandi@example.co.za, '.repeat(2000)],
 ];
 
+function slowestOf(runs: number, check: () => unknown): number {
+  let slowestMs = 0;
+  for (let run = 0; run < runs; run++) {
+    const started = performance.now();
+    check();
+    slowestMs = Math.max(slowestMs, performance.now() - started);
+  }
+  return slowestMs;
+}
+
 /** The slowest of `runs` checks of each text, in milliseconds. */
 export function emailCheckMeasures(runs: number): { text: string; slowestMs: number }[] {
-  return texts.map(([text, value]) => {
-    let slowestMs = 0;
-    for (let run = 0; run < runs; run++) {
-      const started = performance.now();
-      emailRegex.test(value);
-      slowestMs = Math.max(slowestMs, performance.now() - started);
-    }
-    return { text, slowestMs };
-  });
+  return texts.map(([text, value]) => ({
+    text,
+    slowestMs: slowestOf(runs, () => emailRegex.test(value)),
+  }));
+}
+
+/**
+ * The e-mail change's button rule, run on each keystroke, with the text typed into both fields:
+ * the slowest of `runs`, in milliseconds.
+ */
+export function emailChangeRuleMeasures(runs: number): { text: string; slowestMs: number }[] {
+  return texts.map(([text, value]) => ({
+    text,
+    slowestMs: slowestOf(runs, () => isEmailChangeDisabled(value, value, 'thandi@example.com')),
+  }));
 }
