@@ -244,8 +244,10 @@ test('results: a sort and a refine filter change the request and the rows; the l
   const listCard = page.getByTestId('tradeCard').filter({ visible: true }).first();
   await expect.poll(async () => (await listCard.boundingBox())?.width ?? 0).toBeGreaterThan(300);
   await snap(page, 'list-layout');
+  // The address names the search, so the reload reopens its results, in the layout kept.
   await page.reload();
-  await openResultsFor(page, 'lamp');
+  await expect(page).toHaveURL(/\/search\?includedKeywords=lamp$/);
+  await expect(page.getByText('Sponsored')).toBeVisible();
   const card = await page.getByTestId('tradeCard').filter({ visible: true }).first().boundingBox();
   // Rows of the list layout run the width of the window and are short.
   expect(card?.width ?? 0).toBeGreaterThan(300);

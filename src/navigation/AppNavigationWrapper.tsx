@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { screenViewEvent } from '@/api/analytics/memberEvents';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { AppStackNavigator } from './AppStackNavigator';
+import { followScreenInBrowser, takeBrowserBack } from './followBrowser';
 import { rootNavigation } from './rootNavigation';
 import { screenViewName } from './screenViewName';
 
@@ -14,17 +15,21 @@ export interface AppNavigationWrapperProps {
 }
 
 /**
- * The navigation container with the root stack; each change reports a screen view. It has no
- * link configuration: links reach the routes only through the link parser and its checks.
+ * The navigation container with the root stack; each change reports a screen view and, on the
+ * web, moves the browser's history and address with the screen. It has no link configuration:
+ * links reach the routes only through the link parser and its checks.
  */
 export function AppNavigationWrapper({ children }: AppNavigationWrapperProps) {
+  useEffect(() => takeBrowserBack().remove, []);
   return (
     <NavigationContainer
       ref={rootNavigation}
+      onReady={followScreenInBrowser}
       onStateChange={(state) => {
         const name = screenViewName(state);
         // The store as it is now: the environment override may have changed since the mount.
         if (name) void screenViewEvent(name, useUserStore.getState());
+        followScreenInBrowser();
       }}
     >
       <AppStackNavigator />

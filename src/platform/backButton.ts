@@ -7,3 +7,8 @@ import { BackHandler } from 'react-native';
 export function onHardwareBackPress(handler: () => boolean): { remove(): void } {
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }
+
+/** Devices' back presses reach the handlers through the platform itself: nothing to offer. */
+export function takeBackPress(): boolean {
+  return false;
+}
