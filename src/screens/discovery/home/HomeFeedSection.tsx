@@ -7,7 +7,8 @@ import type { Trade } from '@/api/types/Trade';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { FeedViewProduct } from '@/components/tradeCard/FeedViewProduct';
+import { useRowsInView } from '@/components/lists/scrollWindow';
+import { FeedViewProduct, tradeCardHeights } from '@/components/tradeCard/FeedViewProduct';
 import { TradeLayout } from '@/constants/enums';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { useUserStore } from '@/stores/useUserStore';
@@ -36,49 +37,83 @@ export function gridRows<T>(items: readonly T[], columns: number): (T | null)[][
   return rows;
 }
 
+// The cards of a row stand 4 apart, the rows 8.
+const ROW_GAP = 8;
+
+interface FeedCardProps {
+  trade: Trade;
+  index: number;
+  withBadge: boolean;
+}
+
+/** One card of the grid, drawn again only when its listing (or its place) changes. */
+const FeedCard = memo(function FeedCard({ trade, index, withBadge }: FeedCardProps) {
+  const discount = Number(trade.discountPercentage ?? 0);
+  return (
+    <View style={styles.cell}>
+      <FeedViewProduct
+        trade={trade}
+        layout={TradeLayout.GRID}
+        index={index}
+        // The round badge takes the place of the card's own discount tag.
+        customFlag={
+          withBadge && discount > 0 ? (
+            <View pointerEvents="none" style={styles.badge}>
+              <DiscountProgressCircle percentage={discount} />
+            </View>
+          ) : undefined
+        }
+      />
+    </View>
+  );
+});
+
 function Feed({ header, products }: HomeFeedSectionProps) {
   const { s } = useStylesSetup();
   const { isTablet } = useAppWideContext();
   const navigation = useStack();
   const columns = getNumberOfColumns(TradeLayout.GRID, undefined, isTablet);
   const rows = useMemo(() => gridRows(products ?? [], columns), [products, columns]);
+  const inView = useRowsInView(rows.length, tradeCardHeights[TradeLayout.GRID], ROW_GAP);
   if (!products || products.length === 0) return null;
   const link = header?.link;
   const open = link
     ? () => void deepLinkParser(link, useUserStore.getState(), navigation)
     : undefined;
   const withBadge = DEALS_TITLES.has(header?.title ?? '');
-  // The feed is a few cards and does not scroll by itself: the home screen scrolls as one.
+  // The feed does not scroll by itself (the home screen scrolls as one); of its rows only those
+  // in or near the view are drawn, the others keep their height.
   return (
     <SectionContainer disableCard>
       <View style={[s.ph8, s.gap8]}>
         <HomeScreenHeading header={header} onPress={open} />
-        {rows.map((row, rowIndex) => (
-          <View key={rowIndex} style={[s.row, s.gap4]}>
-            {row.map((trade, column) => {
-              const index = rowIndex * columns + column;
-              if (!trade) return <View key={`empty_${index}`} style={styles.cell} />;
-              const discount = Number(trade.discountPercentage ?? 0);
-              return (
-                <View key={`${index}_${trade.tradeId}`} style={styles.cell}>
-                  <FeedViewProduct
-                    trade={trade}
-                    layout={TradeLayout.GRID}
-                    index={index}
-                    // The round badge takes the place of the card's own discount tag.
-                    customFlag={
-                      withBadge && discount > 0 ? (
-                        <View pointerEvents="none" style={styles.badge}>
-                          <DiscountProgressCircle percentage={discount} />
-                        </View>
-                      ) : undefined
-                    }
-                  />
-                </View>
-              );
-            })}
-          </View>
-        ))}
+        <View style={styles.rows} onLayout={inView.onRowsLayout}>
+          {rows.map((row, rowIndex) =>
+            inView.isDrawn(rowIndex) ? (
+              <View
+                key={rowIndex}
+                style={[s.row, s.gap4]}
+                onLayout={(event) => inView.onRowLayout(rowIndex, event)}
+              >
+                {row.map((trade, column) => {
+                  const index = rowIndex * columns + column;
+                  return trade ? (
+                    <FeedCard
+                      key={`${index}_${trade.tradeId}`}
+                      trade={trade}
+                      index={index}
+                      withBadge={withBadge}
+                    />
+                  ) : (
+                    <View key={`empty_${index}`} style={styles.cell} />
+                  );
+                })}
+              </View>
+            ) : (
+              <View key={rowIndex} style={{ height: inView.heightOf(rowIndex) }} />
+            ),
+          )}
+        </View>
       </View>
     </SectionContainer>
   );
@@ -88,6 +123,7 @@ function Feed({ header, products }: HomeFeedSectionProps) {
 export const HomeFeedSection = memo(Feed);
 
 const styles = StyleSheet.create({
+  rows: { gap: ROW_GAP },
   cell: { flex: 1 },
   badge: { position: 'absolute', top: 8, right: 8 },
 });

@@ -9,6 +9,7 @@ import { useTabStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { VopImage } from '@/components/images/VopImage';
+import { ScrollWindowProvider, useScrollWindowSource } from '@/components/lists/scrollWindow';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorBoundary } from '@/components/withError';
 import { defaultGutterWidth } from '@/constants/layout';
@@ -25,6 +26,7 @@ import { HomeScreenSection } from './HomeScreenSection';
 import { type QuickLinkChip, QuickLinkChips } from './QuickLinkChips';
 import { recentlyViewedSection } from './recentlyViewedSection';
 import { useHomeFeed } from './useHomeFeed';
+import { useSectionTops } from './useSectionTops';
 
 const logoLight = require('@/styles/raster/ruzivar_light.png') as number;
 const logoDark = require('@/styles/raster/ruzivar_dark.png') as number;
@@ -109,19 +111,23 @@ function Home() {
     () => (viewedItems.length > 0 ? recentlyViewedSection(viewedItems, ColorPalette) : null),
     [viewedItems, ColorPalette],
   );
-  const sections = useMemo(
-    () =>
-      homeData.map((section, index) => (
-        <HomeScreenSection key={`${index}_${section?.type}`} section={section} index={index} />
-      )),
-    [homeData],
+  const shownSections = useMemo(
+    () => (recentlyViewed ? [...homeData, recentlyViewed] : homeData),
+    [homeData, recentlyViewed],
   );
+  // The feeds draw only the rows in or near the view: the screen tells them where it is scrolled
+  // to, and each section where it stands.
+  const scrollWindow = useScrollWindowSource();
+  const { tops, onSectionsLayout, onSectionLayout } = useSectionTops(shownSections);
 
   return (
     <ScrollView
       ref={scrollView}
       style={[s.flex, s.bgOffWhiteGray]}
       contentContainerStyle={[{ paddingTop: insets.top }, s.pb32]}
+      onScroll={scrollWindow.onScroll}
+      onLayout={scrollWindow.onLayout}
+      scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
       {logo}
@@ -145,11 +151,20 @@ function Home() {
         <Text.Text style={{ color: ColorPalette.darker }}>Search for anything</Text.Text>
       </PressableOpacity>
       <QuickLinkChips chips={chips} />
-      <View style={isLoading || isLoadingInitialData ? styles.loadingArea : null}>
-        {sections}
-        {recentlyViewed ? (
-          <HomeScreenSection section={recentlyViewed} index={homeData.length} />
-        ) : null}
+      <View
+        style={isLoading || isLoadingInitialData ? styles.loadingArea : null}
+        onLayout={onSectionsLayout}
+      >
+        {shownSections.map((section, index) => (
+          <View
+            key={`${index}_${section?.type}`}
+            onLayout={(event) => onSectionLayout(index, event)}
+          >
+            <ScrollWindowProvider window={scrollWindow.window} top={tops[index]}>
+              <HomeScreenSection section={section} index={index} />
+            </ScrollWindowProvider>
+          </View>
+        ))}
         {isLoading || isLoadingInitialData ? (
           <View style={[styles.loader, s.bgOffWhiteGray]}>
             <Loader />

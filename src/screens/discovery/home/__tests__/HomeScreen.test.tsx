@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { CustomEvent } from '@/constants/CustomEvent';
@@ -47,6 +48,14 @@ beforeEach(() => {
   });
 });
 
+/** Scrolls the screen down a view at a time, as a member does, until `found` holds. */
+function scrollDownUntil(found: () => boolean) {
+  const view = screen.UNSAFE_getByType(ScrollView);
+  for (let y = 0; !found() && y < 50_000; y += 800) {
+    fireEvent.scroll(view, { nativeEvent: { contentOffset: { x: 0, y } } });
+  }
+}
+
 /** The load has finished: the loading indicator is gone. */
 const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 
@@ -77,17 +86,28 @@ describe('HomeScreen', () => {
     const featured = [{ title: 'Winter warmers', link: '/promotions/winter', icon: 'star' }];
     fakeServer.setNextAnswer({
       path: 'home/count',
-      delay: 400,
       body: { categories: [], promotions: { featured, more: [] } },
+    });
+    // The counters' answer is held until the feed has been drawn.
+    let answerCounters = () => undefined as void;
+    const countersHeld = new Promise<void>((release) => (answerCounters = release));
+    const passOn = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = passOn(input, init);
+      if (String(input instanceof Request ? input.url : input).includes('home/count'))
+        await countersHeld;
+      return answer;
     });
     renderHome();
     expect(await screen.findByText('Daily Deals')).toBeTruthy();
     await loaded();
     expect(homeRequests()).toEqual(['home', 'home/count']);
     expect(useGeneralDataStore.getState().promotions.featured).toEqual([]);
+    answerCounters();
     await waitFor(() =>
       expect(useGeneralDataStore.getState().promotions.featured).toEqual(featured),
     );
+    fetchSpy.mockRestore();
   });
 
   it('signed in: greets the member by first name and adds their chips', async () => {
@@ -163,6 +183,15 @@ describe('HomeScreen', () => {
     renderHome();
     expect(await screen.findByText('Recently viewed')).toBeTruthy();
     await loaded();
+    // The last section's cards are drawn once the member has scrolled near them.
+    const viewedTitles = () => screen.queryAllByText(/^Viewed listing/);
+    expect(viewedTitles()).toEqual([]);
+    scrollDownUntil(() => viewedTitles().length === 5);
+    // The feeds' rows left far above are no longer drawn.
+    const listings = useGeneralDataStore
+      .getState()
+      .homeData.reduce((count, section) => count + (section.products?.length ?? 0), 5);
+    expect(screen.getAllByTestId('tradeCard').length).toBeLessThan(listings);
     expect(screen.getAllByText(/^Viewed listing/).map((title) => title.props.children)).toEqual([
       'Viewed listing 10',
       'Viewed listing 9',
