@@ -3,6 +3,7 @@ import { canOpenLink, openLink } from '@/platform/links';
 import { logError } from '@/platform/log';
 
 import { parsedAddress } from './webPages';
+import { encodeText } from './wellFormed';
 
 const COULD_NOT_OPEN = 'Could not open link';
 
@@ -38,5 +39,5 @@ export async function openServerPage(address: string): Promise<{ error?: string 
  */
 export function trackingPageAddress(reference: unknown, trackingPage: string): string {
   if (typeof reference !== 'string' || reference.trim() === '') return '';
-  return `${trackingPage.replace(/\/+$/, '')}/${encodeURIComponent(reference)}`;
+  return `${trackingPage.replace(/\/+$/, '')}/${encodeText(reference)}`;
 }

@@ -32,6 +32,7 @@ test.each([
     '../admin?x=1#y',
     'https://track.example/..%2Fadmin%3Fx%3D1%23y',
   ],
+  ['a lone surrogate made well-formed', 'AB\uD800', 'https://track.example/AB%EF%BF%BD'],
   ['no reference', '', ''],
   ['blanks only', '  ', ''],
   ['no text', undefined, ''],
