@@ -9,6 +9,7 @@ import {
   type FixedButton,
   ScreenScrollAwayContainer,
 } from '@/components/frame/ScreenScrollAwayContainer';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -33,6 +34,7 @@ function Order({ route, navigation }: { route: CheckedOrderRoute; navigation: St
   const scrollData = useScroll();
   const state = useOrderDetails(route, navigation);
   const { order, getOrderData } = state;
+  const pull = usePullToRefresh(getOrderData);
   const loaded = order as OrderData | null;
 
   const choice = orderFixedButton(loaded, route.pendingPayment);
@@ -64,10 +66,7 @@ function Order({ route, navigation }: { route: CheckedOrderRoute; navigation: St
             scrollData={scrollData}
             contentContainerStyle={[s.pv8, styles.content]}
             refreshControl={
-              <RefreshControl
-                refreshing={state.isRefreshing}
-                onRefresh={() => void state.refresh()}
-              />
+              <RefreshControl refreshing={pull.isRefreshing} onRefresh={pull.onRefresh} />
             }
           >
             <SuccessNotification successMessage={state.successMessage} />

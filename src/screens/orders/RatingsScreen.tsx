@@ -1,12 +1,10 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { RatingBottomSheet } from '@/components/ratings/RatingBottomSheet';
 import { withError } from '@/components/withError';
 import { UserType } from '@/constants/enums';
@@ -18,17 +16,14 @@ import { RatingsOrderGroup } from './RatingsOrderGroup';
 import { useRatingsRequired } from './useRatingsRequired';
 
 const GROUP_HEIGHT = 248;
-const TITLE_INSET = 64;
 const groupKey = (group: OrderGroup, index: number) => `${index}-${group.orderId}`;
 
 /** Route "RatingsRequired": the order lines the member still has to rate, by order. */
 function Ratings() {
   const { navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const listRef = useRef<FlashListRef<OrderGroup>>(null);
-  useScrollListener(listRef);
   const ratings = useRatingsRequired(navigation);
-  const { list, reload, tickItem, tickOrder } = ratings;
+  const { groups, selection, reload, tickItem, tickOrder } = ratings;
 
   const openOrder = useCallback(
     (orderId: number) => {
@@ -45,7 +40,7 @@ function Ratings() {
         mode="writeReview"
         initialRating=""
         initialRatingComment=""
-        idsToRate={getSelectedItems(list.selection)}
+        idsToRate={getSelectedItems(selection)}
         onSubmit={onRated}
       />
     );
@@ -56,7 +51,7 @@ function Ratings() {
     <RatingsOrderGroup
       group={item}
       index={index}
-      selection={list.selection[index]}
+      selection={selection[index]}
       onOpenOrder={openOrder}
       onTickItem={tickItem}
       onTickOrder={tickOrder}
@@ -70,26 +65,25 @@ function Ratings() {
       scrollData={scrollData}
       isLoading={ratings.isLoading}
       fixedButton={
-        list.groups.length > 0
+        groups.length > 0
           ? {
               label: 'Rate selected',
-              disabled: !canRateSelected(list.selection),
+              disabled: !canRateSelected(selection),
               onPress: rateSelected,
             }
           : undefined
       }
     >
-      <OptimisedList
-        ref={listRef}
-        data={list.groups}
-        extraData={list.selection}
+      <FramedList
+        scrollData={scrollData}
+        data={groups}
+        extraData={selection}
         renderItem={renderOrder}
         customKeyExtractor={groupKey}
         estimatedItemSize={GROUP_HEIGHT}
         noDataText="No ratings required"
         fetchAdditionalData={ratings.getNextPage}
         onContentRefresh={reload}
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.content}
       />
     </ScreenScrollAwayContainer>
@@ -100,5 +94,5 @@ function Ratings() {
 export const RatingsScreen = withError(Ratings);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: TITLE_INSET, paddingBottom: 16 },
+  content: { paddingBottom: 16 },
 });

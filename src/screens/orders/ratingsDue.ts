@@ -1,4 +1,5 @@
 import type { ReviewDue } from '@/api/endpoints/reviews';
+import type { Page } from '@/utils/paging';
 
 /** One line to rate as the list draws it. */
 export interface RatingDueItem {
@@ -22,24 +23,6 @@ export interface SelectionEntry {
   orderSelected: boolean;
   selectedBidIds: number[];
 }
-
-/** The list of ratings due as the screen holds it. */
-export interface RatingsDueList {
-  pageNumber: number;
-  totalResults: number;
-  /** Rows loaded over all pages; paging stops once they reach `totalResults`. */
-  rowsLoaded: number;
-  groups: OrderGroup[];
-  selection: SelectionEntry[];
-}
-
-export const emptyRatingsDue: RatingsDueList = {
-  pageNumber: 1,
-  totalResults: 0,
-  rowsLoaded: 0,
-  groups: [],
-  selection: [],
-};
 
 // The image host's transparent-thumbnail transformation, which the list does not want.
 const TRANSPARENT_THUMBNAIL = ',(t_tbn_trans)';
@@ -87,30 +70,39 @@ export interface RatingsDuePage {
   reviews?: ReviewDue[];
 }
 
+/** A row due with the page it came on, which groups it. */
+export type PagedReviewDue = ReviewDue & { page: number };
+
 /**
- * The list after a page's answer: page 1 replaces the groups, a later page adds its own (an order
- * split over two pages stands as two groups); no ratings due empties the list. The selection is
- * cleared with every answer.
+ * The page as the paged list takes it: its rows, each with its page, and the number of rows
+ * due, so paging stops once every row, not every group, is in; no answer holds no page.
  */
-export function withRatingsPage(list: RatingsDueList, answer: RatingsDuePage): RatingsDueList {
-  const pageNumber = numberOr(answer.pageNumber, 1);
-  const totalResults = numberOr(answer.totalResults, 0);
-  if (totalResults <= 0) return { ...emptyRatingsDue, pageNumber };
+export function ratingsPage(
+  answer: RatingsDuePage | null,
+  asked: number,
+): Page<PagedReviewDue> | null {
+  if (!answer) return null;
+  const pageNumber = numberOr(answer.pageNumber, asked);
   const rows = Array.isArray(answer.reviews) ? answer.reviews : [];
-  const first = pageNumber === 1;
-  const groups = [...(first ? [] : list.groups), ...groupByOrder(rows)];
   return {
+    rows: rows.map((row) => ({ ...row, page: pageNumber })),
+    total: Math.max(0, numberOr(answer.totalResults, 0)),
     pageNumber,
-    totalResults,
-    rowsLoaded: (first ? 0 : list.rowsLoaded) + rows.length,
-    groups,
-    selection: clearedSelection(groups),
   };
 }
 
-/** More rows are due than are loaded. */
-export function hasMoreRatingsDue(list: RatingsDueList): boolean {
-  return list.totalResults > 0 && list.rowsLoaded < list.totalResults;
+/**
+ * The groups of the rows loaded: each page grouped by order in rising order, page after page,
+ * so an order whose rows stand on two pages is listed as two groups.
+ */
+export function groupsByPage(rows: readonly PagedReviewDue[]): OrderGroup[] {
+  const pages = new Map<number, PagedReviewDue[]>();
+  for (const row of rows) {
+    const page = pages.get(row.page);
+    if (page) page.push(row);
+    else pages.set(row.page, [row]);
+  }
+  return [...pages.values()].flatMap(groupByOrder);
 }
 
 function changeEntry(

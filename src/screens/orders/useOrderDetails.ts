@@ -28,7 +28,6 @@ export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandl
   const receipts = useLatestRequest();
   const [order, setOrder] = useState<LoadedOrder | null>(null);
   const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [isBusy, setIsBusy] = useState(false);
   const celebration = useCelebration();
   const { celebrate } = celebration;
@@ -69,12 +68,6 @@ export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandl
     void getOrderData();
   }, [getOrderData]);
 
-  const refresh = useCallback(async () => {
-    setIsRefreshing(true);
-    await getOrderData();
-    setIsRefreshing(false);
-  }, [getOrderData]);
-
   const markOrderAsReceived = useCallback(async () => {
     setIsBusy(true);
     const request = receipts.start();
@@ -113,11 +106,9 @@ export function useOrderDetails(route: CheckedOrderRoute, navigation: StackHandl
   return {
     order,
     isLoading,
-    isRefreshing,
     isBusy,
     ...celebration,
     getOrderData,
-    refresh,
     openReceiptConfirmationDialog,
     openCheckout,
   };

@@ -1,89 +1,71 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { fetchReviewsRequired } from '@/api/endpoints/reviews';
-import { getError } from '@/api/getError';
-import { useLatestRequest } from '@/components/hooks/useLatestRequest';
+import { usePagedLoad } from '@/components/hooks/usePagedLoad';
 import type { StackNavigation } from '@/navigation/routeParams';
-import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
 
 import {
-  emptyRatingsDue,
-  hasMoreRatingsDue,
+  clearedSelection,
+  groupsByPage,
   type OrderGroup,
-  type RatingsDueList,
+  type PagedReviewDue,
+  type RatingsDuePage,
+  ratingsPage,
+  type SelectionEntry,
   toggleAllChecked,
   toggleChecked,
-  withRatingsPage,
 } from './ratingsDue';
 
 /**
- * The ratings the member owes, page by page. Pull-to-refresh and the reload after a rating start
- * again from page 1 and replace the list; only the answer to the latest request counts.
+ * The ratings the member owes, page by page, with what is ticked. Pull to refresh and the reload
+ * after a rating start again from page 1 and replace the list; every answer clears the ticks.
  */
 export function useRatingsRequired(navigation: StackNavigation) {
-  const requests = useLatestRequest();
-  const [list, setList] = useState<RatingsDueList>(emptyRatingsDue);
-  const [isLoading, setIsLoading] = useState(true);
-  // The list's callbacks may be older than the last answer: they decide on what is held here.
-  const held = useRef({ list: emptyRatingsDue, loading: false });
-
-  const show = useCallback((next: RatingsDueList) => {
-    held.current.list = next;
-    setList(next);
-  }, []);
-
-  const getReviewsRequired = useCallback(
-    async (pageNumber = 1) => {
-      const request = requests.start();
-      held.current.loading = true;
-      const userState = useUserStore.getState();
-      const answer = await fetchReviewsRequired(userState, userState.userType, pageNumber);
-      if (!requests.isLatest(request)) return;
-      held.current.loading = false;
-      setIsLoading(false);
-      if (answer.errors || !answer.result) {
-        // Once ratings are listed, a failed page or reload leaves them as they are.
-        if (held.current.list.groups.length > 0) return;
-        handleScreenLoadError(
-          getError(answer.errors ?? 'No answer', 'RatingsScreen getReviewsRequired'),
-          navigation,
-        );
-        return;
-      }
-      show(withRatingsPage(held.current.list, answer.result));
+  const paged = usePagedLoad<PagedReviewDue, RatingsDuePage>({
+    fetchPage: (page, userState) => fetchReviewsRequired(userState, userState.userType, page),
+    takePage: ratingsPage,
+    source: 'RatingsScreen getReviewsRequired',
+    keyOf: (row) => row.bidId,
+    // Once ratings are listed, a failed page or reload leaves them as they are.
+    onFailure: (text) => {
+      if (paged.list.rows.length === 0) handleScreenLoadError(text, navigation);
     },
-    [requests, navigation, show],
-  );
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void getReviewsRequired(1);
-  }, [getReviewsRequired]);
-
-  const getNextPage = useCallback(() => {
-    const { list: current, loading } = held.current;
-    if (loading || !hasMoreRatingsDue(current)) return undefined;
-    return getReviewsRequired(current.pageNumber + 1);
-  }, [getReviewsRequired]);
-  const reload = useCallback(() => getReviewsRequired(1), [getReviewsRequired]);
+  });
+  const { rows } = paged.list;
+  const groups = useMemo(() => groupsByPage(rows), [rows]);
+  const [ticked, setTicked] = useState<{
+    rows: readonly PagedReviewDue[];
+    selection: SelectionEntry[];
+  }>(() => ({ rows, selection: clearedSelection(groups) }));
+  // New rows, new groups: what was ticked goes with the answer that brought them.
+  const selection = ticked.rows === rows ? ticked.selection : clearedSelection(groups);
 
   const tickItem = useCallback(
-    (groupIndex: number, bidId: number) => {
-      const current = held.current.list;
-      show({ ...current, selection: toggleChecked(current.selection, groupIndex, bidId) });
-    },
-    [show],
+    (groupIndex: number, bidId: number) =>
+      setTicked((current) => {
+        const from = current.rows === rows ? current.selection : clearedSelection(groups);
+        return { rows, selection: toggleChecked(from, groupIndex, bidId) };
+      }),
+    [rows, groups],
   );
   const tickOrder = useCallback(
-    (groupIndex: number, group: OrderGroup) => {
-      const current = held.current.list;
-      show({ ...current, selection: toggleAllChecked(current.selection, groupIndex, group) });
-    },
-    [show],
+    (groupIndex: number, group: OrderGroup) =>
+      setTicked((current) => {
+        const from = current.rows === rows ? current.selection : clearedSelection(groups);
+        return { rows, selection: toggleAllChecked(from, groupIndex, group) };
+      }),
+    [rows, groups],
   );
 
-  return { list, isLoading, getNextPage, reload, tickItem, tickOrder };
+  return {
+    groups,
+    selection,
+    // The frame's loader covers only the first load; a reload keeps the list in view.
+    isLoading: paged.isLoading && paged.list.page === 0,
+    getNextPage: paged.nextPage,
+    reload: paged.refresh,
+    tickItem,
+    tickOrder,
+  };
 }

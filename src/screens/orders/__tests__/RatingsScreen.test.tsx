@@ -109,7 +109,10 @@ test('the end of the list asks page 2 once and no page 3; a failed later page ke
   expect(dialogs).toEqual([]);
   expect(screen.getByText('Ratings required')).toBeTruthy();
   expect(orderLabels()[0]).toBe('Order 7003');
-  expect(warn).not.toHaveBeenCalled();
+  // Logged, and nothing shown.
+  expect(warn.mock.calls).toEqual([
+    gotErrorWarning('Resting.', 'RatingsScreen getReviewsRequired'),
+  ]);
 });
 
 test('a refused first load says "Error" and leaves', async () => {

@@ -1,15 +1,17 @@
 import type { ReviewDue } from '@/api/endpoints/reviews';
+import { mayLoadMore, type PagedList, pagingReducer, startingList } from '@/utils/paging';
 
 import {
   canRateSelected,
-  emptyRatingsDue,
+  clearedSelection,
   getSelectedItems,
   groupByOrder,
-  hasMoreRatingsDue,
-  type RatingsDueList,
+  groupsByPage,
+  type PagedReviewDue,
+  type RatingsDuePage,
+  ratingsPage,
   toggleAllChecked,
   toggleChecked,
-  withRatingsPage,
 } from '../ratingsDue';
 
 const row = (orderId: number, bidId: number, fields: Partial<ReviewDue> = {}): ReviewDue => ({
@@ -37,63 +39,75 @@ test('rows of orders 7, 3, 7 give the order 3 with one line, then the order 7 wi
   });
 });
 
-const pageOne = withRatingsPage(emptyRatingsDue, {
+type List = PagedList<PagedReviewDue>;
+const step = (list: List, page: number, answer: RatingsDuePage | null): List =>
+  pagingReducer(
+    list,
+    { type: 'page', page, answer: ratingsPage(answer, page) },
+    (row) => row.bidId,
+  );
+
+const pageOne = step(startingList(), 1, {
   pageNumber: 1,
   totalResults: 5,
   reviews: [row(3, 31), row(7, 71), row(7, 72)],
 });
-const pageTwo = withRatingsPage(pageOne, {
+const pageTwo = step(pageOne, 2, {
   pageNumber: 2,
   totalResults: 5,
   reviews: [row(7, 73), row(9, 91)],
 });
+const groups = groupsByPage(pageTwo.rows);
+const selection = clearedSelection(groups);
 
 test('a later page adds its groups, an order split over two pages standing twice', () => {
-  expect(pageTwo.groups.map((group) => group.orderId)).toEqual([3, 7, 7, 9]);
-  expect(pageTwo).toMatchObject({ pageNumber: 2, totalResults: 5, rowsLoaded: 5 });
-  expect(pageTwo.selection).toEqual(
+  expect(groups.map((group) => group.orderId)).toEqual([3, 7, 7, 9]);
+  expect(groups.map((group) => group.items.map((item) => item.bidId))).toEqual([
+    [31],
+    [71, 72],
+    [73],
+    [91],
+  ]);
+  expect(selection).toEqual(
     [3, 7, 7, 9].map((orderId) => ({ orderId, orderSelected: false, selectedBidIds: [] })),
   );
 });
 
-test.each<[string, RatingsDueList, boolean]>([
+test.each<[string, List, boolean]>([
   ['rows still due', pageOne, true],
   // Four groups, five rows: the rows, not the groups, are counted.
   ['every row loaded, fewer groups than rows', pageTwo, false],
-  ['nothing due', emptyRatingsDue, false],
 ])('another page is asked with %s: %s', (_, list, more) => {
-  expect(hasMoreRatingsDue(list)).toBe(more);
+  expect(mayLoadMore(list)).toBe(more);
 });
 
-test('page 1 again replaces the groups and the selection; no ratings due empties the list', () => {
-  const ticked = { ...pageTwo, selection: toggleChecked(pageTwo.selection, 2, 73) };
-  const again = withRatingsPage(ticked, {
+test('page 1 again replaces the groups; no ratings due empties the list', () => {
+  const again = step(pageTwo, 1, {
     pageNumber: 1,
     totalResults: 2,
     reviews: [row(9, 91), row(3, 31)],
   });
-  expect(again.groups.map((group) => group.orderId)).toEqual([3, 9]);
-  expect(canRateSelected(again.selection)).toBe(false);
-  expect(withRatingsPage(pageTwo, { pageNumber: 1, totalResults: 0, reviews: [] })).toEqual(
-    emptyRatingsDue,
-  );
-  // A missing page number is page 1.
-  expect(withRatingsPage(pageTwo, { totalResults: 1, reviews: [row(9, 91)] }).groups).toHaveLength(
-    1,
-  );
+  expect(groupsByPage(again.rows).map((group) => group.orderId)).toEqual([3, 9]);
+  const none = step(pageTwo, 1, { pageNumber: 1, totalResults: 0, reviews: [] });
+  expect([none.rows, none.total, mayLoadMore(none)]).toEqual([[], 0, false]);
+  // A missing page number is the page asked for.
+  expect(ratingsPage({ totalResults: 1, reviews: [row(9, 91)] }, 2)).toMatchObject({
+    pageNumber: 2,
+    rows: [{ bidId: 91, page: 2 }],
+  });
 });
 
 describe('ticking', () => {
-  const seven = pageTwo.groups[1]!;
+  const seven = groups[1]!;
 
   test('a tap ticks and unticks, and the button follows', () => {
-    const once = toggleChecked(pageTwo.selection, 1, 71);
+    const once = toggleChecked(selection, 1, 71);
     expect(canRateSelected(once)).toBe(true);
     expect(canRateSelected(toggleChecked(once, 1, 71))).toBe(false);
   });
 
   test('"Select all" then a tap on one line leaves the others ticked and the box unticked', () => {
-    const all = toggleAllChecked(pageTwo.selection, 1, seven);
+    const all = toggleAllChecked(selection, 1, seven);
     expect(all[1]).toEqual({ orderId: 7, orderSelected: true, selectedBidIds: [71, 72] });
     expect(toggleChecked(all, 1, 71)[1]).toEqual({
       orderId: 7,
@@ -108,17 +122,17 @@ describe('ticking', () => {
   });
 
   test("a group of the second page ticks its own lines, not those of page 1's group of the order", () => {
-    const second = toggleAllChecked(pageTwo.selection, 2, pageTwo.groups[2]!);
+    const second = toggleAllChecked(selection, 2, groups[2]!);
     expect(second[1]!.selectedBidIds).toEqual([]);
     expect(second[2]).toEqual({ orderId: 7, orderSelected: true, selectedBidIds: [73] });
     expect(toggleChecked(second, 2, 73)[2]!.selectedBidIds).toEqual([]);
   });
 
   test('the ticked ids go out group after group, in the order they were ticked', () => {
-    let selection = toggleChecked(pageTwo.selection, 3, 91);
-    selection = toggleChecked(selection, 1, 72);
-    selection = toggleChecked(selection, 0, 31);
-    selection = toggleChecked(selection, 1, 71);
-    expect(getSelectedItems(selection)).toEqual([31, 72, 71, 91]);
+    let ticked = toggleChecked(selection, 3, 91);
+    ticked = toggleChecked(ticked, 1, 72);
+    ticked = toggleChecked(ticked, 0, 31);
+    ticked = toggleChecked(ticked, 1, 71);
+    expect(getSelectedItems(ticked)).toEqual([31, 72, 71, 91]);
   });
 });
