@@ -4,6 +4,7 @@ import { BUYER, orderLine, orderRecord, SELLER } from './orderRecords';
 import { salesToShip } from './salesToShip';
 import { orderStoryOrders } from './seedOrderStory';
 import { seedPayments, seedVouchers, seedWallets } from './seedPayments';
+import { seedSellerUploads } from './sellerUploads';
 import type {
   FakeAddress,
   FakeOrder,
@@ -265,15 +266,7 @@ export function seedTradingState(): TradingState {
     wallets: seedWallets(payments),
     vouchers: seedVouchers(),
     uploadTokens: new Map(),
-    images: [
-      {
-        fileId: 'img-seed-1',
-        url: '/fake-images/jersey.png?tr=f_auto',
-        name: 'jersey.png',
-        size: 20480,
-        registeredBy: SELLER,
-      },
-    ],
+    images: seedSellerUploads(),
     quotes: new Map(),
     nextId: 20_001,
   };

@@ -250,7 +250,13 @@ export interface FakeStoredImage {
   fileId: string;
   url: string;
   name: string;
+  /** Bytes of the picture. */
   size: number;
+  /** Pixels, as the uploaded PNG's header gives them (seeded pictures have none). */
+  width?: number;
+  height?: number;
+  /** The uploaded PNG as base64, served once registered. */
+  data?: string;
   registeredBy: number | null;
 }
 

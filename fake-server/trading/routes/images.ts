@@ -45,13 +45,17 @@ imageRoutes.get('images', (c) => {
   const member = c.get('member');
   const mine = c
     .get('server')
-    .world.trading.images.filter((image) => image.registeredBy === member.userId);
+    .world.trading.images.filter((image) => image.registeredBy === member.userId)
+    // Newest first, as a library of uploads reads.
+    .reverse();
   const start = Math.max(0, Number(c.req.query('cursor')) || 0);
   const limit = numberQuery(c, 'limit', 20);
   const page = mine.slice(start, start + limit);
   const next = start + limit < mine.length ? String(start + limit) : null;
+  // Seeded pictures are named by path; the app is given whole addresses on this origin.
+  const origin = new URL(c.req.url).origin;
   return c.json({
-    images: page.map(({ url, fileId, name }) => ({ url, fileId, name })),
+    images: page.map(({ url, fileId, name }) => ({ url: new URL(url, origin).href, fileId, name })),
     nextCursor: next,
   });
 });

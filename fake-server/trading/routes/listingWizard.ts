@@ -101,7 +101,7 @@ listingWizardRoutes.get('seller/selling/options', (c) => {
 });
 
 /** The seller's listing with the fields of the listing form, as an edit or copy starts from. */
-function listingDetail(world: World, trade: FakeTrade): Record<string, unknown> {
+function listingDetail(world: World, trade: FakeTrade, origin: string): Record<string, unknown> {
   const paths = categoryPaths(world);
   const auction = trade.type === 'ENGLISH_AUCTION';
   const detail: Record<string, unknown> = {
@@ -126,7 +126,8 @@ function listingDetail(world: World, trade: FakeTrade): Record<string, unknown> 
     allowOffers: trade.allowOffers,
     quantity: trade.quantity,
     minimumBidQuantity: trade.minBidQuantity,
-    images: trade.images,
+    // Whole addresses, as the wizard keeps and sends them back.
+    images: trade.images.map((image) => ({ ...image, image: new URL(image.image, origin).href })),
     isLocal: true,
     openTime: trade.openTime,
     closeTime: trade.closeTime,
@@ -168,7 +169,9 @@ function ownListing(c: Context<MemberEnv>, tradeId: number | null): FakeTrade | 
 
 listingWizardRoutes.get('seller/listings/:tradeId', (c) => {
   const trade = ownListing(c, idParam(c, 'tradeId'));
-  return trade instanceof Response ? trade : c.json(listingDetail(c.get('server').world, trade));
+  return trade instanceof Response
+    ? trade
+    : c.json(listingDetail(c.get('server').world, trade, new URL(c.req.url).origin));
 });
 
 function wordsOf(text: string): string[] {

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 
 import type { Env } from '@fake-server/app';
+import { base64Bytes, pngSize } from '@fake-server/domain/pngSize';
 import { idParam } from '@fake-server/forms';
 import { escapeHtml } from '@fake-server/html';
 import { identityCheckPageRoutes } from '@fake-server/routes/identityCheck';
@@ -19,6 +20,9 @@ export const remotePartyRoutes = new Hono<Env>();
 
 remotePartyRoutes.route('/', paymentPageRoutes);
 remotePartyRoutes.route('/', identityCheckPageRoutes);
+
+// Where the image host serves what it was given.
+const UPLOADS_PATH = '/fake-images/uploads/';
 
 /** Where the image host takes uploads. */
 export const IMAGE_HOST_PATH = '/fake-image-host/api/v1/files/upload';
@@ -92,17 +96,36 @@ remotePartyRoutes.post(IMAGE_HOST_PATH, async (c) => {
   const fileName = typeof token === 'string' ? trading.uploadTokens.get(token) : undefined;
   if (fileName === undefined) return c.json({ message: 'Your request has expired.' }, 403);
   const file = form.get('file');
-  if (typeof file !== 'string' || !/^[A-Za-z0-9+/=\s]+$/.test(file) || file.trim() === '') {
+  if (typeof file !== 'string' || file.trim() === '') {
     return c.json({ message: 'The file is missing or is not base64 encoded.' }, 400);
   }
+  const bytes = base64Bytes(file);
+  if (!bytes) return c.json({ message: 'The file is missing or is not base64 encoded.' }, 400);
+  const size = pngSize(bytes);
+  if (!size) return c.json({ message: 'The file is not a PNG image.' }, 400);
   trading.uploadTokens.delete(token as string);
   const fileId = `img-${nextTradingId(trading)}`;
   const stored = {
     fileId,
     name: String(form.get('fileName') ?? fileName),
-    url: `${new URL(c.req.url).origin}/fake-images/uploads/${fileId}.png?tr=f_auto`,
-    size: Math.floor((file.length * 3) / 4),
+    url: `${new URL(c.req.url).origin}${UPLOADS_PATH}${fileId}.png?tr=f_auto`,
+    size: bytes.length,
+    width: size.width,
+    height: size.height,
   };
-  trading.images.push({ ...stored, registeredBy: null });
+  trading.images.push({ ...stored, data: file, registeredBy: null });
   return c.json(stored);
+});
+
+// The hosted pictures, once the server knows them; the transformation query changes nothing here.
+remotePartyRoutes.get(`${UPLOADS_PATH}:file`, (c) => {
+  const fileId = c.req.param('file').replace(/\.png$/, '');
+  const image = c
+    .get('server')
+    .world.trading.images.find((entry) => entry.fileId === fileId && entry.data);
+  if (!image?.data || image.registeredBy === null) return c.notFound();
+  return c.body(Buffer.from(image.data, 'base64'), 200, {
+    'Content-Type': 'image/png',
+    'Cache-Control': 'public, max-age=86400',
+  });
 });
