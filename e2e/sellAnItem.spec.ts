@@ -155,8 +155,9 @@ test.describe('from a new browser', () => {
     await expect(field(page, 'Buy now price')).toHaveValue('7400');
     await snap(page, 'price-of-the-listing');
     await continueButton(page).click();
-    await expect(page.getByText('The listing has 1 image.')).toBeVisible();
-    await snap(page, 'images-step-to-come');
+    await expect(page.getByText('Drag and drop to rearrange')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Remove image/ })).toHaveCount(1);
+    await snap(page, 'images-of-the-listing');
     await checkA11y(page);
     await continueButton(page).click();
     await expect(page.getByText('Canon EOS 250D camera body.')).toBeVisible();

@@ -32,5 +32,7 @@ export async function tryOpenLink(url: string): Promise<boolean> {
 
 /** Opens the phone's settings on this app's page; nothing where the system has no such page. */
 export function openAppSettings(): void {
+  // The web has none: React Native Web's Linking lacks the call.
+  if (typeof Linking.openSettings !== 'function') return;
   Linking.openSettings().catch(() => undefined);
 }

@@ -3,6 +3,8 @@ import { listingCodes } from '@/constants/listingCodes';
 import type { ListingData } from '@/constants/recordTypes';
 import { removeHTML } from '@/utils/textCleaners';
 
+import { isDeviceAddress } from './images/imageAddresses';
+
 const { AUCTION_TRADE_TYPE, FIXED_PRICE_TRADE_TYPE } = listingCodes;
 
 const GTIN_SHORTEST = 8;
@@ -45,8 +47,13 @@ function pricesInconsistent(record: ListingData): boolean {
   );
 }
 
-function withoutImages(record: ListingData): boolean {
-  return !Array.isArray(record.imageUrls) || record.imageUrls.length === 0;
+// A listing is never saved with a picture's device address: it waits until the photo is hosted.
+function withoutHostedImages(record: ListingData): boolean {
+  return (
+    !Array.isArray(record.imageUrls) ||
+    record.imageUrls.length === 0 ||
+    record.imageUrls.some(isDeviceAddress)
+  );
 }
 
 function descriptionUnusable(record: ListingData): boolean {
@@ -71,7 +78,7 @@ function remarksMissing(record: ListingData): boolean {
 const stepRules: readonly StepRule[] = [
   detailsIncomplete,
   pricesInconsistent,
-  withoutImages,
+  withoutHostedImages,
   descriptionUnusable,
   remarksMissing,
 ];

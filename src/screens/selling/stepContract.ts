@@ -14,7 +14,7 @@ export interface WizardStepProps {
   setItemData: SetListing;
   /** Absent until the selling options have loaded. */
   sellingAttributes?: SellingOptions;
-  /** The images step is uploading: "Continue" waits. */
+  /** A batch of image uploads starts (true) or ends (false): "Continue" waits for them all. */
   updateUploadStatus: (isBusy: boolean) => void;
   /** Loaded by the enhancements step once, kept for as long as the wizard lives. */
   itemEnhancements: ListingEnhancement[];

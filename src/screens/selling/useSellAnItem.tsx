@@ -80,7 +80,12 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
   const [loading, setLoading] = useState({ options: true, listing: Boolean(existing) });
   const [isSaving, setIsSaving] = useState(false);
   const isLoading = loading.options || loading.listing || isSaving;
-  const [isBusy, setIsBusy] = useState(false);
+  // Batches of image uploads under way: "Continue" waits until every one has ended.
+  const [runningBatches, setRunningBatches] = useState(0);
+  const updateUploadStatus = useCallback(
+    (isBusy: boolean) => setRunningBatches((running) => Math.max(0, running + (isBusy ? 1 : -1))),
+    [],
+  );
   const [sellingAttributes, setSellingAttributes] = useState<SellingOptions>();
   const [itemEnhancements, setItemEnhancements] = useState<ListingEnhancement[]>([]);
   // The category whose attribute choices came with the loaded listing: they are not reloaded.
@@ -252,13 +257,13 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
   return {
     step,
     isLoading,
-    isContinueDisabled: isLoading || buttonDisabler(step, itemData, isBusy),
+    isContinueDisabled: isLoading || buttonDisabler(step, itemData, runningBatches > 0),
     stepProps: {
       itemData,
       updateListing,
       setItemData: setListing,
       sellingAttributes,
-      updateUploadStatus: setIsBusy,
+      updateUploadStatus,
       itemEnhancements,
       setItemEnhancements,
       deleteExistingCategoryId,

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pickFromGallery } from '@/platform/imagePicker';
+import { reencodeAsPng } from '@/platform/imageReencode';
 import { SellAnItemScreen } from '@/screens/selling/SellAnItemScreen';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
+import { pngOfSize } from '@test/pngHeader';
 import { testNavigation } from '@test/render';
 import {
   BUYER,
@@ -13,6 +16,14 @@ import {
   signInAs,
   stubRoutes,
 } from '@test/screenTestKit';
+
+jest.mock('@/platform/imagePicker', () => ({
+  getCameraPermission: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestCameraPermission: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  pickFromGallery: jest.fn(),
+  takePhoto: jest.fn(),
+}));
+jest.mock('@/platform/imageReencode', () => ({ reencodeAsPng: jest.fn() }));
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
@@ -176,6 +187,43 @@ describe('an existing listing', () => {
         'configureTradeData configureExistingListingData',
       ),
     ]);
+  });
+});
+
+describe('the images step', () => {
+  it('keeps "Continue" disabled until every batch of uploads has ended', async () => {
+    await openWizard({ existingListingData: { tradeId: 5001, homeCategoryId: 1401 }, step: 2 });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(continueButton()).toBeEnabled();
+    let photo = 0;
+    jest.mocked(reencodeAsPng).mockImplementation(async () => {
+      photo += 1;
+      return {
+        uri: `file:///cache/ImageManipulator/photo-${photo}.png`,
+        width: 1333,
+        height: 1000,
+        base64: pngOfSize(1333, 1000),
+      };
+    });
+    jest.mocked(pickFromGallery).mockResolvedValue({
+      cancelled: false,
+      images: [{ uri: 'file:///picker/IMG_1.jpg', width: 4000, height: 3000 }],
+    });
+    // The first batch's host answers late, the second's at once.
+    fakeServer.setNextAnswer({
+      path: '/fake-image-host/api/v1/files/upload',
+      delay: 3000,
+      actFirst: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Processing image uploads – 1 remaining')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText(/^Processing image uploads/)).toBeNull();
+    expect(continueButton()).toBeEnabled();
   });
 });
 

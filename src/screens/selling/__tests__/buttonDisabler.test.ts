@@ -61,6 +61,15 @@ test.each<[string, number, Partial<ListingData>, boolean]>([
 
   ['an image', 2, {}, false],
   ['no image', 2, { imageUrls: [] }, true],
+  [
+    'a photo still on the device',
+    2,
+    { imageUrls: ['https://images.example.com/lamp.png', 'file:///cache/photo-1.png'] },
+    true,
+  ],
+  ['a browser blob', 2, { imageUrls: ['blob:http://127.0.0.1:8080/1f2e'] }, true],
+  ['a relative address', 2, { imageUrls: ['/fake-images/lamp.png'] }, true],
+  ['a hosted address on the stand-in', 2, { imageUrls: ['http://127.0.0.1:8080/x.png'] }, false],
 
   ['a description', 3, {}, false],
   ['no description', 3, { description: '' }, true],
