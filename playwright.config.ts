@@ -16,7 +16,9 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  timeout: 30_000,
+  // The longest journeys (a courier booking, the rate check) take 15-20 s on a quiet machine and
+  // ran past 30 s while other work loaded it; a journey that hangs still fails within a minute.
+  timeout: 60_000,
   reporter: [['list']],
   use: {
     headless: true,
