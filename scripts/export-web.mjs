@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { deferSharedBundle } from './shared-bundle.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const builtMarker = join(root, 'dist', 'index.html');
 const flagsFile = join(root, 'dist', 'build-flags.json');
@@ -97,6 +99,7 @@ export function exportWeb({ force = false, journeys = false } = {}) {
     env: { ...process.env, EXPO_PUBLIC_JOURNEY_HOOKS: '', ...flags, EXPO_OFFLINE: '1', CI: '1' },
   });
   declareWebFonts();
+  deferSharedBundle(join(root, 'dist'));
   writeFileSync(flagsFile, JSON.stringify(flags));
 }
 

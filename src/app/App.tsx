@@ -6,6 +6,7 @@ import { prefetchLinkedScreen } from '@/navigation/prefetchLinkedScreen';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { freezeInactiveScreens } from '@/platform/screenFreeze';
+import { fetchSharedBundleWithFirstLazyOne } from '@/platform/sharedBundle';
 import { holdSplashScreen } from '@/platform/splashScreen';
 import { AppWideContextProvider } from '@/stores/AppWideContext';
 import { ColorSchemeRoot } from '@/styles/ColorSchemeRoot';
@@ -18,7 +19,8 @@ import { useOnlineState } from './useOnlineState';
 import { useSplashRule } from './useSplashRule';
 import { useStartUp } from './useStartUp';
 
-// Load-time steps, in this order.
+// Load-time steps, in this order (lazy code is asked for only after the first).
+fetchSharedBundleWithFirstLazyOne();
 startCrashReporter({
   environment: 'production',
   debug: false,

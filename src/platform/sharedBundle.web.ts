@@ -1,0 +1,34 @@
+type BundleLoader = (path: string) => Promise<void>;
+
+const named = (name: string) =>
+  document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content ?? '';
+
+/**
+ * The page does not load the shared bundle of lazily loaded code (the export step names it
+ * instead): it is fetched beside the first lazy bundle that needs it, so that the start path
+ * carries only the entry. Runs before any lazy import.
+ */
+export function fetchSharedBundleWithFirstLazyOne(): void {
+  const shared = named('shared-bundle');
+  if (!shared) return;
+  const selfContained = new Set(named('self-contained-bundles').split(' ').filter(Boolean));
+  const globals = globalThis as unknown as Record<string, BundleLoader | undefined> & {
+    __METRO_GLOBAL_PREFIX__?: string;
+  };
+  const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = globals[key];
+  if (typeof load !== 'function') return;
+  let sharedLoad: Promise<void> | null = null;
+  const loadShared = () => {
+    // A failed fetch is tried again with the next bundle asked for.
+    sharedLoad ??= load(shared).catch((error: unknown) => {
+      sharedLoad = null;
+      throw error;
+    });
+    return sharedLoad;
+  };
+  globals[key] = (path) => {
+    if (selfContained.has(path.split('/').pop() ?? '')) return load(path);
+    return Promise.all([loadShared(), load(path)]).then(() => undefined);
+  };
+}
