@@ -28,6 +28,7 @@ import { seedOddTextListings } from '@fake-server/seed/oddTextListings';
 import { seedOfferThreads } from '@fake-server/seed/offerThreads';
 import { type FakeTrade, seedTrades } from '@fake-server/seed/trades';
 import { voucherStoreMember } from '@fake-server/seed/voucherStore';
+import { benchSellerMember, saleListings } from '@fake-server/trading/seedSales';
 import { createTradingState, type TradingState } from '@fake-server/trading/state';
 
 export type { FakeMember } from '@fake-server/seed/members';
@@ -76,6 +77,7 @@ export function createWorld(): World {
   const trades = [
     ...seeded,
     ...statementListings(seeded[0]!),
+    ...saleListings(seeded[0]!),
     ...catalogueTrades(),
     ...seedAuctionListings(now),
     ...seedItemPageListings(now),
@@ -85,7 +87,7 @@ export function createWorld(): World {
   return {
     minimumAppVersion: '7.0.0',
     paymentPagesOrigin: null,
-    members: [...seedMembers(), ...catalogueSellers(), voucherStoreMember()],
+    members: [...seedMembers(), ...catalogueSellers(), voucherStoreMember(), benchSellerMember()],
     sessions: new Map(),
     trades,
     categories: [...categories, ...catalogueCategories(categories)],

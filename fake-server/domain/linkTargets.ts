@@ -40,6 +40,10 @@ const rules: readonly Rule[] = [
     () => ({ screen: 'RatingsRequired', params: {}, userType: 'seller' }),
   ],
   [
+    /^\/my-sales\/(\d+)\/?$/,
+    (m) => withId(m[1], (orderId) => ({ screen: 'Sale', params: { orderId }, userType: 'seller' })),
+  ],
+  [
     /^\/my-sales\/?$/,
     () => ({
       screen: 'Orders',

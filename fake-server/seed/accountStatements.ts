@@ -213,9 +213,14 @@ export function seedStatements(now = new Date()): Map<string, FakeStatementRow[]
   ]);
 }
 
-/** The two closed listings the Karoo shop's statement links to. */
-export function statementListings(model: FakeTrade): FakeTrade[] {
-  const closed = (tradeId: number, title: string, amount: number): FakeTrade => ({
+/** A listing of the Karoo shop sold out and closed two days ago, modelled on another. */
+export function closedKarooListing(
+  model: FakeTrade,
+  tradeId: number,
+  title: string,
+  amount: number,
+): FakeTrade {
+  return {
     ...model,
     tradeId,
     title,
@@ -230,9 +235,13 @@ export function statementListings(model: FakeTrade): FakeTrade[] {
     variants: [],
     hasPVs: false,
     closeTime: new Date(Date.now() - 2 * DAY).toISOString(),
-  });
+  };
+}
+
+/** The two closed listings the Karoo shop's statement links to. */
+export function statementListings(model: FakeTrade): FakeTrade[] {
   return [
-    closed(eightDigits, 'Karoo sheep bell, brass', 380),
-    closed(nineDigits, 'Set of six enamel mugs, 1960s', 540),
+    closedKarooListing(model, eightDigits, 'Karoo sheep bell, brass', 380),
+    closedKarooListing(model, nineDigits, 'Set of six enamel mugs, 1960s', 540),
   ];
 }

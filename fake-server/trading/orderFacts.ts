@@ -37,6 +37,11 @@ const methodNames: Record<string, string> = {
   'legacy-eft': 'EFT',
 };
 
+/** The name a payment method goes by on orders and in the ledger. */
+export function methodDisplayName(method: string): string {
+  return methodNames[method] ?? method;
+}
+
 function paymentsOf(world: World, order: FakeOrder): FakePayment[] {
   return world.trading.payments.filter(
     (payment) => payment.purpose.kind === 'order' && payment.purpose.orderId === order.orderId,

@@ -4,6 +4,7 @@ import { BUYER, orderLine, orderRecord, SELLER } from './orderRecords';
 import { salesToShip } from './salesToShip';
 import { orderStoryOrders } from './seedOrderStory';
 import { seedPayments, seedVouchers, seedWallets } from './seedPayments';
+import { seedOrderStatuses, seedSalePayments, seedSales } from './seedSales';
 import { seedSellerUploads } from './sellerUploads';
 import type {
   FakeAddress,
@@ -39,7 +40,7 @@ function seedOrders(): FakeOrder[] {
     note: 'Use the small box.',
     createdTime: '2026-11-04T11:00:00.000Z',
   });
-  paid!.sellersOrderStatusId = 402;
+  paid!.sellersOrderStatusId = 3;
   shipped!.shipments.push({
     shipmentId: 6001,
     shipmentType: 0,
@@ -201,24 +202,9 @@ export function seedTradingState(): TradingState {
   const orders = seedOrders();
   const payments = seedPayments(orders);
   return {
-    orders: [...orders, ...salesToShip(), ...orderStoryOrders()],
+    orders: [...orders, ...salesToShip(), ...orderStoryOrders(), ...seedSales()],
     addresses: seedAddresses(),
-    orderStatuses: [
-      {
-        statusId: 401,
-        sellerUserId: SELLER,
-        name: 'Awaiting stock',
-        displayClass: 'warning',
-        lockAuctions: false,
-      },
-      {
-        statusId: 402,
-        sellerUserId: SELLER,
-        name: 'Packed',
-        displayClass: 'success',
-        lockAuctions: false,
-      },
-    ],
+    orderStatuses: seedOrderStatuses(),
     shippingSettings: new Map([
       [SELLER, karooShipping()],
       [CAPE_VINTAGE, capeVintageShipping()],
@@ -247,7 +233,7 @@ export function seedTradingState(): TradingState {
         time: '2026-11-20T08:30:00.000Z',
       },
     ],
-    payments,
+    payments: [...payments, ...seedSalePayments()],
     statements: seedStatements(),
     payouts: new Map(),
     bankDetails: new Map([

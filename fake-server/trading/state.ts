@@ -19,12 +19,15 @@ export interface FakeOrderLine {
   sellerRating: string | null;
 }
 
-/** A message between the parties or a seller's private note. */
+/** A message between the parties, a seller's private note, or the marketplace's log entry. */
 export interface FakeNote {
   noteId: number;
-  type: 'BUYER_TO_SELLER' | 'SELLER_TO_BUYER' | 'SELLER_PRIVATE';
+  /** "LOG" entries are the marketplace's own: nobody changes or deletes them. */
+  type: 'BUYER_TO_SELLER' | 'SELLER_TO_BUYER' | 'SELLER_PRIVATE' | 'LOG';
   note: string;
   createdTime: string;
+  /** When the note was last edited; its creation time when missing. */
+  modifiedTime?: string;
 }
 
 /** A courier booking or own-shipping record. */
@@ -80,6 +83,18 @@ export interface FakeOrder {
   wrapsFulfillments?: boolean;
   /** The marketplace calculated no shipping: the answer says -1. */
   noCalculatedShipping?: boolean;
+  /** Rand the buyer pays the seller on top of a small order; part of the total. */
+  smallOrderCharge?: number;
+  /** An older order whose answers carry no `smallOrderCharge` field. */
+  omitsSmallOrderCharge?: boolean;
+  /** The name of a seller's status deleted since, which the order still carries. */
+  retiredStatusName?: string;
+  /** The buyer changed the calculated shipping amount. */
+  shippingAmountAltered?: boolean;
+  /** A "sale not complete" case opened on the order. */
+  snc?: 'PENDING' | 'COMPLETED';
+  /** Lines bought through an accepted offer, by bid id. */
+  offerBidIds?: number[];
 }
 
 /** An address of either list; `purpose` 1 for collection, 0 for delivery. */
@@ -120,9 +135,12 @@ export interface FakeQuote {
   totalWeight: number;
 }
 
-/** A seller's own order status. */
+/**
+ * A seller's own order status. The entry of id 0, "no status", is the marketplace's own: every
+ * seller's list carries it, and it clears a sale's status.
+ */
 export interface FakeOrderStatus {
-  statusId: number;
+  id: number;
   sellerUserId: number;
   name: string;
   displayClass: string;

@@ -7,6 +7,13 @@ import { saleParcels } from './courierBooking';
 import { lineReviews } from './lineReviews';
 import { orderFacts, orderParty } from './orderFacts';
 import { orderPaymentOptions } from './paymentMethods';
+import {
+  customShipmentsEnabled,
+  messagesOf,
+  privateNotesOf,
+  saleStatusName,
+  transactionDetailsOf,
+} from './saleFacts';
 import type { FakeAddress, FakeOrder, FakeOrderLine } from './state';
 
 export { orderPaymentOptions };
@@ -68,6 +75,18 @@ export const shippingRates: readonly FakeShippingRate[] = [
   },
 ];
 
+/** The method of a sale delivered digitally; never offered at checkout, where nothing ships. */
+export const digitalDelivery: FakeShippingRate = {
+  id: 4,
+  type: 'DIGITAL',
+  label: 'Digital delivery',
+  totalPrice: 0,
+  note: '<p>Sent to your e-mail address.</p>',
+  insuranceCost: 0,
+  shippingCheckoutRate: null,
+  pickUpPoint: false,
+};
+
 /** A shipping choice as the server sends it. */
 export function shippingRateView(rate: FakeShippingRate) {
   const { pickUpPoint, ...shown } = rate;
@@ -111,7 +130,10 @@ function lineAmount(line: FakeOrderLine): number {
 export function orderTotals(order: FakeOrder) {
   const totalItemAmount = order.lines.reduce((sum, line) => sum + lineAmount(line), 0);
   const totalItemQuantity = order.lines.reduce((sum, line) => sum + line.quantity, 0);
-  const totalAmount = Math.max(0, totalItemAmount - order.discountAmount + order.shippingAmount);
+  const totalAmount = Math.max(
+    0,
+    totalItemAmount - order.discountAmount + order.shippingAmount + (order.smallOrderCharge ?? 0),
+  );
   return { totalItemAmount, totalItemQuantity, totalAmount };
 }
 
@@ -175,18 +197,25 @@ function orderItemView(world: World, order: FakeOrder, line: FakeOrderLine) {
   };
 }
 
+function methodOf(order: FakeOrder): FakeShippingRate | undefined {
+  return [...shippingRates, digitalDelivery].find((rate) => rate.id === order.shippingMethodId);
+}
+
 /** An order as the buyer sees it. */
 export function orderView(world: World, order: FakeOrder) {
   const { totalItemAmount, totalItemQuantity, totalAmount } = orderTotals(order);
   const address = world.trading.addresses.find(
     (candidate) => candidate.shippingAddressId === order.shippingAddressId,
   );
-  const method = shippingRates.find((rate) => rate.id === order.shippingMethodId);
+  const method = methodOf(order);
   const plans = discountPlansOf(order.sellerUserId);
   return {
     orderId: order.orderId,
     status: order.stage,
     createdTime: order.createdTime,
+    bidWonCheckoutTime: order.createdTime,
+    ...(order.omitsSmallOrderCharge ? {} : { smallOrderCharge: order.smallOrderCharge ?? 0 }),
+    shippingAmountAltered: order.shippingAmountAltered === true,
     orderItems: order.lines.map((line) => orderItemView(world, order, line)),
     totalItemAmount,
     totalItemQuantity,
@@ -206,21 +235,23 @@ export function orderView(world: World, order: FakeOrder) {
     paymentOptions: orderPaymentOptions,
     discountCodes: plans.map((plan) => plan.code),
     discountId: plans.map((plan) => plan.discountId),
-    notes: order.notes.filter((note) => note.type !== 'SELLER_PRIVATE'),
+    notes: messagesOf(order),
     ...orderFacts(world, order),
   };
 }
 
-/** A sale as the seller sees it: the order plus the buyer, private notes and parcel facts. */
+/**
+ * A sale as the seller sees it: the order plus the buyer, the seller's status by name, private
+ * notes, the ledger and parcel facts.
+ */
 export function saleView(world: World, order: FakeOrder) {
-  const status = world.trading.orderStatuses.find(
-    (candidate) => candidate.statusId === order.sellersOrderStatusId,
-  );
   return {
     ...orderView(world, order),
     buyer: orderParty(world, order.buyerUserId),
-    notes: order.notes,
-    sellersOrderStatus: status ?? null,
+    status: saleStatusName(world, order),
+    customShipmentsEnabled: customShipmentsEnabled(methodOf(order)?.type),
+    privateNotes: privateNotesOf(order),
+    transactionDetails: transactionDetailsOf(world, order),
     shippingVolumetric: order.lines.length * 2,
     parcels: saleParcels(world.trading, order.sellerUserId),
     hasCombinedOrders: order.hasCombinedOrders === true,

@@ -8,12 +8,19 @@ import { id, path, requestAt } from './checkedPath';
 
 const FORM = ContentType.URL_ENCODED;
 
-/** One of the seller's own order statuses. */
-export interface OrderStatus {
-  statusId: number;
+/**
+ * One of the seller's own order statuses. `id` is -1 on one not saved yet; the entry of id 0
+ * ("no status") clears a sale's status and is no status of the seller's to change.
+ */
+export interface SellerOrderStatus {
+  id: number;
+  /** At most 30 characters. */
   name: string;
+  /** One of the eleven classes of `orderStatusColors`. */
   displayClass: string;
+  /** Orders with this status take no further orders' shipping. */
   lockAuctions: boolean;
+  /** Only in the answer for one status. */
   ordersWithStatus?: number;
 }
 
@@ -30,18 +37,18 @@ export function setOrderStatus(
 /** The seller's custom statuses. */
 export function fetchOrderStatuses(
   userState: UserState,
-): Promise<ApiResponse<{ statuses: OrderStatus[] }>> {
+): Promise<ApiResponse<{ statuses: SellerOrderStatus[] }>> {
   return apiRequest(userState, 'seller/order/status', Method.GET);
 }
 
 export function fetchOrderStatus(
   userState: UserState,
   statusId: number,
-): Promise<ApiResponse<OrderStatus>> {
+): Promise<ApiResponse<SellerOrderStatus>> {
   return requestAt(userState, path`seller/order/status/${id(statusId)}`, Method.GET);
 }
 
-/** Creates (no id), edits (an id) or, with the remove flag, deletes a custom status. */
+/** Creates (no id, or 0), edits (an id) or, with the remove flag, deletes a custom status. */
 export function manageOrderStatus(
   userState: UserState,
   name: string,
@@ -49,9 +56,9 @@ export function manageOrderStatus(
   lockAuctions: boolean,
   statusId?: number | null,
   remove?: boolean,
-): Promise<ApiResponse<OrderStatus>> {
+): Promise<ApiResponse<SellerOrderStatus>> {
   const body = { name, displayClass, lockAuctions };
-  if (statusId === undefined || statusId === null) {
+  if (statusId === undefined || statusId === null || statusId === 0) {
     return apiRequest(userState, 'seller/order/status', Method.POST, null, body, FORM);
   }
   const endpoint = path`seller/order/status/${id(statusId)}`;

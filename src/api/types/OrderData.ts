@@ -226,10 +226,47 @@ export interface OrderData {
   [field: string]: unknown;
 }
 
+/** A note only the seller sees, or an entry the marketplace writes in the sale's log. */
+export interface PrivateOrderNote {
+  /** Stored notes have ids above 1; a note typed on the device has a fraction in [0, 1). */
+  id: number;
+  note?: string;
+  /** "LOG" entries can be neither changed nor deleted. */
+  type?: 'SELLER_PRIVATE' | 'LOG' | string;
+  createdTime?: string;
+  modifiedTime?: string;
+  [field: string]: unknown;
+}
+
+/** One line of a sale's money ledger. */
+export interface TransactionDetail {
+  label?: string;
+  date?: string;
+  /** The day is known, not the time. */
+  timeIsUnspecified?: boolean;
+  /** 0 while the line has no transaction number. */
+  transactionId?: number;
+  /** Rand; fees are negative. */
+  amount?: number;
+}
+
+/** A group of ledger lines with its total. */
+export interface TransactionDetailGroup {
+  label?: string;
+  transactions?: TransactionDetail[];
+  /** Rand. */
+  total?: number;
+}
+
 /** A sale as the seller sees it; `shippingVolumetric` tells it from an order. */
 export interface SaleData extends OrderData {
+  /** The name of the seller's own status on the sale; "no status" when none is set. */
   status?: string;
   shippingVolumetric?: number | object;
+  /** The seller may record own shipping; missing counts as false. */
+  customShipmentsEnabled?: boolean;
+  privateNotes?: PrivateOrderNote[];
+  transactionDetails?: TransactionDetailGroup[];
   /** The seller's parcel types, to ship the sale in. */
   parcels?: { predefinedParcels?: ServerParcel[] | null; customParcels?: ServerParcel[] | null };
   /** Shipped together with the buyer's earlier orders of the same seller. */

@@ -22,16 +22,14 @@ describe('orders and sales on the stand-in server', () => {
     const seller = stateFor('seller');
     await addOrderNote(seller, 7003, 'SELLER_PRIVATE', 'Fragile');
     await addOrderNote(seller, 7003, 'SELLER_TO_BUYER', 'Posted today');
-    const made = await manageOrderStatus(seller, 'Gift wrapped', 'info', false);
-    await setOrderStatus(seller, 7003, made.result!.statusId);
+    const made = await manageOrderStatus(seller, 'Gift wrapped', 'orderStatus07Purple', false);
+    await setOrderStatus(seller, 7003, made.result!.id);
 
     const sale = (await fetchSale(seller, 7003)).result!;
-    expect(sale.notes?.map((note) => note.note)).toEqual(
-      expect.arrayContaining(['Fragile', 'Posted today']),
-    );
-    expect((await fetchOrderStatus(seller, made.result!.statusId)).result?.ordersWithStatus).toBe(
-      1,
-    );
+    expect(sale.notes?.map((note) => note.note)).toContain('Posted today');
+    expect(sale.privateNotes?.map((note) => note.note)).toContain('Fragile');
+    expect(sale.status).toBe('Gift wrapped');
+    expect((await fetchOrderStatus(seller, made.result!.id)).result?.ordersWithStatus).toBe(1);
 
     const order = (await fetchOrder(stateFor('buyer'), 7003)).result!;
     expect(order.notes?.map((note) => note.note)).not.toContain('Fragile');
@@ -43,30 +41,42 @@ const catalogue: CatalogueRow[] = [
   [
     'setOrderStatus',
     'seller',
-    (u) => setOrderStatus(u, 7003, 401),
-    form('seller/order/7003/status', 'statusId=401'),
+    (u) => setOrderStatus(u, 7003, 4),
+    form('seller/order/7003/status', 'statusId=4'),
   ],
   ['fetchOrderStatuses', 'seller', (u) => fetchOrderStatuses(u), get('seller/order/status')],
-  ['fetchOrderStatus', 'seller', (u) => fetchOrderStatus(u, 401), get('seller/order/status/401')],
+  ['fetchOrderStatus', 'seller', (u) => fetchOrderStatus(u, 4), get('seller/order/status/4')],
   [
     'manageOrderStatus without an id creates',
     'seller',
-    (u) => manageOrderStatus(u, 'Gift wrapped', 'info', false),
-    form('seller/order/status', 'name=Gift%20wrapped&displayClass=info&lockAuctions=false'),
+    (u) => manageOrderStatus(u, 'Gift wrapped', 'orderStatus07Purple', false),
+    form(
+      'seller/order/status',
+      'name=Gift%20wrapped&displayClass=orderStatus07Purple&lockAuctions=false',
+    ),
+  ],
+  [
+    'manageOrderStatus with the id 0 creates',
+    'seller',
+    (u) => manageOrderStatus(u, 'Gift wrapped', 'orderStatus07Purple', false, 0),
+    form(
+      'seller/order/status',
+      'name=Gift%20wrapped&displayClass=orderStatus07Purple&lockAuctions=false',
+    ),
   ],
   [
     'manageOrderStatus with an id edits',
     'seller',
-    (u) => manageOrderStatus(u, 'Packed', 'success', true, 402),
-    form('seller/order/status/402', 'name=Packed&displayClass=success&lockAuctions=true'),
+    (u) => manageOrderStatus(u, 'Shipped', 'orderStatus01Blue', true, 4),
+    form('seller/order/status/4', 'name=Shipped&displayClass=orderStatus01Blue&lockAuctions=true'),
   ],
   [
     'manageOrderStatus with an id and the remove flag deletes',
     'seller',
-    (u) => manageOrderStatus(u, 'Packed', 'success', false, 402, true),
+    (u) => manageOrderStatus(u, 'Shipped', 'orderStatus01Blue', false, 4, true),
     form(
-      'seller/order/status/402',
-      'name=Packed&displayClass=success&lockAuctions=false',
+      'seller/order/status/4',
+      'name=Shipped&displayClass=orderStatus01Blue&lockAuctions=false',
       'DELETE',
     ),
   ],
