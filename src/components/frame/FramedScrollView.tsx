@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ScrollValues } from '@/components/hooks/useScroll';
@@ -9,21 +9,32 @@ import {
 } from '@/components/overlays/KeyboardAvoidingScrollView';
 
 export interface FramedScrollViewProps extends Omit<KeyboardAvoidingScrollViewProps, 'ref'> {
+  /** The screen's own reference, when it scrolls the view itself. */
+  ref?: RefObject<ScrollView | null>;
   /** The scroll record the screen passes to its frame. */
   scrollData: ScrollValues;
+  /** Leaves no room for the title block: the content starts under a banner of its own. */
+  withoutTitleInset?: boolean;
 }
 
 /**
  * The scrolling body of a framed form: room for the title block at the top, its offset fed to
  * the frame, back to the top on a tap on the title, and the focused field kept above the keyboard.
  */
-export function FramedScrollView({ scrollData, children, ...props }: FramedScrollViewProps) {
-  const ref = useRef<ScrollView>(null);
-  useScrollListener(ref);
+export function FramedScrollView({
+  scrollData,
+  withoutTitleInset,
+  children,
+  ref,
+  ...props
+}: FramedScrollViewProps) {
+  const own = useRef<ScrollView>(null);
+  const scrollView = ref ?? own;
+  useScrollListener(scrollView);
   return (
     <KeyboardAvoidingScrollView
-      ref={ref}
-      scrollAwayPadding
+      ref={scrollView}
+      scrollAwayPadding={!withoutTitleInset}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}

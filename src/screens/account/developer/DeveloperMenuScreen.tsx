@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { deregisterForPushNotifications } from '@/api/pushRegistration';
 import { refreshEnvironmentData } from '@/api/refreshEnvironmentData';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { TITLE_INSET } from '@/components/frame/titleInset';
 import { triggerOptionsBottomSheet } from '@/components/frame/triggerOptionsBottomSheet';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
@@ -119,10 +121,10 @@ function DeveloperMenu() {
 
   return (
     <ScreenScrollAwayContainer title="Developer menu" scrollData={scrollData}>
-      <ScrollView
+      <FramedScrollView
+        scrollData={scrollData}
         contentContainerStyle={styles.content}
         scrollEventThrottle={100}
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
       >
         <SectionContainer label="Proxy as a user">
           <LabelledTextInput
@@ -156,7 +158,7 @@ function DeveloperMenu() {
             }
           />
         </SectionContainer>
-      </ScrollView>
+      </FramedScrollView>
     </ScreenScrollAwayContainer>
   );
 }
@@ -164,6 +166,7 @@ function DeveloperMenu() {
 export const DeveloperMenuScreen = withError(DeveloperMenu);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 72, paddingBottom: 32 },
+  // A little more room under the title block than the frame leaves.
+  content: { paddingTop: TITLE_INSET + 8, paddingBottom: 32 },
   selected: { paddingLeft: 32 },
 });

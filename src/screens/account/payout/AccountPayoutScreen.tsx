@@ -6,6 +6,7 @@ import { getError } from '@/api/getError';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { InformationPair } from '@/components/containers/InformationPair';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
@@ -16,7 +17,6 @@ import { CurrencyInput } from '@/components/inputs/CurrencyInput';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { ValueSelector } from '@/components/inputs/ValueSelector';
 import { TapHandler } from '@/components/lists/TapHandler';
-import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import { UserType } from '@/constants/enums';
 import { bankAccountTypeOptions } from '@/constants/optionLists';
@@ -236,13 +236,9 @@ function AccountPayout() {
             }
       }
     >
-      <KeyboardAvoidingScrollView
-        scrollAwayPadding
-        scrollEventThrottle={100}
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-      >
+      <FramedScrollView scrollData={scrollData} scrollEventThrottle={100}>
         {showsPending ? pending : formBody}
-      </KeyboardAvoidingScrollView>
+      </FramedScrollView>
     </ScreenScrollAwayContainer>
   );
 }

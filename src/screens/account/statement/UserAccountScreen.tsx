@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchAccountPayment } from '@/api/endpoints/payments';
 import { getError } from '@/api/getError';
@@ -8,10 +8,10 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { InfoButton } from '@/components/buttons/InfoButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
 import { SuccessNotification } from '@/components/containers/SuccessNotification';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
 import { CustomSwitch } from '@/components/inputs/CustomSwitch';
 import { RefiningMenu } from '@/components/refine/RefiningMenu';
@@ -49,8 +49,6 @@ function balanceColour(colors: Palette, amount: number): string {
 function UserAccount() {
   const { ColorPalette, Text, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const scrollRef = useRef<ScrollView>(null);
-  useScrollListener(scrollRef);
   const userType = useUserStore((state) => state.userType);
   const { searchCriteria, accountData, isInteractionDisabled, updateSearchCriteria, reload } =
     useUserAccount(navigation);
@@ -143,11 +141,10 @@ function UserAccount() {
         refineAction={() => setIsShowing(true)}
         sortOptions={sortOptions}
       >
-        <ScrollView
-          ref={scrollRef}
+        <FramedScrollView
+          scrollData={scrollData}
           contentContainerStyle={styles.content}
           scrollEventThrottle={100}
-          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
         >
           {bannerShown ? <SuccessNotification successMessage="Account payment successful" /> : null}
           {accountData ? (
@@ -207,7 +204,7 @@ function UserAccount() {
               userType={userType}
             />
           </SectionContainer>
-        </ScrollView>
+        </FramedScrollView>
       </ScreenScrollAwayContainer>
       {/* It stays while the statement reloads under it: a listing id typed on past its eighth
           digit must not lose the keys typed during the reload its eighth digit started. */}
@@ -226,7 +223,7 @@ export const UserAccountScreen = withError(UserAccount);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 64, paddingBottom: 32 },
+  content: { paddingBottom: 32 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   labelWithInfo: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
 import { useUserStore } from '@/stores/useUserStore';
@@ -23,8 +22,6 @@ import { useVerificationLink } from './useVerificationLink';
 function DaduzuZuzized() {
   const { ColorPalette, isDarkMode, Text, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const scrollRef = useRef<ScrollView>(null);
-  useScrollListener(scrollRef);
   const origin = String(useRouteParams<'DaduzuZuzized'>().flaggingOrigin ?? '');
   const user = useUserStore((state) => state.user);
   const [idNumber, setIdNumber] = useState('');
@@ -65,12 +62,7 @@ function DaduzuZuzized() {
             }
       }
     >
-      <KeyboardAvoidingScrollView
-        ref={scrollRef}
-        scrollAwayPadding
-        scrollEventThrottle={100}
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-      >
+      <FramedScrollView scrollData={scrollData} scrollEventThrottle={100}>
         <SectionContainer contentStyling={{ backgroundColor: ColorPalette.accent }}>
           <Text.AlwaysWhite style={[styles.centred, styles.bold]}>
             Important: protect your account
@@ -90,7 +82,7 @@ function DaduzuZuzized() {
         ) : (
           <DaduzuZuzizedInitialScreen user={user} idNumber={idNumber} setIdNumber={setIdNumber} />
         )}
-      </KeyboardAvoidingScrollView>
+      </FramedScrollView>
     </ScreenScrollAwayContainer>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PaymentOption } from '@/api/types/OrderData';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { TITLE_INSET } from '@/components/frame/titleInset';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
 import { withError } from '@/components/withError';
@@ -40,5 +41,5 @@ function SellerPayment() {
 export const SellerPaymentScreen = withError(SellerPayment);
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, paddingTop: 64 },
+  picker: { flex: 1, paddingTop: TITLE_INSET },
 });

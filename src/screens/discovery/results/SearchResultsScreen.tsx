@@ -1,17 +1,16 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import type { SortOptions } from '@/components/frame/SortOptions';
+import { TITLE_INSET } from '@/components/frame/titleInset';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { RefiningMenu } from '@/components/refine/RefiningMenu';
 import { FeedViewProduct, tradeCardHeights } from '@/components/tradeCard/FeedViewProduct';
 import { withError } from '@/components/withError';
@@ -29,7 +28,6 @@ import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
 import type { HeldCriteria } from './searchCriteriaChanges';
 import { useSearchResults } from './useSearchResults';
 
-const TITLE_BLOCK_HEIGHT = 64;
 const EMPTY_TEXT = ['No results found for this search.'];
 
 function rowKey(trade: Trade, index: number): string {
@@ -62,8 +60,6 @@ function Results() {
     nextPage,
   } = useSearchResults(initialCriteria);
   const [isRefineShown, setIsRefineShown] = useState(false);
-  const list = useRef<FlashListRef<Trade>>(null);
-  useScrollListener(list);
 
   useSearchRefiningListener(
     Screen.SEARCH_RESULTS,
@@ -99,11 +95,6 @@ function Results() {
   }, [scrollData]);
 
   const columns = getNumberOfColumns(layout, undefined, isTablet);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollData.updateScrollY(event.nativeEvent.contentOffset.y),
-    [scrollData],
-  );
   const renderItem = useCallback(
     ({ item, index }: { item: Trade; index: number }) => (
       <FeedViewProduct trade={item} layout={layout} index={index} />
@@ -115,14 +106,12 @@ function Results() {
   const listings = results?.trade ?? [];
 
   const listProps = {
-    ref: list,
+    scrollData,
     numColumns: columns,
     renderItem,
     customKeyExtractor: rowKey,
     estimatedItemSize: tradeCardHeights[layout],
-    onScroll,
     onContentRefresh: refresh,
-    contentContainerStyle: { paddingTop: TITLE_BLOCK_HEIGHT },
   };
 
   let body;
@@ -131,7 +120,7 @@ function Results() {
       <View style={s.flex}>
         {hasSponsored ? (
           <View style={styles.sponsoredArea}>
-            <OptimisedList
+            <FramedList
               key={layout}
               {...listProps}
               data={sponsored.map((trade) => ({ ...trade, isPaidSearch: true }))}
@@ -149,7 +138,7 @@ function Results() {
     );
   } else {
     body = (
-      <OptimisedList
+      <FramedList
         key={layout}
         {...listProps}
         data={listings}
@@ -195,6 +184,6 @@ export const SearchResultsScreen = withError(Results);
 
 const styles = StyleSheet.create({
   sponsoredArea: { flex: 3 },
+  emptyAlone: { paddingTop: TITLE_INSET },
   emptyBelow: { flex: 1 },
-  emptyAlone: { paddingTop: TITLE_BLOCK_HEIGHT },
 });

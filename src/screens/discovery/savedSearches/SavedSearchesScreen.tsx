@@ -1,29 +1,23 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   deleteSavedSearch,
   type EmailFrequency,
   fetchSavedSearch,
-  fetchSavedSearches,
   updateEmailFrequency,
 } from '@/api/endpoints/search';
 import { getError } from '@/api/getError';
-import type { ApiResponse } from '@/api/types/ApiResponse';
 import type { SearchResponse } from '@/api/types/Discovery';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
-import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { ErrorBlock } from '@/components/text/ErrorBlock';
 import { withError } from '@/components/withError';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { Screen } from '@/constants/Screen';
 import { useUserStore } from '@/stores/useUserStore';
-import { handleScreenLoadError } from '@/utils/composedDialogs';
 import { isRecord } from '@/utils/emptiness';
 import {
   closeBottomSheet,
@@ -37,70 +31,19 @@ import {
   rebuildSavedSearchCriteria,
   type SavedSearch,
   savedSearchKeywords,
-  type SavedSearchPage,
 } from './savedSearchCriteria';
 import { SavedSearchRow } from './SavedSearchRow';
+import { useSavedSearches } from './useSavedSearches';
 
-const TITLE_BLOCK_HEIGHT = 64;
 const ROW_HEIGHT = 140;
 
 function SavedSearches() {
   const { s, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const list = useRef<FlashListRef<SavedSearch>>(null);
-  useScrollListener(list);
-  const requests = useLatestRequest();
-  const [rows, setRows] = useState<SavedSearch[]>([]);
-  const [total, setTotal] = useState(0);
-  const lastPage = useRef(1);
-  const [isLoading, setIsLoading] = useState(true);
+  // Every refresh starts again from page 1, the rows in view meanwhile.
+  const { list, isLoading, nextPage, refresh } = useSavedSearches();
   const [updatingId, setUpdatingId] = useState(0);
   const [error, setError] = useState('');
-  // Stands in for the list when a reload failed and there is no screen to go back to.
-  const [loadError, setLoadError] = useState('');
-
-  const applyPage = useCallback(
-    (pageNumber: number, answer: ApiResponse) => {
-      if (answer.errors) {
-        const text = getError(answer.errors, 'SavedSearchesScreen fetchSavedSearches');
-        if (pageNumber === 1) setLoadError(text);
-        handleScreenLoadError(text, navigation);
-      } else {
-        setLoadError('');
-        const page: SavedSearchPage = isRecord(answer.result) ? answer.result : {};
-        const searches = (Array.isArray(page.savedSearches) ? page.savedSearches : []).filter(
-          (search): search is SavedSearch => isRecord(search),
-        );
-        lastPage.current = pageNumber;
-        setTotal(Number(page.totalResults) || 0);
-        setRows((held) => (pageNumber === 1 ? searches : [...held, ...searches]));
-      }
-      setIsLoading(false);
-    },
-    [navigation],
-  );
-
-  const load = useCallback(
-    (pageNumber: number) => {
-      const request = requests.start();
-      return fetchSavedSearches(useUserStore.getState(), pageNumber).then((answer) => {
-        if (requests.isLatest(request)) applyPage(pageNumber, answer);
-      });
-    },
-    [requests, applyPage],
-  );
-
-  // Every reload starts again from page 1, so paging never shows a row twice.
-  const reload = useCallback(() => load(1), [load]);
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  const nextPage = useCallback(() => {
-    if (rows.length === 0 || total <= rows.length) return undefined;
-    return load(lastPage.current + 1);
-  }, [load, rows.length, total]);
 
   const open = useCallback(
     async (search: SavedSearch) => {
@@ -137,12 +80,12 @@ function SavedSearches() {
           void deleteSavedSearch(useUserStore.getState(), search.savedSearchId).then((answer) => {
             if (answer.errors)
               setError(getError(answer.errors, 'SavedSearchesScreen deleteSavedSearch'));
-            else void reload();
+            else void refresh();
           });
         },
       });
     },
-    [reload],
+    [refresh],
   );
 
   const changeFrequency = useCallback(
@@ -158,14 +101,14 @@ function SavedSearches() {
         );
         if (answer.errors)
           setError(getError(answer.errors, 'SavedSearchesScreen updateEmailFrequency'));
-        else await reload();
+        else await refresh();
         setUpdatingId(0);
       };
       openBottomSheet(
         <EmailFrequencySheet current={search.emailFrequency} onChoose={(f) => void choose(f)} />,
       );
     },
-    [reload],
+    [refresh],
   );
 
   const renderItem = useCallback(
@@ -187,11 +130,11 @@ function SavedSearches() {
       title="Saved searches"
       scrollData={scrollData}
       isLoading={isLoading}
-      error={loadError}
+      error={list.error}
     >
-      <OptimisedList<SavedSearch>
-        ref={list}
-        data={rows}
+      <FramedList<SavedSearch>
+        scrollData={scrollData}
+        data={list.rows}
         extraData={updatingId}
         renderItem={renderItem}
         customKeyExtractor={(search, index) => `${search.savedSearchId ?? index}`}
@@ -205,9 +148,8 @@ function SavedSearches() {
         }
         noDataText="You haven't saved any searches"
         fetchAdditionalData={nextPage}
-        onContentRefresh={reload}
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-        contentContainerStyle={{ paddingTop: TITLE_BLOCK_HEIGHT, paddingHorizontal: 8 }}
+        onContentRefresh={refresh}
+        contentContainerStyle={styles.list}
       />
     </ScreenScrollAwayContainer>
   );
@@ -215,3 +157,7 @@ function SavedSearches() {
 
 /** The member's saved searches: each opens its search again, e-mails on its own schedule. */
 export const SavedSearchesScreen = withError(SavedSearches);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 8 },
+});

@@ -1,6 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
@@ -9,11 +8,10 @@ import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayCo
 import type { SortOptions } from '@/components/frame/SortOptions';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { RefiningMenu } from '@/components/refine/RefiningMenu';
 import { FeedViewProduct, tradeCardHeights } from '@/components/tradeCard/FeedViewProduct';
 import { withError } from '@/components/withError';
@@ -31,7 +29,6 @@ import { Profile } from './Profile';
 import { rememberRecentSearch } from './rememberRecentSearch';
 import { storeCriteria, useStoreListings } from './useStoreListings';
 
-const TITLE_BLOCK_HEIGHT = 64;
 const EMPTY_TEXT = ['This seller has no active listings.'];
 
 const rowKey = (trade: Trade, index: number) => `${index}_${trade.tradeId}`;
@@ -45,8 +42,6 @@ function Store({ params }: { params: StoreRouteParams }) {
   const { isDarkMode, largerAccessibilitySize } = useStylesSetup();
   const navigation = useStack();
   const scrollData = useScroll();
-  const list = useRef<FlashListRef<Trade>>(null);
-  useScrollListener(list);
   const [initialCriteria] = useState(() => storeCriteria(params.sellerId, params.orderBy));
   const {
     criteria,
@@ -96,7 +91,7 @@ function Store({ params }: { params: StoreRouteParams }) {
   const headerSeller = (resolvedSellerId ?? params.sellerId) as number | string | undefined;
   const header = useMemo(
     () => (
-      <View style={hasNoListings ? styles.headerAlone : styles.header}>
+      <View style={hasNoListings ? styles.headerAlone : null}>
         <Profile
           sellerId={headerSeller}
           navigation={navigation}
@@ -108,11 +103,6 @@ function Store({ params }: { params: StoreRouteParams }) {
     [headerSeller, isDarkMode, hasNoListings],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollData.updateScrollY(event.nativeEvent.contentOffset.y),
-    [scrollData],
-  );
   const renderItem = useCallback(
     ({ item, index }: { item: Trade; index: number }) => (
       <FeedViewProduct trade={item} layout={layout} index={index} />
@@ -140,15 +130,14 @@ function Store({ params }: { params: StoreRouteParams }) {
         refineAction={isBlocked ? undefined : openRefine}
         sortOptions={isBlocked ? undefined : sortOptions}
       >
-        <OptimisedList
+        <FramedList
+          scrollData={scrollData}
           key={layout === TradeLayout.GRID ? 'grid' : 'single'}
-          ref={list}
           data={results?.trade ?? []}
           numColumns={columnsFor(layout)}
           renderItem={renderItem}
           customKeyExtractor={rowKey}
           estimatedItemSize={tradeCardHeights[layout]}
-          onScroll={onScroll}
           onContentRefresh={refresh}
           fetchAdditionalData={nextPage}
           ListHeaderComponent={header}
@@ -193,6 +182,5 @@ function StoreRoute() {
 export const StoreScreen = withError(StoreRoute);
 
 const styles = StyleSheet.create({
-  header: { paddingTop: TITLE_BLOCK_HEIGHT },
-  headerAlone: { paddingTop: TITLE_BLOCK_HEIGHT, paddingBottom: 32 },
+  headerAlone: { paddingBottom: 32 },
 });

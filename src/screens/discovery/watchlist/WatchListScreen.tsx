@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
@@ -8,8 +7,7 @@ import { UserEngagementContainer } from '@/components/containers/UserEngagementC
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import type { SortOptions } from '@/components/frame/SortOptions';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { withError } from '@/components/withError';
 import { emptyWatchlistMessages } from '@/constants/emptyStateMessages';
 import { TradeLayout } from '@/constants/enums';
@@ -25,14 +23,11 @@ import { useWatchlistLoad } from './useWatchlistLoad';
 import { moveToCart, removeFromWatchlist, watchlistRemoveMenu } from './watchlistMenu';
 import { WatchlistRow } from './WatchlistRow';
 
-const TITLE_BLOCK_HEIGHT = 64;
 const ROW_HEIGHT = 240;
 
 function WatchList() {
   const { isTablet } = useAppWideContext();
   const scrollData = useScroll();
-  const list = useRef<FlashListRef<Trade>>(null);
-  useScrollListener(list);
   const listings = useWatchlistStore((state) => state.watchlist.watchlistItems);
   const { isLoading, orderBy, reload, nextPage, setIsLoading } = useWatchlistLoad();
   const columns = getNumberOfColumns(TradeLayout.LIST, undefined, isTablet);
@@ -87,8 +82,8 @@ function WatchList() {
       actionOptions={actionOptions}
       sortOptions={sortOptions}
     >
-      <OptimisedList<Trade>
-        ref={list}
+      <FramedList<Trade>
+        scrollData={scrollData}
         data={listings}
         numColumns={columns}
         renderItem={renderItem}
@@ -99,7 +94,6 @@ function WatchList() {
         }
         fetchAdditionalData={nextPage}
         onContentRefresh={() => reload()}
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={styles.content}
       />
     </ScreenScrollAwayContainer>
@@ -111,5 +105,5 @@ export const WatchListScreen = withError(WatchList);
 
 // The rows are the window less one gutter wide; half a gutter on each side centres them.
 const styles = StyleSheet.create({
-  content: { paddingTop: TITLE_BLOCK_HEIGHT, paddingHorizontal: defaultGutterWidth / 2 },
+  content: { paddingHorizontal: defaultGutterWidth / 2 },
 });

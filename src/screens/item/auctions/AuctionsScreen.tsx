@@ -1,5 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuyerBid } from '@/api/types/Bid';
@@ -7,8 +6,7 @@ import { UserEngagementContainer } from '@/components/containers/UserEngagementC
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { DropdownFilter } from '@/components/refine/DropdownFilter';
 import { RefiningMenu } from '@/components/refine/RefiningMenu';
 import { withError } from '@/components/withError';
@@ -24,7 +22,6 @@ import { AuctionStatusBottomSheet } from './AuctionStatusBottomSheet';
 import { useBuyerBids } from './useBuyerBids';
 
 const ROW_HEIGHT = 240;
-const TITLE_INSET = 64;
 const bidKey = (bid: BuyerBid) => `trade_${bid.trade.tradeId}`;
 const renderAuction = ({ item }: { item: BuyerBid }) => <AuctionRow bid={item} />;
 
@@ -32,8 +29,6 @@ const renderAuction = ({ item }: { item: BuyerBid }) => <AuctionRow bid={item} /
 function Auctions() {
   const { s, Text, ColorPalette, context, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const listRef = useRef<FlashListRef<BuyerBid>>(null);
-  useScrollListener(listRef);
   const bids = useBuyerBids();
   const { status, changeStatus, sortKey, changeSort, list } = bids;
   const [isPanelShowing, setIsPanelShowing] = useState(false);
@@ -71,8 +66,8 @@ function Auctions() {
             : undefined
         }
       >
-        <OptimisedList
-          ref={listRef}
+        <FramedList
+          scrollData={scrollData}
           data={list.rows}
           renderItem={renderAuction}
           customKeyExtractor={bidKey}
@@ -80,8 +75,6 @@ function Auctions() {
           numColumns={context.isTablet ? 2 : 1}
           fetchAdditionalData={bids.triggerNextPage}
           onContentRefresh={bids.refresh}
-          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-          contentContainerStyle={styles.content}
           ListEmptyComponent={
             <UserEngagementContainer
               fillSpace
@@ -116,7 +109,6 @@ function Auctions() {
 export const AuctionsScreen = withError(Auctions);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: TITLE_INSET },
   clear: { alignSelf: 'flex-end' },
   section: { borderTopWidth: 1 },
 });

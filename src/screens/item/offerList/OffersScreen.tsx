@@ -1,15 +1,14 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Offer } from '@/api/types/Offer';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
+import { TITLE_INSET } from '@/components/frame/titleInset';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { withError } from '@/components/withError';
 import { UserType } from '@/constants/enums';
 import { Screen } from '@/constants/Screen';
@@ -19,7 +18,6 @@ import { OfferRow } from './OfferRow';
 import { useUserOffers } from './useUserOffers';
 
 const ROW_HEIGHT = 248;
-const TITLE_INSET = 64;
 const offerKey = (offer: Offer) => `offer_${offer.offerId}`;
 
 function sideOf(param: unknown, stored: unknown): UserType {
@@ -41,8 +39,6 @@ function Offers() {
   const side = sideOf(params.userType, storedSide);
   const tradeId = listingOf(params.tradeId);
   const scrollData = useScroll();
-  const listRef = useRef<FlashListRef<Offer>>(null);
-  useScrollListener(listRef);
   const offers = useUserOffers(side, tradeId, navigation);
 
   const renderOffer = useCallback(
@@ -64,16 +60,14 @@ function Offers() {
           additionalStyling={styles.empty}
         />
       ) : (
-        <OptimisedList
-          ref={listRef}
+        <FramedList
+          scrollData={scrollData}
           data={offers.rows}
           renderItem={renderOffer}
           customKeyExtractor={offerKey}
           estimatedItemSize={ROW_HEIGHT}
           fetchAdditionalData={offers.getNextPage}
           onContentRefresh={offers.refresh}
-          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-          contentContainerStyle={styles.content}
         />
       )}
     </ScreenScrollAwayContainer>
@@ -86,6 +80,5 @@ const EMPTY_OFFERS = ['Any active offers will show here.'];
 export const OffersScreen = withError(Offers);
 
 const styles = StyleSheet.create({
-  content: { paddingTop: TITLE_INSET },
   empty: { flex: 1, paddingTop: TITLE_INSET },
 });

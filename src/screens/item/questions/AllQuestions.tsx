@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,10 +8,9 @@ import type { MessageThread } from '@/api/types/Questions';
 import { Loader } from '@/components/containers/Loader';
 import { FallbackContainer } from '@/components/headers/FallbackContainer';
 import type { ScrollValues } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { UserType } from '@/constants/enums';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
@@ -31,7 +29,6 @@ export interface AllQuestionsProps {
 
 const ROW_HEIGHT = 168;
 const threadKey = (thread: MessageThread) => `thread_${thread.trade.tradeId}`;
-const TITLE_INSET = 64;
 
 /** The member's listings that have questions, one side at a time, paged by the server. */
 export function AllQuestions({
@@ -48,9 +45,7 @@ export function AllQuestions({
   const [totalResults, setTotalResults] = useState(0);
   // Kept threads stay on view without a loader while page 1 comes again.
   const [isLoading, setIsLoading] = useState(threads.length === 0);
-  const listRef = useRef<FlashListRef<MessageThread>>(null);
   const loadLater = useRef<Debounced<[number]> | null>(null);
-  useScrollListener(listRef);
 
   const applyAnswer = useCallback(
     (answer: ApiResponse<QuestionSearchAnswer>) => {
@@ -101,8 +96,8 @@ export function AllQuestions({
   if (!signedIn) return <FallbackContainer />;
   return (
     <View style={s.flex}>
-      <OptimisedList
-        ref={listRef}
+      <FramedList
+        scrollData={scrollData}
         data={threads}
         renderItem={renderItem}
         customKeyExtractor={threadKey}
@@ -110,8 +105,6 @@ export function AllQuestions({
         isLoading={isLoading}
         noDataText={"You don't have any\nquestions on open listings"}
         onEndReached={getNextPage}
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-        contentContainerStyle={{ paddingTop: TITLE_INSET }}
       />
       {isLoading ? (
         <View style={[s.fill, s.centered]}>

@@ -7,13 +7,12 @@ import { refreshAddresses } from '@/api/refreshAddresses';
 import { ReadOnlyAddress } from '@/components/addresses/ReadOnlyAddress';
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useCustomBackBehaviour } from '@/components/hooks/useCustomBackBehaviour';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
 import type { AddressContact, AddressData, AddressLocation } from '@/constants/addressRecords';
@@ -47,7 +46,6 @@ function ShippingAddresses() {
   const [editorKey, setEditorKey] = useState(0);
   const scrollData = useScroll();
   const scrollRef = useRef<ScrollView>(null);
-  useScrollListener(scrollRef);
   const isMounted = useRef(true);
   useEffect(
     () => () => {
@@ -183,11 +181,10 @@ function ShippingAddresses() {
       {listIsEmpty ? (
         <NoDataContainer>You have no addresses</NoDataContainer>
       ) : (
-        <KeyboardAvoidingScrollView
+        <FramedScrollView
+          scrollData={scrollData}
           ref={scrollRef}
-          scrollAwayPadding
           scrollEventThrottle={100}
-          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
           contentContainerStyle={s.pb16}
         >
           {addressToEdit ? (
@@ -222,7 +219,7 @@ function ShippingAddresses() {
               </SectionContainer>
             ))
           )}
-        </KeyboardAvoidingScrollView>
+        </FramedScrollView>
       )}
     </ScreenScrollAwayContainer>
   );

@@ -6,6 +6,7 @@ import { getError } from '@/api/getError';
 import type { ReturnAddress } from '@/api/types/ReturnAddress';
 import type { QuoteSpecifications } from '@/api/types/Shipment';
 import { Loader } from '@/components/containers/Loader';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { useLatest } from '@/components/hooks/useLatest';
@@ -14,8 +15,6 @@ import { useMemberAddresses } from '@/components/hooks/useMemberAddresses';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import type { ParcelData } from '@/constants/recordTypes';
 import { useUserStore } from '@/stores/useUserStore';
@@ -68,7 +67,6 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
   const confirming = useRef(false);
   const scrollData = useScroll();
   const scrollRef = useRef<ScrollView>(null);
-  useScrollListener(scrollRef);
   const lookups = useLatestLookup(TRANSIT_COVER_DEBOUNCE_MS);
   const checks = useLatestRequest();
   const specificationsRef = useLatest(specifications);
@@ -252,12 +250,10 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
         onPress: isEditMode ? confirmEdits : openQuotes,
       }}
     >
-      <KeyboardAvoidingScrollView
+      <FramedScrollView
+        scrollData={scrollData}
         ref={scrollRef}
-        scrollAwayPadding
         scrollEventThrottle={100}
-        keyboardShouldPersistTaps="handled"
-        onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
         contentContainerStyle={s.pb16}
       >
         {isReturnShipment && isLoading ? <Loader /> : null}
@@ -300,7 +296,7 @@ function BookShipmentForm({ sale, isReturnShipment }: BookShipmentFormProps) {
             />
           </>
         )}
-      </KeyboardAvoidingScrollView>
+      </FramedScrollView>
     </ScreenScrollAwayContainer>
   );
 }

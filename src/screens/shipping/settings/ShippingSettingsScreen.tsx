@@ -1,11 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
-import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidingScrollView';
 import { withError } from '@/components/withError';
 import { defaultInternationalSettingsData } from '@/constants/defaultRecords';
 import { useUserStore } from '@/stores/useUserStore';
@@ -27,8 +25,6 @@ import { SettingsLoadFailureContext } from './settingsLoadFailure';
 function ShippingSettings() {
   const { s, navigation } = useScreenSetup();
   const scrollData = useScroll();
-  const scrollRef = useRef<ScrollView>(null);
-  useScrollListener(scrollRef);
   const [international, setInternational] = useState<InternationalSettings>(() => ({
     ...defaultInternationalSettingsData,
   }));
@@ -71,11 +67,9 @@ function ShippingSettings() {
           onPress: () => void saveSettings(),
         }}
       >
-        <KeyboardAvoidingScrollView
-          ref={scrollRef}
-          scrollAwayPadding
+        <FramedScrollView
+          scrollData={scrollData}
           scrollEventThrottle={100}
-          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
           contentContainerStyle={s.pb16}
         >
           <DefaultShippingSettings />
@@ -86,7 +80,7 @@ function ShippingSettings() {
             setInternationalShippingSettings={setInternational}
             onSettingsLoaded={() => setInternationalLoaded(true)}
           />
-        </KeyboardAvoidingScrollView>
+        </FramedScrollView>
       </ScreenScrollAwayContainer>
     </SettingsLoadFailureContext.Provider>
   );

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { Loader } from '@/components/containers/Loader';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import type { ScrollValues } from '@/components/hooks/useScroll';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -47,10 +48,10 @@ function Grouped({
   const { isRefreshing, onRefresh } = usePullToRefresh(refresh);
   const sections = dealSections(results);
   return (
-    <ScrollView
+    <FramedScrollView
+      scrollData={scrollData}
+      withoutTitleInset
       scrollEnabled={sections.length > 0}
-      onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
@@ -79,7 +80,7 @@ function Grouped({
           </View>
         );
       })}
-    </ScrollView>
+    </FramedScrollView>
   );
 }
 

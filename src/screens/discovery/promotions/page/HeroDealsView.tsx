@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
+import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import type { ScrollValues } from '@/components/hooks/useScroll';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -55,9 +56,9 @@ function HeroDeals({ results, scrollData, refresh }: HeroDealsViewProps) {
     );
   }
   return (
-    <ScrollView
-      onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
+    <FramedScrollView
+      scrollData={scrollData}
+      withoutTitleInset
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
@@ -79,7 +80,7 @@ function HeroDeals({ results, scrollData, refresh }: HeroDealsViewProps) {
           />
         </View>
       ))}
-    </ScrollView>
+    </FramedScrollView>
   );
 }
 

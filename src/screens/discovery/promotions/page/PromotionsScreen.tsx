@@ -1,5 +1,4 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SearchResponse } from '@/api/types/Discovery';
@@ -8,12 +7,12 @@ import { Loader } from '@/components/containers/Loader';
 import { UserEngagementContainer } from '@/components/containers/UserEngagementContainer';
 import { ScreenScrollAwayContainer } from '@/components/frame/ScreenScrollAwayContainer';
 import type { SortOptions } from '@/components/frame/SortOptions';
+import { TITLE_INSET } from '@/components/frame/titleInset';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScroll } from '@/components/hooks/useScroll';
-import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { OptimisedList } from '@/components/lists/OptimisedList';
+import { FramedList } from '@/components/lists/FramedList';
 import { FullScreenLoadingOverlay } from '@/components/loaders/FullScreenLoadingOverlay';
 import { RefiningMenu } from '@/components/refine/RefiningMenu';
 import { FeedViewProduct } from '@/components/tradeCard/FeedViewProduct';
@@ -43,7 +42,6 @@ import {
 import { PromotionPageBanner } from './PromotionPageBanner';
 import { usePromotions } from './usePromotions';
 
-const TITLE_BLOCK_HEIGHT = 64;
 const LARGER_FONT_SCALE = 1.2;
 const EMPTY_TEXT = ['No results found for this search.'];
 
@@ -61,8 +59,6 @@ function Promotions() {
   const { isTablet } = useAppWideContext();
   const params = useRouteParams<'Promotions'>();
   const scrollData = useScroll();
-  const list = useRef<FlashListRef<Trade>>(null);
-  useScrollListener(list);
   const [openingCriteria] = useState(() => openingPromotionCriteria(params));
   const [layout, setLayout] = useState(() => openingLayout(openingCriteria));
   const [isRefineShown, setIsRefineShown] = useState(false);
@@ -163,10 +159,10 @@ function Promotions() {
     body = (
       <View style={s.flex}>
         {isLoading ? <Loader containerStyle={[StyleSheet.absoluteFill, s.bgWhite]} /> : null}
-        <OptimisedList<Trade>
+        <FramedList<Trade>
+          scrollData={scrollData}
           // Grid rows and list or card rows are measured differently: a new list for a switch.
           key={layout === TradeLayout.GRID ? 'grid' : 'rows'}
-          ref={list}
           data={listings}
           numColumns={columns}
           renderItem={renderItem}
@@ -177,7 +173,7 @@ function Promotions() {
           fetchAdditionalData={nextPage}
           onContentRefresh={refresh}
           onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-          contentContainerStyle={withBanner ? undefined : { paddingTop: TITLE_BLOCK_HEIGHT }}
+          contentContainerStyle={withBanner ? undefined : { paddingTop: TITLE_INSET }}
         />
       </View>
     );
@@ -218,7 +214,7 @@ function Promotions() {
 export const PromotionsScreen = withError(Promotions);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, paddingTop: TITLE_BLOCK_HEIGHT },
-  placeholder: { marginTop: TITLE_BLOCK_HEIGHT },
+  fill: { flex: 1, paddingTop: TITLE_INSET },
+  placeholder: { marginTop: TITLE_INSET },
   footer: { marginVertical: 16 },
 });
