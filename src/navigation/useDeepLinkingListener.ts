@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { deepLinkParser } from '@/api/links/deepLinkParser';
+import { useLatest } from '@/components/hooks/useLatest';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { InAppPushPayload } from '@/constants/inAppPushPayload';
 import { isPhysicalDevice } from '@/platform/device';
@@ -47,10 +48,7 @@ function inDevelopmentMode(text: string): void {
 export function useDeepLinkingListener(navigation: ListenerNavigation): void {
   const { initialUrl, setInitialUrl, clearUrl } = useOpenedURL();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latestNavigation = useRef(navigation);
-  useEffect(() => {
-    latestNavigation.current = navigation;
-  });
+  const latestNavigationRef = useLatest(navigation);
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -114,12 +112,12 @@ export function useDeepLinkingListener(navigation: ListenerNavigation): void {
     clearUrl();
     let checks = 0;
     const open = () => {
-      const isReady = latestNavigation.current.isReady?.() ?? true;
+      const isReady = latestNavigationRef.current.isReady?.() ?? true;
       if (!isReady && checks++ < READY_CHECKS) {
         later(READY_CHECK_MS, open);
         return;
       }
-      void deepLinkParser(link, useUserStore.getState(), latestNavigation.current);
+      void deepLinkParser(link, useUserStore.getState(), latestNavigationRef.current);
     };
     later(PENDING_LINK_DELAY_MS, open);
     // eslint-disable-next-line react-hooks/exhaustive-deps

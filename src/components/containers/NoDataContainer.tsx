@@ -1,6 +1,7 @@
-import { memo, type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useLatest } from '@/components/hooks/useLatest';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 
@@ -25,10 +26,7 @@ function NoDataBlock({
   additionalStyling,
 }: NoDataContainerProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
-  const retryRef = useRef(functionToRetry);
-  useEffect(() => {
-    retryRef.current = functionToRetry;
-  });
+  const retryRef = useLatest(functionToRetry);
 
   // One retry per showing; a screen that shows the container again after each failure retries
   // about once a second until it succeeds.

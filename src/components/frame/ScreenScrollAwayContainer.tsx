@@ -1,12 +1,4 @@
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
@@ -15,6 +7,7 @@ import { FallbackContainer } from '@/components/headers/FallbackContainer';
 import { HeaderContainer } from '@/components/headers/HeaderContainer';
 import { scrollToTop } from '@/components/hooks/scrollToTop';
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { useLatest } from '@/components/hooks/useLatest';
 import type { ScrollValues } from '@/components/hooks/useScroll';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -118,20 +111,17 @@ function Frame({
   const searchFocused = hasSearchBar && isSearchFocused;
 
   // The header is rebuilt only on the changes below, yet its handlers always reach the latest.
-  const latest = useRef({ customBackFunction, updateSearchTerm, searchFocused });
-  useEffect(() => {
-    latest.current = { customBackFunction, updateSearchTerm, searchFocused };
-  });
+  const latestRef = useLatest({ customBackFunction, updateSearchTerm, searchFocused });
 
   const onBack = useCallback(() => {
-    const current = latest.current;
+    const current = latestRef.current;
     if (current.searchFocused) setSearchFocused(false);
     else if (current.customBackFunction) current.customBackFunction();
     else goBack(navigation);
-  }, [navigation]);
+  }, [latestRef, navigation]);
   const forwardSearchTerm = useCallback(
-    (text: string, submitted?: boolean) => latest.current.updateSearchTerm?.(text, submitted),
-    [],
+    (text: string, submitted?: boolean) => latestRef.current.updateSearchTerm?.(text, submitted),
+    [latestRef],
   );
 
   useLayoutEffect(() => {

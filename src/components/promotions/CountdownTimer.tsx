@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { InformationPair } from '@/components/containers/InformationPair';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { countdownParts, daysClock, hoursClock, wordedCountdown } from '@/utils/countdown';
 import { datePassed } from '@/utils/time';
@@ -38,10 +39,7 @@ function Countdown({
   const target = timeOf(targetDate);
   const [remaining, setRemaining] = useState(() => target - Date.now());
   // The latest callback, without starting the timer again when only the callback changes.
-  const reachZero = useRef(onReachZero);
-  useEffect(() => {
-    reachZero.current = onReachZero;
-  });
+  const reachZeroRef = useLatest(onReachZero);
 
   useEffect(() => {
     if (Number.isNaN(target)) return undefined;
@@ -50,11 +48,11 @@ function Countdown({
       setRemaining(left);
       if (left <= 0) {
         clearInterval(timer);
-        reachZero.current?.();
+        reachZeroRef.current?.();
       }
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [target]);
+  }, [reachZeroRef, target]);
 
   // A target that is no date has nothing to count down to.
   if (Number.isNaN(target)) return null;

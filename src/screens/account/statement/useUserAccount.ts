@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { type AccountStatement, fetchAccount } from '@/api/endpoints/account';
 import { getError } from '@/api/getError';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { useUserStore } from '@/stores/useUserStore';
@@ -51,11 +52,11 @@ export function useUserAccount(navigation: StackHandle) {
   }, []);
 
   // The store-credit sheet's reload: the current criteria, without the loading state.
-  const latestCriteria = useRef(searchCriteria);
-  useEffect(() => {
-    latestCriteria.current = searchCriteria;
-  });
-  const reload = useCallback(() => getAccount(latestCriteria.current), [getAccount]);
+  const latestCriteriaRef = useLatest(searchCriteria);
+  const reload = useCallback(
+    () => getAccount(latestCriteriaRef.current),
+    [getAccount, latestCriteriaRef],
+  );
 
   return { searchCriteria, accountData, isInteractionDisabled, updateSearchCriteria, reload };
 }

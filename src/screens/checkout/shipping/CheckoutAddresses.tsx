@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkoutEvent } from '@/api/analytics/commerceEvents';
@@ -8,6 +8,7 @@ import { CustomButton } from '@/components/buttons/CustomButton';
 import { CustomContentRadioButton } from '@/components/buttons/CustomContentRadioButton';
 import { Loader } from '@/components/containers/Loader';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useMemberAddresses } from '@/components/hooks/useMemberAddresses';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -46,22 +47,19 @@ export function CheckoutAddresses({ updateShippingOptionLoading }: CheckoutAddre
 
   // Each showing, and each new address list (one added on the address screen), starts from the
   // first address; with none, the checkout has no address and the step offers to add one.
-  const latest = useRef({ checkout, select });
+  const latestRef = useLatest({ checkout, select });
   useEffect(() => {
-    latest.current = { checkout, select };
-  });
-  useEffect(() => {
-    const { checkout: state, select: choose } = latest.current;
+    const { checkout: state, select: choose } = latestRef.current;
     const [first] = addresses;
     if (first) choose(first.id);
     else state.updateSelectedAddress({}, -1);
-  }, [addresses]);
+  }, [addresses, latestRef]);
   useEffect(() => {
-    const { checkout: state } = latest.current;
+    const { checkout: state } = latestRef.current;
     if (state.OrderStructure_ShippingMethodId === -1 && addresses.length === 0) {
       void checkoutEvent(analyticsSourcesOf(state.items), 1, useUserStore.getState());
     }
-  }, [isFocused, addresses.length]);
+  }, [isFocused, addresses.length, latestRef]);
 
   const manage = () => navigation.navigate(Screen.ADDRESS_SETTINGS);
   return (

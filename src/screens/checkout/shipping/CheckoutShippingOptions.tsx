@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ShippingRate } from '@/api/types/OrderData';
 import { CustomContentRadioButton } from '@/components/buttons/CustomContentRadioButton';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { useCheckoutContext } from '@/screens/checkout/state/CheckoutContext';
 import { numberOr } from '@/screens/checkout/state/checkoutLines';
@@ -26,10 +27,7 @@ export function CheckoutShippingOptions() {
     void updateOrder({ OrderStructure_ShippingMethodId: id }, checkout, useUserStore.getState());
   };
   // The list is kept between drawings; its presses reach the newest state through this.
-  const latestChoose = useRef(choose);
-  useEffect(() => {
-    latestChoose.current = choose;
-  });
+  const latestChooseRef = useLatest(choose);
 
   const list = useMemo(
     () => (
@@ -40,7 +38,7 @@ export function CheckoutShippingOptions() {
               key={`${option.id ?? index}`}
               accessibilityLabel={option.label}
               isSelected={numberOr(option.id, -1) === chosenId}
-              onPress={() => latestChoose.current(option)}
+              onPress={() => latestChooseRef.current(option)}
             >
               <View style={styles.option}>
                 <View style={styles.titleRow}>

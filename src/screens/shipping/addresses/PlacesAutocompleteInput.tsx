@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/containers/Loader';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { PressableOpacity } from '@/components/PressableOpacity';
@@ -65,10 +66,7 @@ export function PlacesAutocompleteInput({ onPlaceChosen }: PlacesAutocompleteInp
   const [text, setText] = useState('');
   const [search, setSearch] = useState<SearchState>({ kind: 'idle' });
   const pending = useRef<AbortController | null>(null);
-  const chosen = useRef(onPlaceChosen);
-  useEffect(() => {
-    chosen.current = onPlaceChosen;
-  });
+  const chosenRef = useLatest(onPlaceChosen);
 
   // Each request ends the one before it, so only the newest answer is shown.
   const startRequest = useCallback(() => {
@@ -110,7 +108,7 @@ export function PlacesAutocompleteInput({ onPlaceChosen }: PlacesAutocompleteInp
     if (answer.status === 'aborted') return;
     if (answer.status === 'ok') {
       setSearch({ kind: 'idle' });
-      chosen.current(prediction, answer.value);
+      chosenRef.current(prediction, answer.value);
     } else {
       setSearch({ kind: 'message', text: messageFor(answer, 'details') ?? '' });
     }

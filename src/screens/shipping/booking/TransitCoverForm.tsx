@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { fetchShippingTransitCover } from '@/api/endpoints/fulfilment';
 import { getError } from '@/api/getError';
 import type { QuoteSpecifications, TransitCover } from '@/api/types/Shipment';
 import { SectionContainer } from '@/components/containers/SectionContainer';
+import { useLatest } from '@/components/hooks/useLatest';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CurrencyInput } from '@/components/inputs/CurrencyInput';
@@ -55,10 +56,7 @@ export function TransitCoverForm({
   const [message, setMessage] = useState('');
   const [articleLink, setArticleLink] = useState('');
   const cover = quoteSpecifications.transitCover;
-  const latestCover = useRef(cover);
-  useEffect(() => {
-    latestCover.current = cover;
-  });
+  const latestCoverRef = useLatest(cover);
 
   if (isAutomaticallyCovered(order)) {
     return (
@@ -108,7 +106,7 @@ export function TransitCoverForm({
 
   const autoApply = () => {
     const value = Number(order.totalAmount) || 0;
-    setCover({ ...latestCover.current, value });
+    setCover({ ...latestCoverRef.current, value });
     lookUp(value);
   };
 
