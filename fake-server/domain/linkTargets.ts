@@ -53,7 +53,8 @@ const rules: readonly Rule[] = [
   ],
   [/^\/register\/?$/, () => ({ screen: 'UserRegistration', params: {} })],
   [/^\/help\/?$/, () => ({ screen: 'Help', params: {} })],
-  [/^\/help\/[\w-]+\/?$/, () => ({ screen: 'Article', params: {} })],
+  // A help article by its own name, or by its address on the help site's knowledge base.
+  [/^\/help\/(?:portal\/en\/kb\/articles\/)?[\w-]+\/?$/, () => ({ screen: 'Article', params: {} })],
   [
     /^\/reset-password\/([\w-]+)\/?$/,
     (m) => ({ screen: 'ForgotPassword', params: { passwordResetToken: m[1] } }),

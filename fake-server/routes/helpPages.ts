@@ -29,6 +29,13 @@ const articles: Record<string, Article> = {
       'Not covered: shipping fees, items collected in person and payments made outside the marketplace.',
     ],
   },
+  'sponsored-products-in-search': {
+    title: 'Sponsored products in search',
+    paragraphs: [
+      'A sponsored listing is shown at the top of the search results it matches, marked as sponsored.',
+      'You choose the percentage of the selling price you pay, and pay it only when a buyer who clicked on the sponsored result buys within 30 days of that click.',
+    ],
+  },
   'transit-cover': {
     title: 'Transit cover',
     paragraphs: ['Courier bookings can carry cover of up to R5,000 against loss and damage.'],

@@ -1,3 +1,5 @@
+import { BOLD_TITLE, GALLERY_PICTURE } from './enhancements';
+
 /** One option of a category attribute, as GET productattributes sends it. */
 export interface FakeAttributeOption {
   name: string;
@@ -128,8 +130,9 @@ export const listingFormFacts: ReadonlyMap<number, Readonly<Record<string, unkno
       guaranteeType: 7,
       guaranteeText: 'Returned unworn, with its tags.',
       tradeEnhancements: [
-        { enhancementId: 1, name: 'Bold title', enhancementFee: 5, isSelected: true },
-        { enhancementId: 2, name: 'Gallery picture', enhancementFee: 10, isSelected: 'true' },
+        { ...BOLD_TITLE, isSelected: true },
+        // Bought before the marketplace sent the mark as a boolean.
+        { ...GALLERY_PICTURE, isSelected: 'true' },
       ],
     },
   ],
@@ -162,9 +165,7 @@ export const listingFormFacts: ReadonlyMap<number, Readonly<Record<string, unkno
       guaranteeType: 0,
       promotionalCategory: -1,
       paidSearchRate: 4,
-      tradeEnhancements: [
-        { enhancementId: 2, name: 'Gallery picture', enhancementFee: 10, isSelected: true },
-      ],
+      tradeEnhancements: [{ ...GALLERY_PICTURE, isSelected: true }],
     },
   ],
 ]);

@@ -3,12 +3,12 @@ import { type Context, Hono } from 'hono';
 import { calculateShippingFee } from '@/utils/shippingFees';
 import type { Env } from '@fake-server/app';
 import { categoryPaths } from '@fake-server/domain/categoryPaths';
+import { keepListingForm, listingFormOf } from '@fake-server/domain/listingForms';
 import { isOpen, tradeById } from '@fake-server/domain/views';
 import { refuse } from '@fake-server/envelope';
 import { idParam } from '@fake-server/forms';
 import {
   categoryAttributes,
-  listingFormFacts,
   PREPAID_LISTING_FEE,
   sellerTerms,
   STANDARD_BUYER_SHIPPING_RATE,
@@ -29,15 +29,6 @@ export const listingFormRoutes = new Hono<Env>();
 const DAY = 86_400_000;
 const SHIPPING_REBATE = 30;
 const MOST_SUGGESTIONS = 5;
-
-// The form fields a save keeps of each listing, so that the next edit finds them again.
-const savedForms = new WeakMap<World, Map<number, Record<string, unknown>>>();
-
-function savedFormsOf(world: World): Map<number, Record<string, unknown>> {
-  let forms = savedForms.get(world);
-  if (!forms) savedForms.set(world, (forms = new Map()));
-  return forms;
-}
 
 // Older listings carry the first spelling in place of the second.
 const olderSpellings: readonly [older: string, current: string][] = [
@@ -151,7 +142,7 @@ function listingDetail(world: World, trade: FakeTrade, origin: string): Record<s
     freeShipping: trade.freeShipping,
     lastModifiedTimeMillis: trade.lastModifiedTimeMillis,
   };
-  const facts = savedFormsOf(world).get(trade.tradeId) ?? listingFormFacts.get(trade.tradeId);
+  const facts = listingFormOf(world, trade.tradeId);
   Object.assign(detail, facts);
   for (const [older, current] of olderSpellings) {
     if (facts && older in facts) delete detail[current];
@@ -401,7 +392,7 @@ listingWizardRoutes.post('seller/selling/tradecreate', async (c) => {
     };
     world.trades.push(trade);
   }
-  savedFormsOf(world).set(trade.tradeId, keptForm(categoryId, form));
+  keepListingForm(world, trade.tradeId, keptForm(categoryId, form));
   return c.json({
     tradeId: trade.tradeId,
     feePrePaymentRequired: fee > 0,

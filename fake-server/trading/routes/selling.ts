@@ -1,8 +1,9 @@
 import { type Context, Hono } from 'hono';
 
+import { enhancementOffers } from '@fake-server/domain/enhancementOffers';
 import { tradeById, tradeView } from '@fake-server/domain/views';
 import { refuse } from '@fake-server/envelope';
-import { formOf, idParam, numberField, numberQuery, pageOf } from '@fake-server/forms';
+import { formOf, idParam, numberField, numberQuery, pageOf, wholeNumber } from '@fake-server/forms';
 import type { FakeTrade } from '@fake-server/seed/trades';
 import type { MemberEnv } from '@fake-server/session';
 import { notASeller } from '@fake-server/trading/access';
@@ -10,12 +11,6 @@ import { type FakeMember, tick } from '@fake-server/world';
 
 /** The seller's listings and what the seller does with them. */
 export const sellingRoutes = new Hono<MemberEnv>();
-
-const enhancements = [
-  { enhancementId: 1, name: 'Bold title', enhancementFee: 5 },
-  { enhancementId: 2, name: 'Gallery picture', enhancementFee: 10 },
-  { enhancementId: 3, name: 'Featured on the home page', enhancementFee: 30 },
-];
 
 function sellerOf(c: Context<MemberEnv>): FakeMember | Response {
   const member = c.get('member');
@@ -143,5 +138,18 @@ sellingRoutes.delete('seller/listings/:tradeId/bids/:bidId', async (c) => {
 sellingRoutes.get('seller/selling/enhancements', (c) => {
   const member = sellerOf(c);
   if (member instanceof Response) return member;
-  return c.json({ tradeEnhancements: enhancements });
+  const { world } = c.get('server');
+  let tradeId: number | null = null;
+  if (c.req.query('mode') === 'copy') {
+    const own = ownTrade(c, member, wholeNumber(c.req.query('tradeId')));
+    if (own instanceof Response) return own;
+    tradeId = own.tradeId;
+  }
+  const offers = enhancementOffers(
+    world,
+    wholeNumber(c.req.query('homeCategoryId')) ?? -1,
+    tradeId,
+  );
+  if (!offers) return refuse(c, 404, 'CATEGORY_NOT_FOUND', 'The category was not found.');
+  return c.json({ tradeEnhancements: offers });
 });

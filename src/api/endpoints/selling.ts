@@ -94,11 +94,11 @@ export function fetchCategoryAttributes(
   return requestAt(userState, path`productattributes/${id(categoryId)}`, Method.GET);
 }
 
-/** For an existing listing in "copy" mode. */
+/** The extras on offer for the listing's category; an existing listing's own come marked. */
 export function fetchAvailableEnhancements(
   userState: UserState,
   form: Pick<ListingData, 'tradeId' | 'homeCategoryId'>,
-): Promise<ApiResponse<{ tradeEnhancements: Record<string, unknown>[] }>> {
+): Promise<ApiResponse<{ tradeEnhancements?: unknown }>> {
   const query =
     form.tradeId !== -1
       ? { tradeId: form.tradeId, mode: 'copy', homeCategoryId: form.homeCategoryId }

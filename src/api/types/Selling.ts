@@ -42,6 +42,27 @@ export interface SellingOptions {
   [field: string]: unknown;
 }
 
+/**
+ * A paid extra offered for a listing, as the wizard holds it once it has arrived: `isSelected`
+ * made a boolean (the server may send the text "true"), `isPaidFor` set from it.
+ */
+export interface TradeEnhancement {
+  itemId: number | string;
+  /** "enhancement", "promotionalCategory" (a second category) or "paidPromotion" (a timed slot). */
+  type: string;
+  displayName: string;
+  description: string;
+  /** Rand; 0 for a free extra. */
+  enhancementFee: number;
+  /** The listing has it already. */
+  isSelected: boolean;
+  /** Bought already, so it cannot be taken off. */
+  isPaidFor: boolean;
+  /** The seller's last tick (true) or untick (false) of it. */
+  selected?: boolean;
+  [field: string]: unknown;
+}
+
 /** The answer to a listing save. */
 export interface TradeCreateResult {
   /** The listing created or edited. */

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -37,6 +37,8 @@ export interface CustomSwitchProps {
    */
   accessibilityLabel?: string;
   additionalStyling?: StyleProp<ViewStyle>;
+  /** A checkbox's content in place of its label text: the whole of it ticks the box. */
+  children?: ReactNode;
 }
 
 const TRACK_WIDTH = 39;
@@ -126,6 +128,7 @@ function Checkbox({
   disabled,
   accessibilityLabel,
   additionalStyling,
+  children,
 }: CustomSwitchProps) {
   const { s, ColorPalette, Text, largerAccessibilitySize, isDarkMode } = useStylesSetup();
   const tick = () => {
@@ -140,7 +143,11 @@ function Checkbox({
       hitSlop={10}
       onPress={tick}
       {...spaceKeyPress(tick)}
-      style={[styles.row, styles.checkboxRow, additionalStyling]}
+      style={[
+        styles.row,
+        children ? styles.checkboxContentRow : styles.checkboxRow,
+        additionalStyling,
+      ]}
     >
       <View
         style={[
@@ -160,7 +167,8 @@ function Checkbox({
           color={isChecked ? ColorPalette.alwaysWhite : 'transparent'}
         />
       </View>
-      {label ? (
+      {children ? <View style={styles.checkboxLabel}>{children}</View> : null}
+      {label && !children ? (
         <Text.Text
           style={[
             styles.checkboxLabel,
@@ -187,6 +195,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   switchRow: { alignItems: 'center', gap: 12 },
   checkboxRow: { alignItems: 'baseline', gap: 12 },
+  checkboxContentRow: { alignItems: 'flex-start', gap: 12 },
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,

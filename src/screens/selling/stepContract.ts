@@ -1,5 +1,5 @@
-import type { SellingOptions } from '@/api/types/Selling';
-import type { ListingData, ListingEnhancement } from '@/constants/recordTypes';
+import type { SellingOptions, TradeEnhancement } from '@/api/types/Selling';
+import type { ListingData } from '@/constants/recordTypes';
 
 /** Merges changes onto the latest record, field by field (nested lists and records whole). */
 export type UpdateListing = (changes: Partial<ListingData>) => void;
@@ -17,8 +17,8 @@ export interface WizardStepProps {
   /** A batch of image uploads starts (true) or ends (false): "Continue" waits for them all. */
   updateUploadStatus: (isBusy: boolean) => void;
   /** Loaded by the enhancements step once, kept for as long as the wizard lives. */
-  itemEnhancements: ListingEnhancement[];
-  setItemEnhancements: (enhancements: ListingEnhancement[]) => void;
+  itemEnhancements: TradeEnhancement[];
+  setItemEnhancements: (enhancements: TradeEnhancement[]) => void;
   /** Forgets the category whose attribute choices came with the loaded listing. */
   deleteExistingCategoryId: () => void;
 }

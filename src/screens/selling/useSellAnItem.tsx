@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createNewTrade } from '@/api/endpoints/selling';
 import { getError } from '@/api/getError';
-import type { SellingOptions } from '@/api/types/Selling';
+import type { SellingOptions, TradeEnhancement } from '@/api/types/Selling';
 import { useLatest } from '@/components/hooks/useLatest';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
 import { blankListingData } from '@/constants/defaultRecords';
 import { defaultDialogData } from '@/constants/overlayDefaults';
-import type { ListingData, ListingEnhancement } from '@/constants/recordTypes';
+import type { ListingData } from '@/constants/recordTypes';
 import { Screen } from '@/constants/Screen';
 import type { SellAnItemRouteParams } from '@/navigation/routeParams';
 import { useUserStore } from '@/stores/useUserStore';
@@ -87,7 +87,7 @@ export function useSellAnItem(params: SellAnItemRouteParams | undefined): SellAn
     [],
   );
   const [sellingAttributes, setSellingAttributes] = useState<SellingOptions>();
-  const [itemEnhancements, setItemEnhancements] = useState<ListingEnhancement[]>([]);
+  const [itemEnhancements, setItemEnhancements] = useState<TradeEnhancement[]>([]);
   // The category whose attribute choices came with the loaded listing: they are not reloaded.
   const rememberedCategory = useRef(wholeNumberOf(existing?.homeCategoryId) ?? -1);
   const listingMerged = useRef(false);

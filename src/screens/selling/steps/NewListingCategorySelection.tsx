@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategoryAttribute, SellingOptions, SuggestedCategory } from '@/api/types/Selling';
-import { CategoryChooser, type ChosenCategory } from '@/components/categories/CategoryChooser';
+import type { ChosenCategory } from '@/components/categories/CategoryChooser';
 import { Divider } from '@/components/containers/Divider';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -11,8 +11,8 @@ import { InputLabel } from '@/components/inputs/InputLabel';
 import { ValueSelector } from '@/components/inputs/ValueSelector';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import type { ListingData } from '@/constants/recordTypes';
-import { Screen } from '@/constants/Screen';
 import { smallerFont } from '@/constants/textSizes';
+import { openLeafCategoryChooser } from '@/screens/selling/openLeafCategoryChooser';
 import type { UpdateListing } from '@/screens/selling/stepContract';
 
 export interface NewListingCategorySelectionProps {
@@ -49,19 +49,7 @@ export function NewListingCategorySelection({
       homeCategoryName: category.name,
       homeCategoryBreadCrumbs: category.fullname ?? '',
     });
-  const openChooser = () =>
-    navigation.push(Screen.BOTTOMSHEET, {
-      content: (
-        <CategoryChooser
-          initialCategories={sellingAttributes?.categories}
-          childSelectionOnly
-          onSelected={(category) => {
-            navigation.pop();
-            choose(category);
-          }}
-        />
-      ),
-    });
+  const openChooser = () => openLeafCategoryChooser(navigation, sellingAttributes, choose);
 
   if (Number(itemData.homeCategoryId) > -1) {
     const attributes = itemData.attributes ?? [];
