@@ -172,8 +172,7 @@ function Promotions() {
           noDataText={EMPTY_TEXT[0]}
           fetchAdditionalData={nextPage}
           onContentRefresh={refresh}
-          onScroll={(event) => scrollData.updateScrollY(event.nativeEvent.contentOffset.y)}
-          contentContainerStyle={withBanner ? undefined : { paddingTop: TITLE_INSET }}
+          withoutTitleInset={withBanner}
         />
       </View>
     );
