@@ -120,12 +120,15 @@ const PLATFORM_NAMES = [
 ];
 const PLATFORM_MODULES = [
   '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
+  '@react-native-picker/picker',
   '@sentry/react-native',
   'expo-application',
   'expo-clipboard',
   'expo-constants',
   'expo-device',
+  'expo-font',
   'expo-haptics',
   'expo-image-manipulator',
   'expo-image-picker',
@@ -137,6 +140,7 @@ const PLATFORM_MODULES = [
   'expo-splash-screen',
   'expo-updates',
   'expo-web-browser',
+  'react-native-webview',
 ];
 const platformPaths = [
   {
@@ -156,10 +160,13 @@ const textPath = {
   message:
     'Texts and text fields are drawn with the kit (src/components/text, src/components/inputs).',
 };
-// Kit components start from the one style preamble, useStylesSetup; the text kit, which the
-// preamble hands out, and the preamble itself read the pieces.
+// Screens and kit components start from the one style preamble, useStylesSetup; the text kit,
+// which the preamble hands out, and the preamble itself read the pieces.
 const stylePiecePaths = ['@/styles/Styling', '@/styles/useColors', '@/styles/useDarkMode'].map(
-  (name) => ({ name, message: 'Kit components take the palette and sheet from useStylesSetup.' }),
+  (name) => ({
+    name,
+    message: 'Screens and kit components take the palette and sheet from useStylesSetup.',
+  }),
 );
 // Screens and the kit take typed navigation from the kit's hooks (useStack, useTabStack,
 // useCheckoutStack, useRouteParams), so every route name and parameter is checked.
@@ -215,15 +222,16 @@ function restrictedImports({
   platform,
   text,
   folder,
-  stylePieces = folder === 'components',
+  stylePieces = folder === 'components' || folder === 'screens',
   navigationHooks = folder === 'components' || folder === 'screens',
   heavy = true,
+  allowedModules = [],
 }) {
   return [
     'error',
     {
       paths: [
-        ...(platform ? platformPaths : []),
+        ...(platform ? platformPaths.filter((path) => !allowedModules.includes(path.name)) : []),
         ...(text ? [textPath] : []),
         ...(stylePieces ? stylePiecePaths : []),
         ...(navigationHooks ? [navigationHookPath] : []),
@@ -342,6 +350,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The fonts are loaded in one place.
+    files: ['src/styles/fonts.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        platform: true,
+        text: true,
+        folder: 'styles',
+        allowedModules: ['expo-font'],
+      }),
+    },
+  },
+  {
     // The typed navigation hooks themselves.
     files: ['src/components/hooks/useStack.ts', 'src/components/hooks/useRouteParams.ts'],
     rules: {
@@ -399,6 +419,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The lint expectation files hold one refused import a line, each with its disable comment.
+    files: ['**/__lint__/**'],
+    rules: { 'import/newline-after-import': 'off' },
   },
   {
     // Playwright fixtures receive `use` and an empty first argument by design.

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenLayout } from '@/components/frame/screenLayout';
 import { OptionsHeader } from '@/components/headers/OptionsHeader';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Screen } from '@/constants/Screen';
-import { useDarkMode } from '@/styles/useDarkMode';
 
 import { CheckoutConfirmationScreen } from './confirmation/CheckoutConfirmationScreen';
 import { PaymentSummaryScreen } from './payment/PaymentSummaryScreen';
@@ -30,7 +30,7 @@ const header = () => <OptionsHeader />;
 export function CheckoutStackNavigator({
   initialRouteName = Screen.CHECKOUT_CONFIRMATION,
 }: CheckoutStackNavigatorProps) {
-  const colour = useDarkMode() ? '#141518' : '#f9fafe';
+  const colour = useStylesSetup().isDarkMode ? '#141518' : '#f9fafe';
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { Error as ErrorText } from '@/constants/messages';
 import { useUserStore } from '@/stores/useUserStore';
-import { useColors } from '@/styles/useColors';
 
 import { BidConfirmation } from './BidConfirmation';
 import { BidForm } from './BidForm';
@@ -16,7 +16,7 @@ export interface PlaceBidBottomSheetProps {
 }
 
 function PlaceBidSheet({ tradeId }: PlaceBidBottomSheetProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const user = useUserStore((state) => state.user);
   const sheet = useBidSheet(tradeId);
   if (!user) return null;

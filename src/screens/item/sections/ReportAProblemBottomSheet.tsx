@@ -8,11 +8,11 @@ import { LabelledRadioButton } from '@/components/buttons/LabelledRadioButton';
 import { Loader } from '@/components/containers/Loader';
 import { useLatestRequest } from '@/components/hooks/useLatestRequest';
 import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { LabelledTextInput } from '@/components/inputs/LabelledTextInput';
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { problemReportingTypes } from '@/constants/optionLists';
 import { useUserStore } from '@/stores/useUserStore';
-import { useColors } from '@/styles/useColors';
 import { goBack } from '@/utils/navigation';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
@@ -29,7 +29,7 @@ export function canReport(reason: string | null, description: string, busy: bool
 }
 
 function ReportSheet({ trade }: ReportAProblemBottomSheetProps) {
-  const colors = useColors();
+  const { ColorPalette: colors } = useStylesSetup();
   const navigation = useStack();
   const [reason, setReason] = useState<ProblemSubject | null>(null);
   const [description, setDescription] = useState('');
