@@ -3,6 +3,7 @@ import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navi
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import type { SellerOrderStatus } from '@/api/endpoints/sales';
 import type { CartItem } from '@/api/types/CartData';
 import type { PaymentOption, SaleData } from '@/api/types/OrderData';
 import type { Trade } from '@/api/types/Trade';
@@ -217,7 +218,8 @@ export type RootStackParamList = {
   Promotions: Record<string, unknown> | undefined;
   QuestionsAndAnswers: { userType?: UserType; showThread?: boolean } | undefined;
   RatingsRequired: { userType?: UserType } | undefined;
-  Sale: { orderId: number };
+  /** A link may give the id as digits, or a record that carries it. */
+  Sale: { orderId?: number | string; order?: { orderId?: number | string } };
   SaleStatuses: undefined;
   SavedSearches: undefined;
   SavedCardSettings: undefined;
@@ -243,7 +245,7 @@ export type RootStackParamList = {
   BottomSheet: BottomSheetRouteParams;
   Dialog: DialogRouteParams;
   UserVerification: { mobileNumber?: string; userId: number; emailAddress?: string };
-  SaleStatusesForm: { saleStatus?: object } | undefined;
+  SaleStatusesForm: { saleStatus?: SellerOrderStatus } | undefined;
 };
 
 /** The name of a route of the root stack. */

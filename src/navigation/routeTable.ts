@@ -209,7 +209,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/orders/RatingsScreen'), 'RatingsScreen'),
     STANDARD,
   ),
-  route(Screen.SALE, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SALE,
+    lazyScreen(() => import('@/screens/orders/SaleDetailsScreen'), 'SaleDetailsScreen'),
+    STANDARD,
+  ),
   route(Screen.SALE_STATUSES, PlaceholderScreen, STANDARD),
   route(
     Screen.SAVED_SEARCHES,

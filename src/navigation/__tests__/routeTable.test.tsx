@@ -82,6 +82,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.PAYMENTS_MADE]: 'Payments made',
   [Screen.ORDER]: 'Order #7017',
   [Screen.RATINGS_REQUIRED]: 'Ratings required',
+  [Screen.SALE]: 'Order #7031',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.SELL_AN_ITEM]: 'Product details',
   [Screen.STORES]: getUserAlias('karoo_collectables'),
@@ -117,6 +118,7 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   [Screen.ITEM]: { tradeId: 5001 },
   // The walk's seller bought its packaging.
   [Screen.ORDER]: { orderId: 7017 },
+  [Screen.SALE]: { orderId: 7031 },
   // A flat promotion would page on through every listing here, where the whole list is in view.
   [Screen.PROMOTIONS]: { tradePromo: 'WeekendSpecials' },
   [Screen.OFFER_ACTIVITY]: { offerId: 80005, userType: 'seller' },

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { OrderData } from '@/api/types/OrderData';
-import { Loader } from '@/components/containers/Loader';
 import { SuccessNotification } from '@/components/containers/SuccessNotification';
 import { FramedScrollView } from '@/components/frame/FramedScrollView';
 import {
@@ -16,7 +14,6 @@ import { useScroll } from '@/components/hooks/useScroll';
 import type { StackHandle } from '@/components/hooks/useStack';
 import { withError } from '@/components/withError';
 import { UserType } from '@/constants/enums';
-import { handleScreenLoadError } from '@/utils/composedDialogs';
 
 import { OrderContactDetails } from './OrderContactDetails';
 import { orderFixedButton } from './orderDetails';
@@ -27,6 +24,7 @@ import { OrderProducts } from './OrderProducts';
 import { type CheckedOrderRoute, checkedOrderRoute, UNKNOWN_ORDER } from './orderRoute';
 import { OrderSummary } from './OrderSummary';
 import { PurchaseConfetti } from './PurchaseConfetti';
+import { UnknownOrder } from './UnknownOrder';
 import { useOrderDetails } from './useOrderDetails';
 
 function Order({ route, navigation }: { route: CheckedOrderRoute; navigation: StackHandle }) {
@@ -85,24 +83,11 @@ function Order({ route, navigation }: { route: CheckedOrderRoute; navigation: St
   );
 }
 
-// A route whose order is no number leaves at once with the error, without asking the server.
-function UnknownOrder({ navigation }: { navigation: StackHandle }) {
-  const scrollData = useScroll();
-  useEffect(() => handleScreenLoadError(UNKNOWN_ORDER, navigation), [navigation]);
-  return (
-    <ScreenScrollAwayContainer title="Order" scrollData={scrollData}>
-      <View style={[styles.screen, styles.centred]}>
-        <Loader />
-      </View>
-    </ScreenScrollAwayContainer>
-  );
-}
-
 function OrderDetails() {
   const { navigation } = useScreenSetup();
   const params = useRouteParams<'Order'>();
   const route = checkedOrderRoute(params);
-  if (!route) return <UnknownOrder navigation={navigation} />;
+  if (!route) return <UnknownOrder description={UNKNOWN_ORDER} navigation={navigation} />;
   return <Order key={route.orderId} route={route} navigation={navigation} />;
 }
 
@@ -114,6 +99,5 @@ export const OrderDetailsScreen = withError(OrderDetails);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   content: { gap: 4 },
 });

@@ -38,7 +38,7 @@ export function noteMessages(notes: readonly OrderNote[] | null | undefined, own
 /** A message typed on this device, shown until the server's list replaces it. */
 export function localMessage(
   text: string,
-  own: OwnNoteType,
+  own: OwnNoteType | 'SELLER_PRIVATE',
   now: Date = new Date(),
   random: () => number = Math.random,
 ): ThreadMessage {

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { fetchSale } from '@/api/endpoints/orders';
 import { getError } from '@/api/getError';
 import type { StackNavigation } from '@/navigation/routeParams';
-import { SALE_NOT_FOUND, saleOrderId } from '@/screens/shipping/saleOrderId';
 import { useUserStore } from '@/stores/useUserStore';
 import { handleScreenLoadError } from '@/utils/composedDialogs';
 import { isRecord } from '@/utils/emptiness';
+import { SALE_NOT_FOUND, saleOrderId } from '@/utils/saleOrderId';
 
 import type { SaleToShip } from './quoteSpecificationRules';
 

@@ -17,10 +17,10 @@ import { ValueSelector } from '@/components/inputs/ValueSelector';
 import { withError } from '@/components/withError';
 import { defaultCustomShippingData } from '@/constants/defaultRecords';
 import { ownShippingCouriers, ownShippingOptions } from '@/constants/optionLists';
-import { SALE_NOT_FOUND, saleOrderId } from '@/screens/shipping/saleOrderId';
 import { useUserStore } from '@/stores/useUserStore';
 import { goBack } from '@/utils/navigation';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
+import { SALE_NOT_FOUND, saleOrderId } from '@/utils/saleOrderId';
 
 import { canSendShipment, sendButtonText, TRACKING_NUMBER } from './customShippingRules';
 
