@@ -1,8 +1,10 @@
-// Metro as Expo configures it, with two changes. The build settings (EXPO_PUBLIC_*) are written
+// Metro as Expo configures it, with three changes. The build settings (EXPO_PUBLIC_*) are written
 // into the code when a file is transformed, and Metro's cache does not see them, so a build with
-// other settings could reuse code made for the last ones: their values now key the cache. And
-// WOFF2 files are assets.
+// other settings could reuse code made for the last ones: their values now key the cache.
+// WOFF2 files are assets. And on the web the animation library's two list components are
+// stand-ins that fetch the real ones when first drawn (src/platform/webListOnDemand.tsx).
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,5 +20,26 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
 // The web build's text fonts (src/styles/onestFonts.web.ts).
 config.resolver.assetExts.push('woff2');
+
+const animationLibrary = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const listsOnDemand = {
+  './components/AnimatedFlatList': 'src/platform/webAnimatedFlatList.tsx',
+  './components/AnimatedSectionList': 'src/platform/webAnimatedSectionList.tsx',
+};
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = listsOnDemand[moduleName];
+  if (platform === 'web' && standIn && context.originModulePath.endsWith(animationLibrary)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,15 +1,18 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
+import { lazyModule, useLazyModule } from '@/components/hooks/useLazyModule';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import glyphIconGlyphs from '@/styles/assets/fonts/glyphIconGlyphs.json';
 import { glyphDrawings } from '@/styles/glyphDrawings';
-import { MarketplaceMark, RatingStars } from '@/styles/glyphSvgs';
 import { iconFonts } from '@/styles/iconFonts';
 
 // The drawings' Material Community glyphs, from the font cut down to them
 // (scripts/subset-glyph-icons.mjs): the whole font is 1.3 MB, and the home feed draws some.
 const GlyphIcons = createIconSet(glyphIconGlyphs, 'GlyphIcons', iconFonts.GlyphIcons);
+// The two drawings of our own (rating stars, the marketplace's mark) come with the vector library,
+// which the first screen does not need: fetched when one is first drawn.
+const ownDrawings = lazyModule(() => import('@/styles/glyphSvgs'));
 
 /** What GlyphIcon takes: a glyph text of the icon font, its size and colour. */
 export interface GlyphIconProps {
@@ -27,6 +30,11 @@ export interface GlyphIconProps {
 export function GlyphIcon({ glyph, size = 16, color, style, accessibilityLabel }: GlyphIconProps) {
   const { ColorPalette: colors } = useStylesSetup();
   const drawing = glyph === undefined ? undefined : glyphDrawings.get(glyph);
+  const own = useLazyModule(
+    ownDrawings,
+    'the glyph drawings',
+    drawing !== undefined && 'own' in drawing,
+  );
   if (!drawing) return null;
   const tint = color ?? colors.accent;
   if ('community' in drawing) {
@@ -41,9 +49,12 @@ export function GlyphIcon({ glyph, size = 16, color, style, accessibilityLabel }
       />
     );
   }
-  return drawing.own === 'rating' ? (
-    <RatingStars size={size} color={tint} step={drawing.step} />
+  const isRating = drawing.own === 'rating';
+  // Until the drawings are in, their place is kept (five stars are five times as wide as high).
+  if (!own) return <View style={{ width: isRating ? size * 5 : size, height: size }} />;
+  return isRating ? (
+    <own.RatingStars size={size} color={tint} step={drawing.step} />
   ) : (
-    <MarketplaceMark size={size} color={tint} />
+    <own.MarketplaceMark size={size} color={tint} />
   );
 }

@@ -1,6 +1,6 @@
 import type { UserProfile } from '@/api/types/UserProfile';
 
-import { SOUTH_AFRICA_COUNTRY_ID } from './countries';
+import { SOUTH_AFRICA_COUNTRY_ID } from './homeCountry';
 import { addressTypes } from './optionLists';
 
 /** Where an address is. */

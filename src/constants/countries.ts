@@ -17,8 +17,7 @@ export interface Country {
   value: number;
 }
 
-/** The server's id of South Africa, the default country everywhere. */
-export const SOUTH_AFRICA_COUNTRY_ID = 193;
+export { SOUTH_AFRICA_COUNTRY_ID } from './homeCountry';
 
 type CountryRow = readonly [
   name: string,

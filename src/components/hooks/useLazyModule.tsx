@@ -39,12 +39,13 @@ export function lazyModule<M>(fetchModule: () => Promise<M>): LazyModule<M> {
 
 /**
  * The module for drawing: null until it has been fetched (and after a failed fetch, which is
- * logged); a component that mounts once it is in draws at once.
+ * logged); a component that mounts once it is in draws at once. It is asked for only while
+ * `wanted` (a host that draws nothing until it is opened).
  */
-export function useLazyModule<M>(module: LazyModule<M>, name: string): M | null {
+export function useLazyModule<M>(module: LazyModule<M>, name: string, wanted = true): M | null {
   const [current, setCurrent] = useState(() => module.current());
   useEffect(() => {
-    if (current) return;
+    if (current || !wanted) return;
     let mounted = true;
     module.load().then(
       (fetched) => {
@@ -55,7 +56,7 @@ export function useLazyModule<M>(module: LazyModule<M>, name: string): M | null 
     return () => {
       mounted = false;
     };
-  }, [current, module, name]);
+  }, [current, module, name, wanted]);
   return current;
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initRegisterForPushNotifications } from '@/api/pushRegistration';
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { useDataCatcher } from '@/components/hooks/useDataCatcher';
+import { lazyModule, useLazyModule } from '@/components/hooks/useLazyModule';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { Popup } from '@/components/overlays/Popup';
 import { PopupHeader } from '@/components/overlays/PopupHeader';
@@ -14,10 +15,6 @@ import { isIos } from '@/platform/platformInfo';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { useUserStore } from '@/stores/useUserStore';
-import {
-  PersonalisedProductsIllustration,
-  StayConnectedIllustration,
-} from '@/styles/OnboardingIllustrations';
 import { closeFullScreenModal } from '@/utils/overlayTriggers';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -27,6 +24,9 @@ const HIDDEN = -1;
 const CARD_PADDING = 20;
 const cardWidth = onboardingCardWidth(deviceWidth, isTablet);
 const pictureSize = cardWidth - 2 * CARD_PADDING;
+// Drawn with the vector library, which nothing else on the first screen needs: fetched when the
+// popup first opens, in the square the picture takes.
+const illustrations = lazyModule(() => import('@/styles/OnboardingIllustrations'));
 
 /**
  * The first-run popup, opened by the onboarding event on the page it names: page 0 asks to
@@ -69,6 +69,11 @@ export function OnboardingPopup() {
   };
 
   const shown = onboardingPages[page];
+  const drawings = useLazyModule(
+    illustrations,
+    'the onboarding illustrations',
+    shown !== undefined,
+  );
   if (!shown) return null;
   const colours = {
     backdrop: ColorPalette.offWhiteGray,
@@ -78,13 +83,20 @@ export function OnboardingPopup() {
     tangerine: ColorPalette.tangerine,
     teal: ColorPalette.teal,
   };
-  const Picture = page === 0 ? PersonalisedProductsIllustration : StayConnectedIllustration;
   return (
     <Popup isVisible dialog label={shown.heading} onDismiss={() => setPage(HIDDEN)}>
       <View style={[styles.card, s.popupShadow, { width: cardWidth }, s.bgWhite]}>
         <PopupHeader label="" closeLabel="Skip" onClose={skip} />
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <Picture size={pictureSize} colours={colours} />
+        <View
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={{ width: pictureSize, height: pictureSize }}
+        >
+          {drawings === null ? null : page === 0 ? (
+            <drawings.PersonalisedProductsIllustration size={pictureSize} colours={colours} />
+          ) : (
+            <drawings.StayConnectedIllustration size={pictureSize} colours={colours} />
+          )}
         </View>
         <Text.Label style={[s.tacenter, styles.heading]}>{shown.heading}</Text.Label>
         <Text.SmallPrint style={s.tacenter}>{shown.text}</Text.SmallPrint>

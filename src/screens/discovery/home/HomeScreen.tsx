@@ -2,8 +2,9 @@ import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CategoryChooser, type ChosenCategory } from '@/components/categories/CategoryChooser';
+import type { ChosenCategory } from '@/components/categories/CategoryChooser';
 import { Loader } from '@/components/containers/Loader';
+import { type LazyModule, lazyModule } from '@/components/hooks/useLazyModule';
 import { useScrollListener } from '@/components/hooks/useScrollListener';
 import { useTabStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
@@ -14,12 +15,12 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorBoundary } from '@/components/withError';
 import { defaultGutterWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
-import { PromotionsBottomSheet } from '@/screens/discovery/promotions/PromotionsBottomSheet';
+import { logError } from '@/platform/log';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { isNullOrEmpty } from '@/utils/emptiness';
-import { openDialog } from '@/utils/overlayTriggers';
+import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 import { defaultIconSize, deviceWidth, windowHeight } from '@/utils/windowMetrics';
 
 import { HomeScreenSection } from './HomeScreenSection';
@@ -32,6 +33,20 @@ const logoLight = require('@/styles/raster/ruzivar_light.png') as number;
 const logoDark = require('@/styles/raster/ruzivar_dark.png') as number;
 
 const LOGO_WIDTH = Math.min(225, deviceWidth - 2 * defaultGutterWidth);
+
+// The chips' sheets are fetched when first opened, so that the first screen's code does not
+// carry them; a sheet opens with its content in, as it sizes itself by it.
+const chooserCode = lazyModule(() => import('@/components/categories/CategoryChooser'));
+const promotionsCode = lazyModule(
+  () => import('@/screens/discovery/promotions/PromotionsBottomSheet'),
+);
+
+function whenFetched<M>(code: LazyModule<M>, open: (module: M) => void) {
+  code.load().then(open, (error: unknown) => {
+    logError('Fetching a home sheet failed:', error);
+    triggerSnackBar('Something went wrong. Please check your connection and try again.');
+  });
+}
 
 function Home() {
   const { s, ColorPalette, Text, isDarkMode } = useStylesSetup();
@@ -47,16 +62,18 @@ function Home() {
 
   const chips = useMemo(() => {
     const openCategories = () =>
-      navigation.push(Screen.BOTTOMSHEET, {
-        content: (
-          <CategoryChooser
-            onSelected={(category: ChosenCategory) => {
-              navigation.pop();
-              navigation.navigate(Screen.SEARCH_RESULTS, { categoryId: category.categoryId });
-            }}
-          />
-        ),
-      });
+      whenFetched(chooserCode, ({ CategoryChooser }) =>
+        navigation.push(Screen.BOTTOMSHEET, {
+          content: (
+            <CategoryChooser
+              onSelected={(category: ChosenCategory) => {
+                navigation.pop();
+                navigation.navigate(Screen.SEARCH_RESULTS, { categoryId: category.categoryId });
+              }}
+            />
+          ),
+        }),
+      );
     const openPromotions = () => {
       const { promotions } = useGeneralDataStore.getState();
       if (isNullOrEmpty(promotions?.featured) && isNullOrEmpty(promotions?.more)) {
@@ -67,9 +84,11 @@ function Home() {
         });
         return;
       }
-      navigation.push(Screen.BOTTOMSHEET, {
-        content: <PromotionsBottomSheet navigation={navigation} />,
-      });
+      whenFetched(promotionsCode, ({ PromotionsBottomSheet }) =>
+        navigation.push(Screen.BOTTOMSHEET, {
+          content: <PromotionsBottomSheet navigation={navigation} />,
+        }),
+      );
     };
     const list: QuickLinkChip[] = [
       { label: 'Vora by category', icon: 'store', onSelected: openCategories },
