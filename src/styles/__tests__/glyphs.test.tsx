@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { GlyphIcon } from '@/components/GlyphIcon';
 import { creditCardTypes } from '@/constants/cardTypes';
@@ -117,9 +117,11 @@ describe('GlyphIcon', () => {
     });
   });
 
-  test('draws ratings and the mark with our own drawings', () => {
+  test('draws ratings and the mark with our own drawings, keeping their place until fetched', async () => {
     const rating = render(<GlyphIcon glyph={ratingIcon[7]} size={10} />);
-    expect(rating.UNSAFE_getByType(RatingStars).props).toMatchObject({ step: 7, size: 10 });
+    await waitFor(() =>
+      expect(rating.UNSAFE_getByType(RatingStars).props).toMatchObject({ step: 7, size: 10 }),
+    );
     const mark = render(<GlyphIcon glyph={glyphs.ruzIvarIcon} />);
     expect(mark.UNSAFE_queryAllByType(MarketplaceMark)).toHaveLength(1);
   });
