@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { drawnAlias } from './drawnAlias';
 import { expect, type StandInControl, startUpRefreshesDone } from './fixtures';
 
 /** The app started with the member signed in and the start-up refreshes done. */
@@ -26,13 +25,7 @@ export async function openCart(
 
 /** The seller's card in the cart. */
 export const sellerGroup = (page: Page, alias: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(drawnAlias(alias), { exact: true }) })
-    .filter({
-      has: page.getByRole('button', { name: 'Checkout' }),
-    })
-    .last();
+  page.getByRole('group', { name: new RegExp(`^Items from ${alias}(,|$)`) });
 
 /**
  * How a journey gets a signed-in app: `signInOnLoginTab` from a new browser, or the stored

@@ -11,7 +11,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, settleLayout, testNavigation } from '@test/render';
 import { stateFor } from '@test/requestCatalogue';
-import { signInAs } from '@test/screenTestKit';
+import { signInAndLoadProfile } from '@test/screenTestKit';
 
 /** The root routes a checkout opens over itself, drawn as their names. */
 const overCheckout = Object.fromEntries(
@@ -57,7 +57,7 @@ export function withSignedInBuyer(): { warnings: () => jest.SpyInstance } {
   let warn: jest.SpyInstance | undefined;
   beforeEach(async () => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await signInAs(1001);
+    await signInAndLoadProfile(1001);
     await refreshAddresses(
       useUserStore.getState(),
       useAddressStore.getState().setDeliveryAddresses,

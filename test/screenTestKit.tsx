@@ -18,7 +18,7 @@ export const BUYER = 1001;
 export const SELLER = 2001;
 
 /** Signs a seeded member in on the stand-in and puts the profile into the user store. */
-export async function signInAs(userId: number): Promise<void> {
+export async function signInAndLoadProfile(userId: number): Promise<void> {
   useUserStore.setState({ sessionId: fakeServer.signIn(userId), clientDeviceId: 'device-1' });
   await refreshUserData(useUserStore.getState());
 }

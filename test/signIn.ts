@@ -9,7 +9,7 @@ import {
 import { fakeServer } from '@test/fakeServer';
 
 /** Signs a seeded member in: a stand-in session and the profile fields a test gives. */
-export function signInAs(userId: number, profile: Partial<UserProfile> = {}): void {
+export function signInWithProfile(userId: number, profile: Partial<UserProfile> = {}): void {
   const member = fakeServer.world.members.find((candidate) => candidate.userId === userId);
   useUserStore.setState({
     ...defaultUserFields,
@@ -23,9 +23,9 @@ export function signInAs(userId: number, profile: Partial<UserProfile> = {}): vo
   });
 }
 
-/** Signs a seeded member in as `signInAs` does, acting in the given role. */
+/** Signs a seeded member in as `signInWithProfile` does, acting in the given role. */
 export function signInActingAs(userId: number, userType: UserType): void {
-  signInAs(userId);
+  signInWithProfile(userId);
   useUserStore.setState({ userType });
 }
 

@@ -7,7 +7,7 @@ import { simulatedPushService } from '@/platform/pushMessaging';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { recordingNavigation } from '@test/recordingNavigation';
+import { navigationDouble } from '@test/navigationDouble';
 
 import { useDeepLinkingListener } from '../useDeepLinkingListener';
 
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 async function listen() {
-  const navigation = recordingNavigation();
+  const navigation = navigationDouble();
   renderHook(() => useDeepLinkingListener(navigation));
   await act(() => jest.advanceTimersByTimeAsync(0));
   return navigation;

@@ -1,28 +1,17 @@
 import type { Trade } from '@/api/types/Trade';
-import type { StackNavigation } from '@/navigation/routeParams';
 import {
   goBack,
   navigateToCompletedPaymentOrder,
   navigateToItem,
   resetStack,
 } from '@/utils/navigation';
-
-function fakeNavigation(canGoBack = true): jest.Mocked<StackNavigation> {
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    canGoBack: jest.fn(() => canGoBack),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-  };
-}
+import { navigationDouble } from '@test/navigationDouble';
 
 const trade = { tradeId: 7, title: 'Lamp' } as Trade;
 
 describe('navigation helpers', () => {
   it('pushes the listing page with the listing whole, and the paid-search flag only when given', () => {
-    const navigation = fakeNavigation();
+    const navigation = navigationDouble();
     navigateToItem(trade, navigation, true);
     navigateToItem(trade, navigation);
     expect(navigation.push.mock.calls).toEqual([
@@ -32,14 +21,14 @@ describe('navigation helpers', () => {
   });
 
   it('puts the tabs on Home in place of the current route and opens nothing else', () => {
-    const navigation = fakeNavigation();
+    const navigation = navigationDouble();
     resetStack(navigation);
     expect(navigation.replace).toHaveBeenCalledWith('TabStack', { screen: 'Home' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows a paid order above the home tab, as pending payment', () => {
-    const navigation = fakeNavigation();
+    const navigation = navigationDouble();
     navigateToCompletedPaymentOrder(812, navigation);
     expect(navigation.replace).toHaveBeenCalledWith('TabStack', { screen: 'Home' });
     expect(navigation.navigate).toHaveBeenCalledWith('Order', {
@@ -52,11 +41,11 @@ describe('navigation helpers', () => {
   });
 
   it('goes back when it can, and pops to the top when going back fails', () => {
-    const stuck = fakeNavigation(false);
+    const stuck = navigationDouble(false);
     goBack(stuck);
     expect(stuck.goBack).not.toHaveBeenCalled();
 
-    const failing = fakeNavigation();
+    const failing = navigationDouble();
     failing.goBack.mockImplementation(() => {
       throw new Error('GO_BACK was not handled');
     });

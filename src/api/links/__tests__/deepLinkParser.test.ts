@@ -5,7 +5,7 @@ import { WEB_ROOT } from '@/constants/linkSettings';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { recordingNavigation } from '@test/recordingNavigation';
+import { navigationDouble } from '@test/navigationDouble';
 
 const member = { userId: 1001, alias: 'thandi_buys' } as UserProfile;
 const lookups = () => fakeServer.requests.filter((request) => request.path === 'deep-link');
@@ -15,7 +15,7 @@ const searchResets = listenTo(CustomEvent.SEARCH_RESET);
 afterEach(() => useUserStore.setState({ user: null, userType: 'buyer', isDevMode: false }));
 
 async function parse(link: unknown, options: { fromWebView?: boolean; reset?: boolean } = {}) {
-  const navigation = recordingNavigation();
+  const navigation = navigationDouble();
   await deepLinkParser(
     link,
     useUserStore.getState(),

@@ -1,6 +1,6 @@
 import { navigateIfLoggedIn } from '@/api/links/navigateIfLoggedIn';
 import type { UserProfile } from '@/api/types/UserProfile';
-import { type NavigationCall, recordingNavigation } from '@test/recordingNavigation';
+import { type NavigationCall, navigationDouble } from '@test/navigationDouble';
 
 const member = { userId: 1001, alias: 'thandi_buys' } as UserProfile;
 const order = { orderId: 7 };
@@ -33,13 +33,13 @@ test.each<[string, unknown, UserProfile | null, NavigationCall[]]>([
   ['the sheet route takes no link', 'BottomSheet', member, []],
   ['the dialog route takes no link', 'Dialog', null, []],
 ])('%s', (_name, screen, user, calls) => {
-  const navigation = recordingNavigation();
+  const navigation = navigationDouble();
   navigateIfLoggedIn(navigation, screen, order, user);
   expect(navigation.calls).toEqual(calls);
 });
 
 test('with the reset flag the route opens over the tabs on Home', () => {
-  const navigation = recordingNavigation();
+  const navigation = navigationDouble();
   navigateIfLoggedIn(navigation, 'Order', order, null, true);
   expect(navigation.calls).toEqual([
     ['replace', 'TabStack', { screen: 'Home' }],

@@ -4,7 +4,7 @@ import type { ProductVariant, Trade } from '@/api/types/Trade';
 import { gotErrorWarning, simulatorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { TEST_ROUTE, testNavigation } from '@test/render';
-import { signInAs } from '@test/signIn';
+import { signInWithProfile } from '@test/signIn';
 
 import { AddToCartButton, type AddToCartButtonProps } from '../AddToCartButton';
 import { listing, renderWith, resetStores } from './commerceFixtures';
@@ -27,15 +27,15 @@ describe('AddToCartButton', () => {
   });
 
   test("on one's own listing it says so and sends nothing", async () => {
-    signInAs(2003);
+    signInWithProfile(2003);
     renderButton();
     press();
-    expect(await screen.findByText('You cannot add your own item to your cart.')).toBeTruthy();
+    expect(await screen.findByText('You cannot add your own item to your cart.')).toBeOnTheScreen();
     expect(cartAdds()).toEqual([]);
   });
 
   test('a listing with variants reads "See all" and opens the item without a request', () => {
-    signInAs(1001);
+    signInWithProfile(1001);
     renderButton({ trade: { ...listing, hasPVs: true } });
     press('See all');
     expect(testNavigation.getCurrentRoute()?.name).toBe('Item');
@@ -44,7 +44,7 @@ describe('AddToCartButton', () => {
 
   test('with its chosen variant, a listing with variants is added with that variant', async () => {
     const warn = spyOnConsole('warn');
-    signInAs(1001);
+    signInWithProfile(1001);
     const variant = {
       productVariantId: 7,
       quantity: 4,
@@ -63,7 +63,7 @@ describe('AddToCartButton', () => {
       body: { cartItemCount: 2, cartItemsBySeller: [] },
     });
     press();
-    expect(await screen.findByText('Added to your cart')).toBeTruthy();
+    expect(await screen.findByText('Added to your cart')).toBeOnTheScreen();
     expect(cartAdds()[0]?.query).toMatchObject({ productVariantId: '7', quantity: '2' });
     await waitFor(() => expect(warn).toHaveBeenCalledWith(...simulatorWarning('addToCartEvent')));
   });
@@ -83,21 +83,21 @@ describe('AddToCartButton', () => {
 
   test('on success it sends the minimum quantity without a variant and opens the cart sheet', async () => {
     const warn = spyOnConsole('warn');
-    signInAs(1001);
+    signInWithProfile(1001);
     renderButton({ trade: { ...listing, minBidQuantity: 3, availableQuantity: 9 } as Trade });
     fakeServer.setNextAnswer({
       path: 'cartV2/add',
       body: { cartItemCount: 3, cartItemsBySeller: [] },
     });
     press();
-    expect(await screen.findByText('Added to your cart')).toBeTruthy();
+    expect(await screen.findByText('Added to your cart')).toBeOnTheScreen();
     expect(cartAdds()[0]?.query).toMatchObject({
       tradeId: '5005',
       productVariantId: '-1',
       quantity: '3',
     });
-    expect(screen.getByText('Enamel kettle')).toBeTruthy();
-    expect(screen.getByText('x 3')).toBeTruthy();
+    expect(screen.getByText('Enamel kettle')).toBeOnTheScreen();
+    expect(screen.getByText('x 3')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     expect(testNavigation.getCurrentRoute()).toMatchObject({
@@ -114,7 +114,7 @@ describe('AddToCartButton', () => {
 
   test('an answer that comes after the member left the screen opens no sheet', async () => {
     const warn = spyOnConsole('warn');
-    signInAs(1001);
+    signInWithProfile(1001);
     renderButton();
     fakeServer.setNextAnswer({
       path: 'cartV2/add',
@@ -141,12 +141,12 @@ describe('AddToCartButton', () => {
     ['Sold out', 'Sold out', TEST_ROUTE],
   ])('the server error %p shows %p', async (serverText, shown, route) => {
     const warn = spyOnConsole('warn');
-    signInAs(1001);
+    signInWithProfile(1001);
     renderButton();
     fakeServer.setNextAnswer({ path: 'cartV2/add', status: 400, body: { errors: [serverText] } });
     press();
     // The snack bar sits in the first screen here, hidden once the item page covers it.
-    expect(await screen.findByText(shown, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText(shown, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(testNavigation.getCurrentRoute()?.name).toBe(route);
     expect(warn.mock.calls).toEqual([gotErrorWarning(serverText, 'addCartItem')]);
   });

@@ -5,7 +5,7 @@ import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { gotErrorWarning, simulatorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { signInAs } from '@test/signIn';
+import { signInWithProfile } from '@test/signIn';
 
 import { WatchButton } from '../WatchButton';
 import { listing, renderWith, resetStores } from './commerceFixtures';
@@ -28,7 +28,7 @@ describe('WatchButton', () => {
     'a listing whose closing time is %p keeps its heart',
     (closeTime) => {
       renderWith(<WatchButton trade={{ ...listing, closeTime } as Trade} />);
-      expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+      expect(screen.getByLabelText('Add to watchlist')).toBeOnTheScreen();
     },
   );
 
@@ -42,13 +42,13 @@ describe('WatchButton', () => {
 
   test('it shows the new state at once and the server keeps it', async () => {
     const warn = spyOnConsole('warn');
-    signInAs(1001);
+    signInWithProfile(1001);
     renderWith(<WatchButton trade={listing} />);
     fireEvent.press(screen.getByLabelText('Add to watchlist'));
-    expect(screen.getByLabelText('Remove from watchlist')).toBeTruthy();
+    expect(screen.getByLabelText('Remove from watchlist')).toBeOnTheScreen();
     await waitFor(() => expect(watchedIds()).toContain(5005));
     fireEvent.press(screen.getByLabelText('Remove from watchlist'));
-    expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+    expect(screen.getByLabelText('Add to watchlist')).toBeOnTheScreen();
     await waitFor(() => expect(watchedIds()).not.toContain(5005));
     expect(warn.mock.calls).toEqual([
       simulatorWarning('addToWatchlistEvent'),
@@ -58,13 +58,13 @@ describe('WatchButton', () => {
 
   test('a refusal rolls the heart back and says so', async () => {
     const warn = spyOnConsole('warn');
-    signInAs(1001);
+    signInWithProfile(1001);
     fakeServer.setNextAnswer({ path: 'watchlist', status: 500, body: { errors: ['Down'] } });
     renderWith(<WatchButton trade={listing} />);
     fireEvent.press(screen.getByLabelText('Add to watchlist'));
-    expect(screen.getByLabelText('Remove from watchlist')).toBeTruthy();
-    expect(await screen.findByText('Could not add item to watchlist')).toBeTruthy();
-    expect(screen.getByLabelText('Add to watchlist')).toBeTruthy();
+    expect(screen.getByLabelText('Remove from watchlist')).toBeOnTheScreen();
+    expect(await screen.findByText('Could not add item to watchlist')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add to watchlist')).toBeOnTheScreen();
     expect(warn.mock.calls).toEqual([gotErrorWarning('Down', 'addWatchListItems')]);
   });
 
@@ -104,7 +104,7 @@ describe('WatchButton', () => {
       async (_name, watched, path, label, shown, held, event) => {
         const error = spyOnConsole('error');
         const warn = spyOnConsole('warn');
-        signInAs(1001);
+        signInWithProfile(1001);
         if (watched) {
           fakeServer.world.watchlists.set(1001, [{ tradeId: 5005, addedMillis: 1 }]);
           useWatchlistStore.getState().setWatchlist({ watchlistItems: [listing], totalResults: 1 });
@@ -115,7 +115,7 @@ describe('WatchButton', () => {
         fireEvent.press(screen.getByLabelText(label));
         await act(() => jest.advanceTimersByTimeAsync(10_000));
         await waitFor(() => expect(watchlistReads()).toHaveLength(1));
-        expect(await screen.findByLabelText(shown)).toBeTruthy();
+        expect(await screen.findByLabelText(shown)).toBeOnTheScreen();
         expect(watchedIds().includes(5005)).toBe(held);
         expect(screen.queryByText(/Could not (add|remove) item/)).toBeNull();
         expect(error).toHaveBeenCalledWith('Error!!', 'CAUGHT ENDPOINT', 'watchlist');

@@ -7,7 +7,13 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const JOZI = 2003;
@@ -16,7 +22,7 @@ const payoutCalls = () =>
   fakeServer.requests.filter((request) => request.path.endsWith('account/payout'));
 
 async function openPayout(userId: number, userType: 'buyer' | 'seller') {
-  await signInAs(userId);
+  await signInAndLoadProfile(userId);
   act(() => useUserStore.getState().setUserType(userType));
   openScreen('SellerPayout', AccountPayoutScreen, undefined, stubRoutes('DaduzuZuzized'));
 }
@@ -24,7 +30,7 @@ async function openPayout(userId: number, userType: 'buyer' | 'seller') {
 test("a buyer's payout: typed details go in order, the request shows, and its withdrawal", async () => {
   await openPayout(BUYER, 'buyer');
   const amount = await screen.findByLabelText('Request amount');
-  expect(screen.getByText('R25.50 available')).toBeTruthy();
+  expect(screen.getByText('R25.50 available')).toBeOnTheScreen();
   expect(screen.queryByText(/Your first payout request/)).toBeNull();
   expect(screen.getByRole('button', { name: 'Request payout' })).toBeDisabled();
 
@@ -32,7 +38,7 @@ test("a buyer's payout: typed details go in order, the request shows, and its wi
   fireEvent.changeText(screen.getByLabelText('Account holder'), 'Thandi Mokoena');
   fireEvent.changeText(screen.getByLabelText('Account number'), '0012345678');
   fireEvent.press(screen.getByRole('button', { name: /^Bank: / }));
-  expect(await screen.findByText('Please select a bank')).toBeTruthy();
+  expect(await screen.findByText('Please select a bank')).toBeOnTheScreen();
   // The server's first entry is its placeholder, never offered.
   expect(screen.queryByText('Choose a bank')).toBeNull();
   fireEvent.press(screen.getByText('Capitec'));
@@ -40,21 +46,21 @@ test("a buyer's payout: typed details go in order, the request shows, and its wi
   fireEvent.changeText(screen.getByLabelText('Branch code'), '051001');
   fireEvent.press(screen.getByRole('button', { name: 'Request payout' }));
 
-  expect(await screen.findByText('Payout requested')).toBeTruthy();
+  expect(await screen.findByText('Payout requested')).toBeOnTheScreen();
   const posted = payoutCalls().find((request) => request.method === 'POST');
   expect(posted?.body).toBe(
     'PayoutRequest_BeneficiaryName=Thandi%20Mokoena&PayoutRequest_Bank=2&PayoutRequest_BankAccountType=CURRENT&PayoutRequest_BankBranchCode=051001&PayoutRequest_BankBranchName=Melville&PayoutRequest_BankAccountNumber=0012345678&PayoutRequest_RequestedAmount=20&PayoutRequest_UserAccountType=1',
   );
   // The pending request shows once the reload, half a second later, has answered.
-  expect(await screen.findByText('Requested amount', {}, { timeout: 2000 })).toBeTruthy();
-  expect(screen.getByText('R20.00')).toBeTruthy();
+  expect(await screen.findByText('Requested amount', {}, { timeout: 2000 })).toBeOnTheScreen();
+  expect(screen.getByText('R20.00')).toBeOnTheScreen();
   expect(payoutCalls().map((request) => request.method)).toEqual(['GET', 'POST', 'GET']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Cancel request' }));
-  expect(await screen.findByText('Payout request withdrawn')).toBeTruthy();
+  expect(await screen.findByText('Payout request withdrawn')).toBeOnTheScreen();
   expect(payoutCalls().map((request) => request.method)).toEqual(['GET', 'POST', 'GET', 'DELETE']);
   expect(screen.queryByText('Requested amount')).toBeNull();
-  expect(screen.getByLabelText('Request amount')).toBeTruthy();
+  expect(screen.getByLabelText('Request amount')).toBeOnTheScreen();
 });
 
 test('a refused request keeps the form and says so', async () => {
@@ -85,7 +91,7 @@ test('a refused request keeps the form and says so', async () => {
 
 test('a refused withdrawal keeps the pending request', async () => {
   const warn = spyOnConsole('warn');
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   act(() => useUserStore.getState().setUserType('buyer'));
   fakeServer.world.trading.payouts.set('buyer:1001', {
     beneficiaryName: 'Thandi Mokoena',
@@ -99,7 +105,7 @@ test('a refused withdrawal keeps the pending request', async () => {
   });
   openScreen('SellerPayout', AccountPayoutScreen);
   fireEvent.press(await screen.findByText('pending payout request'));
-  expect(screen.getByText('R10.00')).toBeTruthy();
+  expect(screen.getByText('R10.00')).toBeOnTheScreen();
   fakeServer.setNextAnswer(refusal('buyer/account/payout', 'The payout is on its way already.'));
   fireEvent.press(screen.getByRole('button', { name: 'Cancel request' }));
   await waitFor(() =>
@@ -110,7 +116,7 @@ test('a refused withdrawal keeps the pending request', async () => {
       }),
     ]),
   );
-  expect(await screen.findByText('Requested amount')).toBeTruthy();
+  expect(await screen.findByText('Requested amount')).toBeOnTheScreen();
   expect(warn.mock.calls).toEqual([
     gotErrorWarning('The payout is on its way already.', 'AccountPayoutScreen withdrawPayout'),
   ]);
@@ -126,7 +132,7 @@ test('payout details refused for the identity check lead to it', async () => {
 
 test('other refused payout details close the screen', async () => {
   const warn = spyOnConsole('warn');
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   act(() => useUserStore.getState().setUserType('buyer'));
   fakeServer.setNextAnswer(refusal('buyer/account/payout', 'Payouts are resting.'));
   openScreen('SellerPayout', AccountPayoutScreen);

@@ -7,7 +7,14 @@ import { lightPalette } from '@/styles/palettes';
 import { refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { styleOf, testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, SELLER, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  SELLER,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const ROUTES = [
   'UserAccount',
@@ -51,7 +58,7 @@ async function pressRowAndReturn(label: string) {
 }
 
 test("a buyer's Buying page: balances, counters and every row's route", async () => {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openAccount();
   const buying = page('Buying');
   const balance = await within(buying).findByText('R25.50');
@@ -95,7 +102,7 @@ test("a buyer's Buying page: balances, counters and every row's route", async ()
 });
 
 test("a seller's stored role opens the Selling page; the strip moves the role but Settings keeps it", async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   act(() => useUserStore.getState().setUserType('seller'));
   openAccount();
   const selling = page('Selling');
@@ -117,7 +124,7 @@ test("a seller's stored role opens the Selling page; the strip moves the role bu
 });
 
 test('a refused summary hides every balance and counter; the rows still open', async () => {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openAccount();
   await within(page('Buying')).findByText('R25.50');
   // Leaving the tab and coming back are two loads; both are refused.
@@ -132,7 +139,7 @@ test('a refused summary hides every balance and counter; the rows still open', a
 });
 
 test('an older summary that answers last is dropped', async () => {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   const slow = { buyer: { accountBalance: -99 } };
   fakeServer.setNextAnswer({ path: 'home/count', body: slow, delay: 300 });
   openAccount();

@@ -7,7 +7,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { AccountSettings } from '@/screens/account/AccountSettings';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
-import { currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import { currentRoute, openScreen, signInAndLoadProfile, stubRoutes } from '@test/screenTestKit';
 
 jest.mock('@/platform/appUpdates', () => ({
   isUpdateAvailable: jest.fn(),
@@ -28,7 +28,7 @@ function openSettings() {
 const versionRow = () => screen.getByRole('button', { name: /^Version/ });
 
 test("an administrator's five taps on Version count down and open the developer menu", async () => {
-  await signInAs(STAFF);
+  await signInAndLoadProfile(STAFF);
   openSettings();
   const shown: string[] = [];
   for (let tap = 0; tap < 5; tap++) {
@@ -43,7 +43,7 @@ test.each([
   ['a member who is no administrator', 1001],
   ['nobody signed in', null],
 ])('for %s, ten taps change nothing', async (_who, userId) => {
-  if (userId) await signInAs(userId);
+  if (userId) await signInAndLoadProfile(userId);
   // As a stored override loads at start, without the sign-out that a switch brings.
   act(() => useUserStore.setState({ overrideEnvironment: 'qa' }));
   openSettings();
@@ -58,7 +58,7 @@ test('the update check: none available, then a failure told in the system alert'
   openSettings();
   jest.mocked(isUpdateAvailable).mockResolvedValueOnce(false);
   fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
-  expect(await screen.findByText('Your app is up to date')).toBeTruthy();
+  expect(await screen.findByText('Your app is up to date')).toBeOnTheScreen();
 
   let fail: (error: Error) => void = () => undefined;
   jest.mocked(isUpdateAvailable).mockReturnValueOnce(
@@ -67,24 +67,24 @@ test('the update check: none available, then a failure told in the system alert'
     }),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Your app is up to date' }));
-  expect(await screen.findByText('Checking for updates')).toBeTruthy();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(await screen.findByText('Checking for updates')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   await act(async () => fail(new Error('The update service is unavailable')));
   expect(showSystemAlert).toHaveBeenCalledWith(
     'Error fetching latest update: The update service is unavailable',
   );
-  expect(screen.getByRole('button', { name: 'Check for updates' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Check for updates' })).toBeOnTheScreen();
 
   jest.mocked(isUpdateAvailable).mockResolvedValueOnce(true);
   fireEvent.press(screen.getByRole('button', { name: 'Check for updates' }));
   await act(async () => undefined);
   expect(fetchUpdate).toHaveBeenCalled();
   expect(reloadApp).toHaveBeenCalled();
-  expect(screen.getByText('Checking for updates')).toBeTruthy();
+  expect(screen.getByText('Checking for updates')).toBeOnTheScreen();
 });
 
 test('"Request deletion" prepares the e-mail to support and sends nothing to the server', async () => {
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
   openSettings();
   const before = fakeServer.requests.length;
   fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
@@ -95,5 +95,5 @@ test('"Request deletion" prepares the e-mail to support and sends nothing to the
   expect(composeMail).toHaveBeenCalledWith(supportEmail, 'Account Deletion Request');
   expect(fakeServer.requests.length).toBe(before);
   // The modal stays open until its own close control.
-  expect(screen.getByText('Request deletion')).toBeTruthy();
+  expect(screen.getByText('Request deletion')).toBeOnTheScreen();
 });

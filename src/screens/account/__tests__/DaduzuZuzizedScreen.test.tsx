@@ -8,7 +8,7 @@ import { listenTo, refusal } from '@test/appEvents';
 import { spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import { currentRoute, openScreen, signInAndLoadProfile, stubRoutes } from '@test/screenTestKit';
 
 jest.mock('@/platform/links', () => ({
   ...jest.requireActual('@/platform/links'),
@@ -25,7 +25,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openCheck(flaggingOrigin: string) {
-  await signInAs(JOZI);
+  await signInAndLoadProfile(JOZI);
   openScreen(
     'DaduzuZuzized',
     DaduzuZuzizedScreen,
@@ -44,11 +44,11 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 test('the ID number: digits only, and needed before the check starts', async () => {
   await openCheck('payoutRequest');
-  expect(screen.getByText('Verification required')).toBeTruthy();
-  expect(screen.getByText('Lerato')).toBeTruthy();
+  expect(screen.getByText('Verification required')).toBeOnTheScreen();
+  expect(screen.getByText('Lerato')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Verify my identity' })).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('ID number'), '80a');
-  expect(screen.getByText('Only numbers allowed.')).toBeTruthy();
+  expect(screen.getByText('Only numbers allowed.')).toBeOnTheScreen();
 });
 
 test('asked every 5 s with the reference before, until the link; then the selfie and Home', async () => {
@@ -69,7 +69,9 @@ test('asked every 5 s with the reference before, until the link; then the selfie
     { IDNumber: ID, flaggingOrigin: 'payoutRequest', cRef: 'r2' },
     { IDNumber: ID, flaggingOrigin: 'payoutRequest', cRef: 'r3' },
   ]);
-  expect(screen.getByText('Please press the button below to complete verification.')).toBeTruthy();
+  expect(
+    screen.getByText('Please press the button below to complete verification.'),
+  ).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Take selfie' }));
   expect(openLink).toHaveBeenCalledWith('https://verify.example/s/r3');

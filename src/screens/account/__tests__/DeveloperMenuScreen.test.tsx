@@ -5,7 +5,7 @@ import { reloadApp } from '@/platform/appUpdates';
 import { DeveloperMenuScreen } from '@/screens/account/developer/DeveloperMenuScreen';
 import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
-import { currentRoute, openScreen, signInAs } from '@test/screenTestKit';
+import { currentRoute, openScreen, signInAndLoadProfile } from '@test/screenTestKit';
 
 jest.mock('@/platform/appUpdates', () => ({
   isUpdateAvailable: jest.fn(() => Promise.resolve(false)),
@@ -24,14 +24,14 @@ function openMenu() {
 const reloadButton = (name: string) => screen.getByRole('button', { name });
 
 test('a member who is no administrator is sent back, whatever route led here', async () => {
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
   openMenu();
   await waitFor(() => expect(currentRoute()).toBe('Test'));
   expect(screen.queryByText('Proxy as a user')).toBeNull();
 });
 
 test('the proxy cookie: empty is disabled, a line break is refused, a cookie is stored trimmed and reloads', async () => {
-  await signInAs(STAFF);
+  await signInAndLoadProfile(STAFF);
   openMenu();
   expect(reloadButton('Reload app as proxy user')).toBeDisabled();
   const field = screen.getByLabelText('User cookie');
@@ -53,22 +53,22 @@ test('the proxy cookie: empty is disabled, a line break is refused, a cookie is 
 });
 
 test('developer mode flips, the menu closes and says so', async () => {
-  await signInAs(STAFF);
+  await signInAndLoadProfile(STAFF);
   openMenu();
   fireEvent.press(screen.getByRole('button', { name: 'Toggle developer mode' }));
   expect(useUserStore.getState().isDevMode).toBe(true);
   expect(currentRoute()).toBe('Test');
-  expect(await screen.findByText('Developer mode toggled')).toBeTruthy();
+  expect(await screen.findByText('Developer mode toggled')).toBeOnTheScreen();
 });
 
 test('a new environment: asked 400 ms after the sheet, signed out first, then the feeds from the new host', async () => {
-  await signInAs(STAFF);
+  await signInAndLoadProfile(STAFF);
   const session = useUserStore.getState().sessionId;
   openMenu();
-  expect(screen.getByText('Default selected')).toBeTruthy();
+  expect(screen.getByText('Default selected')).toBeOnTheScreen();
   const choose = async () => {
     fireEvent.press(screen.getByRole('button', { name: /^Change environment/ }));
-    expect(await screen.findByText('Select new environment')).toBeTruthy();
+    expect(await screen.findByText('Select new environment')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'QA' }));
     return screen.findByText(/^The app will now run in QA mode\./, {}, { timeout: 1000 });
   };

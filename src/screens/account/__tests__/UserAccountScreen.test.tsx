@@ -10,7 +10,14 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, SELLER, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  SELLER,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const JOZI = 2003;
@@ -21,7 +28,7 @@ const statementQueries = () =>
     .map((request) => request.query);
 
 async function openStatement(userId: number, userType: 'buyer' | 'seller', params?: object) {
-  await signInAs(userId);
+  await signInAndLoadProfile(userId);
   act(() => useUserStore.getState().setUserType(userType));
   openScreen(
     'UserAccount',
@@ -34,14 +41,14 @@ async function openStatement(userId: number, userType: 'buyer' | 'seller', param
 
 test('a seller who owes: Summary of the month, the payout refused, the account paid by the picker', async () => {
   await openStatement(SELLER, 'seller');
-  expect(screen.getByText('Seller account')).toBeTruthy();
+  expect(screen.getByText('Seller account')).toBeOnTheScreen();
   expect(screen.getAllByText('-R120.00').length).toBeGreaterThan(0);
-  expect(screen.getByText('Debits')).toBeTruthy();
-  expect(screen.getByText('Credits')).toBeTruthy();
-  expect(screen.getByText('2 transactions')).toBeTruthy();
-  expect(screen.getByText('-R334.50')).toBeTruthy();
-  expect(screen.getByText('Opening balance')).toBeTruthy();
-  expect(screen.getByText('Closing balance')).toBeTruthy();
+  expect(screen.getByText('Debits')).toBeOnTheScreen();
+  expect(screen.getByText('Credits')).toBeOnTheScreen();
+  expect(screen.getByText('2 transactions')).toBeOnTheScreen();
+  expect(screen.getByText('-R334.50')).toBeOnTheScreen();
+  expect(screen.getByText('Opening balance')).toBeOnTheScreen();
+  expect(screen.getByText('Closing balance')).toBeOnTheScreen();
   expect(statementQueries()[0]).toMatchObject({
     reportStyle: 'Summary',
     ReportMode: 'DateRange',
@@ -67,7 +74,7 @@ test('the detailed lines link their listing and order; the sort asks the server'
   fireEvent.press(screen.getByRole('switch', { name: 'Detailed' }));
   await screen.findAllByText(`Listing ${STATEMENT_LISTING_IDS.nineDigits}`, {}, { timeout: 3000 });
   expect(statementQueries().at(-1)).toMatchObject({ reportStyle: 'Detailed' });
-  expect(screen.getByText('Rebate for 20 listings or more')).toBeTruthy();
+  expect(screen.getByText('Rebate for 20 listings or more')).toBeOnTheScreen();
   // A seller sees the fee transaction id before the date.
   expect(screen.getAllByText(/^11011, /)).toHaveLength(1);
 
@@ -98,7 +105,7 @@ test('"Account payment successful" needs the app\'s own payment; the link\'s wor
 
   markPaymentSucceeded('account', 'ACC-2001');
   act(() => testNavigation.navigate('UserAccount', { callbackURLType: 'SUCCESS' }));
-  expect(await screen.findByText('Account payment successful')).toBeTruthy();
+  expect(await screen.findByText('Account payment successful')).toBeOnTheScreen();
 });
 
 test('an answer to criteria since replaced never wins', async () => {
@@ -113,7 +120,7 @@ test('an answer to criteria since replaced never wins', async () => {
     act(() => dataThrower(CustomEvent.SEARCH_REFINING, { screen: 'UserAccount', searchCriteria }));
   refine({ orderBy: 'orderId' });
   refine({ orderBy: 'transactionId' });
-  expect(await screen.findByText('Account balance')).toBeTruthy();
+  expect(await screen.findByText('Account balance')).toBeOnTheScreen();
   await act(async () => {
     await new Promise((done) => setTimeout(done, 500));
   });
@@ -128,8 +135,8 @@ test('an answer to criteria since replaced never wins', async () => {
 
 test('a flagged seller with a balance is sent to verify before a payout', async () => {
   await openStatement(JOZI, 'seller');
-  expect(screen.getByText('Available balance')).toBeTruthy();
-  expect(screen.getByText('R640.00')).toBeTruthy();
+  expect(screen.getByText('Available balance')).toBeOnTheScreen();
+  expect(screen.getByText('R640.00')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Request a payout' }));
   expect(testNavigation.getCurrentRoute()).toMatchObject({
     name: 'DaduzuZuzized',
@@ -139,14 +146,14 @@ test('a flagged seller with a balance is sent to verify before a payout', async 
 
 test('a buyer converts the balance into Vop Bucks and the statement follows', async () => {
   await openStatement(BUYER, 'buyer');
-  expect(screen.getByText('Buyer account')).toBeTruthy();
+  expect(screen.getByText('Buyer account')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Convert to Vop Bucks' }));
   const sheet = await screen.findByText('Request amount');
   expect(sheet).toBeTruthy();
-  expect(screen.getByText('R25.50 available')).toBeTruthy();
+  expect(screen.getByText('R25.50 available')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByLabelText('Request amount'), '20.5');
   fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
-  expect(await screen.findByText('Converted to Vop Bucks')).toBeTruthy();
+  expect(await screen.findByText('Converted to Vop Bucks')).toBeOnTheScreen();
   const posted = fakeServer.requests.find((request) => request.path === 'buyer/account/voucher');
   expect(posted?.body).toBe('Voucher_Amount=20.5&amount=20.5');
   expect((await screen.findAllByText('R5.00')).length).toBeGreaterThan(0);
@@ -159,8 +166,8 @@ test("a refused conversion keeps the sheet open with the server's text", async (
   fireEvent.press(screen.getByRole('button', { name: 'Convert to Vop Bucks' }));
   fireEvent.changeText(await screen.findByLabelText('Request amount'), '30');
   fireEvent.press(screen.getByRole('button', { name: 'Convert' }));
-  expect(await screen.findByText('You can move up to R25.50.')).toBeTruthy();
-  expect(screen.getByText('Request amount')).toBeTruthy();
+  expect(await screen.findByText('You can move up to R25.50.')).toBeOnTheScreen();
+  expect(screen.getByText('Request amount')).toBeOnTheScreen();
   expect(warn.mock.calls).toEqual([
     gotErrorWarning(
       'You can move up to R25.50.',
@@ -185,7 +192,7 @@ test('payment facts that cannot load say so and close the statement', async () =
 
 test('a statement that cannot load says so and goes back', async () => {
   const warn = spyOnConsole('warn');
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   act(() => useUserStore.getState().setUserType('seller'));
   fakeServer.setNextAnswer(refusal('seller/account', 'The statement is resting.'));
   openScreen('UserAccount', UserAccountScreen);

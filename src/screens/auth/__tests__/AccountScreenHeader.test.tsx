@@ -11,7 +11,7 @@ import { listenTo } from '@test/appEvents';
 import { isExpectedWarning } from '@test/expectedWarnings';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, styleOf, testNavigation } from '@test/render';
-import { signInAs } from '@test/screenTestKit';
+import { signInAndLoadProfile } from '@test/screenTestKit';
 
 import { AccountScreenHeader } from '../AccountScreenHeader';
 import { LOGGED_OUT } from '../logoutUser';
@@ -35,7 +35,7 @@ test.each([
 
 test('"Log out" resets to Home, ends the session everywhere and keeps the cart', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
   useCartStore.setState({ cart: { ...useCartStore.getState().cart, cartItemCount: 2 } });
   renderWithProviders(<AccountScreenHeader />, { routes: { TabStack: () => <Text>Tabs</Text> } });
   fireEvent.press(screen.getByText('Log out'));

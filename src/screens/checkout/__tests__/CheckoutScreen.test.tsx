@@ -3,10 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { cartItemsOf, checkoutRequests, currentRoute, openCheckout } from '@test/checkoutHarness';
 import { simulatorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
-import { signInAs } from '@test/screenTestKit';
+import { signInAndLoadProfile } from '@test/screenTestKit';
 
 beforeEach(async () => {
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
 });
 
 describe('the checkout route', () => {
@@ -43,7 +43,7 @@ describe('the checkout route', () => {
       expect(fakeServer.requests.map((request) => request.path)).toEqual(['buyer/order/7001']),
     );
     expect(currentRoute()).toBe('Checkout_Confirmation');
-    expect(await screen.findByText('Quantity: 1')).toBeTruthy();
+    expect(await screen.findByText('Quantity: 1')).toBeOnTheScreen();
     expect(warn.mock.calls).toEqual([
       simulatorWarning('checkoutEvent'),
       simulatorWarning('startCheckoutEvent'),
@@ -53,7 +53,7 @@ describe('the checkout route', () => {
   it('starts on the payment step for a confirmed order, with what is still due and no steps', async () => {
     fakeServer.requests.length = 0;
     await openCheckout({ orderId: 7002, checkedOut: true, items: [] });
-    expect(await screen.findByText('Make payment')).toBeTruthy();
+    expect(await screen.findByText('Make payment')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Checkout_Payment');
     expect(screen.queryByText('Quantity')).toBeNull();
     expect(checkoutRequests()).toEqual([]);

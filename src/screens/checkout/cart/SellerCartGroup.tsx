@@ -28,6 +28,9 @@ export interface SellerCartGroupProps {
   onOpenOptions: (sellerUserId: number) => void;
 }
 
+// Said after the seller of the group a link led to, which waits for the member's checkout.
+const MARKED = ', marked for checkout';
+
 function Group({
   group,
   cartItemCount,
@@ -43,7 +46,8 @@ function Group({
   const activeOrders = group.activeOrder ?? [];
   return (
     <View
-      accessibilityLabel={isMarked ? `Items from ${seller?.alias ?? 'this seller'}` : undefined}
+      role="group"
+      accessibilityLabel={`Items from ${seller?.alias ?? 'this seller'}${isMarked ? MARKED : ''}`}
       style={[
         styles.card,
         { backgroundColor: ColorPalette.card, borderColor: ColorPalette.lighter },

@@ -12,12 +12,18 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const snacks = listenTo(CustomEvent.SNACK_BAR);
 
-beforeEach(() => signInAs(BUYER));
+beforeEach(() => signInAndLoadProfile(BUYER));
 
 function openOrder(params: object) {
   openScreen('Order', OrderDetailsScreen, params, stubRoutes('Checkout', 'Store', 'Item', 'Login'));
@@ -38,23 +44,23 @@ function pressInDialog(label: string) {
 test('an order on its way: shipments, summary, products with ratings, messages and contacts', async () => {
   useUserStore.setState({ userType: 'seller' });
   openOrder({ orderId: 7015 });
-  expect(await screen.findByText('Order #7015')).toBeTruthy();
+  expect(await screen.findByText('Order #7015')).toBeOnTheScreen();
   // The order screen acts as the buyer.
   expect(useUserStore.getState().userType).toBe('buyer');
   // The wrapped list of shipments is unwrapped: the courier and the seller's own shipping.
-  expect(screen.getByText('AB/12')).toBeTruthy();
-  expect(screen.getByText(/The decanters went separately by post/)).toBeTruthy();
+  expect(screen.getByText('AB/12')).toBeOnTheScreen();
+  expect(screen.getByText(/The decanters went separately by post/)).toBeOnTheScreen();
   // The total, and the one payment that paid it.
   expect(screen.getAllByText('R1,229.00')).toHaveLength(2);
-  expect(screen.getByText('R99 Courier (door to door)')).toBeTruthy();
-  expect(screen.getByText('12 Jacaranda Street')).toBeTruthy();
-  expect(screen.getByText('2x R240.00')).toBeTruthy();
-  expect(screen.getByText('R480.00')).toBeTruthy();
+  expect(screen.getByText('R99 Courier (door to door)')).toBeOnTheScreen();
+  expect(screen.getByText('12 Jacaranda Street')).toBeOnTheScreen();
+  expect(screen.getByText('2x R240.00')).toBeOnTheScreen();
+  expect(screen.getByText('R480.00')).toBeOnTheScreen();
   expect(screen.getAllByRole('radio', { name: 'Positive' })).toHaveLength(2);
-  expect(screen.getByText('Payment')).toBeTruthy();
-  expect(screen.getByText('Messages')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Reply' })).toBeTruthy();
-  expect(screen.getByText('Email')).toBeTruthy();
+  expect(screen.getByText('Payment')).toBeOnTheScreen();
+  expect(screen.getByText('Messages')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Reply' })).toBeOnTheScreen();
+  expect(screen.getByText('Email')).toBeOnTheScreen();
   // Paid: no way to pay, and nothing to confirm by hand.
   expect(screen.queryByRole('button', { name: 'Checkout and pay' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Order received' })).toBeNull();
@@ -62,7 +68,7 @@ test('an order on its way: shipments, summary, products with ratings, messages a
 
 test('an order not yet enabled: payments first, "Payment pending", no total, shipping, ratings or contacts', async () => {
   openOrder({ orderId: 7002 });
-  expect(await screen.findByText('Pending payment')).toBeTruthy();
+  expect(await screen.findByText('Pending payment')).toBeOnTheScreen();
   const texts = screen.getAllByText(/^(Pending payment|Payment pending|Products)$/);
   expect(texts.map((text) => text.props.children)).toEqual([
     'Pending payment',
@@ -72,7 +78,7 @@ test('an order not yet enabled: payments first, "Payment pending", no total, shi
   expect(screen.queryByText(/Courier \(door to door\)/)).toBeNull();
   expect(screen.queryByRole('radio', { name: 'Positive' })).toBeNull();
   expect(screen.queryByText('Email')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Continue to payment' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Continue to payment' })).toBeOnTheScreen();
 });
 
 test.each([
@@ -102,8 +108,8 @@ test('receipt confirmed by hand: thanks, confetti and the order again', async ()
       'I confirm that I have received my order. Upon confirmation, the money will be released to the seller.',
   });
   pressInDialog('Confirm');
-  expect(await screen.findByText('Thanks for letting us know!')).toBeTruthy();
-  expect(screen.getByTestId('PurchaseConfetti', { includeHiddenElements: true })).toBeTruthy();
+  expect(await screen.findByText('Thanks for letting us know!')).toBeOnTheScreen();
+  expect(screen.getByTestId('PurchaseConfetti', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(posted('buyer/order/7016').map((request) => JSON.parse(request.body))).toEqual([
     { fulfilled: true },
   ]);
@@ -111,7 +117,7 @@ test('receipt confirmed by hand: thanks, confetti and the order again', async ()
   // Received now: nothing left to confirm.
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Order received' })).toBeNull());
   // Collected: the method without an address, and the seller's "undefined" landline left out.
-  expect(screen.getByText('Buyer collection')).toBeTruthy();
+  expect(screen.getByText('Buyer collection')).toBeOnTheScreen();
   expect(screen.queryByText('12 Jacaranda Street')).toBeNull();
   expect(screen.queryByText('Telephone')).toBeNull();
 });
@@ -145,8 +151,10 @@ describe('a purchase just completed', () => {
 
   test('is greeted on every load and reported once per transaction, also when reopened', async () => {
     openOrder({ orderId: 7015, pendingPayment: true, transactionId: 20001 });
-    expect(await screen.findByText('Order placed successfully.')).toBeTruthy();
-    expect(screen.getByTestId('PurchaseConfetti', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByText('Order placed successfully.')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('PurchaseConfetti', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(purchases()).toEqual([
       {
         name: 'purchase',
@@ -173,11 +181,11 @@ describe('a purchase just completed', () => {
       screen.getByTestId('OrderScroll').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(loads(7015)).toBe(2));
-    expect(screen.getByText('Order placed successfully.')).toBeTruthy();
+    expect(screen.getByText('Order placed successfully.')).toBeOnTheScreen();
     act(() => testNavigation.goBack());
     act(() => testNavigation.navigate('Order', { orderId: 7015, transactionId: '20001' }));
     await waitFor(() => expect(loads(7015)).toBe(3));
-    expect(await screen.findByText('Order placed successfully.')).toBeTruthy();
+    expect(await screen.findByText('Order placed successfully.')).toBeOnTheScreen();
     expect(purchases()).toHaveLength(1);
 
     act(() => testNavigation.goBack());
@@ -246,7 +254,7 @@ describe('messages with the seller', () => {
       },
     ]);
     submit('The lamp arrived, thank you!');
-    expect(screen.getByText('The lamp arrived, thank you!')).toBeTruthy();
+    expect(screen.getByText('The lamp arrived, thank you!')).toBeOnTheScreen();
     await waitFor(() => expect(loads(7015)).toBe(2));
     expect(
       posted('seller/order/7015/note').map((request) =>
@@ -254,7 +262,7 @@ describe('messages with the seller', () => {
       ),
     ).toEqual([{ type: 'BUYER_TO_SELLER', note: 'The lamp arrived, thank you!' }]);
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Send a new message' })).toBeTruthy(),
+      expect(screen.getByRole('button', { name: 'Send a new message' })).toBeOnTheScreen(),
     );
     expect(screen.getAllByText('The lamp arrived, thank you!')).toHaveLength(1);
   });
@@ -267,7 +275,7 @@ describe('messages with the seller', () => {
 
     fakeServer.setNextAnswer(refusal('seller/order/7015/note', 'Messages are resting.'));
     submit('Is the lamp boxed?');
-    expect(await screen.findByText("Message couldn't be sent. Retry?")).toBeTruthy();
+    expect(await screen.findByText("Message couldn't be sent. Retry?")).toBeOnTheScreen();
     expect(snacks.at(-1)).toMatchObject({ msg: 'Messages are resting.' });
     // A tap on the failed message sends it again.
     fireEvent.press(screen.getByText('Is the lamp boxed?'));
@@ -304,7 +312,7 @@ test('cancelling and re-enabling the order, and a refused cancel that keeps the 
     description: 'Are you sure you want to re-enable the order?',
   });
   pressInDialog('Re-enable order');
-  expect(await screen.findByRole('link', { name: 'Cancel order' })).toBeTruthy();
+  expect(await screen.findByRole('link', { name: 'Cancel order' })).toBeOnTheScreen();
   expect(posted('buyer/order/7002').map((request) => JSON.parse(request.body))).toEqual([
     { isCancelled: true },
     { isCancelled: true },

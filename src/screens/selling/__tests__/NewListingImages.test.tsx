@@ -21,7 +21,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 import { pngOfSize } from '@test/pngHeader';
 import { renderWithProviders } from '@test/render';
-import { SELLER, signInAs } from '@test/screenTestKit';
+import { SELLER, signInAndLoadProfile } from '@test/screenTestKit';
 
 jest.mock('@/platform/imagePicker', () => ({
   getCameraPermission: jest.fn(),
@@ -114,7 +114,7 @@ beforeEach(async () => {
   batches.length = 0;
   jest.mocked(getCameraPermission).mockResolvedValue(GRANTED);
   jest.mocked(requestCameraPermission).mockResolvedValue(GRANTED);
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.requests.length = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -139,7 +139,7 @@ test('a photo is scaled, sent through the three calls, and takes the hosted addr
   expect(record.current.imageUrls).toEqual(['https://img.test/first.png', stored.url]);
   expect(batches).toEqual([true, false]);
   expect(screen.queryByText(/^Processing image uploads/)).toBeNull();
-  expect(screen.getByText('Drag and drop to rearrange')).toBeTruthy();
+  expect(screen.getByText('Drag and drop to rearrange')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Remove image/ })).toHaveLength(2);
 });
 
@@ -154,8 +154,10 @@ test('while a batch runs its counter shows and removal waits; its photos upload 
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
-  expect(screen.getByText('Processing image uploads – 3 remaining')).toBeTruthy();
-  expect(screen.getByText('Please stay on this page until all uploads are complete.')).toBeTruthy();
+  expect(screen.getByText('Processing image uploads – 3 remaining')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Please stay on this page until all uploads are complete.'),
+  ).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /^Remove image/ })).toBeNull();
   expect(record.current.imageUrls).toEqual(
     [1, 2, 3].map((n) => `file:///cache/ImageManipulator/photo-${n}.png`),
@@ -203,7 +205,7 @@ describe('a refused call', () => {
       .mockResolvedValue({ cancelled: false, images: [photo(1), photo(2)] });
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await settle();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(record.current.imageUrls).toHaveLength(2);
     expect(record.current.imageUrls[0]).toBe('https://img.test/first.png');
     expect(record.current.imageUrls[1]).toMatch(
@@ -229,7 +231,7 @@ describe('a refused call', () => {
     jest.mocked(pickFromGallery).mockResolvedValue({ cancelled: false, images: [photo(1)] });
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await settle();
-    expect(screen.getByText('Could not upload images: Unauthorised')).toBeTruthy();
+    expect(screen.getByText('Could not upload images: Unauthorised')).toBeOnTheScreen();
     expect(useUserStore.getState().sessionId).toBe(session);
     expect(record.current.imageUrls).toEqual([]);
     expect(warn).toHaveBeenCalled();
@@ -242,8 +244,8 @@ test('a picker that fails, or a file that is no picture, tells so; the other pho
   jest.mocked(pickFromGallery).mockRejectedValueOnce(new Error('The gallery is unavailable.'));
   fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
   await settle();
-  expect(screen.getByText('Something went wrong')).toBeTruthy();
-  expect(screen.getByText('The gallery is unavailable.')).toBeTruthy();
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  expect(screen.getByText('The gallery is unavailable.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Close Something went wrong' }));
   await settle();
 
@@ -256,7 +258,7 @@ test('a picker that fails, or a file that is no picture, tells so; the other pho
     .mockRejectedValueOnce(new Error('This file is not a picture that can be read.'));
   fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
   await settle();
-  expect(screen.getByText('This file is not a picture that can be read.')).toBeTruthy();
+  expect(screen.getByText('This file is not a picture that can be read.')).toBeOnTheScreen();
   expect(record.current.imageUrls).toHaveLength(1);
   expect(warn).toHaveBeenCalledWith(
     'gotError',
@@ -277,7 +279,7 @@ test('the camera permission: askable again opens nothing, refused for good leave
   fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
   await settle();
   expect(takePhoto).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: 'Allow access to camera' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Allow access to camera' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
   expect(customGA4Event).not.toHaveBeenCalled();
 });
@@ -291,7 +293,7 @@ test('"Upload" with the permission refused for good opens the gallery without it
   await settle();
   expect(pickFromGallery).toHaveBeenCalledWith(15);
   expect(customGA4Event).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: 'Allow access to camera' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Allow access to camera' })).toBeOnTheScreen();
 });
 
 test('the camera: one photo, with its event, and the permission read again on coming back', async () => {
@@ -310,16 +312,16 @@ test('the camera: one photo, with its event, and the permission read again on co
     for (const listener of [...appStateListeners]) listener('active');
   });
   expect(requestCameraPermission).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('button', { name: 'Allow access to camera' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Allow access to camera' })).toBeOnTheScreen();
 });
 
 test('typed addresses: refused entries stay in the field with the reason, the rest are added', async () => {
   await drawImages(images(13));
   const field = screen.getByLabelText('Image URL');
   fireEvent.changeText(field, 'notaurl');
-  expect(screen.getByText('Not a valid image URL')).toBeTruthy();
+  expect(screen.getByText('Not a valid image URL')).toBeOnTheScreen();
   fireEvent.changeText(field, 'https://img.test/3.png');
-  expect(screen.getByText('Already provided')).toBeTruthy();
+  expect(screen.getByText('Already provided')).toBeOnTheScreen();
   fireEvent(field, 'blur');
   expect(record.current.imageUrls).toHaveLength(13);
 
@@ -327,21 +329,21 @@ test('typed addresses: refused entries stay in the field with the reason, the re
   fireEvent(field, 'blur');
   expect(record.current.imageUrls.at(-1)).toBe('https://a.test/1.png');
   expect(screen.getByLabelText('Image URL')).toHaveDisplayValue('javascript:alert(1)');
-  expect(screen.getByText('Not a valid image URL')).toBeTruthy();
+  expect(screen.getByText('Not a valid image URL')).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByLabelText('Image URL'), 'https://b.test/2.png');
   fireEvent(screen.getByLabelText('Image URL'), 'blur');
   expect(record.current.imageUrls).toHaveLength(15);
   // Fifteen: the buttons and the field go.
   expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
-  expect(screen.getByText('Maximum number of images reached')).toBeTruthy();
+  expect(screen.getByText('Maximum number of images reached')).toBeOnTheScreen();
 });
 
 test('removing an image asks first', async () => {
   await drawImages(images(3));
   fireEvent.press(screen.getByRole('button', { name: 'Remove image 2' }));
   await settle();
-  expect(screen.getByText('Are you sure that you want to remove this image?')).toBeTruthy();
+  expect(screen.getByText('Are you sure that you want to remove this image?')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await settle();
   expect(record.current.imageUrls).toEqual(['https://img.test/0.png', 'https://img.test/2.png']);

@@ -8,7 +8,7 @@ import type { ListingData } from '@/constants/recordTypes';
 import { NewListingPrompts } from '@/screens/selling/steps/NewListingPrompts';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
-import { pickValue, SELLER, signInAs, stubRoutes } from '@test/screenTestKit';
+import { pickValue, SELLER, signInAndLoadProfile, stubRoutes } from '@test/screenTestKit';
 
 import { heldRecord, StepHarness } from './stepHarness';
 
@@ -58,7 +58,7 @@ test('an auction at R10 with a reserve confirms Trelk Friday, then moves to a la
 
   fireEvent.press(row('Trelk Friday'));
   settle();
-  expect(screen.getByText('Paid promotion')).toBeTruthy();
+  expect(screen.getByText('Paid promotion')).toBeOnTheScreen();
   expect(
     screen.getByText('The auction start price will be set to R1.00 with no reserve'),
   ).toBeTruthy();
@@ -102,7 +102,7 @@ test('an auction at R10 with a reserve confirms Trelk Friday, then moves to a la
     openTime: new Date(2026, 11, 25, 9, 0),
     closeTime: new Date(2026, 11, 25, 14, 0),
   });
-  expect(screen.getByRole('button', { name: /^Fri 25 Dec 26 09:00 - 14:00/ })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Fri 25 Dec 26 09:00 - 14:00/ })).toBeOnTheScreen();
 });
 
 test('a buy-now listing is offered the weekend, which switches relisting off', () => {
@@ -134,12 +134,12 @@ test('a buy-now listing is offered the weekend, which switches relisting off', (
 
 test('an auction that takes offers cannot relist until offers are switched off', () => {
   drawStep({ tradeType: 0, startingBidAMount: 10, allowOffers: true });
-  expect(screen.getByText('Auctions that allow offers cannot be relisted.')).toBeTruthy();
+  expect(screen.getByText('Auctions that allow offers cannot be relisted.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Auto relist' })).toBeNull();
   expect(screen.getByLabelText('Auto relist')).toHaveProp('editable', false);
   fireEvent.press(screen.getByRole('switch', { name: 'Allow offers' }));
   expect(heldRecord.current.allowOffers).toBe(false);
-  expect(screen.getByText('Allow offers has been switched off')).toBeTruthy();
+  expect(screen.getByText('Allow offers has been switched off')).toBeOnTheScreen();
   expect(screen.queryByText('Auctions that allow offers cannot be relisted.')).toBeNull();
   expect(screen.queryByRole('switch', { name: 'Allow offers' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Auto relist' })).toBeEnabled();
@@ -154,7 +154,7 @@ test('an open listing keeps its start and its times, and is offered "Custom" alo
   expect(screen.queryByRole('button', { name: 'Auto relist' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Start, cannot be changed' }));
   settle();
-  expect(screen.getByText('Listing is open')).toBeTruthy();
+  expect(screen.getByText('Listing is open')).toBeOnTheScreen();
   expect(
     screen.getByText('The start time can not be changed now as the listing has opened.'),
   ).toBeTruthy();
@@ -167,7 +167,7 @@ test('a listing on a promotion the table lacks shows no times at all', () => {
 });
 
 test('prompts tick and untick, and "Manage" opens the prompt page the link lookup names', async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   drawStep({ tradeType: 5 });
   const gift = screen.getByRole('checkbox', { name: 'Gift note' });
   fireEvent.press(gift);
@@ -175,7 +175,7 @@ test('prompts tick and untick, and "Manage" opens the prompt page the link looku
   expect(heldRecord.current.prompts).toEqual([{ promptId: 302 }, { promptId: 301 }]);
   fireEvent.press(gift);
   expect(heldRecord.current.prompts).toEqual([{ promptId: 301 }]);
-  expect(screen.getByText('Would you like a note with the parcel?')).toBeTruthy();
+  expect(screen.getByText('Would you like a note with the parcel?')).toBeOnTheScreen();
 
   fakeServer.requests.length = 0;
   fireEvent.press(screen.getByRole('link', { name: 'Manage prompts' }));

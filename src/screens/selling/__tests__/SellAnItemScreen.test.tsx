@@ -13,7 +13,7 @@ import {
   openScreen,
   postedJson,
   SELLER,
-  signInAs,
+  signInAndLoadProfile,
   stubRoutes,
 } from '@test/screenTestKit';
 
@@ -32,7 +32,7 @@ function requestsTo(path: string) {
 }
 
 async function openWizard(params?: object, member = SELLER, beforeOpening?: () => void) {
-  await signInAs(member);
+  await signInAndLoadProfile(member);
   fakeServer.requests.length = 0;
   beforeOpening?.();
   openScreen(
@@ -76,10 +76,12 @@ describe('a new listing', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     fireEvent.press(await screen.findByRole('button', { name: /^Desk lamps,/ }));
 
-    expect(await screen.findByRole('button', { name: 'Category Desk lamps, change' })).toBeTruthy();
-    expect(screen.getByText('Home & Garden > Lighting > Desk lamps')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Bayonet (B22)')).toBeTruthy());
-    expect(screen.getByText('Black')).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'Category Desk lamps, change' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Home & Garden > Lighting > Desk lamps')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Bayonet (B22)')).toBeOnTheScreen());
+    expect(screen.getByText('Black')).toBeOnTheScreen();
     expect(screen.queryByText('Shade material')).toBeNull();
     expect(continueButton()).toBeEnabled();
 
@@ -90,7 +92,7 @@ describe('a new listing', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /^Desk lamps,/ }));
     fireEvent.changeText(screen.getByLabelText('GTIN'), '6001234');
-    expect(screen.getByText('A GTIN has 8 to 14 characters.')).toBeTruthy();
+    expect(screen.getByText('A GTIN has 8 to 14 characters.')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('GTIN'), '60012345');
     expect(continueButton()).toBeEnabled();
@@ -110,7 +112,7 @@ describe('a new listing', () => {
     await typeTitle('brass lamp');
     await act(() => jest.advanceTimersByTimeAsync(800));
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(screen.getByRole('button', { name: /^Desk lamps,/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Desk lamps,/ })).toBeOnTheScreen();
     expect(screen.queryByText('Rugby')).toBeNull();
 
     // The desk lamps' attributes come late, when the floor lamps are the choice.
@@ -124,7 +126,7 @@ describe('a new listing', () => {
     await act(() => jest.advanceTimersByTimeAsync(1200));
     fireEvent.press(await screen.findByRole('button', { name: /^Floor lamps,/ }));
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    expect(screen.getByRole('button', { name: 'Category Floor lamps, change' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Category Floor lamps, change' })).toBeOnTheScreen();
     expect(screen.queryByText('Stale brass')).toBeNull();
     expect(screen.queryByText('Colour')).toBeNull();
   });
@@ -142,7 +144,7 @@ describe('an existing listing', () => {
   it('is saved again after a refusal, with the same request and its parcel in numbers', async () => {
     const warn = spyOnConsole('warn');
     await openWizard({ existingListingData: { tradeId: 5003, homeCategoryId: 1402 } });
-    expect(await screen.findByDisplayValue('6001234567890')).toBeTruthy();
+    expect(await screen.findByDisplayValue('6001234567890')).toBeOnTheScreen();
     const refusal = 'The listing could not be saved right now.';
     fakeServer.setNextAnswer({
       method: 'POST',
@@ -151,7 +153,7 @@ describe('an existing listing', () => {
       body: { errors: [{ message: refusal }] },
     });
     await saveFromTheStart();
-    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(await screen.findByText(refusal)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Finish' })).toBeEnabled();
     expect(currentRoute()).toBe('SellAnItem');
 
@@ -180,7 +182,7 @@ describe('an existing listing', () => {
     await openWizard({ existingListingData: { tradeId: 7007 } });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByLabelText('Title')).toHaveDisplayValue('');
-    expect(screen.getByText('Please enter a listing title')).toBeTruthy();
+    expect(screen.getByText('Please enter a listing title')).toBeOnTheScreen();
     expect(warn.mock.calls).toEqual([
       gotErrorWarning(
         'The listing was not found.',
@@ -219,7 +221,7 @@ describe('the images step', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.getByText('Processing image uploads – 1 remaining')).toBeTruthy();
+    expect(screen.getByText('Processing image uploads – 1 remaining')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.queryByText(/^Processing image uploads/)).toBeNull();
@@ -243,7 +245,7 @@ describe('opening the wizard', () => {
   it('tells a member who does not sell to contact support', async () => {
     await openWizard(undefined, BUYER);
     const title = 'You are not currently allowed to list items for sale.';
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(currentRoute()).toBe('Test');
     expect(requestsTo('user')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Contact support' }));
@@ -260,10 +262,10 @@ describe('opening the wizard', () => {
         body: { errors: [{ message: text }] },
       }),
     );
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(currentRoute()).toBe('SellAnItem');
-    expect(screen.getByLabelText('Title')).toBeTruthy();
+    expect(screen.getByLabelText('Title')).toBeOnTheScreen();
     expect(warn.mock.calls).toEqual([gotErrorWarning(text, 'App refreshUserData')]);
   });
 
@@ -276,8 +278,8 @@ describe('opening the wizard', () => {
       body: { errors: [{ message: text }] },
     });
     await openWizard();
-    expect(await screen.findByText('Error')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute()).toBe('Test'));
     expect(warn.mock.calls).toEqual([gotErrorWarning(text, 'SellAnItemScreen getSellingOptions')]);
   });

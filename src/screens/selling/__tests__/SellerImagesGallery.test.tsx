@@ -4,7 +4,7 @@ import { SellerImagesGallery } from '@/screens/selling/images/SellerImagesGaller
 import { fakeServer } from '@test/fakeServer';
 import { reachListEnd, settleList } from '@test/listGestures';
 import { renderWithProviders } from '@test/render';
-import { SELLER, signInAs } from '@test/screenTestKit';
+import { SELLER, signInAndLoadProfile } from '@test/screenTestKit';
 
 const CAPE = 2002;
 const updateListingImages = jest.fn();
@@ -39,10 +39,10 @@ beforeEach(() => {
 });
 
 test('pages of 20 follow the cursor until it runs out; the selection keeps what it cannot see', async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.requests.length = 0;
   await drawGallery(['https://typed.test/mine.png']);
-  expect(screen.getByText('Select up to 15 images')).toBeTruthy();
+  expect(screen.getByText('Select up to 15 images')).toBeOnTheScreen();
   await reachListEnd();
   await reachListEnd();
   await reachListEnd();
@@ -67,7 +67,7 @@ test('pages of 20 follow the cursor until it runs out; the selection keeps what 
 });
 
 test('a listing at 15 takes no more until one is let go; a deselected listing image leaves', async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   const first = await fetchFirstPage();
   const existing = [
     ...first.slice(0, 2),
@@ -75,7 +75,7 @@ test('a listing at 15 takes no more until one is let go; a deselected listing im
   ];
   await drawGallery(existing);
   fireEvent.press(tiles()[5]!);
-  expect(screen.getByRole('button', { name: 'Continue with selection (15)' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Continue with selection (15)' })).toBeOnTheScreen();
   expect(tiles()[5]).not.toBeChecked();
   fireEvent.press(tiles()[0]!);
   fireEvent.press(tiles()[5]!);
@@ -84,9 +84,9 @@ test('a listing at 15 takes no more until one is let go; a deselected listing im
 });
 
 test('a seller without uploads is offered the camera', async () => {
-  await signInAs(CAPE);
+  await signInAndLoadProfile(CAPE);
   await drawGallery();
-  expect(screen.getByText('No images found.')).toBeTruthy();
+  expect(screen.getByText('No images found.')).toBeOnTheScreen();
   expect(screen.queryByText(/^Select up to/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Open camera' }));
   expect(openCamera).toHaveBeenCalledTimes(1);
@@ -94,15 +94,15 @@ test('a seller without uploads is offered the camera', async () => {
 
 test('a refused first page shows its text, with the camera below', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.setNextAnswer({
     path: 'images',
     status: 500,
     body: { errors: [{ message: 'The library is resting.' }] },
   });
   await drawGallery();
-  expect(screen.getByText('The library is resting.')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Open camera' })).toBeTruthy();
+  expect(screen.getByText('The library is resting.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Open camera' })).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledWith(
     'gotError',
     'The library is resting.',

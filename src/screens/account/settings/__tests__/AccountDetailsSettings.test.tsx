@@ -6,7 +6,13 @@ import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 import { AccountDetailsSettings } from '../AccountDetailsSettings';
 
@@ -14,7 +20,7 @@ const dialogs = listenTo(CustomEvent.DIALOG);
 const snackBars = listenTo(CustomEvent.SNACK_BAR);
 
 async function openForm() {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(
     Screen.ACCOUNT_DETAILS,
     AccountDetailsSettings,
@@ -34,7 +40,7 @@ describe('AccountDetailsSettings', () => {
     await openForm();
     expect(field('Name').props.value).toBe('Thandi');
     expect(field('Address line 2').props.value).toBe('Parkhurst');
-    expect(screen.getByText('thandi@example.com')).toBeTruthy();
+    expect(screen.getByText('thandi@example.com')).toBeOnTheScreen();
     fireEvent.changeText(field('Surname'), 'Mokoena-Dube');
     fireEvent.press(update());
     await waitFor(() => expect(reloads()).toHaveLength(1));
@@ -63,15 +69,15 @@ describe('AccountDetailsSettings', () => {
     fireEvent.changeText(field('Address line 2'), '');
     expect(update()).toBeDisabled();
     fireEvent(field('Address line 2'), 'submitEditing');
-    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.getByText('Required')).toBeOnTheScreen();
     fireEvent.changeText(field('Address line 2'), 'Parkhurst');
     fireEvent.changeText(field('Postal code'), '219');
     expect(screen.queryByText('Invalid')).toBeNull();
     fireEvent(field('Postal code'), 'submitEditing');
-    expect(screen.getByText('Invalid')).toBeTruthy();
+    expect(screen.getByText('Invalid')).toBeOnTheScreen();
     expect(update()).toBeEnabled();
     fireEvent.changeText(field('Postal code'), '21a9');
-    expect(screen.getByText('Only numbers allowed.')).toBeTruthy();
+    expect(screen.getByText('Only numbers allowed.')).toBeOnTheScreen();
     expect(update()).toBeEnabled();
   });
 

@@ -8,7 +8,13 @@ import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 import { ChangeEmailAddressSettings } from '../ChangeEmailAddressSettings';
 
@@ -16,7 +22,7 @@ const dialogs = listenTo(CustomEvent.DIALOG);
 const NEW_ADDRESS = 'thandi@newmail.co.za';
 
 async function openForm(params?: object) {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(
     Screen.EMAIL_SETTINGS,
     ChangeEmailAddressSettings,
@@ -39,10 +45,10 @@ describe('ChangeEmailAddressSettings', () => {
     await openForm();
     expect(screen.getByLabelText('Current email address').props.value).toBe('thandi@example.com');
     typeAddresses('thandi@example.com', 'thandi@example.com');
-    expect(screen.getByText('This is your current email address.')).toBeTruthy();
+    expect(screen.getByText('This is your current email address.')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
     typeAddresses(NEW_ADDRESS, `${NEW_ADDRESS} `);
-    expect(screen.getByText('Email addresses do not match.')).toBeTruthy();
+    expect(screen.getByText('Email addresses do not match.')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
     fireEvent.changeText(confirmation(), NEW_ADDRESS);
     expect(button()).toBeEnabled();
@@ -66,7 +72,7 @@ describe('ChangeEmailAddressSettings', () => {
     expect(JSON.parse(readStoredText(StorageKey.USER) ?? '{}').contact.email).toBe(NEW_ADDRESS);
     // The verification took the form's place: back leads to the screen before it.
     act(() => testNavigation.goBack());
-    expect(screen.getByText('Previous screen')).toBeTruthy();
+    expect(screen.getByText('Previous screen')).toBeOnTheScreen();
   });
 
   it('shows an address given by the route as the current one, still comparing with the member’s own', async () => {

@@ -9,7 +9,13 @@ import { useUserStore } from '@/stores/useUserStore';
 import { listenTo } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 import { ChangePasswordSettings } from '../ChangePasswordSettings';
 
@@ -24,7 +30,7 @@ const passwordPosts = () =>
     .map((request) => Object.fromEntries(new URLSearchParams(request.body)));
 
 async function openSignedIn() {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(Screen.PASSWORD_SETTINGS, ChangePasswordSettings);
 }
 
@@ -43,7 +49,7 @@ describe('ChangePasswordSettings, signed in', () => {
     typePasswords('Password1!', 'Sunfl3!x');
     expect(update()).toBeEnabled();
     fireEvent.press(update());
-    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeOnTheScreen());
     expect(passwordPosts()).toEqual([
       { oldPassword: 'Password1!', newPassword: 'Sunfl3!x', newPasswordVerify: 'Sunfl3!x' },
     ]);
@@ -58,10 +64,10 @@ describe('ChangePasswordSettings, signed in', () => {
     await openSignedIn();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     typePasswords('', NEW_PASSWORD, 'Sunflow3r');
-    expect(screen.getByText('Passwords must match')).toBeTruthy();
+    expect(screen.getByText('Passwords must match')).toBeOnTheScreen();
     expect(screen.queryByText('Please enter your current password')).toBeNull();
     fireEvent.changeText(field('Confirm new password'), NEW_PASSWORD);
-    expect(screen.getByText('Please enter your current password')).toBeTruthy();
+    expect(screen.getByText('Please enter your current password')).toBeOnTheScreen();
     expect(update()).toBeEnabled();
     const session = useUserStore.getState().sessionId;
     fireEvent.press(update());
@@ -99,7 +105,7 @@ describe('ChangePasswordSettings from a reset link', () => {
         ...stubRoutes(Screen.LOGIN, Screen.TABSTACK),
       },
     );
-    expect(await screen.findByLabelText('New password')).toBeTruthy();
+    expect(await screen.findByLabelText('New password')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Current password')).toBeNull();
     fireEvent.changeText(field('New password'), NEW_PASSWORD);
     fireEvent.changeText(field('Confirm new password'), NEW_PASSWORD);
@@ -125,6 +131,6 @@ describe('ChangePasswordSettings from a reset link', () => {
 
   it('shows the reset request form without a token', async () => {
     openScreen(Screen.FORGOT_PASSWORD, ForgotPasswordRoute);
-    expect(await screen.findByRole('button', { name: 'Reset' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Reset' })).toBeOnTheScreen();
   });
 });

@@ -4,14 +4,14 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { Screen } from '@/constants/Screen';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { BUYER, currentRoute, openScreen, signInAs } from '@test/screenTestKit';
+import { BUYER, currentRoute, openScreen, signInAndLoadProfile } from '@test/screenTestKit';
 
 import { NewsletterSubscriptionSettings } from '../NewsletterSubscriptionSettings';
 
 const snackBars = listenTo(CustomEvent.SNACK_BAR);
 
 async function openNewsletters(params?: object) {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(Screen.NEWSLETTER_SETTINGS, NewsletterSubscriptionSettings, params);
   await screen.findByText('Seller newsletter');
 }
@@ -27,7 +27,7 @@ const posted = () =>
 describe('NewsletterSubscriptionSettings', () => {
   it('shows the lists under their newsletters, the subscribed ones on', async () => {
     await openNewsletters();
-    expect(screen.getByText('Vop Vora newsletter')).toBeTruthy();
+    expect(screen.getByText('Vop Vora newsletter')).toBeOnTheScreen();
     expect(isOn('Daily deals')).toBe(true);
     expect(isOn('Zorvik Wednesdays')).toBe(false);
     expect(isOn('Select all')).toBe(false);
@@ -44,7 +44,7 @@ describe('NewsletterSubscriptionSettings', () => {
     fireEvent.press(toggle('Seller news'));
     expect(isOn('Select all')).toBe(true);
     fireEvent.press(update());
-    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeOnTheScreen());
     expect(posted()).toEqual(['4,6,9,15,12']);
     expect(snackBars).toContainEqual({ msg: 'Successfully updated' });
     expect(fakeServer.world.members.find((m) => m.userId === BUYER)?.mailLists).toEqual([
@@ -82,11 +82,11 @@ describe('NewsletterSubscriptionSettings', () => {
   });
 
   it('shows a failed load’s text in the error block, with "Update" off', async () => {
-    await signInAs(BUYER);
+    await signInAndLoadProfile(BUYER);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeServer.setNextAnswer(refusal('user/maillists', 'Lists are resting'));
     openScreen(Screen.NEWSLETTER_SETTINGS, NewsletterSubscriptionSettings);
-    expect(await screen.findByText('Lists are resting')).toBeTruthy();
+    expect(await screen.findByText('Lists are resting')).toBeOnTheScreen();
     expect(update()).toBeDisabled();
     expect(screen.queryByRole('switch', { name: 'Daily deals' })).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import { simulatedPushService } from '@/platform/pushMessaging';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { BUYER, openScreen, postedJson, signInAs } from '@test/screenTestKit';
+import { BUYER, openScreen, postedJson, signInAndLoadProfile } from '@test/screenTestKit';
 
 import { NotificationSettings } from '../NotificationSettings';
 
@@ -31,7 +31,7 @@ const snackBars = listenTo(CustomEvent.SNACK_BAR);
 afterEach(() => simulatedPushService.reset());
 
 async function openNotifications() {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(Screen.NOTIFICATION_SETTINGS, NotificationSettings);
   await screen.findByText('Email notifications');
 }
@@ -47,7 +47,7 @@ const emailSwitches = () =>
 describe('NotificationSettings', () => {
   it('shows both channels by group, with the kinds in sentence case', async () => {
     await openNotifications();
-    expect(screen.getByText('Push notifications')).toBeTruthy();
+    expect(screen.getByText('Push notifications')).toBeOnTheScreen();
     expect(screen.getAllByText('Buying')).toHaveLength(2);
     expect(screen.getAllByText('Selling')).toHaveLength(2);
     expect(screen.getAllByText('Outbid notice')).toHaveLength(2);
@@ -111,12 +111,12 @@ describe('NotificationSettings', () => {
   it('offers the phone’s settings while notifications are denied, and shows the switches on return once allowed', async () => {
     simulatedPushService.setSettingsPermission(0);
     await openNotifications();
-    expect(screen.getByText('Disabled')).toBeTruthy();
-    expect(screen.getByText('Open settings to manage notifications')).toBeTruthy();
+    expect(screen.getByText('Disabled')).toBeOnTheScreen();
+    expect(screen.getByText('Open settings to manage notifications')).toBeOnTheScreen();
     expect(screen.queryByRole('switch', { name: 'Select all push notifications' })).toBeNull();
     simulatedPushService.setSettingsPermission(1);
     moveApp('background');
-    expect(screen.getByText('Disabled')).toBeTruthy();
+    expect(screen.getByText('Disabled')).toBeOnTheScreen();
     moveApp('active');
     expect(
       await screen.findByRole('switch', { name: 'Select all push notifications' }),
@@ -127,7 +127,7 @@ describe('NotificationSettings', () => {
   it('ends the push section with the device token in developer mode, or says there is none', async () => {
     useUserStore.setState({ isDevMode: true, pushToken: null });
     await openNotifications();
-    expect(screen.getByText('there is no push token')).toBeTruthy();
+    expect(screen.getByText('there is no push token')).toBeOnTheScreen();
   });
 });
 
@@ -135,11 +135,11 @@ describe('NotificationSettings load failures', () => {
   afterEach(() => jest.useRealTimers());
 
   it('leaves with the "Error" dialog when the load is refused', async () => {
-    await signInAs(BUYER);
+    await signInAndLoadProfile(BUYER);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeServer.setNextAnswer(refusal('settings/notifications', 'Settings are resting'));
     openScreen(Screen.NOTIFICATION_SETTINGS, NotificationSettings);
-    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeOnTheScreen());
     expect(dialogs).toContainEqual(
       expect.objectContaining({ title: 'Error', description: 'Settings are resting' }),
     );
@@ -147,7 +147,7 @@ describe('NotificationSettings load failures', () => {
   });
 
   it('waits 30 s for the load, then leaves as a transport failure', async () => {
-    await signInAs(BUYER);
+    await signInAndLoadProfile(BUYER);
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -156,7 +156,7 @@ describe('NotificationSettings load failures', () => {
     await act(() => jest.advanceTimersByTimeAsync(29_000));
     expect(screen.queryByText('Previous screen')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
-    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeOnTheScreen());
     expect(dialogs).toContainEqual(
       expect.objectContaining({
         title: 'Error',

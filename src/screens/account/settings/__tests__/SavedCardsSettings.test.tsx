@@ -8,7 +8,7 @@ import { readStoredText } from '@/stores/storedText';
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { BUYER, openScreen, signInAs } from '@test/screenTestKit';
+import { BUYER, openScreen, signInAndLoadProfile } from '@test/screenTestKit';
 
 import { SavedCardsSettings } from '../SavedCardsSettings';
 
@@ -18,15 +18,17 @@ const MASTERCARD = '****  ****  ****  5100';
 const NO_CARDS = 'Cards you choose to save during checkout will appear here';
 
 async function openCards(userId = BUYER) {
-  await signInAs(userId);
+  await signInAndLoadProfile(userId);
   openScreen(Screen.SAVED_CARDS, SavedCardsSettings);
   if (userId === BUYER) await screen.findByText(VISA);
 }
 
 async function confirmDelete(ending: string) {
   fireEvent.press(screen.getByRole('button', { name: `Delete card ending ${ending}` }));
-  expect(await screen.findByText('Delete saved card?')).toBeTruthy();
-  expect(screen.getByText('Are you sure that you want to delete your saved card?')).toBeTruthy();
+  expect(await screen.findByText('Delete saved card?')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Are you sure that you want to delete your saved card?'),
+  ).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Confirm'));
 }
 
@@ -37,11 +39,11 @@ describe('SavedCardsSettings', () => {
     await openCards();
     const numbers = screen.getAllByText(/^\*{4}\s/).map((text) => text.props.children);
     expect(numbers).toEqual([MASTERCARD, VISA]);
-    expect(screen.getByLabelText('Visa')).toBeTruthy();
-    expect(screen.getByLabelText('Mastercard')).toBeTruthy();
-    expect(screen.getByText('08/28')).toBeTruthy();
+    expect(screen.getByLabelText('Visa')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mastercard')).toBeOnTheScreen();
+    expect(screen.getByText('08/28')).toBeOnTheScreen();
     expect(screen.getAllByText('T Mokoena')).toHaveLength(2);
-    expect(screen.getByText(NO_CARDS)).toBeTruthy();
+    expect(screen.getByText(NO_CARDS)).toBeOnTheScreen();
   });
 
   it('takes a confirmed card away at once and deletes it, the stored profile holding no card', async () => {
@@ -49,7 +51,7 @@ describe('SavedCardsSettings', () => {
     fakeServer.setNextAnswer({ path: 'settings/card/delete/', delay: 200 });
     await confirmDelete('4242');
     await waitFor(() => expect(screen.queryByText(VISA)).toBeNull());
-    expect(screen.getByText(MASTERCARD)).toBeTruthy();
+    expect(screen.getByText(MASTERCARD)).toBeOnTheScreen();
     await waitFor(() => expect(snackBars).toContainEqual({ msg: 'Card deleted successfully' }));
     const deleted = fakeServer.requests.find((request) => request.method === 'DELETE');
     expect(deleted).toMatchObject({
@@ -69,7 +71,7 @@ describe('SavedCardsSettings', () => {
     });
     await confirmDelete('5100');
     await waitFor(() => expect(screen.queryByText(MASTERCARD)).toBeNull());
-    expect(await screen.findByText(MASTERCARD)).toBeTruthy();
+    expect(await screen.findByText(MASTERCARD)).toBeOnTheScreen();
     expect(snackBars).toContainEqual({ msg: 'The card is in use by a payment.' });
     expect(useUserStore.getState().user?.savedCards?.map((card) => card.cardNumber)).toEqual([
       '************5100',
@@ -79,14 +81,14 @@ describe('SavedCardsSettings', () => {
   });
 
   it('keeps the list when the reload fails, which tells in its snack bar', async () => {
-    await signInAs(BUYER);
+    await signInAndLoadProfile(BUYER);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // Signed in with the cards held from before, as sign-in leaves them.
     await refreshSavedCardData(useUserStore.getState());
     fakeServer.setNextAnswer(refusal('settings/cards', 'Cards are resting'));
     openScreen(Screen.SAVED_CARDS, SavedCardsSettings);
     await waitFor(() => expect(snackBars).toContainEqual({ msg: 'Cards are resting' }));
-    expect(screen.getByText(VISA)).toBeTruthy();
+    expect(screen.getByText(VISA)).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(
       'gotError',
       'Cards are resting',
@@ -96,7 +98,7 @@ describe('SavedCardsSettings', () => {
 
   it('shows only the no-data text to a member without cards', async () => {
     await openCards(2001);
-    expect(await screen.findByText(NO_CARDS)).toBeTruthy();
+    expect(await screen.findByText(NO_CARDS)).toBeOnTheScreen();
     expect(screen.queryByText(/^\*{4}/)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { CustomEvent } from '@/constants/CustomEvent';
 import { Screen } from '@/constants/Screen';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { BUYER, openScreen, signInAs } from '@test/screenTestKit';
+import { BUYER, openScreen, signInAndLoadProfile } from '@test/screenTestKit';
 
 import { XRatedItemsSettings } from '../XRatedItemsSettings';
 
@@ -14,7 +14,7 @@ const QUESTION =
   'I have read the terms and conditions and would like x-rated products to show for my account.';
 
 async function openXRated() {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(Screen.X_RATED_SETTINGS, XRatedItemsSettings);
   await waitFor(() =>
     expect(fakeServer.requests.some((request) => request.path === '/user/xrated')).toBe(true),
@@ -31,8 +31,8 @@ const saves = () =>
 
 async function answer(button: 'Confirm' | 'Cancel') {
   fireEvent.press(enable());
-  expect(await screen.findByText('Are you sure?')).toBeTruthy();
-  expect(screen.getByText(QUESTION)).toBeTruthy();
+  expect(await screen.findByText('Are you sure?')).toBeOnTheScreen();
+  expect(screen.getByText(QUESTION)).toBeOnTheScreen();
   fireEvent.press(screen.getByText(button));
 }
 
@@ -58,7 +58,7 @@ describe('XRatedItemsSettings', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeServer.setNextAnswer({ ...refusal('/user/xrated', 'Not now'), method: 'POST' });
     await answer('Confirm');
-    expect(await screen.findByText('Not now')).toBeTruthy();
+    expect(await screen.findByText('Not now')).toBeOnTheScreen();
     expect(isEnabled()).toBe(true);
     expect(warn).toHaveBeenCalledWith('gotError', 'Not now', 'Source: XRatedItemsSettings save');
   });
@@ -66,18 +66,18 @@ describe('XRatedItemsSettings', () => {
   it('shows the terms without their centred closing sentence', async () => {
     await openXRated();
     fireEvent.press(screen.getByRole('button', { name: 'Terms of use' }));
-    expect(await screen.findByText('Viewing x-rated items')).toBeTruthy();
-    expect(await screen.findByText(/I will leave these categories/)).toBeTruthy();
-    expect(screen.getByText('user agreement')).toBeTruthy();
+    expect(await screen.findByText('Viewing x-rated items')).toBeOnTheScreen();
+    expect(await screen.findByText(/I will leave these categories/)).toBeOnTheScreen();
+    expect(screen.getByText('user agreement')).toBeOnTheScreen();
     expect(screen.queryByText(/you accept these terms/)).toBeNull();
   });
 
   it('leaves with the "Error" dialog when the choice cannot be loaded', async () => {
-    await signInAs(BUYER);
+    await signInAndLoadProfile(BUYER);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeServer.setNextAnswer(refusal('/user/xrated', 'Settings are resting'));
     openScreen(Screen.X_RATED_SETTINGS, XRatedItemsSettings);
-    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeOnTheScreen());
     expect(dialogs).toContainEqual(
       expect.objectContaining({ title: 'Error', description: 'Settings are resting' }),
     );

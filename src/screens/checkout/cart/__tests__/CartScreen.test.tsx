@@ -14,7 +14,7 @@ import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, settleLayout, testNavigation } from '@test/render';
 import { stateFor } from '@test/requestCatalogue';
-import { signInAs } from '@test/screenTestKit';
+import { signInAndLoadProfile } from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const snacks = listenTo(CustomEvent.SNACK_BAR);
@@ -36,7 +36,7 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
   useCartStore.getState().clearCart();
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
   fakeServer.requests.length = 0;
 });
 afterEach(async () => {
@@ -58,16 +58,16 @@ async function renderCart() {
 describe('the cart', () => {
   it('shows each seller with its lines and total, and the unpaid orders above them', async () => {
     await renderCart();
-    expect(screen.getByText(getUserAlias('jozi_gadgets'))).toBeTruthy();
-    expect(screen.getByText(getUserAlias('cape_vintage'))).toBeTruthy();
+    expect(screen.getByText(getUserAlias('jozi_gadgets'))).toBeOnTheScreen();
+    expect(screen.getByText(getUserAlias('cape_vintage'))).toBeOnTheScreen();
     // A line's price, then its group's total.
     expect(screen.getAllByText('R735.00')).toHaveLength(2);
-    expect(screen.getByText('R1,420.00')).toBeTruthy();
-    expect(screen.getByText('R2,840.00')).toBeTruthy();
+    expect(screen.getByText('R1,420.00')).toBeOnTheScreen();
+    expect(screen.getByText('R2,840.00')).toBeOnTheScreen();
     // Cape Vintage charges shipping, Jozi Gadgets ships free.
     expect(screen.getAllByText(' excluding shipping')).toHaveLength(1);
-    expect(screen.getByText('Order 7001')).toBeTruthy();
-    expect(screen.getByText('Order 7002')).toBeTruthy();
+    expect(screen.getByText('Order 7001')).toBeOnTheScreen();
+    expect(screen.getByText('Order 7002')).toBeOnTheScreen();
     expect(asked()).toEqual(['cartV2']);
   });
 
@@ -104,7 +104,7 @@ describe('the cart', () => {
       query: expect.objectContaining({ tradeId: '5005', productVariantId: '-1', quantity: '2' }),
     });
     expect(fakeServer.world.carts.get(1001)?.[0]?.quantity).toBe(2);
-    expect(screen.getByText('R1,470.00')).toBeTruthy();
+    expect(screen.getByText('R1,470.00')).toBeOnTheScreen();
   });
 
   it('keeps the quantity, total and count when the server refuses a change', async () => {
@@ -138,7 +138,7 @@ describe('the cart', () => {
     expect(fakeServer.world.carts.get(1001)?.[0]?.quantity).toBe(2);
     await waitFor(() => expect(screen.getAllByLabelText('Quantity')[0]?.props.value).toBe('2'));
     expect(useCartStore.getState().cart.cartItemsBySeller[0]?.cartItems[0]?.quantity).toBe(2);
-    expect(screen.getByText('R1,470.00')).toBeTruthy();
+    expect(screen.getByText('R1,470.00')).toBeOnTheScreen();
     expect(snacks).toEqual([]);
     expect(dialogs).toEqual([expect.objectContaining({ title: 'No internet' })]);
     expect(error).toHaveBeenCalledWith('Error!!', 'CAUGHT ENDPOINT', 'cartV2/add');
@@ -147,11 +147,13 @@ describe('the cart', () => {
   it('marks the seller a link names and waits for the member to check out', async () => {
     renderWithProviders(<CartScreen />, { routes });
     act(() => testNavigation.dispatch(CommonActions.setParams({ sellerUserId: 2002 })));
-    await screen.findByLabelText('Items from cape_vintage');
+    await screen.findByLabelText('Items from cape_vintage, marked for checkout');
     await settleLayout();
     expect(current()?.name).toBe('Test');
     expect(current()?.params).toEqual({ sellerUserId: undefined });
-    expect(screen.queryByLabelText('Items from jozi_gadgets')).toBeNull();
+    // Every group is named by its seller; only the linked one is marked.
+    expect(screen.getByLabelText('Items from jozi_gadgets')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Items from jozi_gadgets, marked for checkout')).toBeNull();
   });
 
   it('opened again for a seller while shown, loads the cart the server now holds and marks that group', async () => {
@@ -161,14 +163,14 @@ describe('the cart', () => {
     await addTradeToCart(useUserStore.getState(), 7006, -1, 1);
     fakeServer.requests.length = 0;
     act(() => testNavigation.dispatch(CommonActions.setParams({ sellerUserId: 2001 })));
-    await screen.findByLabelText('Items from karoo_collectables');
+    await screen.findByLabelText('Items from karoo_collectables, marked for checkout');
     expect(asked()).toContain('cartV2');
   });
 
   it("removes one seller's items through its sheet, then reloads the cart", async () => {
     await renderCart();
     fireEvent.press(screen.getByLabelText('Remove options for cape_vintage'));
-    expect(await screen.findByText('Remove seller items')).toBeTruthy();
+    expect(await screen.findByText('Remove seller items')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('All items'));
     await waitFor(() => expect(asked().slice(-2)).toEqual(['cartV2/removeSeller', 'cartV2']));
     await waitFor(() => expect(screen.queryByText(getUserAlias('cape_vintage'))).toBeNull());
@@ -178,7 +180,7 @@ describe('the cart', () => {
   it("shows the failed load's dialog and ends the loader", async () => {
     fakeServer.setNextAnswer(refusal('cartV2', 'The cart is resting'));
     renderWithProviders(<CartScreen />, { routes });
-    expect(await screen.findByText(anEmptyCartMessage)).toBeTruthy();
+    expect(await screen.findByText(anEmptyCartMessage)).toBeOnTheScreen();
     expect(dialogs).toEqual([
       expect.objectContaining({
         title: 'Could not fetch cart',
@@ -194,7 +196,7 @@ describe('an empty cart', () => {
   it('shows a message under the unpaid orders and offers no remove options', async () => {
     fakeServer.world.carts.set(1001, []);
     await renderCart();
-    expect(screen.getByText(anEmptyCartMessage)).toBeTruthy();
+    expect(screen.getByText(anEmptyCartMessage)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Options')).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
-import { signInAs } from '@test/screenTestKit';
+import { signInAndLoadProfile } from '@test/screenTestKit';
 
 import { cartOf, image, line } from './cartFixtures';
 
@@ -19,7 +19,7 @@ const routes = { Item: () => <Text>item page</Text> };
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
   useWatchlistStore.getState().clearWatchlist();
 });
 afterEach(() => warn.mockRestore());
@@ -42,8 +42,8 @@ describe('a cart row', () => {
     ['a variant', { productVariantOptionsSummary: 'Size: M' }, 'Size: M'],
   ])('shows %s', (_name, fields, text) => {
     renderWithProviders(<CartTradesList items={[line(fields)]} />);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByLabelText('Remove Brand new torch from the cart')).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Remove Brand new torch from the cart')).toBeOnTheScreen();
   });
 
   it('steps the quantity by the minimum and reports listing and variant', () => {

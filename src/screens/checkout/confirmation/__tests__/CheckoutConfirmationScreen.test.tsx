@@ -11,7 +11,7 @@ import {
   stepShown,
 } from '@test/checkoutHarness';
 import { fakeServer } from '@test/fakeServer';
-import { signInAs } from '@test/screenTestKit';
+import { signInAndLoadProfile } from '@test/screenTestKit';
 
 const snacks = listenTo(CustomEvent.SNACK_BAR);
 const STEP_1 = 'order/checkout/step1-begin-checkout-2';
@@ -23,7 +23,7 @@ const isDisabled = () => continueButton().props.accessibilityState?.disabled;
 let warn: jest.SpyInstance;
 beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
 });
 afterEach(() => warn.mockRestore());
 
@@ -42,8 +42,8 @@ describe('the confirmation step', () => {
       'combineActiveOrder=true&sellerUserId=2002&_oi_1_Bid_TradeId=5010&_oi_1_Bid_ProductVariantId=-1&_oi_1_Bid_BidQuantity=2',
     );
     expect(sentForm(STEP_2).get('_oi_1_r_engraving')).toBe('');
-    expect(screen.getByText('Gift wrapping')).toBeTruthy();
-    expect(screen.getByText('None')).toBeTruthy();
+    expect(screen.getByText('Gift wrapping')).toBeOnTheScreen();
+    expect(screen.getByText('None')).toBeOnTheScreen();
     // The items in the summary and the subtotal.
     expect(screen.getAllByText('R2,840.00')).toHaveLength(2);
   });
@@ -83,7 +83,7 @@ describe('the confirmation step', () => {
     fireEvent.changeText(screen.getByLabelText('Discount code'), 'festive15');
     fireEvent.press(continueButton());
     expect(currentRoute()).toBe('Checkout_Confirmation');
-    expect(screen.getByText('festive15 does not match a current promotion')).toBeTruthy();
+    expect(screen.getByText('festive15 does not match a current promotion')).toBeOnTheScreen();
     expect(snacks).toEqual([]);
     // Pressed again with the message showing, nothing more is applied and the step moves on.
     fireEvent.press(continueButton());

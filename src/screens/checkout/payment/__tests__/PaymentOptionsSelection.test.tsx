@@ -7,7 +7,13 @@ import { takeSecurityCode } from '@/screens/checkout/payment/securityCodeHandOve
 import { useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const options: PaymentOption[] = [
   { label: 'Credit Card', value: 'credit-card', isVopPay: true },
@@ -35,16 +41,18 @@ const cardsRefreshed = () => waitFor(() => expect(screen.queryByLabelText('Loadi
 const makePayment = () => screen.getByRole('button', { name: 'Make payment' });
 const cvv = () => screen.getByLabelText('CVV');
 
-beforeEach(() => signInAs(BUYER));
+beforeEach(() => signInAndLoadProfile(BUYER));
 
 test('a saved card needs its whole code; the code reaches the payment held apart from the route', async () => {
   openPicker();
   // The default card comes first, then the sheet row and the server's options, relabelled.
-  expect(await screen.findByRole('radio', { name: 'Saved card ............ 5100' })).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Select another saved card' })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Credit or debit card' })).toBeTruthy();
-  expect(screen.getByText('Combined payments allowed')).toBeTruthy();
-  expect(screen.getByText('R834.00')).toBeTruthy();
+  expect(
+    await screen.findByRole('radio', { name: 'Saved card ............ 5100' }),
+  ).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Select another saved card' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Credit or debit card' })).toBeOnTheScreen();
+  expect(screen.getByText('Combined payments allowed')).toBeOnTheScreen();
+  expect(screen.getByText('R834.00')).toBeOnTheScreen();
 
   expect(makePayment()).toBeDisabled();
   fireEvent.changeText(cvv(), '73');
@@ -120,7 +128,7 @@ test('no cards and no methods leave nothing to pay with', async () => {
   act(() => useUserStore.getState().setUser({ ...useUserStore.getState().user!, savedCards: [] }));
   fakeServer.setNextAnswer({ path: 'settings/cards', body: { saveCards: [] } });
   openPicker({ paymentOptions: [], amountDue: undefined });
-  expect(await screen.findByText('There are no available payment methods.')).toBeTruthy();
-  expect(screen.getByText('R0')).toBeTruthy();
+  expect(await screen.findByText('There are no available payment methods.')).toBeOnTheScreen();
+  expect(screen.getByText('R0')).toBeOnTheScreen();
   expect(makePayment()).toBeDisabled();
 });

@@ -9,7 +9,13 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 // Order 7002 is checked out and unpaid.
 const ORDER = 7002;
@@ -53,7 +59,7 @@ const moveTo = (address: string) => {
   return allowed;
 };
 
-beforeEach(() => signInAs(BUYER));
+beforeEach(() => signInAndLoadProfile(BUYER));
 
 describe('the form by the chosen label', () => {
   test.each([
@@ -61,7 +67,7 @@ describe('the form by the chosen label', () => {
     ['Instant EFT', 'Pay with Instant EFT'],
   ])('"%s" shows only the title bar', (label, title) => {
     openPayment(label);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -75,9 +81,9 @@ describe('the form by the chosen label', () => {
 describe('points', () => {
   it('wants R20 at least, then pays on the gateway page and ends on the order', async () => {
     openPayment('Discovery Miles Points');
-    expect(screen.getByText('Use Miles.')).toBeTruthy();
+    expect(screen.getByText('Use Miles.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Amount to pay'), '19.99');
-    expect(screen.getByText('Amount must be more than R20')).toBeTruthy();
+    expect(screen.getByText('Amount must be more than R20')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Amount to pay'), '20');
     expect(screen.queryByText('Amount must be more than R20')).toBeNull();
@@ -134,7 +140,7 @@ describe('the credit provider', () => {
 
     fireEvent.changeText(screen.getByLabelText('Password'), 'Mobicred1!');
     press('Continue');
-    expect(await screen.findByText('Please enter the OTP sent to your phone.')).toBeTruthy();
+    expect(await screen.findByText('Please enter the OTP sent to your phone.')).toBeOnTheScreen();
     const payment = fakeServer.world.trading.payments.at(-1)!;
     expect(payment.mobicredReference).toBeTruthy();
 
@@ -156,7 +162,7 @@ describe('scan-to-pay', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openPayment('SnapScan', 149.5);
-    expect(screen.getByText('R149.50')).toBeTruthy();
+    expect(screen.getByText('R149.50')).toBeOnTheScreen();
     press('Open SnapScan');
     await orderShown();
     expect(opened).toHaveBeenCalledWith(
@@ -172,7 +178,7 @@ describe('scan-to-pay', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     openPayment('SnapScan');
     press('Open SnapScan');
-    expect(await screen.findByText('Could not open link')).toBeTruthy();
+    expect(await screen.findByText('Could not open link')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Payment');
     expect(error).toHaveBeenCalled();
   });

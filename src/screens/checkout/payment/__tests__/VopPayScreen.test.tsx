@@ -8,7 +8,13 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const ORDER = '7002';
 const VOPPAY = `buyer/order/${ORDER}/voppay`;
@@ -19,7 +25,7 @@ const card = {
   cardType: 1,
 };
 
-beforeEach(() => signInAs(BUYER));
+beforeEach(() => signInAndLoadProfile(BUYER));
 
 function openPayment(params: object = {}) {
   openScreen(

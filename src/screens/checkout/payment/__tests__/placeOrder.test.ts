@@ -4,13 +4,13 @@ import { createCheckoutStore } from '@/screens/checkout/state/createCheckoutStor
 import { useUserStore } from '@/stores/useUserStore';
 import { listenTo } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { stackNavigationMock } from '@test/navigationMock';
-import { signInAs } from '@test/screenTestKit';
+import { navigationDouble } from '@test/navigationDouble';
+import { signInAndLoadProfile } from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 
 beforeEach(async () => {
-  await signInAs(1001);
+  await signInAndLoadProfile(1001);
 });
 
 describe("placing an order for one's own listing", () => {
@@ -20,11 +20,7 @@ describe("placing an order for one's own listing", () => {
       .getState()
       .updateOrderItems([{ tradeId: 5005, trade: { tradeId: 5005, userId: 1001 } }] as never, 1);
     fakeServer.requests.length = 0;
-    const allowed = await placeOrder(
-      store.getState(),
-      useUserStore.getState(),
-      stackNavigationMock(),
-    );
+    const allowed = await placeOrder(store.getState(), useUserStore.getState(), navigationDouble());
     expect(allowed).toBe(false);
     expect(dialogs).toEqual([
       expect.objectContaining({

@@ -6,7 +6,7 @@ import {
 import { createCheckoutStore } from '@/screens/checkout/state/createCheckoutStore';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { stackNavigationMock } from '@test/navigationMock';
+import { navigationDouble } from '@test/navigationDouble';
 import { stateFor } from '@test/requestCatalogue';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
@@ -39,7 +39,7 @@ describe('an order that ships nothing, refused at step 3', () => {
     ],
     ['for another reason', 'Try again later', [], false, null, false],
   ])('%s', async (_name, message, shown, wentBack, opened, confirmed) => {
-    const nav = stackNavigationMock();
+    const nav = navigationDouble();
     const store = createCheckoutStore({ orderId: 7001, items: [], isCheckedOut: false });
     fakeServer.setNextAnswer(refusal(STEP_3, message));
     await preparePaymentStep(store.getState(), stateFor('buyer'), nav, true);

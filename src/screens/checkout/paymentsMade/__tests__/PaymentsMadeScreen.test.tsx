@@ -6,13 +6,19 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const asked = () =>
   fakeServer.requests.filter((request) => request.path === 'buyer/payment').map((r) => r.query);
 
-beforeEach(() => signInAs(BUYER));
+beforeEach(() => signInAndLoadProfile(BUYER));
 
 function openPayments() {
   openScreen('PaymentsMade', PaymentsMadeScreen, undefined, stubRoutes('Order', 'Store'));
@@ -38,7 +44,7 @@ test('lists the last year newest first and opens the order a payment paid', asyn
     'Order 7004',
     'Order 7005',
   ]);
-  expect(screen.getByText('Pending')).toBeTruthy();
+  expect(screen.getByText('Pending')).toBeOnTheScreen();
   expect(screen.getAllByLabelText('Discovery Miles')).toHaveLength(1);
   fireEvent.press(screen.getAllByRole('button', { name: 'Order 7003, view order' })[0]!);
   expect(testNavigation.getCurrentRoute()).toMatchObject({
@@ -59,7 +65,7 @@ test('pending payments only, then a clear back to the defaults', async () => {
 
   fakeServer.setNextAnswer({ path: 'buyer/payment', body: { payments: [] } });
   fireEvent.press(screen.getByText('Clear'));
-  expect(await screen.findByText("You don't have any payments yet.")).toBeTruthy();
+  expect(await screen.findByText("You don't have any payments yet.")).toBeOnTheScreen();
   expect(asked()[2]).toMatchObject({ pending: 'false', orderBy: 'Time-Desc' });
   expect(screen.getByRole('switch', { name: 'Pending payments' })).not.toBeChecked();
 });

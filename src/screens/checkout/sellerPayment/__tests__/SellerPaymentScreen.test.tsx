@@ -3,10 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SellerPaymentScreen } from '@/screens/checkout/sellerPayment/SellerPaymentScreen';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { currentRoute, openScreen, SELLER, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  currentRoute,
+  openScreen,
+  SELLER,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 beforeEach(async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.setNextAnswer({ path: 'settings/cards', body: { saveCards: [] } });
 });
 
@@ -28,7 +34,7 @@ test.each([
   ],
 ])('%s opens the payment service at once', async (_name, params, title, opened) => {
   openScreen('SellerPayment', SellerPaymentScreen, params, stubRoutes('VopPay'));
-  expect(await screen.findByText(title)).toBeTruthy();
+  expect(await screen.findByText(title)).toBeOnTheScreen();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   fireEvent.press(screen.getByRole('button', { name: 'Make payment' }));
   await waitFor(() => expect(currentRoute()).toBe('VopPay'));

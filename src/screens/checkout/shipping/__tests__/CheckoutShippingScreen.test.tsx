@@ -41,10 +41,10 @@ describe('the shipping step', () => {
     await screen.findByText('Shipping info');
     expect(checkoutRequests()).toEqual([STEP_2]);
     expect(sentForm(STEP_2).get('OrderStructure_ShippingAddressId')).toBe('3001');
-    expect(screen.getByText('Courier (door to door)')).toBeTruthy();
-    expect(screen.getByText('Collect from the seller')).toBeTruthy();
-    expect(screen.getByText('Please select an option')).toBeTruthy();
-    expect(screen.getByText('Subtotal')).toBeTruthy();
+    expect(screen.getByText('Courier (door to door)')).toBeOnTheScreen();
+    expect(screen.getByText('Collect from the seller')).toBeOnTheScreen();
+    expect(screen.getByText('Please select an option')).toBeOnTheScreen();
+    expect(screen.getByText('Subtotal')).toBeOnTheScreen();
     expect(continueToPayment().props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -58,10 +58,10 @@ describe('the shipping step', () => {
     expect(sent.get('OrderStructure_ShippingHash')).toMatch(/^ship-/);
     await screen.findByText('Total');
     expect(screen.getAllByText('Courier (door to door)')).toHaveLength(2);
-    expect(screen.getByText('R89.00')).toBeTruthy();
-    expect(screen.getByText('Surcharge')).toBeTruthy();
-    expect(screen.getByText('R10.00')).toBeTruthy();
-    expect(screen.getByText('R834.00')).toBeTruthy();
+    expect(screen.getByText('R89.00')).toBeOnTheScreen();
+    expect(screen.getByText('Surcharge')).toBeOnTheScreen();
+    expect(screen.getByText('R10.00')).toBeOnTheScreen();
+    expect(screen.getByText('R834.00')).toBeOnTheScreen();
     expect(continueToPayment().props.accessibilityState?.disabled).toBe(false);
   });
 
@@ -69,7 +69,7 @@ describe('the shipping step', () => {
     await openShippingStep();
     await screen.findByText('Shipping info');
     fireEvent.press(screen.getByLabelText('Collect from the seller'));
-    expect(await screen.findByText('Collection')).toBeTruthy();
+    expect(await screen.findByText('Collection')).toBeOnTheScreen();
     expect(screen.getAllByText('Free').length).toBeGreaterThan(0);
   });
 
@@ -77,7 +77,7 @@ describe('the shipping step', () => {
     await openShippingStep();
     await screen.findByText('Shipping info');
     fireEvent.press(screen.getByLabelText('Sister in London'));
-    expect(await screen.findByText('International shipping')).toBeTruthy();
+    expect(await screen.findByText('International shipping')).toBeOnTheScreen();
     expect(continueToPayment().props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -111,10 +111,10 @@ describe('the shipping step', () => {
     useAddressStore.getState().setDeliveryAddresses([]);
     fakeServer.setNextAnswer({ path: 'buyer/shipping', body: { addresses: [] } });
     await openShippingStep();
-    expect(await screen.findByText('Add a delivery address')).toBeTruthy();
+    expect(await screen.findByText('Add a delivery address')).toBeOnTheScreen();
     expect(screen.queryByText('Shipping info')).toBeNull();
     expect(checkoutRequests()).toEqual([]);
-    expect(screen.getByText('Delivery address required')).toBeTruthy();
+    expect(screen.getByText('Delivery address required')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Add a delivery address'));
     expect(testNavigation.getCurrentRoute()).toMatchObject({
       name: 'AddressSettings',

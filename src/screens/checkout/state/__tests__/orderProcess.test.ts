@@ -9,12 +9,12 @@ import {
 } from '@/screens/checkout/state/orderProcess';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { stackNavigationMock } from '@test/navigationMock';
+import { navigationDouble } from '@test/navigationDouble';
 import { stateFor } from '@test/requestCatalogue';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 
-const navigation = stackNavigationMock;
+const navigation = navigationDouble;
 
 function checkout(start: {
   orderId?: number;

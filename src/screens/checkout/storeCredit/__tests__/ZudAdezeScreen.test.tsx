@@ -6,7 +6,7 @@ import { listenTo } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, openScreen, signInAs, stubRoutes } from '@test/screenTestKit';
+import { BUYER, openScreen, signInAndLoadProfile, stubRoutes } from '@test/screenTestKit';
 
 const snacks = listenTo(CustomEvent.SNACK_BAR);
 const transactions = [
@@ -28,7 +28,7 @@ const transactions = [
   },
 ];
 
-beforeEach(() => signInAs(BUYER));
+beforeEach(() => signInAndLoadProfile(BUYER));
 
 function openWallet(params?: object) {
   openScreen('ZudAdeze', ZudAdezeScreen, params, stubRoutes('Order', 'Store'));
@@ -41,15 +41,15 @@ test('shows the balance it was given at once, then the wallet with its history',
     delay: 50,
   });
   openWallet({ zudAdezeBalance: 150 });
-  expect(screen.getByText('R150.00')).toBeTruthy();
-  expect(screen.getByText('No transactions')).toBeTruthy();
-  expect(await screen.findByText('R850.00')).toBeTruthy();
-  expect(screen.getByText('Payment on order 1234')).toBeTruthy();
-  expect(screen.getByText('17 Dec 26')).toBeTruthy();
-  expect(screen.getByText('-R250.00')).toBeTruthy();
-  expect(screen.getByText('Voucher GIFT-2026-AB')).toBeTruthy();
-  expect(screen.getByText('2 Nov 26, expires 2 Nov 27')).toBeTruthy();
-  expect(screen.getByText('R100.00')).toBeTruthy();
+  expect(screen.getByText('R150.00')).toBeOnTheScreen();
+  expect(screen.getByText('No transactions')).toBeOnTheScreen();
+  expect(await screen.findByText('R850.00')).toBeOnTheScreen();
+  expect(screen.getByText('Payment on order 1234')).toBeOnTheScreen();
+  expect(screen.getByText('17 Dec 26')).toBeOnTheScreen();
+  expect(screen.getByText('-R250.00')).toBeOnTheScreen();
+  expect(screen.getByText('Voucher GIFT-2026-AB')).toBeOnTheScreen();
+  expect(screen.getByText('2 Nov 26, expires 2 Nov 27')).toBeOnTheScreen();
+  expect(screen.getByText('R100.00')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('1234'));
   expect(testNavigation.getCurrentRoute()).toMatchObject({
@@ -61,7 +61,7 @@ test('shows the balance it was given at once, then the wallet with its history',
 test('redeems a code as typed, dashes and all, and tells a wrong one apart', async () => {
   const warn = spyOnConsole('warn');
   openWallet();
-  expect(await screen.findByText('R1,000.00')).toBeTruthy();
+  expect(await screen.findByText('R1,000.00')).toBeOnTheScreen();
   const field = screen.getByLabelText('Redeem a voucher');
   fireEvent.changeText(field, '---');
   expect(screen.queryByRole('button', { name: 'Redeem' })).toBeNull();
@@ -75,7 +75,7 @@ test('redeems a code as typed, dashes and all, and tells a wrong one apart', asy
 
   fireEvent.changeText(field, 'VOPBUCKS-0250');
   fireEvent.press(screen.getByRole('button', { name: 'Redeem' }));
-  expect(await screen.findByText('R1,250.00')).toBeTruthy();
+  expect(await screen.findByText('R1,250.00')).toBeOnTheScreen();
   expect(snacks.at(-1)).toEqual({ msg: 'Voucher redeemed successfully' });
   expect(screen.getByLabelText('Redeem a voucher').props.value).toBe('');
   const sent = fakeServer.requests.filter((request) => request.method === 'POST');

@@ -12,7 +12,7 @@ import { defaultUserFields, useUserStore } from '@/stores/useUserStore';
 import { fillDefaultSearchCriteria } from '@/utils/searchCriteria';
 import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { BUYER, openScreen, signInAs } from '@test/screenTestKit';
+import { BUYER, openScreen, signInAndLoadProfile } from '@test/screenTestKit';
 
 import { SearchRefineScreen } from '../SearchRefineScreen';
 
@@ -48,9 +48,9 @@ beforeEach(() => {
 describe('SearchRefineScreen', () => {
   it('before any answer shows the starting rows, "All" and the category row "Any"', () => {
     openPanel(null);
-    expect(screen.getByLabelText('Listing type: All')).toBeTruthy();
-    expect(screen.getByLabelText('Category: Any')).toBeTruthy();
-    expect(screen.getByLabelText('Location: All')).toBeTruthy();
+    expect(screen.getByLabelText('Listing type: All')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Category: Any')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Location: All')).toBeOnTheScreen();
     // No answer, no handling-time filter: the row ignores taps.
     fireEvent.press(screen.getByLabelText('Handling time: All'));
     expect(screen.queryByText('Handling time', { exact: true })).toBeTruthy();
@@ -76,9 +76,9 @@ describe('SearchRefineScreen', () => {
       condition: 'New',
     });
     openPanel(answer, { categoryId: 3001 });
-    expect(screen.getByLabelText('Colour: 2')).toBeTruthy();
-    expect(screen.getByLabelText('Condition: New')).toBeTruthy();
-    expect(screen.getByLabelText('Category: Phones')).toBeTruthy();
+    expect(screen.getByLabelText('Colour: 2')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Condition: New')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Category: Phones')).toBeOnTheScreen();
   });
 
   it('opens the category chooser on the branch searched in, and sends the category chosen', async () => {
@@ -89,7 +89,7 @@ describe('SearchRefineScreen', () => {
     // Home & Garden, then Lighting open on their own; Desk lamps shows chosen.
     fireEvent.press(await screen.findByLabelText('Floor lamps'));
     expect(updateSearchCriteria).toHaveBeenCalledWith({ categoryId: 500402 });
-    expect(await screen.findByLabelText('Category: Floor lamps')).toBeTruthy();
+    expect(await screen.findByLabelText('Category: Floor lamps')).toBeOnTheScreen();
   });
 
   it('with a seller: no seller section, the words are searched within the seller, Clear keeps the seller', async () => {
@@ -152,7 +152,7 @@ describe('SearchRefineScreen', () => {
   it('saves the search for a signed-in member only, then offers the saved searches', async () => {
     openPanel(null);
     expect(screen.queryByText(' Save')).toBeNull();
-    await act(() => signInAs(BUYER));
+    await act(() => signInAndLoadProfile(BUYER));
     const answer = await answerFor({ includedKeywords: 'lamp' });
     const { updateSearchCriteria } = openPanel(answer, { includedKeywords: 'lamp' });
     fireEvent.press(screen.getByText(' Save'));
@@ -166,7 +166,7 @@ describe('SearchRefineScreen', () => {
 
   it('tells a failed save in the snack bar', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await act(() => signInAs(BUYER));
+    await act(() => signInAndLoadProfile(BUYER));
     fakeServer.setNextAnswer(refusal('search/savedsearch/', 'Too many saved searches'));
     const { updateSearchCriteria } = openPanel(null);
     fireEvent.press(screen.getByText(' Save'));

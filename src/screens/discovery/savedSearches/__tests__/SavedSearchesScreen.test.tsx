@@ -6,14 +6,14 @@ import { listenTo, refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
 import { shownRoutes } from '@test/RouteShown';
-import { BUYER, currentRoute, openScreen, signInAs } from '@test/screenTestKit';
+import { BUYER, currentRoute, openScreen, signInAndLoadProfile } from '@test/screenTestKit';
 
 import { SavedSearchesScreen } from '../SavedSearchesScreen';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 
 async function openList() {
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(
     Screen.SAVED_SEARCHES,
     SavedSearchesScreen,
@@ -28,11 +28,11 @@ const resultsParams = () => testNavigation.getCurrentRoute()?.params as Record<s
 describe('SavedSearchesScreen', () => {
   it('shows each search by its words and description, or as all items, with its e-mail link', async () => {
     await openList();
-    expect(screen.getByText('Sport')).toBeTruthy();
-    expect(screen.getByText('Weekly')).toBeTruthy();
-    expect(screen.getByText('All items')).toBeTruthy();
-    expect(screen.getByText('Search all items')).toBeTruthy();
-    expect(screen.getByText('Never email results')).toBeTruthy();
+    expect(screen.getByText('Sport')).toBeOnTheScreen();
+    expect(screen.getByText('Weekly')).toBeOnTheScreen();
+    expect(screen.getByText('All items')).toBeOnTheScreen();
+    expect(screen.getByText('Search all items')).toBeOnTheScreen();
+    expect(screen.getByText('Never email results')).toBeOnTheScreen();
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('SavedSearchesScreen', () => {
     await waitFor(() => expect(currentRoute()).toBe(Screen.SEARCH_RESULTS));
     expect(resultsParams()).toEqual({ savedSearchId: 60001, includedKeywords: 'jersey' });
     act(() => testNavigation.goBack());
-    expect(await screen.findByText('Saved search unavailable')).toBeTruthy();
+    expect(await screen.findByText('Saved search unavailable')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(
       'gotError',
       'Saved search unavailable',
@@ -78,10 +78,10 @@ describe('SavedSearchesScreen', () => {
   it('changes the e-mail frequency in the sheet and shows the new one', async () => {
     await openList();
     fireEvent.press(screen.getByLabelText('Weekly, change how often'));
-    expect(await screen.findByText('Email results')).toBeTruthy();
-    expect(screen.getByText('Twice weekly')).toBeTruthy();
+    expect(await screen.findByText('Email results')).toBeOnTheScreen();
+    expect(screen.getByText('Twice weekly')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Daily'));
-    expect(await screen.findByText('Email results daily')).toBeTruthy();
+    expect(await screen.findByText('Email results daily')).toBeOnTheScreen();
     const posted = fakeServer.requests.find(
       (request) => request.method === 'POST' && request.path === 'search/savedsearch/60001',
     );
@@ -91,7 +91,7 @@ describe('SavedSearchesScreen', () => {
   it('asks before deleting: cancelling keeps the search, confirming removes it', async () => {
     await openList();
     fireEvent.press(screen.getByLabelText('Delete saved search jersey'));
-    expect(await screen.findByText('Delete saved search?')).toBeTruthy();
+    expect(await screen.findByText('Delete saved search?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Delete saved search?')).toBeNull());
     expect(fakeServer.world.savedSearches).toHaveLength(2);
@@ -101,15 +101,15 @@ describe('SavedSearchesScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('Open saved search jersey')).toBeNull(), {
       timeout: 5000,
     });
-    expect(screen.getByText('All items')).toBeTruthy();
+    expect(screen.getByText('All items')).toBeOnTheScreen();
   });
 
   it('leaves with the error dialog when the list cannot be loaded', async () => {
-    await signInAs(BUYER);
+    await signInAndLoadProfile(BUYER);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeServer.setNextAnswer(refusal('search/savedsearch', 'Saved searches are resting'));
     openScreen(Screen.SAVED_SEARCHES, SavedSearchesScreen);
-    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeOnTheScreen());
     expect(dialogs).toContainEqual(
       expect.objectContaining({ title: 'Error', description: 'Saved searches are resting' }),
     );

@@ -5,7 +5,7 @@ import { useCartStore } from '@/stores/useCartStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { refusal } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
-import { BUYER, openScreen, signInAs } from '@test/screenTestKit';
+import { BUYER, openScreen, signInAndLoadProfile } from '@test/screenTestKit';
 
 import { WatchListScreen } from '../WatchListScreen';
 
@@ -30,7 +30,7 @@ async function openWatchlist() {
     BUYER,
     WATCHED.map((tradeId, at) => ({ tradeId, addedMillis: 1000 - at })),
   );
-  await signInAs(BUYER);
+  await signInAndLoadProfile(BUYER);
   openScreen(Screen.WATCHLIST, WatchListScreen);
   await screen.findByLabelText('Sort');
 }
@@ -39,8 +39,8 @@ describe('WatchListScreen', () => {
   it('shows the watched listings without deleted ones, offering the cart only where it can take them', async () => {
     await openWatchlist();
     expect(watchedIds()).toEqual([5001, 5004, 5012, 5007, 5022]);
-    expect(screen.getByLabelText(`Move ${JERSEY} to cart`)).toBeTruthy();
-    expect(screen.getByLabelText(`Move ${STAMPS} to cart`)).toBeTruthy();
+    expect(screen.getByLabelText(`Move ${JERSEY} to cart`)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Move ${STAMPS} to cart`)).toBeOnTheScreen();
     expect(screen.getAllByLabelText(/^Move .* to cart$/)).toHaveLength(2);
     expect(screen.getAllByLabelText(/^Remove .* from watchlist$/)).toHaveLength(5);
   });
@@ -60,7 +60,7 @@ describe('WatchListScreen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeServer.setNextAnswer(refusal('cartV2/add', 'This listing is sold out'));
     fireEvent.press(screen.getByLabelText(`Move ${JERSEY} to cart`));
-    expect(await screen.findByText('This listing is sold out')).toBeTruthy();
+    expect(await screen.findByText('This listing is sold out')).toBeOnTheScreen();
     expect(watchedIds()).toContain(5001);
     expect(warn).toHaveBeenCalledWith(
       'gotError',
@@ -76,8 +76,8 @@ describe('WatchListScreen', () => {
     await openWatchlist();
     fireEvent.press(screen.getByLabelText('Options'));
     const sheet = await screen.findByText('Items no longer available');
-    expect(screen.getByText('All items')).toBeTruthy();
-    expect(screen.getByText('Move all items to cart')).toBeTruthy();
+    expect(screen.getByText('All items')).toBeOnTheScreen();
+    expect(screen.getByText('Move all items to cart')).toBeOnTheScreen();
     fireEvent.press(sheet);
     await waitFor(() => expect(watchedIds()).toEqual([5001, 5004, 5012, 5022]));
     expect(fakeServer.world.watchlists.get(BUYER)?.map((watch) => watch.tradeId)).not.toContain(

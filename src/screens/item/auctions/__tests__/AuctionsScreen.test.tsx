@@ -6,7 +6,7 @@ import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { pullToRefresh, reachListEnd } from '@test/listGestures';
 import { currentRoute, openScreen, stubRoutes } from '@test/screenTestKit';
-import { signInAs } from '@test/signIn';
+import { signInWithProfile } from '@test/signIn';
 
 import { AuctionsScreen } from '../AuctionsScreen';
 
@@ -29,7 +29,7 @@ const shownStatuses = () =>
   screen.queryAllByTestId('bid-standing').map((node) => node.props.children as string);
 
 async function open(userId = THANDI) {
-  signInAs(userId);
+  signInWithProfile(userId);
   openScreen('Auctions', AuctionsScreen, undefined, stubRoutes('Item', 'SearchResults'));
   await screen.findByRole('button', { name: 'Sort' });
 }
@@ -43,7 +43,7 @@ async function chooseStatus(status: string) {
 
 test('pages through "All", then a status or a sort starts again from page 1; a refresh rebuilds from page 1', async () => {
   await open();
-  expect(screen.getByText('Auctions')).toBeTruthy();
+  expect(screen.getByText('Auctions')).toBeOnTheScreen();
   // 28 bids: three pages, and no fourth is asked for.
   await reachListEnd();
   await reachListEnd();
@@ -68,7 +68,7 @@ test('pages through "All", then a status or a sort starts again from page 1; a r
   await waitFor(() => expect(shownStatuses()).toHaveLength(9));
   asked = requestsFromNow();
   fireEvent.press(screen.getByRole('radio', { name: 'Losing' }));
-  expect(screen.getByRole('radio', { name: 'Losing', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Losing', checked: true })).toBeOnTheScreen();
   expect(asked()).toEqual([]);
   asked = requestsFromNow();
   fireEvent.press(screen.getByRole('radio', { name: 'All' }));
@@ -109,23 +109,23 @@ test('"Clear" in the panel goes back to every status', async () => {
 });
 
 test('a member without bids sees an encouraging text, no sort or refine, and a way to live auctions', async () => {
-  signInAs(1003);
+  signInWithProfile(1003);
   openScreen('Auctions', AuctionsScreen, undefined, stubRoutes('Item', 'SearchResults'));
   const messages = emptyAuctionMessages.map((text) => text.replace(/[.!?]/g, '\\$&'));
   expect(await screen.findByText(new RegExp(`^(${messages.join('|')})$`))).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Refine' })).toBeNull();
   fireEvent.press(screen.getByText('View live auctions'));
-  expect(await screen.findByText('SearchResults screen')).toBeTruthy();
+  expect(await screen.findByText('SearchResults screen')).toBeOnTheScreen();
 });
 
 test('a failed page shows the server\'s text in "Error" and leaves the screen', async () => {
   const warn = spyOnConsole('warn');
-  signInAs(THANDI);
+  signInWithProfile(THANDI);
   fakeServer.setNextAnswer(refusal('buyer/auction/all', 'Your bids could not be loaded.'));
   openScreen('Auctions', AuctionsScreen);
-  expect(await screen.findByText('Your bids could not be loaded.')).toBeTruthy();
-  expect(screen.getByLabelText('Error')).toBeTruthy();
+  expect(await screen.findByText('Your bids could not be loaded.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Error')).toBeOnTheScreen();
   await waitFor(() => expect(currentRoute()).not.toBe('Auctions'));
   expect(warn.mock.calls).toEqual([
     gotErrorWarning('Your bids could not be loaded.', 'AuctionsScreen getBids'),
@@ -136,7 +136,7 @@ test('a status with no rows shows the empty panel and takes both header buttons 
   await open(2003);
   await chooseStatus('Lost');
   fireEvent.press(screen.getByRole('button', { name: 'View results' }));
-  expect(await screen.findByText('View live auctions')).toBeTruthy();
+  expect(await screen.findByText('View live auctions')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Sort' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Refine' })).toBeNull();
 });

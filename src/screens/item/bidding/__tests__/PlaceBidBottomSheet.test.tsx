@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, settleLayout } from '@test/render';
-import { signInAs, signOut } from '@test/signIn';
+import { signInWithProfile, signOut } from '@test/signIn';
 
 import { PlaceBidBottomSheet } from '../PlaceBidBottomSheet';
 
@@ -25,12 +25,12 @@ test.each([
   ['a negative score approved by hand', { reviewScore: -1, manuallyApprovedBuyer: true }, true],
   ['no score', { reviewScore: undefined }, true],
 ])('a member with %s may bid: %p', async (_case, profile, allowed) => {
-  signInAs(1004, profile);
+  signInWithProfile(1004, profile);
   renderWithProviders(<PlaceBidBottomSheet tradeId={6001} />);
   if (allowed) await waitFor(() => expect(amountField()).toBeTruthy());
   else {
     await settleLayout();
-    expect(screen.getByText(/you cannot place a bid at this time/)).toBeTruthy();
+    expect(screen.getByText(/you cannot place a bid at this time/)).toBeOnTheScreen();
     expect(screen.queryByText('Place bid')).toBeNull();
   }
 });
@@ -56,40 +56,40 @@ test.each<[string, number, number, string, string, boolean]>([
 ])(
   '%s sees the proposed amount and the line on the own bid',
   async (_c, userId, tradeId, amount, line, leads) => {
-    signInAs(userId);
+    signInWithProfile(userId);
     await openSheet(tradeId);
     expect(amountField()).toHaveDisplayValue(amount);
-    if (line) expect(screen.getByText(line)).toBeTruthy();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByText('You currently have the leading bid.') !== null).toBe(leads);
   },
 );
 
 test('the own quantity is the least; the step and the units left bound the selector', async () => {
-  signInAs(1002);
+  signInWithProfile(1002);
   await openSheet(6004);
   expect(screen.getByLabelText('Quantity')).toHaveDisplayValue('6');
   expect(screen.getByLabelText('Less')).toBeDisabled();
   fireEvent.press(screen.getByLabelText('More'));
   expect(screen.getByLabelText('Quantity')).toHaveDisplayValue('8');
-  expect(screen.getByText('R130.00 x 8 products')).toBeTruthy();
-  expect(screen.getByText('20 available')).toBeTruthy();
+  expect(screen.getByText('R130.00 x 8 products')).toBeOnTheScreen();
+  expect(screen.getByText('20 available')).toBeOnTheScreen();
 });
 
 test('one unit left: the quantity cannot change', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   await openSheet(6001);
   expect(screen.getByLabelText('More')).toBeDisabled();
   expect(screen.getByLabelText('Less')).toBeDisabled();
 });
 
 test('an amount below the least bid is named on leaving the field and keeps the button off', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   await openSheet(6001);
   fireEvent.press(screen.getByRole('checkbox'));
   expect(placeButton()).toBeEnabled();
   fireEvent.changeText(amountField(), '550');
   fireEvent(amountField(), 'blur');
-  expect(screen.getByText('Amount must be R600.00 or higher.')).toBeTruthy();
+  expect(screen.getByText('Amount must be R600.00 or higher.')).toBeOnTheScreen();
   expect(placeButton()).toBeDisabled();
   fireEvent.changeText(amountField(), '600');
   expect(screen.queryByText('Amount must be R600.00 or higher.')).toBeNull();
@@ -97,12 +97,12 @@ test('an amount below the least bid is named on leaving the field and keeps the 
 });
 
 test('an accepted bid under a reserve says it is not met; "Tap here" returns to the form', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   await openSheet(6003);
-  expect(screen.getByText(/This auction has a reserve price/)).toBeTruthy();
+  expect(screen.getByText(/This auction has a reserve price/)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(placeButton());
-  await waitFor(() => expect(screen.getByText('Bid placed successfully')).toBeTruthy());
+  await waitFor(() => expect(screen.getByText('Bid placed successfully')).toBeOnTheScreen());
   expect(
     screen.getByText(
       'Your bid amount does not beat the auction reserve price. Bid again to increase your bid.',
@@ -111,11 +111,11 @@ test('an accepted bid under a reserve says it is not met; "Tap here" returns to 
   expect(screen.getAllByText('R6,000.00')).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: /Have I won the auction/ }));
   await waitFor(() => expect(amountField()).toHaveDisplayValue('6100'));
-  expect(screen.getByText('Your bid of R6,000.00 is winning the auction.')).toBeTruthy();
+  expect(screen.getByText('Your bid of R6,000.00 is winning the auction.')).toBeOnTheScreen();
 });
 
 test('a bid that meets the reserve says so', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   await openSheet(6003);
   fireEvent.changeText(amountField(), '8500');
   fireEvent.press(screen.getByRole('checkbox'));
@@ -132,14 +132,14 @@ test('a bid that meets the reserve says so', async () => {
 
 test('"You were outbid" raises the amount by a step at once, then to the reloaded auction', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signInAs(1001);
+  signInWithProfile(1001);
   await openSheet(6001);
   // The reload answers late, so that the raised amount shows first.
   const reloaded = { trade: { tradeId: 6001, recommendedBidAmount: 640, bidStepAmount: 20 } };
   fakeServer.setNextAnswer({ method: 'GET', path: 'item/6001', body: reloaded, delay: 150 });
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(placeButton());
-  await waitFor(() => expect(screen.getByText(/You were outbid/)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(/You were outbid/)).toBeOnTheScreen());
   expect(amountField()).toHaveDisplayValue('620');
   await waitFor(() => expect(amountField()).toHaveDisplayValue('640'));
   expect(warn).toHaveBeenCalledWith(
@@ -165,7 +165,7 @@ test.each<[string, { status?: number; body?: unknown; rawBody?: string }, string
 ])('%s keeps the form and the typed amount', async (_case, answer, shown) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  signInAs(1001);
+  signInWithProfile(1001);
   await openSheet(6003);
   fireEvent.changeText(amountField(), '6450.5');
   fireEvent.press(screen.getByRole('checkbox'));
@@ -174,7 +174,7 @@ test.each<[string, { status?: number; body?: unknown; rawBody?: string }, string
   await waitFor(() => expect(placeButton()).not.toBeBusy());
   expect(screen.queryByText('Bid placed successfully')).toBeNull();
   expect(amountField()).toHaveDisplayValue('6450.5');
-  if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
   expect(warn).toHaveBeenCalledTimes(shown ? 1 : 0);
   expect(error.mock.calls).toEqual(
     answer.rawBody ? [['Error!!', 'UNREADABLE ANSWER', 'item/6003/bid']] : [],
@@ -198,12 +198,12 @@ test.each<[string, object, string]>([
   'a failed load of the listing (%s) ends the loader with its text, to try again or close',
   async (_case, failure, text) => {
     const warn = spyOnConsole('warn');
-    signInAs(1001);
+    signInWithProfile(1001);
     fakeServer.setNextAnswer({ method: 'GET', path: 'item/6001', ...failure });
     renderWithProviders(<PlaceBidBottomSheet tradeId={6001} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(warn.mock.calls).toEqual([gotErrorWarning(text, 'PlaceBidBottomSheet refreshItemMeta')]);
 
     fireEvent.press(screen.getByText('Retry'));

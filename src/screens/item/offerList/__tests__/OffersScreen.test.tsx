@@ -8,7 +8,7 @@ import { fakeServer } from '@test/fakeServer';
 import { pullToRefresh, reachListEnd, settleList } from '@test/listGestures';
 import { testNavigation } from '@test/render';
 import { currentRoute, openScreen, stubRoutes } from '@test/screenTestKit';
-import { signInAs } from '@test/signIn';
+import { signInWithProfile } from '@test/signIn';
 
 import { OffersScreen } from '../OffersScreen';
 
@@ -25,7 +25,7 @@ const offerRequests = () =>
 const statusLines = () => screen.queryAllByRole('button', { name: /, see the offer$/ });
 
 function open(userId: number, params?: object) {
-  signInAs(userId);
+  signInWithProfile(userId);
   openScreen('Offers', OffersScreen, params, stubRoutes('Item', 'SearchResults', 'OfferActivity'));
 }
 
@@ -87,7 +87,7 @@ test.each([
 });
 
 test('without a side the store decides; the status line opens the offer, the card the listing', async () => {
-  signInAs(BONGANI);
+  signInWithProfile(BONGANI);
   act(() => useUserStore.setState({ userType: UserType.SELLER }));
   openScreen('Offers', OffersScreen, undefined, stubRoutes('Item', 'OfferActivity'));
   const received = fakeServer.world.offers.filter((offer) => offer.sellerId === BONGANI);
@@ -124,10 +124,10 @@ test.each([
   [UserType.SELLER, 1003, null],
 ])('an empty %s list reads its text and offers %p', async (side, userId, action) => {
   open(userId, { userType: side });
-  expect(await screen.findByText('Any active offers will show here.')).toBeTruthy();
+  expect(await screen.findByText('Any active offers will show here.')).toBeOnTheScreen();
   if (action) {
     fireEvent.press(screen.getByText(action));
-    expect(await screen.findByText('SearchResults screen')).toBeTruthy();
+    expect(await screen.findByText('SearchResults screen')).toBeOnTheScreen();
   } else {
     expect(screen.queryByText('Find products that allow offers')).toBeNull();
   }
@@ -137,7 +137,7 @@ test('a failed load shows "Error" and leaves the screen', async () => {
   const warn = spyOnConsole('warn');
   fakeServer.setNextAnswer(refusal('buyer/offer', 'Offers are resting.'));
   open(THANDI, { userType: UserType.BUYER });
-  expect(await screen.findByText('Offers are resting.')).toBeTruthy();
+  expect(await screen.findByText('Offers are resting.')).toBeOnTheScreen();
   await waitFor(() => expect(currentRoute()).not.toBe('Offers'));
   expect(warn.mock.calls).toEqual([
     gotErrorWarning('Offers are resting.', 'OffersScreen getUserOffers'),

@@ -9,7 +9,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
 import { stubRoutes } from '@test/screenTestKit';
-import { signInAs, signOut } from '@test/signIn';
+import { signInWithProfile, signOut } from '@test/signIn';
 
 import { MakeAnOfferButton } from '../MakeAnOfferButton';
 
@@ -41,13 +41,13 @@ beforeEach(signOut);
 
 test('signed out, "Make an offer" opens the log-in', async () => {
   await renderButton(BRAAI);
-  expect(screen.getByText('Want to pay less?')).toBeTruthy();
+  expect(screen.getByText('Want to pay less?')).toBeOnTheScreen();
   press('Make an offer');
   expect(route()?.name).toBe('Login');
 });
 
 test('a pending offer on the listing opens its screen, not the sheet', async () => {
-  signInAs(BUYER);
+  signInWithProfile(BUYER);
   await renderButton(JERSEY);
   press('Make an offer');
   expect(route()).toMatchObject({
@@ -57,7 +57,7 @@ test('a pending offer on the listing opens its screen, not the sheet', async () 
 });
 
 test('an ended offer opens the sheet with the way to its history', async () => {
-  signInAs(BUYER);
+  signInWithProfile(BUYER);
   await renderButton(DECLINED);
   press('Make an offer');
   expect(route()?.name).toBe('BottomSheet');
@@ -69,11 +69,11 @@ test('an ended offer opens the sheet with the way to its history', async () => {
 });
 
 test('a first offer is checked, sent, and turns the sheet into "Offer sent"', async () => {
-  signInAs(BUYER);
+  signInWithProfile(BUYER);
   const getItem = await renderButton(BRAAI);
   press('Make an offer');
-  expect(screen.getByText('Purchase price')).toBeTruthy();
-  expect(screen.getByText('R3,200.00')).toBeTruthy();
+  expect(screen.getByText('Purchase price')).toBeOnTheScreen();
+  expect(screen.getByText('R3,200.00')).toBeOnTheScreen();
   const amount = screen.getByLabelText('Your offer');
   fireEvent.changeText(amount, '1599.99');
   fireEvent.press(screen.getAllByRole('button', { name: 'Make an offer' }).at(-1)!);
@@ -87,9 +87,9 @@ test('a first offer is checked, sent, and turns the sheet into "Offer sent"', as
   await act(async () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Make an offer' }).at(-1)!);
   });
-  expect(await screen.findByText('Offer sent')).toBeTruthy();
-  expect(screen.getByText('R3,300.00')).toBeTruthy();
-  expect(screen.getByText(getUserAlias('karoo_collectables'))).toBeTruthy();
+  expect(await screen.findByText('Offer sent')).toBeOnTheScreen();
+  expect(screen.getByText('R3,300.00')).toBeOnTheScreen();
+  expect(screen.getByText(getUserAlias('karoo_collectables'))).toBeOnTheScreen();
   await waitFor(() => expect(getItem).toHaveBeenCalledTimes(1));
   const sent = fakeServer.requests.find((request) => request.path === `item/${BRAAI}/offer`);
   expect(sent?.body).toContain('amount=1650');
@@ -100,14 +100,14 @@ test('on an auction that takes offers any amount above 0 goes out without the li
   // The stand-in world is seeded afresh for every test.
   const auction = fakeServer.world.trades.find((trade) => trade.tradeId === 6001)!;
   auction.allowOffers = true;
-  signInAs(BUYER);
+  signInWithProfile(BUYER);
   await renderButton(6001);
   press('Make an offer');
   fireEvent.changeText(screen.getByLabelText('Your offer'), '5000');
   await act(async () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Make an offer' }).at(-1)!);
   });
-  expect(await screen.findByText('Offer sent')).toBeTruthy();
+  expect(await screen.findByText('Offer sent')).toBeOnTheScreen();
   expect(fakeServer.requests.find((request) => request.path === 'item/6001/offer')?.body).toContain(
     'amount=5000',
   );

@@ -8,7 +8,7 @@ import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
 import { openScreen } from '@test/screenTestKit';
-import { asMember, signInAs } from '@test/signIn';
+import { asMember, signInWithProfile } from '@test/signIn';
 
 import { OfferActivityScreen } from '../OfferActivityScreen';
 
@@ -20,7 +20,7 @@ const offerRequests = () =>
   fakeServer.requests.filter((request) => request.path.includes('/offer/'));
 
 function open(userId: number, params: object) {
-  signInAs(userId);
+  signInWithProfile(userId);
   openScreen('OfferActivity', OfferActivityScreen, params);
 }
 
@@ -67,9 +67,9 @@ test.each<[string, number, string, number, string, string | null, string[]]>([
   '%s: title, button and the acts to pick from',
   async (_case, userId, userType, offerId, title, button, acts) => {
     open(userId, { offerId, userType });
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    if (button) expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
     for (const label of ['Change offer', 'Accept offer', 'Checkout'].filter(
       (name) => name !== button,
     )) {
@@ -81,9 +81,9 @@ test.each<[string, number, string, number, string, string | null, string[]]>([
 
 test('without the last event the screen reads "Offer history" until the offer has loaded', async () => {
   open(BUYER, { offerId: 80002, userType: 'buyer' });
-  expect(screen.getByText('Offer history')).toBeTruthy();
+  expect(screen.getByText('Offer history')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Accept offer' })).toBeNull();
-  expect(await screen.findByRole('button', { name: 'Accept offer' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Accept offer' })).toBeOnTheScreen();
 });
 
 test('a counter takes an amount, is checked against the list price, and ends as "Offer sent"', async () => {
@@ -103,7 +103,7 @@ test('a counter takes an amount, is checked against the list price, and ends as 
   expect(screen.getByRole('button', { name: 'Counter offer' })).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Your offer'), '6800');
   fireEvent.press(screen.getByRole('button', { name: 'Counter offer' }));
-  expect(await screen.findByText('Offer sent')).toBeTruthy();
+  expect(await screen.findByText('Offer sent')).toBeOnTheScreen();
   expect(
     screen.getByText(`Your offer has been sent to ${getUserAlias('cape_vintage')}`),
   ).toBeTruthy();
@@ -130,7 +130,7 @@ test('a pick of "Withdraw" fills the fields for "Change"; a note typed under one
   fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
   expect(screen.queryByLabelText('Note')).toBeNull();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept offer' })));
-  expect(await screen.findByText('Offer accepted')).toBeTruthy();
+  expect(await screen.findByText('Offer accepted')).toBeOnTheScreen();
   const accepted = fakeServer.requests.find(
     (request) => request.path === 'buyer/offer/80002/accept',
   );
@@ -149,10 +149,10 @@ test('an accepted offer whose reload fails shows it accepted, and only that the 
     body: { errors: [{ message: failure }] },
   });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept offer' })));
-  expect(await screen.findByText('Offer accepted')).toBeTruthy();
-  expect(await screen.findByText('This page could not be refreshed.')).toBeTruthy();
+  expect(await screen.findByText('Offer accepted')).toBeOnTheScreen();
+  expect(await screen.findByText('This page could not be refreshed.')).toBeOnTheScreen();
   expect(screen.queryByText('Error')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Checkout' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Checkout' })).toBeOnTheScreen();
   expect(
     fakeServer.world.offers.find((offer) => offer.offerId === 80002)?.events.at(-1)?.type,
   ).toBe('SELLERS_OFFER_ACCEPTED');
@@ -172,8 +172,8 @@ test('an act on an offer the other side changed meanwhile shows the refusal and 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Accept offer' })));
   const refusal =
     'This offer has changed since you last saw it. Please look at the latest before you answer.';
-  expect(await screen.findByText(refusal)).toBeTruthy();
-  expect(await screen.findByText('Offer withdrawn')).toBeTruthy();
+  expect(await screen.findByText(refusal)).toBeOnTheScreen();
+  expect(await screen.findByText('Offer withdrawn')).toBeOnTheScreen();
   expect(screen.queryByText('Offer accepted')).toBeNull();
   expect(warn.mock.calls).toEqual([
     gotErrorWarning(refusal, 'OfferResponseBottomSheet respondToOffer'),
@@ -186,12 +186,12 @@ test.each<[string, object]>([
   ['a listing id that is no number', { offerId: 80001, userType: 'buyer', tradeId: '../x' }],
 ])('a route with %s sends nothing and says so', async (_case, params) => {
   open(BUYER, params);
-  expect(await screen.findByText('This offer could not be opened.')).toBeTruthy();
+  expect(await screen.findByText('This offer could not be opened.')).toBeOnTheScreen();
   expect(offerRequests()).toEqual([]);
 });
 
 test("the buyer's Checkout on an accepted offer opens the cart on the seller's group", async () => {
-  signInAs(BUYER);
+  signInWithProfile(BUYER);
   openScreen(
     'OfferActivity',
     OfferActivityScreen,

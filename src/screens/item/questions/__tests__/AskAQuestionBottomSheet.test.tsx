@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, TEST_ROUTE, testNavigation } from '@test/render';
-import { signInAs } from '@test/signIn';
+import { signInWithProfile } from '@test/signIn';
 import { finishSuccessAnimation } from '@test/successAnimation';
 
 import { AskAQuestionBottomSheet } from '../AskAQuestionBottomSheet';
@@ -28,7 +28,7 @@ function openSheet(tradeId = 5005) {
 const field = () => screen.getByLabelText('Ask the seller a question');
 const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
-beforeEach(() => signInAs(1001));
+beforeEach(() => signInWithProfile(1001));
 
 test('"Send" waits for a text; a text of blanks counts', () => {
   openSheet();
@@ -43,7 +43,7 @@ test('a refusal shows in the sheet and the text stays', async () => {
   openSheet();
   fireEvent.changeText(field(), 'Mail me: thandi@example.com');
   fireEvent.press(sendButton());
-  expect(await screen.findByText('Please do not enter contact information')).toBeTruthy();
+  expect(await screen.findByText('Please do not enter contact information')).toBeOnTheScreen();
   expect(field().props.value).toBe('Mail me: thandi@example.com');
   expect(warn).toHaveBeenCalledWith(
     'gotError',

@@ -5,7 +5,7 @@ import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import type { Trade } from '@/api/types/Trade';
 import { ConfiguredBottomSheet } from '@/components';
 import { renderWithProviders, testNavigation } from '@test/render';
-import { signInAs, signOut } from '@test/signIn';
+import { signInWithProfile, signOut } from '@test/signIn';
 
 import { ProductFooter } from '../ProductFooter';
 
@@ -55,7 +55,7 @@ test.each<[string, Partial<Trade>, string[], string[]]>([
 test('a scheduled auction shows the watch heart and a disabled bid button', () => {
   renderFooter({ trade: { ...auction, status: 'LOADED' } });
   expect(screen.getByRole('button', { name: 'Place bid' })).toBeDisabled();
-  expect(screen.getByLabelText(/watchlist/i)).toBeTruthy();
+  expect(screen.getByLabelText(/watchlist/i)).toBeOnTheScreen();
 });
 
 test('a variant to choose without stock disables the cart button only', () => {
@@ -84,8 +84,8 @@ test('signed out, the bid button leads to "Login" in the tabs and opens no sheet
 });
 
 test('signed in, the bid button opens the bid sheet for the listing', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   renderFooter({ trade: auction });
   fireEvent.press(screen.getByRole('button', { name: 'Place bid' }));
-  expect(await screen.findByLabelText('Maximum bid amount')).toBeTruthy();
+  expect(await screen.findByLabelText('Maximum bid amount')).toBeOnTheScreen();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SnackBar } from '@/components/overlays/SnackBar';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
-import { signInAs, signOut } from '@test/signIn';
+import { signInWithProfile, signOut } from '@test/signIn';
 
 import { AdditionalInformationSection } from '../AdditionalInformationSection';
 import { ReportAProblemBottomSheet } from '../ReportAProblemBottomSheet';
@@ -27,7 +27,7 @@ const report = () => screen.getByLabelText('Report');
 const describe = () => screen.getByLabelText('Please describe');
 
 test('"Other" needs a description (a blank will do); text typed stays and goes with another reason', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   await openReportSheet();
   expect(report()).toBeDisabled();
   fireEvent.press(screen.getByText('Other'));
@@ -54,7 +54,7 @@ test('"Other" needs a description (a blank will do); text typed stays and goes w
 
 test('a failed report keeps the sheet and its choices and says so', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  signInAs(1001);
+  signInWithProfile(1001);
   renderWithProviders(
     <>
       <ReportAProblemBottomSheet trade={trade} />
@@ -69,7 +69,7 @@ test('a failed report keeps the sheet and its choices and says so', async () => 
     body: { message: 'Try later' },
   });
   fireEvent.press(report());
-  expect(await screen.findByText('Could not send report')).toBeTruthy();
+  expect(await screen.findByText('Could not send report')).toBeOnTheScreen();
   expect(report()).toBeEnabled();
   expect(screen.getByRole('radio', { name: 'Illegal item' })).toBeChecked();
   expect(warn).toHaveBeenCalledWith(
@@ -81,7 +81,7 @@ test('a failed report keeps the sheet and its choices and says so', async () => 
 });
 
 test('a reason other than "Other" is reported without a description', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   await openReportSheet();
   fireEvent.press(screen.getByText('Contact details revealed'));
   fireEvent.press(report());
@@ -90,7 +90,7 @@ test('a reason other than "Other" is reported without a description', async () =
 });
 
 test('the send key does nothing while "Other" has no description', async () => {
-  signInAs(1001);
+  signInWithProfile(1001);
   renderWithProviders(<ReportAProblemBottomSheet trade={trade} />);
   fireEvent.press(screen.getByText('Other'));
   fireEvent(describe(), 'submitEditing');

@@ -4,7 +4,7 @@ import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import type { Trade } from '@/api/types/Trade';
 import { renderWithProviders, testNavigation } from '@test/render';
 import { stubRoutes } from '@test/screenTestKit';
-import { signInAs, signOut } from '@test/signIn';
+import { signInWithProfile, signOut } from '@test/signIn';
 
 import { SellerBlock } from '../SellerBlock';
 
@@ -36,7 +36,7 @@ test.each<[string, number | null, Partial<Trade>, boolean]>([
   ['the seller on the own listing', SELLER, {}, false],
   ['anybody on a closed listing', 1001, { status: 'CLOSED' }, false],
 ])('%s: the question link shows %p', (_case, viewer, trade, asks) => {
-  if (viewer) signInAs(viewer);
+  if (viewer) signInWithProfile(viewer);
   renderBlock(product({}, trade));
   expect(screen.queryByText('Ask the seller a question')).toEqual(asks ? expect.anything() : null);
 });

@@ -8,7 +8,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders, testNavigation } from '@test/render';
 import { pickValue, stubRoutes } from '@test/screenTestKit';
-import { signInAs, signOut } from '@test/signIn';
+import { signInWithProfile, signOut } from '@test/signIn';
 
 import { CheckMyRateSection } from '../CheckMyRateSection';
 
@@ -21,7 +21,7 @@ const rateRequests = () =>
   fakeServer.requests.filter((request) => request.path === 'order/checkout/check-rate');
 
 async function signedIn(userId: number, withAddresses = true) {
-  signInAs(userId);
+  signInWithProfile(userId);
   if (withAddresses) {
     await refreshAddresses(
       useUserStore.getState(),
@@ -73,14 +73,16 @@ test('rates of the first address come at once; another address fetches its own',
     showPickUpPointRates: 'false',
   });
   fireEvent.press(screen.getByText('Check my rate'));
-  expect(screen.getByText('Hide my rate')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Delivery address' })).toBeTruthy();
-  expect(await screen.findByText('Courier (door to door)')).toBeTruthy();
+  expect(screen.getByText('Hide my rate')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Delivery address' })).toBeOnTheScreen();
+  expect(await screen.findByText('Courier (door to door)')).toBeOnTheScreen();
 
   pickValue('Delivery address', '3003');
   const abroad = await screen.findByText('International courier');
   expect(screen.queryByText('Courier (door to door)')).toBeNull();
-  expect(screen.getByText('The seller quotes international shipping once you ask.')).toBeTruthy();
+  expect(
+    screen.getByText('The seller quotes international shipping once you ask.'),
+  ).toBeOnTheScreen();
   // Only an international rate answers a press: it asks the seller.
   fireEvent.press(abroad);
   await waitFor(() => expect(routeName()).toBe('BottomSheet'));
@@ -102,9 +104,9 @@ test('pick-up points: "View locations" and each point described in place of its 
   await signedIn(BUYER);
   renderCheck(TABLE, true);
   fireEvent.press(screen.getByText('View locations'));
-  expect(await screen.findByText(/Checkers, Main Road, Johannesburg/)).toBeTruthy();
+  expect(await screen.findByText(/Checkers, Main Road, Johannesburg/)).toBeOnTheScreen();
   expect(screen.queryByText('Pick-up point rate')).toBeNull();
-  expect(screen.getByText('Hide locations')).toBeTruthy();
+  expect(screen.getByText('Hide locations')).toBeOnTheScreen();
 });
 
 test('"Add new address" leads to a new address and keeps the selection', async () => {
@@ -133,8 +135,8 @@ test('a member signed in after start-up has the addresses read before any verdic
 test('a member without delivery addresses is sent to add one, with the reason', async () => {
   await signedIn(NO_ADDRESSES);
   renderCheck(TABLE);
-  expect(await screen.findByText('Address required')).toBeTruthy();
-  expect(screen.getByText('Please add an address to check your shipping rate.')).toBeTruthy();
+  expect(await screen.findByText('Address required')).toBeOnTheScreen();
+  expect(screen.getByText('Please add an address to check your shipping rate.')).toBeOnTheScreen();
   expect(routeName()).toBe('AddressSettings');
   expect(rateRequests()).toEqual([]);
 });

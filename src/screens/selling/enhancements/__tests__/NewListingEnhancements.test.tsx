@@ -14,7 +14,7 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { openScreen, SELLER, signInAs } from '@test/screenTestKit';
+import { openScreen, SELLER, signInAndLoadProfile } from '@test/screenTestKit';
 
 const CAPE_VINTAGE = 2002;
 const OPTIONS: SellingOptions = {
@@ -66,10 +66,10 @@ beforeEach(async () => {
 });
 
 test('a new listing: the sponsorship choices, the extras of its category and a second category', async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.requests.length = 0;
   openStep(NEW_CAMERA);
-  expect(await screen.findByText('Sponsored products in search results')).toBeTruthy();
+  expect(await screen.findByText('Sponsored products in search results')).toBeOnTheScreen();
   expect(enhancementsAsked()).toEqual([{ homeCategoryId: '3003' }]);
   const rows = screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
   expect(rows).toEqual([
@@ -79,7 +79,7 @@ test('a new listing: the sponsorship choices, the extras of its category and a s
     'Store highlight',
     'Promotional category R15.00',
   ]);
-  expect(screen.getByText("0% - don't promote")).toBeTruthy();
+  expect(screen.getByText("0% - don't promote")).toBeOnTheScreen();
 
   fireEvent.press(box('Bold title R5.00'));
   expect(held.record.tradeEnhancements).toMatchObject([{ itemId: 101, selected: true }]);
@@ -87,7 +87,7 @@ test('a new listing: the sponsorship choices, the extras of its category and a s
 
   // Leaving the chooser without a choice leaves the box as it was.
   fireEvent.press(box('Promotional category R15.00'));
-  expect(await screen.findByText('Vora by category')).toBeTruthy();
+  expect(await screen.findByText('Vora by category')).toBeOnTheScreen();
   act(() => testNavigation.goBack());
   await waitFor(() => expect(screen.queryByText('Vora by category')).toBeNull());
   expect(box('Promotional category R15.00')).not.toBeChecked();
@@ -97,7 +97,9 @@ test('a new listing: the sponsorship choices, the extras of its category and a s
   fireEvent.press(await screen.findByLabelText('Sport'));
   fireEvent.press(await screen.findByLabelText('Cricket'));
   await waitFor(() => expect(box('Promotional category R15.00')).toBeChecked());
-  expect(screen.getByRole('button', { name: 'Category Sport > Cricket, change' })).toBeTruthy();
+  expect(
+    screen.getByRole('button', { name: 'Category Sport > Cricket, change' }),
+  ).toBeOnTheScreen();
   expect(held.record).toMatchObject({
     promotionalCategoryId: 1402,
     promotionalCategoryBreadCrumbs: 'Sport > Cricket',
@@ -120,7 +122,7 @@ test('a new listing: the sponsorship choices, the extras of its category and a s
 });
 
 test("an edited listing asks with its own id; what it bought stays ticked and can't be taken off", async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.requests.length = 0;
   const bold = { itemId: 101, type: 'enhancement', enhancementFee: 5, isSelected: true };
   openStep({
@@ -142,7 +144,7 @@ test("an edited listing asks with its own id; what it bought stays ticked and ca
 });
 
 test('a prepay seller cannot change what an open listing was paid with', async () => {
-  await signInAs(CAPE_VINTAGE);
+  await signInAndLoadProfile(CAPE_VINTAGE);
   openStep({
     tradeId: 5004,
     mode: 'edit',
@@ -155,17 +157,17 @@ test('a prepay seller cannot change what an open listing was paid with', async (
   const selector = await screen.findByLabelText('Paid search percentage');
   expect(selector.props.editable).toBe(false);
   expect(selector.props.value).toBe('4%');
-  expect(screen.getByText('Paid search percentage')).toBeTruthy();
+  expect(screen.getByText('Paid search percentage')).toBeOnTheScreen();
   for (const row of screen.getAllByRole('checkbox')) expect(row).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Category Sport > Cricket, change' })).toBeDisabled();
 });
 
 test('refused extras: the snack bar tells and the list says there is nothing', async () => {
   const warn = spyOnConsole('warn');
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.setNextAnswer(refusal('seller/selling/enhancements', 'Extras are resting.'));
   openStep(NEW_CAMERA, { ...OPTIONS, paidSearchEnabled: false });
-  expect(await screen.findByText('No optional enhancements found')).toBeTruthy();
+  expect(await screen.findByText('No optional enhancements found')).toBeOnTheScreen();
   expect(screen.queryByText('Sponsored products in search results')).toBeNull();
   expect(snacks).toEqual([{ msg: 'Extras are resting.' }]);
   expect(warn.mock.calls).toEqual([
@@ -175,7 +177,7 @@ test('refused extras: the snack bar tells and the list says there is nothing', a
 
 test('a refused category name leaves the name the record was saved with', async () => {
   const warn = spyOnConsole('warn');
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.setNextAnswer(refusal('category/1402', 'Categories are resting.'));
   openStep({
     ...NEW_CAMERA,
@@ -196,7 +198,7 @@ test('a refused category name leaves the name the record was saved with', async 
 });
 
 test("the server's name of a saved second category replaces the record's", async () => {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   openStep({
     ...NEW_CAMERA,
     promotionalCategoryId: 1402,

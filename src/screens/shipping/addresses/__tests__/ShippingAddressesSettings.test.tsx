@@ -13,7 +13,7 @@ import {
   openScreen,
   pickValue,
   SELLER,
-  signInAs,
+  signInAndLoadProfile,
 } from '@test/screenTestKit';
 
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
@@ -28,7 +28,7 @@ function postedForm(): Record<string, string> {
 }
 
 async function openAddresses(userId: number, params?: object) {
-  await signInAs(userId);
+  await signInAndLoadProfile(userId);
   openScreen('AddressSettings', ShippingAddressesSettings, params);
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 }
@@ -39,24 +39,26 @@ afterEach(() => jest.useRealTimers());
 describe('the delivery address list', () => {
   it('edits an address and shows the reloaded list, which the store holds too', async () => {
     await openAddresses(BUYER);
-    expect(screen.getByText('Shipping addresses')).toBeTruthy();
+    expect(screen.getByText('Shipping addresses')).toBeOnTheScreen();
     expect(useAddressStore.getState().deliveryAddresses).toHaveLength(3);
-    expect(screen.getByRole('button', { name: 'Add new address' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add new address' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit Office' }));
-    expect(screen.getByText('Edit address')).toBeTruthy();
+    expect(screen.getByText('Edit address')).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Address nickname'), 'Work');
     fireEvent.press(saveButton());
 
-    expect(await screen.findByText('Shipping address updated successfully')).toBeTruthy();
+    expect(await screen.findByText('Shipping address updated successfully')).toBeOnTheScreen();
     expect(postedForm()).toMatchObject({
       UserShippingAddress_ShippingAddressId: '3002',
       UserShippingAddress_Label: 'Work',
       UserShippingAddress_Type: 'BUSINESS',
       UserShippingAddress_Purpose: '0',
     });
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit Work' })).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Edit Work' })).toBeOnTheScreen(),
+    );
     expect(useAddressStore.getState().deliveryAddresses.map((a) => a.nickname)).toContain('Work');
   });
 
@@ -99,7 +101,7 @@ describe('the delivery address list', () => {
       label: `Address ${index + 1}`,
     }));
     await openAddresses(BUYER);
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: 'Add new address' })).toHaveLength(
       offered ? 1 : 0,
     );
@@ -115,9 +117,9 @@ describe('the delivery address list', () => {
       body: { message: 'The address book is resting' },
     });
     await openAddresses(BUYER);
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('The address book is resting')).toBeTruthy();
-    expect(screen.getByText('You have no addresses')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('The address book is resting')).toBeOnTheScreen();
+    expect(screen.getByText('You have no addresses')).toBeOnTheScreen();
     expect(warn).toHaveBeenCalledWith(
       'gotError',
       'The address book is resting',
@@ -131,9 +133,9 @@ describe('the delivery address list', () => {
     const heard = jest.fn();
     const listener = subscribe(CustomEvent.ADDRESSES_UPDATED, heard);
     fireEvent.press(screen.getByRole('button', { name: 'Add new address' }));
-    expect(screen.getByText('New address')).toBeTruthy();
+    expect(screen.getByText('New address')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(screen.getByText('Shipping addresses')).toBeTruthy();
+    expect(screen.getByText('Shipping addresses')).toBeOnTheScreen();
     expect(currentRoute()).toBe('AddressSettings');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRoute()).toBe('Test');
@@ -146,7 +148,7 @@ describe('the delivery address list', () => {
 describe('a new address', () => {
   it('is found by the places search and saved with the contact the member typed', async () => {
     await openAddresses(BUYER, { isCreatingNewAddress: true });
-    expect(screen.getByText('New address')).toBeTruthy();
+    expect(screen.getByText('New address')).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
     expect(screen.getByLabelText('First name').props.value).toBe('Thandi');
 
@@ -157,7 +159,7 @@ describe('a new address', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     fireEvent.press(await screen.findByRole('button', { name: /158 Rivonia Road/ }));
 
-    expect(await screen.findByLabelText('Building / Floor / Unit')).toBeTruthy();
+    expect(await screen.findByLabelText('Building / Floor / Unit')).toBeOnTheScreen();
     expect(
       [
         'Building / Floor / Unit',
@@ -173,7 +175,7 @@ describe('a new address', () => {
     fireEvent.changeText(screen.getByLabelText('Mobile number'), '082 555-0101');
     fireEvent.changeText(screen.getByLabelText('Email address'), '  Gran.Mokoena@Example.COM ');
     fireEvent.press(saveButton());
-    expect(await screen.findByText('Shipping address updated successfully')).toBeTruthy();
+    expect(await screen.findByText('Shipping address updated successfully')).toBeOnTheScreen();
     expect(Object.keys(postedForm())).toHaveLength(22);
     expect(postedForm()).toMatchObject({
       UserShippingAddress_ShippingAddressId: '-1',
@@ -196,46 +198,46 @@ describe('a new address', () => {
     fakeServer.setNextAnswer({ path: AUTOCOMPLETE, delay: 20_000, body: {} });
     fireEvent.changeText(screen.getByLabelText('Search for your address'), 'loop street');
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
-    expect(await screen.findByText(PLACES_TIMEOUT_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(PLACES_TIMEOUT_MESSAGE)).toBeOnTheScreen();
     expect(error).toHaveBeenCalledWith('Error!!', 'Places autocomplete', 'request time-out');
 
     fireEvent.press(screen.getByText('Enter your address manually'));
     fireEvent.changeText(screen.getByLabelText('Street address'), '118 Loop Street');
     expect(screen.getByLabelText('Street address').props.value).toBe('118 Loop Street');
-    expect(screen.getByText('Search for your address')).toBeTruthy();
+    expect(screen.getByText('Search for your address')).toBeOnTheScreen();
     error.mockRestore();
   });
 
   it('goes international by the type selector, and keeps the country when it comes back', async () => {
     await openAddresses(BUYER, { isCreatingNewAddress: true });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByText('BUSINESS')).toBeTruthy();
+    expect(screen.getByText('BUSINESS')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByText('INTERNATIONAL')).toBeTruthy();
+    expect(screen.getByText('INTERNATIONAL')).toBeOnTheScreen();
     expect(screen.queryByText('Search for your address')).toBeNull();
     pickValue('Country', '222');
-    expect(screen.getByText('United Kingdom')).toBeTruthy();
+    expect(screen.getByText('United Kingdom')).toBeOnTheScreen();
     // The last option stays pressable and does nothing.
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByText('INTERNATIONAL')).toBeTruthy();
+    expect(screen.getByText('INTERNATIONAL')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
-    expect(screen.getByText('RESIDENTIAL')).toBeTruthy();
+    expect(screen.getByText('RESIDENTIAL')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Country' })).toBeNull();
-    expect(screen.getByText('Search for your address')).toBeTruthy();
+    expect(screen.getByText('Search for your address')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByText('United Kingdom')).toBeTruthy();
+    expect(screen.getByText('United Kingdom')).toBeOnTheScreen();
   });
 });
 
 describe('the collection addresses', () => {
   it('ask for a collection window that does not run backwards, and save with purpose 1', async () => {
     await openAddresses(SELLER, { isHandlingCollectionAddresses: true });
-    expect(screen.getByText('Collection addresses')).toBeTruthy();
+    expect(screen.getByText('Collection addresses')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Edit Shop' }));
     const card = screen.getByText('Collect between');
     expect(card).toBeTruthy();
@@ -261,7 +263,7 @@ describe('the collection addresses', () => {
       screen.getByRole('switch', { name: 'Allow buyers to collect from this address' }),
     );
     fireEvent.press(saveButton());
-    expect(await screen.findByText('Shipping address updated successfully')).toBeTruthy();
+    expect(await screen.findByText('Shipping address updated successfully')).toBeOnTheScreen();
     expect(postedForm()).toMatchObject({
       UserShippingAddress_Purpose: '1',
       UserShippingAddress_FromTime: '17:00',

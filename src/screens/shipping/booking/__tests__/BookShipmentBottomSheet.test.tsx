@@ -12,7 +12,7 @@ import { openFullScreenModal } from '@/utils/overlayTriggers';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { renderWithProviders } from '@test/render';
-import { postedJson, SELLER, signInAs } from '@test/screenTestKit';
+import { postedJson, SELLER, signInAndLoadProfile } from '@test/screenTestKit';
 
 const QUOTES = 'seller/fulfillment/shipment-quotes';
 const BOOKING = 'seller/fulfillment/shipment';
@@ -59,7 +59,7 @@ function navigationSpy() {
 }
 
 async function openSheet(specifications = request()) {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   const navigation = navigationSpy();
   renderWithProviders(<Text>Book shipment screen</Text>, {
     beside: (
@@ -115,9 +115,9 @@ describe('the courier quote and booking sheet', () => {
     expect(within(cards[0]!).getByText('R113.00')).toBeTruthy();
     expect(within(cards[0]!).getByText('R101.70')).toBeTruthy();
     expect(terms()).toHaveTextContent(/quoted amount of R113.00 \(less R11.30 rebate\) is based/);
-    expect(screen.getByText('Shop')).toBeTruthy();
-    expect(screen.getByText('38cm x 42cm x 5cm ≤ 2kg')).toBeTruthy();
-    expect(screen.getByText('2kg')).toBeTruthy();
+    expect(screen.getByText('Shop')).toBeOnTheScreen();
+    expect(screen.getByText('38cm x 42cm x 5cm ≤ 2kg')).toBeOnTheScreen();
+    expect(screen.getByText('2kg')).toBeOnTheScreen();
     expect(screen.queryByText('Transit cover value')).toBeNull();
     expect(screen.queryByText('+ Transit cover fee')).toBeNull();
 
@@ -133,10 +133,10 @@ describe('the courier quote and booking sheet', () => {
     await openSheet(
       request({ selectedParcels: [flyer, flyer], transitCover: { value: 1200, fee: 18 } }),
     );
-    expect(screen.getByText('Parcel #1')).toBeTruthy();
-    expect(screen.getByText('Parcel #2')).toBeTruthy();
-    expect(screen.getByText('R1,200.00')).toBeTruthy();
-    expect(screen.getByText('R18.00')).toBeTruthy();
+    expect(screen.getByText('Parcel #1')).toBeOnTheScreen();
+    expect(screen.getByText('Parcel #2')).toBeOnTheScreen();
+    expect(screen.getByText('R1,200.00')).toBeOnTheScreen();
+    expect(screen.getByText('R18.00')).toBeOnTheScreen();
     expect(screen.getAllByText('+ Transit cover fee')).toHaveLength(3);
   });
 
@@ -151,7 +151,7 @@ describe('the courier quote and booking sheet', () => {
       },
     });
     await openSheet();
-    expect(screen.getByText('No valid courier rates were returned')).toBeTruthy();
+    expect(screen.getByText('No valid courier rates were returned')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio')).toHaveLength(1);
     expect(screen.getAllByRole('radio')[0]).not.toBeChecked();
     expect(screen.queryByText('Vop Preferred Courier')).toBeNull();
@@ -166,12 +166,12 @@ describe('the courier quote and booking sheet', () => {
       body: { errors: [{ message: 'Please give the size and weight of every parcel.' }] },
     });
     await openSheet();
-    expect(screen.getByText('Please give the size and weight of every parcel.')).toBeTruthy();
-    expect(screen.getByText('No couriers are available for this shipment.')).toBeTruthy();
+    expect(screen.getByText('Please give the size and weight of every parcel.')).toBeOnTheScreen();
+    expect(screen.getByText('No couriers are available for this shipment.')).toBeOnTheScreen();
     expect(bookButton()).toBeDisabled();
     agree();
     book();
-    expect(await screen.findByText('Please choose a courier quote.')).toBeTruthy();
+    expect(await screen.findByText('Please choose a courier quote.')).toBeOnTheScreen();
     expect(postedJson(BOOKING)).toEqual([{}]);
     expect(warn.mock.calls).toEqual([
       gotErrorWarning('Please give the size and weight of every parcel.', 'getCourierQuotes'),
@@ -185,13 +185,13 @@ describe('the courier quote and booking sheet', () => {
     agree();
     book();
     book();
-    expect(await screen.findByText(/Your shipment has been booked/)).toBeTruthy();
+    expect(await screen.findByText(/Your shipment has been booked/)).toBeOnTheScreen();
     expect(postedJson(BOOKING)).toEqual([{ secureParameter: expect.stringMatching(/^quote-/) }]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Vop Courier')).toBeTruthy();
-    expect(screen.getByText('Tracking reference')).toBeTruthy();
-    expect(screen.getByText(/^VOP\d+$/)).toBeTruthy();
-    expect(screen.getByText('waybill requirements')).toBeTruthy();
+    expect(screen.getByText('Vop Courier')).toBeOnTheScreen();
+    expect(screen.getByText('Tracking reference')).toBeOnTheScreen();
+    expect(screen.getByText(/^VOP\d+$/)).toBeOnTheScreen();
+    expect(screen.getByText('waybill requirements')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Waybill' }));
     await waitFor(() =>
@@ -228,7 +228,7 @@ describe('the courier quote and booking sheet', () => {
     agree();
     book();
     fireEvent.press(await screen.findByRole('button', { name: 'Waybill' }));
-    expect(await screen.findByText('Could not open link')).toBeTruthy();
+    expect(await screen.findByText('Could not open link')).toBeOnTheScreen();
     expect(openURL).not.toHaveBeenCalled();
     expect(error.mock.calls).toEqual([['Error!!', 'link error', 'Could not open link']]);
   });
@@ -242,7 +242,9 @@ describe('the courier quote and booking sheet', () => {
     const navigation = await openSheet();
     agree();
     book();
-    expect(await screen.findByText('The courier cannot collect on public holidays.')).toBeTruthy();
+    expect(
+      await screen.findByText('The courier cannot collect on public holidays.'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByRole('radio')[0]).toBeChecked();
     expect(screen.getByRole('checkbox', { name: /I agree/ })).toBeChecked();
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ import {
   pickValue,
   postedJson,
   SELLER,
-  signInAs,
+  signInAndLoadProfile,
 } from '@test/screenTestKit';
 
 const COVER = 'seller/fulfillment/shipping-transit-cover';
@@ -53,7 +53,7 @@ function cardOf(element: ReactTestInstance): ReactTestInstance {
 }
 
 async function openBooking(params: object, { withAddresses = true } = {}) {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   if (withAddresses) {
     const { setCollectionAddresses } = useAddressStore.getState();
     await refreshAddresses(useUserStore.getState(), setCollectionAddresses, true);
@@ -87,19 +87,19 @@ afterEach(() => jest.useRealTimers());
 describe('the book shipment screen', () => {
   it('loads the sale a link names and takes one to ten parcels', async () => {
     await openBooking({ orderId: 7011 });
-    expect(screen.getByText('Book shipment')).toBeTruthy();
+    expect(screen.getByText('Book shipment')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Shop' })).toBeChecked();
     // The shop's default parcel type comes first.
     expect(screen.getByRole('button', { name: 'Parcel type' })).toHaveAccessibilityValue({
       text: 'Flyer bag',
     });
-    expect(screen.getByText('(42 cm x 38 cm x 5 cm) 2 kg')).toBeTruthy();
+    expect(screen.getByText('(42 cm x 38 cm x 5 cm) 2 kg')).toBeOnTheScreen();
     expect(rates()).toBeEnabled();
 
     for (let added = 1; added < 10; added++) {
       fireEvent.press(screen.getByRole('button', { name: 'Add another parcel' }));
     }
-    expect(screen.getByText('Parcels')).toBeTruthy();
+    expect(screen.getByText('Parcels')).toBeOnTheScreen();
     // Each added parcel is the second type, not the default one.
     expect(screen.getByRole('button', { name: 'Parcel #10 type' })).toHaveAccessibilityValue({
       text: 'Small box',
@@ -108,11 +108,11 @@ describe('the book shipment screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove Parcel #3' }));
     expect(screen.queryByText('Parcel #10')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Add another parcel' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add another parcel' })).toBeOnTheScreen();
     for (let left = 9; left > 1; left--) {
       fireEvent.press(screen.getByRole('button', { name: `Remove Parcel #${left}` }));
     }
-    expect(screen.getByText('Parcel')).toBeTruthy();
+    expect(screen.getByText('Parcel')).toBeOnTheScreen();
     expect(screen.queryByText('Parcel #1')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Remove Parcel #1' })).toBeNull();
   });
@@ -137,7 +137,7 @@ describe('the book shipment screen', () => {
     expect(screen.getByLabelText('Weight')).toHaveDisplayValue('');
     expect(rates()).toBeDisabled();
     pickValue('Parcel type', '3');
-    expect(screen.getByText('(45 cm x 35 cm x 25 cm) 10 kg')).toBeTruthy();
+    expect(screen.getByText('(45 cm x 35 cm x 25 cm) 10 kg')).toBeOnTheScreen();
     expect(rates()).toBeEnabled();
   });
 
@@ -149,7 +149,7 @@ describe('the book shipment screen', () => {
     expect(coverLookups()).toEqual([]);
     await settleLookup();
     expect(coverLookups()).toEqual([{ orderId: '7011', transitCover: '1200' }]);
-    expect(screen.getByText('Fee: R18.00')).toBeTruthy();
+    expect(screen.getByText('Fee: R18.00')).toBeOnTheScreen();
     expect(rates()).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Remove declared value' }));
     expect(screen.getByLabelText('Declared value')).toHaveDisplayValue('');
@@ -186,7 +186,7 @@ describe('the book shipment screen', () => {
     expect(screen.getByLabelText('Declared value')).toHaveDisplayValue('1000.');
     await typeDeclaredValue('1000.5');
     await settleLookup();
-    expect(screen.getByText('Transit cover is not available right now.')).toBeTruthy();
+    expect(screen.getByText('Transit cover is not available right now.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Declared value')).toHaveDisplayValue('1000.5');
     expect(warn.mock.calls).toEqual([
       gotErrorWarning('Transit cover is not available right now.', 'BookShipment getTransitCover'),
@@ -228,7 +228,7 @@ describe('the book shipment screen', () => {
       });
       await typeDeclaredValue('1500');
       await settleLookup();
-      expect(screen.getByText(/ships with earlier orders/)).toBeTruthy();
+      expect(screen.getByText(/ships with earlier orders/)).toBeOnTheScreen();
       // A combined sale may declare more than its own items are worth.
       expect(rates()).toBeEnabled();
       fireEvent.press(screen.getByRole('link', { name: 'help' }));
@@ -236,7 +236,7 @@ describe('the book shipment screen', () => {
         await waitFor(() => expect(openURL).toHaveBeenCalledWith(article));
         expect(error).not.toHaveBeenCalled();
       } else {
-        expect(await screen.findByText('Could not open link')).toBeTruthy();
+        expect(await screen.findByText('Could not open link')).toBeOnTheScreen();
         expect(openURL).not.toHaveBeenCalled();
         expect(error.mock.calls).toEqual([['Error!!', 'link error', 'Could not open link']]);
       }
@@ -254,9 +254,9 @@ describe('the book shipment screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(400));
     await typeDeclaredValue('1600');
     await settleLookup();
-    expect(screen.getByText('Fee: R24.00')).toBeTruthy();
+    expect(screen.getByText('Fee: R24.00')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(screen.getByText('Fee: R24.00')).toBeTruthy();
+    expect(screen.getByText('Fee: R24.00')).toBeOnTheScreen();
     expect(screen.getByLabelText('Declared value')).toHaveDisplayValue('1600');
   });
 
@@ -275,7 +275,7 @@ describe('the book shipment screen', () => {
       body: { addresses: [] },
     });
     await openBooking({ orderId: 7011 }, { withAddresses: false });
-    expect(await screen.findByText('Collection address required')).toBeTruthy();
+    expect(await screen.findByText('Collection address required')).toBeOnTheScreen();
     expect(rates()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Add collection address' }));
     expect(testNavigation.getCurrentRoute()).toMatchObject({
@@ -307,15 +307,15 @@ describe('the book shipment screen', () => {
       body: { errors: [{ message: 'We could not find this address.' }] },
     });
     await openBooking({ orderId: 7014, isReturnShipment: true });
-    expect(await screen.findByText('We could not find this address.')).toBeTruthy();
-    expect(screen.getByText('Book return shipment')).toBeTruthy();
-    expect(screen.getByText('Delivery')).toBeTruthy();
+    expect(await screen.findByText('We could not find this address.')).toBeOnTheScreen();
+    expect(screen.getByText('Book return shipment')).toBeOnTheScreen();
+    expect(screen.getByText('Delivery')).toBeOnTheScreen();
     const card = () => cardOf(screen.getByText('Johannesburg'));
     expect(styleOf(card())).toMatchObject({ borderColor: DEEP_PINK, borderWidth: 1 });
     expect(rates()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
-    expect(screen.getByText('Edit collection address')).toBeTruthy();
+    expect(screen.getByText('Edit collection address')).toBeOnTheScreen();
     expect(screen.queryByText(/^Parcel/)).toBeNull();
     expect(screen.getByLabelText('Country').props.editable).toBe(false);
     fireEvent.changeText(screen.getByLabelText('Street address'), '14 Jacaranda St');
@@ -325,7 +325,7 @@ describe('the book shipment screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
     // The checker's trimmed street comes back into the card, now confirmed.
-    expect(await screen.findByText('14 Jacaranda Street')).toBeTruthy();
+    expect(await screen.findByText('14 Jacaranda Street')).toBeOnTheScreen();
     expect(postedJson(CONFIRM).at(-1)).toMatchObject({
       orderId: 7014,
       address1: '  14 Jacaranda Street ',
@@ -344,7 +344,7 @@ describe('the book shipment screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add another parcel' }));
     fireEvent.changeText(screen.getByLabelText('Optional collection instructions'), 'Ring twice');
     fireEvent.press(rates());
-    expect(await screen.findByText('Vop Courier - Economy')).toBeTruthy();
+    expect(await screen.findByText('Vop Courier - Economy')).toBeOnTheScreen();
     expect(postedJson('seller/fulfillment/shipment-quotes')).toEqual([
       expect.objectContaining({
         orderId: 7011,
@@ -360,9 +360,9 @@ describe('the book shipment screen', () => {
 
   it('leaves with a message when the sale cannot be loaded', async () => {
     const warn = spyOnConsole('warn');
-    await signInAs(SELLER);
+    await signInAndLoadProfile(SELLER);
     openScreen('BookShipment', BookShipmentScreen, { orderId: 7003999 });
-    expect(await screen.findByText('The order was not found.')).toBeTruthy();
+    expect(await screen.findByText('The order was not found.')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Test');
     expect(warn.mock.calls).toEqual([
       gotErrorWarning('The order was not found.', 'BookShipment fetchSale'),

@@ -9,7 +9,7 @@ import {
   pickValue,
   postedJson,
   SELLER,
-  signInAs,
+  signInAndLoadProfile,
 } from '@test/screenTestKit';
 
 const SHIPMENT = 'seller/fulfillment/shipment';
@@ -23,7 +23,7 @@ const trackingFields = () =>
 const trackingField = () => trackingFields()[0]!;
 
 async function openNotice(orderId: number) {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.requests.length = 0;
   openScreen('CustomShipping', CustomShippingScreen, { orderId });
   await screen.findByText('Send order');
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 describe('the own-courier notice', () => {
   it('sends the courier and tracking number, then tells the seller the buyer knows', async () => {
     await openNotice(7012);
-    expect(screen.getByText('Notify buyer by email')).toBeTruthy();
+    expect(screen.getByText('Notify buyer by email')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Tracking number' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Courier' })).toHaveAccessibilityValue({
       text: 'Select courier',
@@ -50,7 +50,7 @@ describe('the own-courier notice', () => {
     pickValue('Courier', '7');
 
     fireEvent.press(sendButton());
-    expect(await screen.findByText('The buyer has been notified')).toBeTruthy();
+    expect(await screen.findByText('The buyer has been notified')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Test');
     expect(postedJson(SHIPMENT)).toEqual([
       { shipmentType: 0, courierId: 7, trackingId: 'ARX4412098', note: '', orderId: 7012 },
@@ -73,7 +73,7 @@ describe('the own-courier notice', () => {
     });
     fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
     fireEvent.press(sendButton('Send shipping details'));
-    expect(await screen.findByText('The buyer has been notified')).toBeTruthy();
+    expect(await screen.findByText('The buyer has been notified')).toBeOnTheScreen();
     expect(postedJson(SHIPMENT)).toEqual([
       {
         shipmentType: 1,
@@ -91,7 +91,7 @@ describe('the own-courier notice', () => {
     pickValue('Courier', '1');
     fireEvent.changeText(trackingField(), '   ');
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Please enter the tracking number.')).toBeTruthy();
+    expect(await screen.findByText('Please enter the tracking number.')).toBeOnTheScreen();
     expect(currentRoute()).toBe('CustomShipping');
     expect(trackingField()).toHaveDisplayValue('   ');
     expect(sendButton()).toBeEnabled();

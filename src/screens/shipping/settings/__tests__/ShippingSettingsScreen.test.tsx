@@ -8,7 +8,7 @@ import {
   pickValue,
   postedJson,
   SELLER,
-  signInAs,
+  signInAndLoadProfile,
 } from '@test/screenTestKit';
 
 const DEFAULTS = '/seller/settings/shipping-defaults';
@@ -19,7 +19,7 @@ const INTERNATIONAL = '/seller/settings/international-shipping';
 const saveButton = () => screen.getByRole('button', { name: 'Save settings' });
 
 async function openSettings() {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.requests.length = 0;
   openScreen('ShippingSettings', ShippingSettingsScreen);
   await screen.findByText('Jersey box');
@@ -37,7 +37,7 @@ describe('the shipping settings screen', () => {
     expect(postedJson(COMBINED)).toEqual([{ allowCombineOrders: true, maxCombineDaysLimit: 7 }]);
 
     pickValue('Handling time', '12');
-    expect(screen.getByText('12 business days')).toBeTruthy();
+    expect(screen.getByText('12 business days')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Medium box' }));
     expect(screen.getByRole('radio', { name: 'Medium box' })).toBeChecked();
     pickValue('Waybills', '3');
@@ -61,7 +61,7 @@ describe('the shipping settings screen', () => {
   });
 
   it('keeps "Save settings" disabled until the international settings are in', async () => {
-    await signInAs(SELLER);
+    await signInAndLoadProfile(SELLER);
     fakeServer.setNextAnswer({
       method: 'GET',
       path: INTERNATIONAL,
@@ -77,7 +77,7 @@ describe('the shipping settings screen', () => {
     expect(saveButton()).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     await waitFor(() => expect(saveButton()).toBeEnabled());
-    expect(await screen.findByDisplayValue('350')).toBeTruthy();
+    expect(await screen.findByDisplayValue('350')).toBeOnTheScreen();
   });
 
   it('holds free shipping back until the amount is above the small-orders amount', async () => {
@@ -109,7 +109,7 @@ describe('the shipping settings screen', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakeServer.requests.length = 0;
     fireEvent.changeText(screen.getByLabelText('Days'), '120');
-    expect(screen.getByText('The maximum number of days is 90.')).toBeTruthy();
+    expect(screen.getByText('The maximum number of days is 90.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Days'), '');
     fireEvent.press(screen.getByRole('switch', { name: 'Allow combining of shipments' }));
     expect(screen.getByLabelText('Days').props.editable).toBe(false);
@@ -134,7 +134,7 @@ describe('the shipping settings screen', () => {
     // The sheet route carries its element as a parameter, which the navigator's check notes.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Add custom parcel' }));
-    expect(await screen.findByText('Add custom parcel', {}, { timeout: 100 })).toBeTruthy();
+    expect(await screen.findByText('Add custom parcel', {}, { timeout: 100 })).toBeOnTheScreen();
     expect(screen.queryByText('Remove parcel')).toBeNull();
     const add = screen.getByRole('button', { name: 'Add' });
     fireEvent.changeText(screen.getByLabelText('Name'), 'Shoe box');
@@ -152,19 +152,19 @@ describe('the shipping settings screen', () => {
     fireEvent(await screen.findByLabelText('Done'), 'layout', { persist: () => undefined });
     await act(() => jest.advanceTimersByTimeAsync(800));
     await waitFor(() => expect(currentRoute()).toBe('ShippingSettings'));
-    expect(screen.getByText('(35 x 22 x 13 cm) 1.5 kg')).toBeTruthy();
+    expect(screen.getByText('(35 x 22 x 13 cm) 1.5 kg')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Manage Jersey box' }));
-    expect(await screen.findByText('Manage custom parcel', {}, { timeout: 100 })).toBeTruthy();
+    expect(await screen.findByText('Manage custom parcel', {}, { timeout: 100 })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Remove parcel'));
     await act(() => jest.advanceTimersByTimeAsync(399));
     expect(screen.queryByText('Permanently delete parcel?')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByText('This action cannot be undone.')).toBeTruthy();
+    expect(screen.getByText('This action cannot be undone.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Parcel removed', {}, { timeout: 100 })).toBeTruthy();
+    expect(await screen.findByText('Parcel removed', {}, { timeout: 100 })).toBeOnTheScreen();
     expect(screen.queryByText('Jersey box')).toBeNull();
-    expect(screen.getByText('Shoe box')).toBeTruthy();
+    expect(screen.getByText('Shoe box')).toBeOnTheScreen();
     expect(warn.mock.calls.every(([message]) => /^Non-serializable values/.test(message))).toBe(
       true,
     );
@@ -172,7 +172,7 @@ describe('the shipping settings screen', () => {
   });
 
   it('leaves once with one dialog when several sections fail to load', async () => {
-    await signInAs(SELLER);
+    await signInAndLoadProfile(SELLER);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const path of [DEFAULTS, FREE]) {
       fakeServer.setNextAnswer({
@@ -183,7 +183,7 @@ describe('the shipping settings screen', () => {
       });
     }
     openScreen('ShippingSettings', ShippingSettingsScreen);
-    expect(await screen.findByText('Settings are resting', {}, { timeout: 100 })).toBeTruthy();
+    expect(await screen.findByText('Settings are resting', {}, { timeout: 100 })).toBeOnTheScreen();
     await waitFor(() => expect(currentRoute()).toBe('Test'));
     expect(screen.getAllByText('Settings are resting')).toHaveLength(1);
     expect(warn).toHaveBeenCalledTimes(2);
@@ -200,8 +200,10 @@ describe('the shipping settings screen', () => {
       body: { message: 'Rate too high' },
     });
     fireEvent.press(saveButton());
-    expect(await screen.findByText('Could not save settings', {}, { timeout: 100 })).toBeTruthy();
-    expect(screen.getByText('Rate too high')).toBeTruthy();
+    expect(
+      await screen.findByText('Could not save settings', {}, { timeout: 100 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Rate too high')).toBeOnTheScreen();
     expect(currentRoute()).toBe('ShippingSettings');
     expect(saveButton()).toBeEnabled();
     expect(warn).toHaveBeenCalledWith('gotError', 'Rate too high', expect.any(String));
