@@ -14,14 +14,14 @@ import {
   openScreen,
   postedJson,
   SELLER,
-  signInAs,
+  signInAndLoadProfile,
   stubRoutes,
 } from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const snacks = listenTo(CustomEvent.SNACK_BAR);
 
-beforeEach(() => signInAs(SELLER));
+beforeEach(() => signInAndLoadProfile(SELLER));
 
 function openSale(params: object) {
   openScreen(
