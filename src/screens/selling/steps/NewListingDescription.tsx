@@ -1,6 +1,11 @@
-import { removeHTML } from '@/utils/textCleaners';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { StepPlaceholder } from './StepPlaceholder';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { maxCharacterCount } from '@/constants/limits';
+import { onKeyboardVisibility } from '@/platform/keyboard';
+import { RichTextEditor } from '@/screens/selling/description/RichTextEditor';
+import { removeHTML } from '@/utils/textCleaners';
 
 export interface NewListingDescriptionProps {
   /** The description's markup. */
@@ -8,15 +13,26 @@ export interface NewListingDescriptionProps {
   onChangeText: (description: string) => void;
 }
 
-const PREVIEW_LENGTH = 160;
-
-function preview(markup: string): string {
-  const text = removeHTML(markup).replace(/\s+/g, ' ').trim();
-  if (text === '') return 'A listing needs a description before it can go on.';
-  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}…` : text;
+/** Step 3: the description as formatted text, with its length against the limit. */
+function Description({ value, onChangeText }: NewListingDescriptionProps) {
+  const { s, Text } = useStylesSetup();
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => {
+    const subscription = onKeyboardVisibility(setKeyboardShown);
+    return () => subscription.remove();
+  }, []);
+  const length = removeHTML(value).length;
+  return (
+    <View style={[styles.step, keyboardShown ? null : s.pb16]}>
+      <View style={[s.spacedRow, s.aicenter, s.ph16, s.pv8]}>
+        <Text.Label>Description</Text.Label>
+        <Text.SmallPrint>{`${length} / ${maxCharacterCount.listingFormDescription}`}</Text.SmallPrint>
+      </View>
+      <RichTextEditor value={value} onChange={onChangeText} />
+    </View>
+  );
 }
 
-/** Step 3, the description editor: a placeholder showing the start of the description as text. */
-export function NewListingDescription({ value }: NewListingDescriptionProps) {
-  return <StepPlaceholder title="Description" summary={preview(value)} />;
-}
+export const NewListingDescription = memo(Description);
+
+const styles = StyleSheet.create({ step: { flex: 1 } });
