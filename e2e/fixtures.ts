@@ -53,6 +53,8 @@ export interface StandInControl {
    * at the next reset); their returns still lead to the marketplace's origin.
    */
   placePaymentPagesAt(origin: string): void;
+  /** The pictures the image host holds, oldest first, with the size their PNG header gives. */
+  hostedImages(): { url: string; width?: number; height?: number; registered: boolean }[];
   /** What the stand-in answers a listing search with these query values, without asking it. */
   searchAnswer(query: Record<string, string | string[]>): ReturnType<typeof searchPage>;
 }
@@ -224,6 +226,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       placePaymentPagesAt(origin) {
         server.world.paymentPagesOrigin = origin;
       },
+      hostedImages: () =>
+        server.world.trading.images.map(({ url, width, height, registeredBy }) => ({
+          url,
+          width,
+          height,
+          registered: registeredBy !== null,
+        })),
       searchAnswer: (query) =>
         searchPage(server.world, (name) => {
           const value = query[name];
