@@ -53,6 +53,27 @@
     },
   });
 
+  // The toolbar's controls, named for screen readers.
+  const controlNames = {
+    'button.ql-bold': 'Bold',
+    'button.ql-italic': 'Italic',
+    'button.ql-underline': 'Underline',
+    'button.ql-link': 'Link',
+    'button.ql-blockquote': 'Block quote',
+    'button.ql-code-block': 'Code block',
+    'button.ql-list[value="ordered"]': 'Numbered list',
+    'button.ql-list[value="bullet"]': 'Bullet list',
+    '.ql-header .ql-picker-label': 'Text style',
+    '.ql-header .ql-picker-item[data-value="1"]': 'Heading 1',
+    '.ql-header .ql-picker-item[data-value="2"]': 'Heading 2',
+    '.ql-header .ql-picker-item:not([data-value])': 'Normal text',
+  };
+  Object.keys(controlNames).forEach((selector) => {
+    document.querySelectorAll(selector).forEach((control) => {
+      control.setAttribute('aria-label', controlNames[selector]);
+    });
+  });
+
   // The editor's markup without its own controls, with bullet lists as lists of bullets.
   function contentHtml() {
     const copy = quill.root.cloneNode(true);
@@ -88,9 +109,13 @@
     } else {
       quill.setContents([], 'silent');
     }
+    const setHtml = contentHtml();
     setTimeout(function () {
       reporting = true;
       send({ type: 'contentSet' });
+      // What the seller typed in the quiet time is not lost: it is reported now.
+      const typed = contentHtml();
+      if (typed !== setHtml) send({ type: 'content', html: typed });
     }, 100);
     if (!wasReporting) send({ type: 'debug', msg: 'Initial content set' });
   }

@@ -61,6 +61,8 @@ function Selector({
       <TextInput
         accessibilityLabel={fieldName}
         editable={false}
+        // Read as disabled, which it is, rather than as a field whose text is too faint.
+        aria-disabled
         value={shownLabel}
         style={[s.input, s.disabledOpacity]}
       />

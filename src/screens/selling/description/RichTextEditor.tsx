@@ -70,7 +70,8 @@ export function RichTextEditor({ value, onChange }: RichTextEditorProps) {
       if (message.type === 'error') logError('Description editor', message.message);
       const step = onEditorMessage(editor.current, message, valueRef.current);
       editor.current = step.state;
-      if (message.type === 'ready') setIsReady(true);
+      // The editor shows once it holds the description: typing before would be overwritten.
+      if (message.type === 'contentSet' || message.type === 'error') setIsReady(true);
       if (step.setContent !== undefined) send(step.setContent);
       if (step.changed !== undefined) onChangeRef.current(step.changed);
     },

@@ -52,6 +52,11 @@ export interface EditorState {
   awaitingSet: boolean;
   /** The markup both sides hold. */
   lastKnownHtml: string;
+  /**
+   * What the page reported and the app has not yet handed back as the description, oldest first:
+   * the description comes back a drawing later, when the page may have reported more already.
+   */
+  unechoed: readonly string[];
 }
 
 export const initialEditorState: EditorState = {
@@ -59,6 +64,7 @@ export const initialEditorState: EditorState = {
   initialSent: false,
   awaitingSet: false,
   lastKnownHtml: '',
+  unechoed: [],
 };
 
 /** The state after an event, and what goes out: markup for the page, or a change for the app. */
@@ -70,7 +76,7 @@ export interface EditorStep {
 
 function sending(state: EditorState, html: string): EditorStep {
   return {
-    state: { ...state, awaitingSet: true, lastKnownHtml: html, initialSent: true },
+    state: { ...state, awaitingSet: true, lastKnownHtml: html, initialSent: true, unechoed: [] },
     setContent: html,
   };
 }
@@ -89,7 +95,14 @@ export function onEditorMessage(
     case 'content':
       // Until the page has taken what was sent, what it reports is the old text.
       if (state.awaitingSet) return { state };
-      return { state: { ...state, lastKnownHtml: message.html }, changed: message.html };
+      return {
+        state: {
+          ...state,
+          lastKnownHtml: message.html,
+          unechoed: [...state.unechoed, message.html],
+        },
+        changed: message.html,
+      };
     case 'contentSet':
       return { state: { ...state, awaitingSet: false } };
     default:
@@ -97,8 +110,13 @@ export function onEditorMessage(
   }
 }
 
-/** The description changed in the app: sent to the page unless it came from it. */
+/**
+ * The description changed in the app: sent to the page unless it came from it, however late it
+ * comes back (a value the page reported earlier, overtaken by its later reports, included).
+ */
 export function onEditorValue(state: EditorState, value: string): EditorStep {
+  const echoed = state.unechoed.indexOf(value);
+  if (echoed >= 0) return { state: { ...state, unechoed: state.unechoed.slice(echoed + 1) } };
   if (!state.ready || !state.initialSent || state.awaitingSet || value === state.lastKnownHtml) {
     return { state };
   }

@@ -187,7 +187,7 @@ function ImagesStep({ itemData, updateListing, updateUploadStatus }: NewListingI
           {cameraAccess ? (
             <View style={[s.row, s.gap8, styles.wrap]}>
               {pickerButtons.map(({ text, icon, light, onPress }) => {
-                const color = light ? ColorPalette.indigo : ColorPalette.tangerine;
+                const color = light ? ColorPalette.accent : ColorPalette.tangerine;
                 return (
                   <CustomButton
                     key={text}
@@ -212,8 +212,8 @@ function ImagesStep({ itemData, updateListing, updateUploadStatus }: NewListingI
               rounded
               light
               text="Allow access to camera"
-              color={ColorPalette.indigo}
-              iconLeft={<FontAwesome6 name="gear" size={14} color={ColorPalette.indigo} />}
+              color={ColorPalette.accent}
+              iconLeft={<FontAwesome6 name="gear" size={14} color={ColorPalette.accent} />}
               onPress={openAppSettings}
             />
           )}

@@ -291,7 +291,7 @@ function Prompts({ itemData, updateListing, sellingAttributes }: NewListingPromp
             <FontAwesome5
               name="external-link-alt"
               size={defaultIconSize - 4}
-              color={ColorPalette.indigo}
+              color={ColorPalette.accent}
             />
           </PressableOpacity>
         }

@@ -97,6 +97,12 @@ describe('the app side of the protocol', () => {
       [STORED],
       [],
     ],
+    [
+      'an echo that comes back after later typing is not sent back either',
+      [ready, contentSet, content('<p>B</p>'), content('<p>Br</p>'), value('<p>B</p>')],
+      [STORED],
+      ['<p>B</p>', '<p>Br</p>'],
+    ],
     ['a value while a set is awaited is not sent', [ready, value('<p>other</p>')], [STORED], []],
     [
       'a new value once the page has set',
