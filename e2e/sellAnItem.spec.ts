@@ -160,7 +160,9 @@ test.describe('from a new browser', () => {
     await snap(page, 'images-of-the-listing');
     await checkA11y(page);
     await continueButton(page).click();
-    await expect(page.getByText('Canon EOS 250D camera body.')).toBeVisible();
+    await expect(
+      page.frameLocator('iframe[title="Description editor"]').locator('.ql-editor'),
+    ).toContainText('Canon EOS 250D camera body.');
     await continueButton(page).click();
 
     // Shipping: digital delivery needs no parcel and no free shipping.
