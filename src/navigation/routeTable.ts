@@ -166,7 +166,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/orders/OrderDetailsScreen'), 'OrderDetailsScreen'),
     STANDARD,
   ),
-  route(Screen.ORDERS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.ORDERS,
+    lazyScreen(() => import('@/screens/orders/OrdersScreen'), 'OrdersScreen'),
+    STANDARD,
+  ),
   route(
     Screen.PASSWORD_SETTINGS,
     lazyScreen(

@@ -223,6 +223,11 @@ export interface OrderData {
   /** Set on sales; read where a section serves both sides. */
   buyer?: UserSummary;
   shippingAmountAltered?: boolean;
+  isCancelled?: boolean;
+  /** When the order was won or checked out; the lists' date. */
+  bidWonCheckoutTime?: string;
+  /** Rand the buyer pays the seller on a small order; older rows leave it out. */
+  smallOrderCharge?: number;
   [field: string]: unknown;
 }
 

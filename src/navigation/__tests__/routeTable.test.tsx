@@ -83,6 +83,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.ORDER]: 'Order #7017',
   [Screen.RATINGS_REQUIRED]: 'Ratings required',
   [Screen.SALE]: 'Order #7031',
+  [Screen.ORDERS]: 'Order #7035',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.SELL_AN_ITEM]: 'Product details',
   [Screen.STORES]: getUserAlias('karoo_collectables'),
@@ -119,6 +120,7 @@ const ROUTE_PARAMS: Partial<Record<string, object>> = {
   // The walk's seller bought its packaging.
   [Screen.ORDER]: { orderId: 7017 },
   [Screen.SALE]: { orderId: 7031 },
+  [Screen.ORDERS]: { userType: 'seller' },
   // A flat promotion would page on through every listing here, where the whole list is in view.
   [Screen.PROMOTIONS]: { tradePromo: 'WeekendSpecials' },
   [Screen.OFFER_ACTIVITY]: { offerId: 80005, userType: 'seller' },

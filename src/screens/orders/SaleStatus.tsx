@@ -8,7 +8,14 @@ import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { closeBottomSheet, openBottomSheet } from '@/utils/overlayTriggers';
 
-import { isWhiteSwatch, NO_STATUS, pillLook, statusColourOf, statusNamed } from './statusColours';
+import {
+  isWhiteSwatch,
+  NO_STATUS,
+  pillBoxColours,
+  pillLook,
+  statusColourOf,
+  statusNamed,
+} from './statusColours';
 
 export interface SaleStatusProps {
   saleSellerStatuses: readonly SellerOrderStatus[];
@@ -105,13 +112,7 @@ function Chip({ saleSellerStatuses, saleCurrentStatus, updateSaleStatus }: SaleS
       accessibilityLabel={`Order status ${saleCurrentStatus}`}
       accessibilityHint="Changes the order status"
       onPress={openStatuses}
-      style={[
-        styles.pill,
-        {
-          backgroundColor: look.backgroundColor ?? 'transparent',
-          borderColor: look.borderColor ?? 'transparent',
-        },
-      ]}
+      style={[styles.pill, pillBoxColours(look)]}
     >
       <Text.Text numberOfLines={1} style={[s.smallFont, { color: look.textColor }]}>
         {saleCurrentStatus}

@@ -55,6 +55,14 @@ export function pillLook(fill: string | null, colours: Palette): PillLook {
   };
 }
 
+/** The fill and outline of a pill's box as a style. */
+export function pillBoxColours(look: PillLook): { backgroundColor: string; borderColor: string } {
+  return {
+    backgroundColor: look.backgroundColor ?? 'transparent',
+    borderColor: look.borderColor ?? 'transparent',
+  };
+}
+
 /** The class a sales-list pill takes: the named status's, grey when no status has the name. */
 export function pillClassOf(statuses: readonly SellerOrderStatus[], name: string): string {
   return statusNamed(statuses, name)?.displayClass ?? 'orderStatus10Grey';
