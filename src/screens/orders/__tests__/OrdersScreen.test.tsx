@@ -8,7 +8,14 @@ import { listenTo, refusal } from '@test/appEvents';
 import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { testNavigation } from '@test/render';
-import { BUYER, currentRoute, openScreen, SELLER, signInAs, stubRoutes } from '@test/screenTestKit';
+import {
+  BUYER,
+  currentRoute,
+  openScreen,
+  SELLER,
+  signInAndLoadProfile,
+  stubRoutes,
+} from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const snacks = listenTo(CustomEvent.SNACK_BAR);
@@ -28,7 +35,7 @@ const asQuery = (criteria: object) =>
   Object.fromEntries(Object.entries(criteria).map(([key, value]) => [key, String(value)]));
 
 async function openOrders(userId: number, params?: object) {
-  await signInAs(userId);
+  await signInAndLoadProfile(userId);
   openScreen('Orders', OrdersScreen, params, stubRoutes('Order', 'Sale'));
 }
 
