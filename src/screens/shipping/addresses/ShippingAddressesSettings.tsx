@@ -1,9 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { deleteShippingAddress, updateShippingAddress } from '@/api/endpoints/addresses';
-import { getError } from '@/api/getError';
-import { refreshAddresses } from '@/api/refreshAddresses';
 import { ReadOnlyAddress } from '@/components/addresses/ReadOnlyAddress';
 import { NoDataContainer } from '@/components/containers/NoDataContainer';
 import { SectionContainer } from '@/components/containers/SectionContainer';
@@ -21,10 +18,10 @@ import { useAddressStore } from '@/stores/useAddressStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { dataThrower } from '@/utils/dataThrower';
 import { goBack } from '@/utils/navigation';
-import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 
 import { AddressForm } from './AddressForm';
 import { addressScreenTitle, isButtonDisabled, newAddressTemplate } from './addressRules';
+import { useShippingAddresses } from './useShippingAddresses';
 
 /** A member keeps at most this many addresses of a kind. */
 export const MAX_ADDRESSES = 10;
@@ -36,8 +33,7 @@ function ShippingAddresses() {
   const addresses = useAddressStore((state) =>
     isCollection ? state.collectionAddresses : state.deliveryAddresses,
   );
-  const [isInteractionDisabled, setInteractionDisabled] = useState(true);
-  const [isSaving, setIsSaving] = useState(false);
+  const { isLoading, isSaving, save, remove } = useShippingAddresses(isCollection);
   const [addressToEdit, setAddressToEdit] = useState<AddressData | null>(() =>
     params.isCreatingNewAddress ? newAddressTemplate(useUserStore.getState().user) : null,
   );
@@ -46,35 +42,6 @@ function ShippingAddresses() {
   const [editorKey, setEditorKey] = useState(0);
   const scrollData = useScroll();
   const scrollRef = useRef<ScrollView>(null);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
-
-  // The frame shows its loader (interaction disabled) from the first drawing until this ends.
-  const loadAddresses = useCallback(async () => {
-    const { setCollectionAddresses, setDeliveryAddresses } = useAddressStore.getState();
-    const outcome = await refreshAddresses(
-      useUserStore.getState(),
-      isCollection ? setCollectionAddresses : setDeliveryAddresses,
-      isCollection,
-    );
-    if (!isMounted.current) return;
-    if ('error' in outcome) openDialog({ title: 'Error', description: outcome.error });
-    setInteractionDisabled(false);
-  }, [isCollection]);
-
-  useEffect(() => {
-    void loadAddresses();
-  }, [loadAddresses]);
-
-  const getAddresses = () => {
-    setInteractionDisabled(true);
-    void loadAddresses();
-  };
 
   // The list and the editor share one scroll view: each starts at the top, its title shown.
   const toTop = () => {
@@ -106,37 +73,11 @@ function ShippingAddresses() {
   };
 
   const submitAddressInformation = async () => {
-    if (!addressToEdit) return;
-    setIsSaving(true);
-    const answer = await updateShippingAddress(
-      useUserStore.getState(),
-      addressToEdit,
-      isCollection,
-    );
-    if (!isMounted.current) return;
-    if (answer.errors) {
-      triggerSnackBar(
-        getError(answer.errors, 'ShippingAddressesSettings submitAddressInformation'),
-      );
-    } else {
-      getAddresses();
-      closeEditor();
-      triggerSnackBar('Shipping address updated successfully');
-    }
-    setIsSaving(false);
+    if (addressToEdit && (await save(addressToEdit))) closeEditor();
   };
 
   const deleteAddressInformation = async (address: AddressData) => {
-    const answer = await deleteShippingAddress(useUserStore.getState(), address.id);
-    if (!isMounted.current) return;
-    if (answer.errors) {
-      triggerSnackBar(
-        getError(answer.errors, 'ShippingAddressesSettings deleteAddressInformation'),
-      );
-      return;
-    }
-    getAddresses();
-    closeEditor();
+    if (await remove(address)) closeEditor();
   };
 
   // The header's back control leaves the editor first; leaving the list tells who listens.
@@ -161,7 +102,7 @@ function ShippingAddresses() {
         isBusy: isSaving,
         onPress: () => void submitAddressInformation(),
       }
-    : !isInteractionDisabled && addresses.length < MAX_ADDRESSES
+    : !isLoading && addresses.length < MAX_ADDRESSES
       ? {
           label: 'Add new address',
           onPress: () => switchAddressToEdit(newAddressTemplate(useUserStore.getState().user)),
@@ -173,8 +114,8 @@ function ShippingAddresses() {
     <ScreenScrollAwayContainer
       title={addressScreenTitle(addressToEdit, isCollection)}
       scrollData={scrollData}
-      isLoading={isInteractionDisabled}
-      isInteractionDisabled={isInteractionDisabled}
+      isLoading={isLoading}
+      isInteractionDisabled={isLoading}
       customBackFunction={onHeaderBack}
       fixedButton={fixedButton}
     >
