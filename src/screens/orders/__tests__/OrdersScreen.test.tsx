@@ -140,12 +140,14 @@ test('every keystroke searches; an older answer arriving last never replaces the
   await openSales();
   fireEvent.press(screen.getByRole('button', { name: 'Refine' }));
   // The first keystroke's answer is held back past the second's.
-  fakeServer.setNextAnswer({ method: 'GET', path: 'seller/order/', actFirst: true, delay: 400 });
+  fakeServer.setNextAnswer({ method: 'GET', path: 'seller/order/', actFirst: true, delay: 1500 });
   fireEvent.changeText(searchBox(), '7');
   fireEvent.changeText(searchBox(), '7035');
   fireEvent.press(screen.getByText('View results'));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Order #7031' })).toBeNull());
-  await pause(600);
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Order #7031' })).toBeNull(), {
+    timeout: 3000,
+  });
+  await pause(1700);
   expect(queries('seller').map((query) => query.orderId)).toEqual(['', '7', '7035']);
   expect(screen.getByRole('button', { name: 'Order #7035' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Order #7031' })).toBeNull();
