@@ -14,10 +14,30 @@ import { isRecord } from '@/utils/emptiness';
 import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
 import { clone } from '@/utils/records';
 
+/** The title of the dialog that tells a watchlist page could not be read. */
+export const WATCHLIST_LOAD_FAILED = 'Could not fetch watchlist';
+
 /** What the watchlist actions need of the watchlist store's state. */
 export type WatchlistStore = Pick<WatchlistState, 'watchlist' | 'setWatchlist' | 'clearWatchlist'>;
 /** A listing as the watchlist keeps it (a cart line serves too). */
 export type WatchedListing = Pick<Trade, 'tradeId'> & Partial<Trade>;
+
+/**
+ * The watchlist a page of the server's answer holds, without deleted listings: only listing
+ * records count, so a stray null or text in the list must not break the screens.
+ */
+export function watchlistFromAnswer(result: unknown): WatchlistData | null {
+  if (!isRecord(result)) return null;
+  const { watchListItems, ...rest } = result;
+  const watchlistItems = (Array.isArray(watchListItems) ? watchListItems : []).filter(
+    (item: unknown): item is Trade => isRecord(item) && item.status !== 'DELETED',
+  );
+  return {
+    ...rest,
+    watchlistItems,
+    totalResults: typeof rest.totalResults === 'number' ? rest.totalResults : watchlistItems.length,
+  };
+}
 
 /** Loads one page of the watchlist into the store, without deleted listings. */
 export async function refreshWatchlist(
@@ -29,22 +49,13 @@ export async function refreshWatchlist(
   const answer = await fetchWatchlist(userState, pageNumber, orderBy);
   if (answer.errors) {
     openDialog({
-      title: 'Could not fetch watchlist',
+      title: WATCHLIST_LOAD_FAILED,
       description: getError(answer.errors, 'refreshWatchlist'),
     });
     return null;
   }
-  if (!isRecord(answer.result)) return null;
-  const { watchListItems, ...rest } = answer.result;
-  // Only listing records count: a stray null or text in the list must not break the screens.
-  const watchlistItems = (Array.isArray(watchListItems) ? watchListItems : []).filter(
-    (item: unknown): item is Trade => isRecord(item) && item.status !== 'DELETED',
-  );
-  const watchlist: WatchlistData = {
-    ...rest,
-    watchlistItems,
-    totalResults: typeof rest.totalResults === 'number' ? rest.totalResults : watchlistItems.length,
-  };
+  const watchlist = watchlistFromAnswer(answer.result);
+  if (!watchlist) return null;
   setWatchlist(watchlist);
   return watchlist;
 }

@@ -33,6 +33,18 @@ export interface PagedLoadOptions<Row, Result> {
   loadOnOpen?: boolean;
   /** A pause before each later page is asked for. */
   pageDelayMs?: number;
+  /** Where the rows live when others change them too; the hook's own rows by default. */
+  rowsHeldIn?: PagedRowsStore<Row, Result>;
+}
+
+/**
+ * Rows kept in a global store that other screens and the rows' own actions (remove, move) change
+ * meanwhile: each answer joins the rows the store holds when it comes and goes back there, and
+ * the end of the list goes by the store's count. Draw the store's rows, not `list.rows`.
+ */
+export interface PagedRowsStore<Row, Result> {
+  read: () => { rows: readonly Row[]; total: number };
+  write: (rows: readonly Row[], result: Result) => void;
 }
 
 export interface PagedLoad<Row> {
@@ -73,6 +85,10 @@ export function usePagedLoad<Row, Result = unknown>(
     },
     [optionsRef],
   );
+  const readStore = useCallback(() => {
+    const store = optionsRef.current.rowsHeldIn;
+    if (store) held.current = { ...held.current, ...store.read() };
+  }, [optionsRef]);
 
   const load = useCallback(
     async (page: number, quietly = false) => {
@@ -85,7 +101,7 @@ export function usePagedLoad<Row, Result = unknown>(
       }
       const answer = await optionsRef.current.fetchPage(page, useUserStore.getState());
       if (!requests.isLatest(request)) return;
-      const { source, takePage, onFailure, navigation: stack } = optionsRef.current;
+      const { source, takePage, onFailure, rowsHeldIn, navigation: stack } = optionsRef.current;
       if (answer.errors) {
         const text = getError(answer.errors, source);
         apply({ type: 'failed', page, error: text });
@@ -93,9 +109,14 @@ export function usePagedLoad<Row, Result = unknown>(
         else handleScreenLoadError(text, stack);
         return;
       }
-      apply({ type: 'page', page, answer: takePage(answer.result, page) });
+      const taken = takePage(answer.result, page);
+      readStore();
+      apply({ type: 'page', page, answer: taken });
+      if (rowsHeldIn && taken && answer.result !== null) {
+        rowsHeldIn.write(held.current.rows, answer.result);
+      }
     },
-    [apply, optionsRef, requests],
+    [apply, optionsRef, readStore, requests],
   );
 
   useEffect(() => {
@@ -104,10 +125,10 @@ export function usePagedLoad<Row, Result = unknown>(
 
   const reload = useCallback(() => load(1), [load]);
   const refresh = useCallback(() => load(1, true), [load]);
-  const nextPage = useCallback(
-    () => (mayLoadMore(held.current) ? load(held.current.page + 1) : undefined),
-    [load],
-  );
+  const nextPage = useCallback(() => {
+    readStore();
+    return mayLoadMore(held.current) ? load(held.current.page + 1) : undefined;
+  }, [load, readStore]);
 
   return { list, isLoading: isLoadingFirstPage(list), reload, refresh, nextPage };
 }

@@ -165,3 +165,28 @@ test('without loading on open nothing is asked until the screen reloads', async 
   act(() => void result.current.reload());
   await waitFor(() => expect(server.fetchPage).toHaveBeenCalledTimes(1));
 });
+
+test('rows held in a store that others change: each page joins what the store holds when it comes', async () => {
+  const server = pendingServer();
+  let store = { rows: [] as readonly Row[], total: 0 };
+  const rowsHeldIn = {
+    read: () => store,
+    write: jest.fn((rows: readonly Row[], result: Answer) => {
+      store = { rows, total: result.totalResults };
+    }),
+  };
+  const { result } = renderPaged(server, { rowsHeldIn });
+  await answer(server, 0, server.ok([1, 2, 3], 5));
+  expect(ids(store.rows)).toEqual([1, 2, 3]);
+
+  // Row 2 is removed elsewhere while page 2 is on its way; page 2 repeats row 3.
+  act(() => void result.current.nextPage());
+  store = { rows: [{ id: 1 }, { id: 3 }], total: 4 };
+  await answer(server, 1, server.ok([3, 4], 4));
+  expect(ids(store.rows)).toEqual([1, 3, 4]);
+
+  // The end of the list goes by the store's count: with all four held, nothing more is asked.
+  store = { rows: [...store.rows, { id: 5 }], total: 4 };
+  expect(result.current.nextPage()).toBeUndefined();
+  expect(server.asked).toHaveLength(2);
+});

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -29,35 +28,23 @@ function WatchList() {
   const { isTablet } = useAppWideContext();
   const scrollData = useScroll();
   const listings = useWatchlistStore((state) => state.watchlist.watchlistItems);
-  const { isLoading, orderBy, reload, nextPage, setIsLoading } = useWatchlistLoad();
+  const { isLoading, orderBy, sortBy, refresh, nextPage, showLoading } = useWatchlistLoad();
   const columns = getNumberOfColumns(TradeLayout.LIST, undefined, isTablet);
-
-  // Every time the screen comes into view, in the order chosen.
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
 
   const sortOptions = useMemo<SortOptions>(
     () => ({
       label: 'Sort',
       options: addSortingFunction(watchlistSortOptions, (nextOrder) => {
         closeBottomSheet();
-        setIsLoading(true);
-        void reload(nextOrder);
+        sortBy(nextOrder);
       }),
       selectedOption: orderBy,
     }),
-    [orderBy, reload, setIsLoading],
+    [orderBy, sortBy],
   );
   const actionOptions = useMemo(
-    () =>
-      watchlistRemoveMenu(listings, {
-        reload: () => reload(),
-        showLoading: () => setIsLoading(true),
-      }),
-    [listings, reload, setIsLoading],
+    () => watchlistRemoveMenu(listings, { reload: refresh, showLoading }),
+    [listings, refresh, showLoading],
   );
 
   const renderItem = useCallback(
@@ -93,7 +80,7 @@ function WatchList() {
           <UserEngagementContainer messageArray={emptyWatchlistMessages} fillSpace />
         }
         fetchAdditionalData={nextPage}
-        onContentRefresh={() => reload()}
+        onContentRefresh={refresh}
         contentContainerStyle={styles.content}
       />
     </ScreenScrollAwayContainer>

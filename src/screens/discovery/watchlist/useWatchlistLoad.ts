@@ -1,105 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { fetchWatchlist, type WatchlistAnswer } from '@/api/endpoints/watchlist';
 import type { Trade } from '@/api/types/Trade';
-import { refreshWatchlist } from '@/api/watchlistActions';
-import { useLatestRequest } from '@/components/hooks/useLatestRequest';
-import { useUserStore } from '@/stores/useUserStore';
+import { WATCHLIST_LOAD_FAILED, watchlistFromAnswer } from '@/api/watchlistActions';
+import { type PagedRowsStore, usePagedLoad } from '@/components/hooks/usePagedLoad';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
-import { pagingReducer, startingList } from '@/utils/paging';
+import { openDialog } from '@/utils/overlayTriggers';
 
 /** The watchlist screen's loading: order, paging and the loading flag. */
 export interface WatchlistLoad {
   isLoading: boolean;
   orderBy: string;
-  /** Rebuilds the list from page 1, in the given order or the one in force. */
-  reload: (orderBy?: string) => Promise<void>;
+  /** Rebuilds the list from page 1 in the given order, behind the loader. */
+  sortBy: (orderBy: string) => void;
+  /** Reads page 1 again with the rows in view; it ends the loader `showLoading` began. */
+  refresh: () => Promise<void>;
   /** Asks for the next page 400 ms later, when the server has more and none is on its way. */
   nextPage: () => Promise<void> | undefined;
-  setIsLoading: (isLoading: boolean) => void;
+  /** Shows the loader until the next refresh ends (a move of many listings meanwhile). */
+  showLoading: () => void;
 }
 
-const PAGE_DELAY_MS = 400;
-const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
-const keyOf = (listing: Trade) => listing.tradeId;
+const FIRST_ORDER = 'Time-Desc';
+
+// The rows' own actions (remove, move to the cart) and other screens' watch buttons change the
+// store while pages come: each page joins what the store holds when it comes.
+const watchlistStore: PagedRowsStore<Trade, WatchlistAnswer> = {
+  read: () => {
+    const { watchlist } = useWatchlistStore.getState();
+    return { rows: watchlist.watchlistItems, total: watchlist.totalResults };
+  },
+  write: (rows, result) => {
+    const watchlist = watchlistFromAnswer(result);
+    if (watchlist)
+      useWatchlistStore.getState().setWatchlist({ ...watchlist, watchlistItems: [...rows] });
+  },
+};
 
 /**
- * The watchlist's pages. Its rows live in the watchlist store, which the rows' own actions
- * (remove, move to the cart) change too, so each page joins the rows the store holds when it
- * comes, by the paging rules. A reload makes any page still on its way stale, so it is never
- * added to the new list, and only the latest reload's answer is stored.
+ * The watchlist's pages, read again from page 1 each time the screen comes into view. A reload
+ * makes any page still on its way stale, and only the latest answer is stored, so a slow answer
+ * in an old order never wins.
  */
 export function useWatchlistLoad(): WatchlistLoad {
-  const [isLoading, setIsLoading] = useState(true);
-  const [orderBy, setOrderBy] = useState('Time-Desc');
-  const order = useRef('Time-Desc');
-  const lastPage = useRef(1);
-  const pageOnItsWay = useRef(false);
-  const loads = useLatestRequest();
-
-  const reload = useCallback(
-    async (nextOrder?: string) => {
-      if (nextOrder !== undefined) {
-        order.current = nextOrder;
-        setOrderBy(nextOrder);
-      }
-      // A reload makes every page still on its way stale; a page never makes a reload stale.
-      loads.dropAll();
-      const request = loads.start('reload');
-      pageOnItsWay.current = false;
-      lastPage.current = 1;
-      // A slow answer in an old order never wins.
-      await refreshWatchlist(
-        (answer) => {
-          if (loads.isLatest(request)) useWatchlistStore.getState().setWatchlist(answer);
-        },
-        useUserStore.getState(),
-        1,
-        order.current,
-      );
-      if (loads.isLatest(request)) setIsLoading(false);
+  const [orderBy, setOrderBy] = useState(FIRST_ORDER);
+  // Read when a page is asked for, which may be before the next drawing.
+  const order = useRef(FIRST_ORDER);
+  const [isBusy, setIsBusy] = useState(false);
+  const paged = usePagedLoad<Trade, WatchlistAnswer>({
+    fetchPage: (page, userState) => fetchWatchlist(userState, page, order.current),
+    takePage: (result) => {
+      const watchlist = watchlistFromAnswer(result);
+      return watchlist ? { rows: watchlist.watchlistItems, total: watchlist.totalResults } : null;
     },
-    [loads],
+    source: 'WatchListScreen fetchWatchlist',
+    onFailure: (text) => openDialog({ title: WATCHLIST_LOAD_FAILED, description: text }),
+    keyOf: (listing) => listing.tradeId,
+    pageDelayMs: 400,
+    rowsHeldIn: watchlistStore,
+  });
+  const { reload, refresh: refreshPaged } = paged;
+
+  const refresh = useCallback(() => refreshPaged().finally(() => setIsBusy(false)), [refreshPaged]);
+  const sortBy = useCallback(
+    (nextOrder: string) => {
+      order.current = nextOrder;
+      setOrderBy(nextOrder);
+      void reload();
+    },
+    [reload],
+  );
+  const showLoading = useCallback(() => setIsBusy(true), []);
+
+  // Page 1 comes when the screen opens; each later return to the screen reads it again.
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) void refresh();
+      opened.current = true;
+    }, [refresh]),
   );
 
-  const nextPage = useCallback(() => {
-    const { watchlist } = useWatchlistStore.getState();
-    if (pageOnItsWay.current || watchlist.totalResults <= watchlist.watchlistItems.length) {
-      return undefined;
-    }
-    pageOnItsWay.current = true;
-    const page = lastPage.current + 1;
-    const request = loads.start('page');
-    return wait(PAGE_DELAY_MS).then(async () => {
-      if (!loads.isLatest(request)) return;
-      const loaded = await refreshWatchlist(
-        (answer) => {
-          if (!answer || !loads.isLatest(request)) return;
-          const held = useWatchlistStore.getState().watchlist;
-          const list = pagingReducer(
-            {
-              ...startingList<Trade>(),
-              rows: held.watchlistItems,
-              total: held.totalResults,
-              loading: null,
-            },
-            {
-              type: 'page',
-              page,
-              answer: { rows: answer.watchlistItems, total: answer.totalResults },
-            },
-            keyOf,
-          );
-          useWatchlistStore.getState().setWatchlist({ ...answer, watchlistItems: [...list.rows] });
-        },
-        useUserStore.getState(),
-        page,
-        order.current,
-      );
-      if (!loads.isLatest(request)) return;
-      if (loaded) lastPage.current = page;
-      pageOnItsWay.current = false;
-    });
-  }, [loads]);
-
-  return { isLoading, orderBy, reload, nextPage, setIsLoading };
+  return {
+    isLoading: paged.isLoading || isBusy,
+    orderBy,
+    sortBy,
+    refresh,
+    nextPage: paged.nextPage,
+    showLoading,
+  };
 }
