@@ -122,5 +122,6 @@ export const DateAndTimeSelector = memo(Selector);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  end: { justifyContent: 'flex-end', alignSelf: 'stretch' },
+  // Where date and time do not fit side by side, the time goes under the date.
+  end: { justifyContent: 'flex-end', alignSelf: 'stretch', flexWrap: 'wrap', flexShrink: 1 },
 });

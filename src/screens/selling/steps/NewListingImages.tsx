@@ -83,6 +83,12 @@ function ImagesStep({ itemData, updateListing, updateUploadStatus }: NewListingI
     [updateListing],
   );
 
+  // On release the list takes the grid's order.
+  const reorderImages = (order: string[]) => {
+    setIsDragging(false);
+    setImageUrls(order);
+  };
+
   const triggerSellerImagesModal = () => {
     void customGA4Event('new_listing_previous_uploads_opened', useUserStore.getState());
     openFullScreenModal({
@@ -255,10 +261,7 @@ function ImagesStep({ itemData, updateListing, updateUploadStatus }: NewListingI
               layout={layout}
               renderItem={renderCell}
               onDragStart={() => setIsDragging(true)}
-              onDragRelease={(order) => {
-                setIsDragging(false);
-                setImageUrls(order);
-              }}
+              onDragRelease={reorderImages}
             />
           </View>
         </SectionContainer>

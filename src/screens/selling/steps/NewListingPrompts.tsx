@@ -156,12 +156,13 @@ function Prompts({ itemData, updateListing, sellingAttributes }: NewListingPromp
     );
     return (
       <View style={s.gap8}>
-        <View style={[s.spacedRow, s.aicenter]}>
+        <View style={[s.spacedRow, s.aicenter, styles.timeRow]}>
           <Text.Label>Start</Text.Label>
           {isOpen ? (
             <PressableOpacity
               accessibilityRole="button"
               accessibilityLabel="Start, cannot be changed"
+              style={styles.shrink}
               onPress={() =>
                 openDialog({
                   ...defaultDialogData,
@@ -170,13 +171,15 @@ function Prompts({ itemData, updateListing, sellingAttributes }: NewListingPromp
                 })
               }
             >
-              <View pointerEvents="none">{start}</View>
+              <View pointerEvents="none" style={styles.shrink}>
+                {start}
+              </View>
             </PressableOpacity>
           ) : (
             start
           )}
         </View>
-        <View style={[s.spacedRow, s.aicenter]}>
+        <View style={[s.spacedRow, s.aicenter, styles.timeRow]}>
           <Text.Label>End</Text.Label>
           <DateAndTimeSelector
             date={itemData.closeTime}
@@ -317,5 +320,10 @@ function Prompts({ itemData, updateListing, sellingAttributes }: NewListingPromp
 
 export const NewListingPrompts = memo(Prompts);
 
-// Under the prompt's name, past its box.
-const styles = StyleSheet.create({ promptText: { marginLeft: 32 } });
+const styles = StyleSheet.create({
+  // Under the prompt's name, past its box.
+  promptText: { marginLeft: 32 },
+  // On a narrow phone the pickers go under their label.
+  timeRow: { flexWrap: 'wrap', rowGap: 8 },
+  shrink: { flexShrink: 1 },
+});
