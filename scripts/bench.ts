@@ -4,7 +4,7 @@
 // a listing's address, search results scrolled on a slow processor, the heap after a long
 // session; then the further measures. Measures only; asserts nothing. Writes
 // bench-results/bench.json and bench.md. BENCH_ONLY=start,lighthouse,item,results,heap,confetti,
-// cards,coldstarts,account,settings,email runs some of them.
+// cards,coldstarts,account,settings,email,selling runs some of them.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,7 @@ import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
 import { heapAfterVisits } from './benchHeap';
 import { itemPageMeasures, startScripts } from './benchItemPage';
 import { type LighthouseRun, lighthouseRuns } from './benchLighthouse';
+import { sellingMeasures } from './benchSelling';
 import { settingsMeasures, settingsRows } from './benchSettings';
 import { bytesOf, FLOOR_TEXT, type StartPathRun, startPathRuns } from './benchStartPath';
 import { cpuSlowdown, tradeCardScrolling } from './tradeCardScrolling';
@@ -528,6 +529,22 @@ async function main() {
         (check) =>
           `| e-mail change's button rule, ${check.text} in both fields (slowest of ${runs}) | ${check.slowestMs.toFixed(1)} ms |`,
       ),
+    );
+  }
+
+  if (wanted('selling')) {
+    const selling = await sellingMeasures(dist, runs);
+    result.selling = selling;
+    const { photo } = selling;
+    const sizesText = ({ raw, gzip }: { raw: number; gzip: number }) =>
+      `${kb(gzip)} gzip (${kb(raw)})`;
+    further.push(
+      `| 12-megapixel JPEG (4000 × 3000) on the images step, from the file pick to the image host's upload request (median of ${runs}) | ${median(photo.map((run) => run.pickToUploadMs)).toFixed(0)} ms |`,
+      `| the same, longest main-thread task in that time (median of ${runs}) | ${median(photo.map((run) => run.longestTaskMs)).toFixed(0)} ms |`,
+      `| the same, bytes in (the JPEG) and of the base64 PNG sent (1333 × 1000) | ${kb(photo[0]!.jpegBytes)} in, ${kb(photo[0]!.base64PngBytes)} sent |`,
+      `| "SellAnItem" bundle, fetched when the wizard first opens | ${sizesText(selling.wizardBundle)} |`,
+      `| description editor's bundle, fetched with the description step | ${sizesText(selling.editorBundle)} |`,
+      `| description editor's page, as its frame is given it | ${sizesText(selling.editorPage)} |`,
     );
   }
 

@@ -4,9 +4,9 @@
 // screen's code and the renderer stand between). Measures only.
 import { chromium, type Page } from '@playwright/test';
 
-import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore';
-import { profileOf } from '@fake-server/domain/profile';
 import { startHttpServer } from '@fake-server/http';
+
+import { storeSignedInMember } from './benchSignedIn';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
@@ -40,15 +40,7 @@ export async function accountMeasures(dist: string, runs: number): Promise<Accou
     for (let run = 0; run < runs; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      const member = running.server.world.members.find((m) => m.userId === MEMBER_ID)!;
-      const entries = {
-        [`${WEB_STORAGE_PREFIX}sessionId`]: encodeStoredValue(running.server.signIn(MEMBER_ID)),
-        [`${WEB_STORAGE_PREFIX}user`]: encodeStoredValue(JSON.stringify(profileOf(member))),
-        [`${WEB_STORAGE_PREFIX}onboardingComplete`]: encodeStoredValue(true),
-      };
-      await page.addInitScript((values: Record<string, string>) => {
-        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-      }, entries);
+      await storeSignedInMember(page, running, MEMBER_ID);
       await page.goto(running.url);
       const accountTab = page.getByRole('tab', { name: 'Account' });
       await accountTab.waitFor();

@@ -4,11 +4,10 @@
 // Measures only.
 import { type Browser, chromium } from '@playwright/test';
 
-import { encodeStoredValue, WEB_STORAGE_PREFIX } from '@/platform/keyValueStore';
-import { profileOf } from '@fake-server/domain/profile';
 import { startHttpServer } from '@fake-server/http';
 
 import { FLOOR_READY_TEXT } from './benchFloor';
+import { storeSignedInMember } from './benchSignedIn';
 import { cpuSlowdown } from './tradeCardScrolling';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -98,15 +97,7 @@ async function oneWindow(
   greeted: boolean,
 ): Promise<FrameWindow> {
   const { context, page } = await slowedPage(browser);
-  const member = running.server.world.members.find((entry) => entry.userId === BUYER)!;
-  const stored = {
-    [`${WEB_STORAGE_PREFIX}sessionId`]: encodeStoredValue(running.server.signIn(BUYER)),
-    [`${WEB_STORAGE_PREFIX}user`]: encodeStoredValue(JSON.stringify(profileOf(member))),
-    [`${WEB_STORAGE_PREFIX}onboardingComplete`]: encodeStoredValue(true),
-  };
-  await page.addInitScript((values: Record<string, string>) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, stored);
+  await storeSignedInMember(page, running, BUYER);
   // The payment service's return link greets the purchase; the order's own link does not.
   const address = greeted
     ? `/payment/success?orderId=${ORDER}&PaymentTransactionId=${20_000 + Math.floor(Math.random() * 9999)}`
