@@ -218,7 +218,11 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/orders/SaleDetailsScreen'), 'SaleDetailsScreen'),
     STANDARD,
   ),
-  route(Screen.SALE_STATUSES, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SALE_STATUSES,
+    lazyScreen(() => import('@/screens/orders/SaleStatusesScreen'), 'SaleStatusesScreen'),
+    STANDARD,
+  ),
   route(
     Screen.SAVED_SEARCHES,
     lazyScreen(
@@ -348,5 +352,10 @@ export const rootRoutes: readonly RouteEntry[] = [
     NONE,
     'modal',
   ),
-  route(Screen.SALE_STATUSES_FORM, PlaceholderScreen, NONE, 'sheet'),
+  route(
+    Screen.SALE_STATUSES_FORM,
+    lazyScreen(() => import('@/screens/orders/SaleStatusFormScreen'), 'SaleStatusFormScreen'),
+    NONE,
+    'sheet',
+  ),
 ];

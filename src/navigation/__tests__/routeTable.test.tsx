@@ -84,6 +84,8 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.RATINGS_REQUIRED]: 'Ratings required',
   [Screen.SALE]: 'Order #7031',
   [Screen.ORDERS]: 'Order #7035',
+  [Screen.SALE_STATUSES]: 'Ready for collection',
+  [Screen.SALE_STATUSES_FORM]: 'Status label',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.SELL_AN_ITEM]: 'Product details',
   [Screen.STORES]: getUserAlias('karoo_collectables'),
