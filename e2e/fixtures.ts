@@ -205,7 +205,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
             (payment) => payment.purpose.kind === 'order' && payment.purpose.orderId === orderId,
           )
           .map(({ method, status, amount }) => ({ method, status, amount })),
-      newestOrderId: () => Math.max(...server.world.trading.orders.map((order) => order.orderId)),
+      // The stand-in appends each order a checkout makes; seeded ones may carry higher ids.
+      newestOrderId: () => server.world.trading.orders.at(-1)!.orderId,
       availableQuantity(tradeId) {
         const trade = server.world.trades.find((entry) => entry.tradeId === tradeId);
         if (!trade) throw new Error(`No listing ${tradeId}`);

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { useLatest } from '@/components/hooks/useLatest';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
 import { Tabs } from '@/components/lists/Tabs';
 import { withError } from '@/components/withError';
@@ -69,16 +70,19 @@ function Account() {
     [showPage],
   );
 
+  // A pager under another screen can still report offsets (a browser lays it out again when the
+  // screen above it opens): only the tab in view changes the page, and with it the role.
+  const focusedRef = useLatest(isFocused);
   const changeTab = useCallback(
     (index: number) => {
       const page = PAGES[index];
-      if (page === undefined || page === current.current) return;
+      if (!focusedRef.current || page === undefined || page === current.current) return;
       updateCurrentView(page);
       const { setUserType } = useUserStore.getState();
       if (page === AccountTabs.BUYING) setUserType(UserType.BUYER);
       else if (page === AccountTabs.SELLING) setUserType(UserType.SELLER);
     },
-    [updateCurrentView],
+    [updateCurrentView, focusedRef],
   );
 
   const rest = usePagerRest(
