@@ -26,6 +26,7 @@ import { type FakeMember, seedMembers } from '@fake-server/seed/members';
 import type { FakeNotificationSettings } from '@fake-server/seed/notifications';
 import { seedOddTextListings } from '@fake-server/seed/oddTextListings';
 import { seedOfferThreads } from '@fake-server/seed/offerThreads';
+import { seedSellerListingBids, seedSellerListings } from '@fake-server/seed/sellerListings';
 import { type FakeTrade, seedTrades } from '@fake-server/seed/trades';
 import { voucherStoreMember } from '@fake-server/seed/voucherStore';
 import { benchSellerMember, saleListings } from '@fake-server/trading/seedSales';
@@ -83,6 +84,7 @@ export function createWorld(): World {
     ...seedItemPageListings(now),
     ...seedOddTextListings(now),
     ...seedBuyerAuctionListings(now),
+    ...seedSellerListings(now),
   ];
   return {
     minimumAppVersion: '7.0.0',
@@ -91,7 +93,12 @@ export function createWorld(): World {
     sessions: new Map(),
     trades,
     categories: [...categories, ...catalogueCategories(categories)],
-    bids: [...seedBids(), ...seedAuctionBids(now), ...seedBuyerAuctionBids(now)],
+    bids: [
+      ...seedBids(),
+      ...seedAuctionBids(now),
+      ...seedBuyerAuctionBids(now),
+      ...seedSellerListingBids(now),
+    ],
     offers: [...seedOffers(now), ...seedOfferThreads(trades, now)],
     questions: seedQuestions(),
     carts: seedCarts(),

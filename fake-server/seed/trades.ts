@@ -64,6 +64,14 @@ export interface FakeTrade {
   attributes?: Record<string, string>;
   /** Business days the seller takes to send; 3 when missing. */
   handlingTime?: number;
+  /** The seller's own product code. */
+  tradersReference?: string;
+  /** A paid promotion booked for the listing (2 to 4); none when missing. */
+  paidPromotion?: number;
+  /** The seller's figures where a story needs them; worked out when missing. */
+  views?: number;
+  paidSearchRate?: number;
+  enhancementPercentageScore?: number;
 }
 
 /** A picture of the stand-in's own, in every size the app asks for. */

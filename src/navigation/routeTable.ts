@@ -270,7 +270,14 @@ export const rootRoutes: readonly RouteEntry[] = [
     lazyScreen(() => import('@/screens/selling/SellAnItemScreen'), 'SellAnItemScreen'),
     STANDARD,
   ),
-  route(Screen.SELLER_LISTINGS, PlaceholderScreen, STANDARD),
+  route(
+    Screen.SELLER_LISTINGS,
+    lazyScreen(
+      () => import('@/screens/selling/listings/SellerListingsScreen'),
+      'SellerListingsScreen',
+    ),
+    STANDARD,
+  ),
   route(
     Screen.SELLER_PAYMENT,
     lazyScreen(

@@ -20,6 +20,7 @@ export const fontAwesome5Names = [
   'chevron-down',
   'chevron-right',
   'clock',
+  'clone',
   'comment',
   'comment-alt',
   'comments',

@@ -1,9 +1,10 @@
 import { type Context, Hono } from 'hono';
 
 import { enhancementOffers } from '@fake-server/domain/enhancementOffers';
-import { tradeById, tradeView } from '@fake-server/domain/views';
+import { sellerListingsPage } from '@fake-server/domain/sellerListings';
+import { tradeById } from '@fake-server/domain/views';
 import { refuse } from '@fake-server/envelope';
-import { formOf, idParam, numberField, numberQuery, pageOf, wholeNumber } from '@fake-server/forms';
+import { formOf, idParam, numberField, wholeNumber } from '@fake-server/forms';
 import type { FakeTrade } from '@fake-server/seed/trades';
 import type { MemberEnv } from '@fake-server/session';
 import { notASeller } from '@fake-server/trading/access';
@@ -29,41 +30,21 @@ function ownTrade(
   return trade;
 }
 
-function matchesMode(trade: FakeTrade, mode: string): boolean {
-  if (mode === '' || mode === '-1') return true;
-  if (mode === 'LoadedOrOpen') return trade.status === 'LOADED' || trade.status === 'OPEN';
-  return trade.status.toLowerCase() === mode.toLowerCase();
-}
-
 sellingRoutes.get('seller/listings', (c) => {
   const member = sellerOf(c);
   if (member instanceof Response) return member;
-  const { world } = c.get('server');
-  const term = (c.req.query('searchTerm') ?? '').toLowerCase();
-  const type = numberQuery(c, 'type', -1);
-  const trades = world.trades
-    .filter((trade) => trade.userId === member.userId && trade.status !== 'DELETED')
-    .filter((trade) => matchesMode(trade, c.req.query('mode') ?? ''))
-    .filter((trade) => type === -1 || (type === 0) === (trade.type === 'ENGLISH_AUCTION'))
-    .filter(
-      (trade) =>
-        term === '' || trade.title.toLowerCase().includes(term) || String(trade.tradeId) === term,
-    )
-    .sort((a, b) =>
-      c.req.query('orderBy') === 'Time-Asc'
-        ? a.openTime.localeCompare(b.openTime)
-        : b.openTime.localeCompare(a.openTime),
-    );
-  const pageNumber = numberQuery(c, 'pageNumber', 1);
-  return c.json({
-    // The wizard's category is the listing's own (the leaf), as its edit and copy start from it.
-    trades: pageOf(trades, pageNumber, 24).map((trade) => ({
-      ...tradeView(world, trade),
-      homeCategoryId: trade.categoryId,
-    })),
-    pageNumber,
-    totalResults: trades.length,
-  });
+  const query = (name: string) => c.req.query(name);
+  return c.json(
+    sellerListingsPage(c.get('server').world, member.userId, {
+      mode: query('mode'),
+      type: query('type'),
+      searchTerm: query('searchTerm'),
+      orderBy: query('orderBy'),
+      fromDate: query('fromDate'),
+      toDate: query('toDate'),
+      pageNumber: query('pageNumber'),
+    }),
+  );
 });
 
 sellingRoutes.post('seller/listings/:tradeId', (c) => {
@@ -75,9 +56,7 @@ sellingRoutes.post('seller/listings/:tradeId', (c) => {
   if (allow !== 'true' && allow !== 'false') {
     return refuse(c, 400, 'INVALID_REQUEST', 'Nothing to change.');
   }
-  if (allow === 'true' && trade.type === 'ENGLISH_AUCTION') {
-    return refuse(c, 400, 'OFFERS_NOT_ALLOWED', 'Auctions do not take offers.');
-  }
+  // An auction takes offers once it has closed unsold, so the switch is accepted on one too.
   trade.allowOffers = allow === 'true';
   trade.lastModifiedTimeMillis = tick(c.get('server').world);
   return c.json({ allowOffers: trade.allowOffers });

@@ -2,12 +2,12 @@ import { apiRequest } from '@/api/apiRequest';
 import type { ApiResponse } from '@/api/types/ApiResponse';
 import type {
   SellerListingDetail,
+  SellerListingsPage,
   SellingOptions,
   SuggestedCategory,
   TradeCreateResult,
   WireAttribute,
 } from '@/api/types/Selling';
-import type { Trade } from '@/api/types/Trade';
 import type { ListingData, ListingSearchCriteria } from '@/constants/recordTypes';
 import { ContentType, Method } from '@/constants/request';
 import type { UserState } from '@/stores/useUserStore';
@@ -24,7 +24,7 @@ export type ListingForm = Partial<ListingData> &
 export function fetchSellerListings(
   userState: UserState,
   criteria: ListingSearchCriteria | Readonly<Record<string, unknown>>,
-): Promise<ApiResponse<{ trades: Trade[]; pageNumber: number; totalResults: number }>> {
+): Promise<ApiResponse<SellerListingsPage>> {
   return apiRequest(userState, 'seller/listings', Method.GET, { ...criteria });
 }
 

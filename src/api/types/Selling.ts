@@ -1,5 +1,5 @@
 import type { PaymentOption } from './OrderData';
-import type { TradeImage } from './Trade';
+import type { Trade, TradeImage } from './Trade';
 
 /** The seller's default parcel, with both courier fees already worked out by the server. */
 export interface DefaultParcel {
@@ -169,4 +169,29 @@ export interface SellerListingDetail {
   };
   freeShipping?: boolean;
   [field: string]: unknown;
+}
+
+/** One of the seller's listings with the seller's figures, as GET seller/listings sends it. */
+export interface SellerListing extends Trade {
+  bidCount?: number;
+  /** Items won or sold so far. */
+  wonQuantity?: number;
+  remainingQuantity?: number;
+  offerCount?: number;
+  watching?: number;
+  views?: number;
+  /** Sponsored-search percentage. */
+  paidSearchRate?: number;
+  enhancementPercentageScore?: number;
+  /** Business days. */
+  handlingTime?: number | string;
+  /** Date-time text of the listing's last change. */
+  lastModified?: string;
+}
+
+/** A page of the seller's listings. */
+export interface SellerListingsPage {
+  trades?: SellerListing[];
+  pageNumber?: number;
+  totalResults?: number;
 }

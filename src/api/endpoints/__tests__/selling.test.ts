@@ -110,7 +110,7 @@ describe('createNewTrade', () => {
       mode: 'LoadedOrOpen',
       type: -1,
     });
-    expect(listed.result?.trades.map((trade) => trade.tradeId)).toEqual([5001]);
+    expect(listed.result?.trades?.map((trade) => trade.tradeId)).toEqual([5001]);
   });
 
   it('asks for prepayment when enhancements carry a fee', async () => {
