@@ -45,7 +45,7 @@ test.each([
   ['Loaded', {}, [6205]],
   ['OpenAuctionWithWinningBids', { type: '0' }, [6201]],
   ['LoadedOrOpen', { searchTerm: 'PIETER' }, []],
-  ['LoadedOrOpen', { searchTerm: 'thandi_buys' }, [6201]],
+  ['LoadedOrOpen', { searchTerm: 'jozi_gadgets' }, [6201]],
   ['LoadedOrOpen', { searchTerm: '6203' }, [6203]],
 ])('status %s %j', async (mode, extra, expected) => {
   const now = Date.now();

@@ -1,6 +1,6 @@
 import type { FakeBid } from './activity';
 import { listing } from './auctions';
-import { type FakeTrade,image } from './trades';
+import { type FakeTrade, image } from './trades';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -119,7 +119,7 @@ export function seedSellerListings(now: number): FakeTrade[] {
 export function seedSellerListingBids(now: number): FakeBid[] {
   const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR).toISOString();
   return [
-    { bidId: 76201, tradeId: 6201, userId: 1001, maxAmount: 200, quantity: 1, createdTime: at(5) },
+    { bidId: 76201, tradeId: 6201, userId: 2003, maxAmount: 200, quantity: 1, createdTime: at(5) },
     { bidId: 76202, tradeId: 6201, userId: 1002, maxAmount: 140, quantity: 1, createdTime: at(9) },
   ];
 }

@@ -88,6 +88,7 @@ const LANDED_SCREEN_TEXTS: Partial<Record<string, string>> = {
   [Screen.SALE_STATUSES_FORM]: 'Status label',
   [Screen.SELLER_PAYMENT]: 'Pay my account',
   [Screen.SELL_AN_ITEM]: 'Product details',
+  [Screen.SELLER_LISTINGS]: 'Allow offers',
   [Screen.STORES]: getUserAlias('karoo_collectables'),
   [Screen.STORE]: 'Continue reading',
   [Screen.SELLER_SEARCH]: getUserAlias('karoo_collectables'),

@@ -64,11 +64,14 @@ test('opens with the default criteria; a sort and a status picked together send 
   );
   expect(screen.queryByText(BANNER)).toBeNull();
 
-  press('Sort');
-  fireEvent.press(await screen.findByRole('button', { name: 'Views' }));
+  // Everything is in place before the first pick, so the second follows well within 400 ms.
   press('Refine');
   fireEvent.press(await screen.findByRole('button', { name: 'Status: All' }));
-  fireEvent.press(await screen.findByText('Closed'));
+  const closed = await screen.findByRole('radio', { name: 'Closed' });
+  const sort = button('Sort');
+  fireEvent.press(closed);
+  fireEvent.press(sort);
+  fireEvent.press(await screen.findByRole('button', { name: 'Views' }));
   await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 2000 });
   expect(listQueries()[1]).toMatchObject({
     orderBy: 'views-Desc',
