@@ -9,7 +9,7 @@ import { gotErrorWarning, spyOnConsole } from '@test/consoleGuard';
 import { fakeServer } from '@test/fakeServer';
 import { pullToRefresh, reachListEnd } from '@test/listGestures';
 import { testNavigation } from '@test/render';
-import { openScreen, SELLER, signInAs, stubRoutes } from '@test/screenTestKit';
+import { openScreen, SELLER, signInAndLoadProfile, stubRoutes } from '@test/screenTestKit';
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const snackBarEvents = listenTo(CustomEvent.SNACK_BAR);
@@ -23,7 +23,7 @@ const listQueries = () =>
     .map((request) => request.query);
 
 async function openListings(params?: object) {
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.requests.length = 0;
   openScreen(
     'SellerListings',
@@ -72,15 +72,18 @@ test('opens with the default criteria; a sort and a status picked together send 
   fireEvent.press(closed);
   fireEvent.press(sort);
   fireEvent.press(await screen.findByRole('button', { name: 'Views' }));
-  await waitFor(() => expect(listQueries()).toHaveLength(2), { timeout: 2000 });
-  expect(listQueries()[1]).toMatchObject({
+  // Only the picks' requests: the list may also have asked for page 2 as it laid out.
+  const picked = () =>
+    listQueries().filter((query) => query.orderBy === 'views-Desc' || query.mode === 'Closed');
+  await waitFor(() => expect(picked()).toHaveLength(1), { timeout: 2000 });
+  expect(picked()[0]).toMatchObject({
     orderBy: 'views-Desc',
     mode: 'Closed',
     modeDisplayName: 'Closed',
     pageNumber: '1',
   });
   await pause(500);
-  expect(listQueries()).toHaveLength(2);
+  expect(picked()).toHaveLength(1);
   expect(await screen.findByRole('button', { name: 'Enamel coffee pot, 1950s' })).toBeTruthy();
 });
 
@@ -191,7 +194,7 @@ describe('the banner', () => {
 
 test('a refused load says so in a dialog and keeps the list; a first failure shows the empty box', async () => {
   const warn = spyOnConsole('warn');
-  await signInAs(SELLER);
+  await signInAndLoadProfile(SELLER);
   fakeServer.setNextAnswer(refusal('seller/listings', 'Listings are resting.'));
   openScreen('SellerListings', SellerListingsScreen);
   await waitFor(() => expect(dialogs).toHaveLength(1));
