@@ -6,7 +6,6 @@ import { ForgotPasswordRoute } from './ForgotPasswordRoute';
 import { HeaderSet } from './headerSets';
 import { ItemRoute } from './itemRoute';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRoute } from './routeParams';
 import { TabNavigator } from './TabNavigator';
 
