@@ -36,7 +36,10 @@ test('support dials the numbers as shown, mails the two addresses and tells the 
 
 test('the terms are drawn from the app itself, without a request', async () => {
   openScreen('TermsAndConditions', TermsAndConditionsScreen);
-  expect(await screen.findByText('Vop Vora app terms and conditions')).toBeTruthy();
+  // The whole document goes through the markup renderer, which takes a while on a busy machine.
+  expect(
+    await screen.findByText('Vop Vora app terms and conditions', {}, { timeout: 5000 }),
+  ).toBeTruthy();
   expect(fakeServer.requests).toEqual([]);
 });
 

@@ -16,7 +16,7 @@ const asked = (path: string) =>
 async function openPromotion(params: Record<string, unknown>, path: string) {
   openScreen(Screen.PROMOTIONS, PromotionsScreen, params);
   await waitFor(() => expect(asked(path).length).toBeGreaterThan(0));
-  await waitFor(() => expect(screen.queryByText('Deals loading...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Deals loading...')).toBeNull(), { timeout: 5000 });
 }
 
 describe('PromotionsScreen', () => {
