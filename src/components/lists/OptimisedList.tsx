@@ -1,5 +1,5 @@
 import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
-import { memo, type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/containers/Loader';
@@ -55,14 +55,6 @@ function List<Row>({
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   // The flag as state redraws the footer; the ref also stops a second event in the same frame.
   const loadingMore = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const loadMore = useCallback(async () => {
     if (loadingMore.current || !fetchAdditionalData) return;
@@ -72,7 +64,7 @@ function List<Row>({
       await fetchAdditionalData();
     } finally {
       loadingMore.current = false;
-      if (mounted.current) setIsLoadingMore(false);
+      setIsLoadingMore(false);
     }
   }, [fetchAdditionalData]);
 
