@@ -9,6 +9,7 @@ import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 
 import { rowKey } from './rowKey';
+import { TransitionScrollView } from './TransitionScrollView';
 
 // The list library's one import: it comes with the first list drawn, never on the start path
 // (two list screens that imported it by value would put it in the bundle the page loads first).
@@ -108,6 +109,7 @@ function List<Row>({
         contentInsetAdjustmentBehavior="automatic"
         scrollEnabled={!isLoading}
         drawDistance={DRAW_DISTANCE}
+        renderScrollComponent={TransitionScrollView}
         {...listProps}
         data={data ?? []}
         extraData={extraData}

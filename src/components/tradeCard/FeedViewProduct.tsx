@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { memo, type ReactNode, useDeferredValue } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStack } from '@/components/hooks/useStack';
@@ -49,47 +49,29 @@ function sideMargins(columns: number, isTablet: boolean, index: number): ViewSty
   return isOdd(index) ? { marginLeft: PHONE_GUTTER } : { marginRight: PHONE_GUTTER };
 }
 
-function Card({
+interface BodyProps extends Omit<FeedViewProductProps, 'trade' | 'index'> {
+  trade: TradeCardData;
+  columns: number;
+}
+
+function Body({
   trade,
   layout,
-  index = 0,
+  columns,
   customFlag,
   hideActionButtons,
   onlyShowingPurchaseableProducts,
   isGreyed,
-}: FeedViewProductProps) {
-  const { s, ColorPalette } = useStylesSetup();
-  const { isTablet } = useAppWideContext();
+}: BodyProps) {
+  const { s } = useStylesSetup();
   const navigation = useStack();
-  if (!trade) return null;
-
-  const columns = getNumberOfColumns(layout, undefined, isTablet);
   const isList = layout === TradeLayout.LIST;
-  const sponsored = trade.isPaidSearch === true;
-  const openItem = () => navigateToItem(trade, navigation);
-  // The whole card opens the listing on a tap, but only its picture is announced as the link:
-  // a control around the watch and cart buttons would nest controls. For the keyboard too the
-  // picture is the card's one stop besides its buttons.
   return (
-    <Pressable
-      testID="tradeCard"
-      accessible={false}
-      focusable={false}
-      onPress={openItem}
-      style={[
-        s.flex,
-        s.card,
-        s.bdefault,
-        s.overflowHidden,
-        isList ? s.row : s.col,
-        sideMargins(columns, isTablet, index),
-        sponsored ? { borderColor: ColorPalette.tangerine, shadowOpacity: 0, elevation: 0 } : null,
-      ]}
-    >
+    <>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={trade.title}
-        onPress={openItem}
+        onPress={() => navigateToItem(trade, navigation)}
         style={[isList ? s.whalf : s.wfull, isGreyed ? s.disabledOpacity : null]}
       >
         <FeedViewImage trade={trade} customFlag={customFlag} />
@@ -102,9 +84,54 @@ function Card({
         />
         {hideActionButtons ? null : <FeedViewActionButtons trade={trade} />}
       </View>
+    </>
+  );
+}
+
+// Drawn again only when its listing or its inputs change.
+const CardBody = memo(Body);
+
+function Card({ trade, index = 0, ...rest }: FeedViewProductProps) {
+  const { s, ColorPalette } = useStylesSetup();
+  const { isTablet } = useAppWideContext();
+  const navigation = useStack();
+  // A recycled row takes its new listing as a transition: a fast scroll's urgent redraw only
+  // moves the rows, and their bodies are drawn between frames. Meanwhile the last listing's body
+  // stays, hidden and out of reach of taps, so no other listing shows or opens in its place.
+  const shown = useDeferredValue(trade);
+  if (!trade) return null;
+
+  const isStale = shown !== trade;
+  const body = shown ?? trade;
+  const columns = getNumberOfColumns(rest.layout, undefined, isTablet);
+  const sponsored = body.isPaidSearch === true;
+  const openItem = () => navigateToItem(body, navigation);
+  // The whole card opens the listing on a tap, but only its picture is announced as the link:
+  // a control around the watch and cart buttons would nest controls. For the keyboard too the
+  // picture is the card's one stop besides its buttons.
+  return (
+    <Pressable
+      testID="tradeCard"
+      accessible={false}
+      focusable={false}
+      onPress={isStale ? undefined : openItem}
+      style={[
+        s.flex,
+        s.card,
+        s.bdefault,
+        s.overflowHidden,
+        rest.layout === TradeLayout.LIST ? s.row : s.col,
+        sideMargins(columns, isTablet, index),
+        sponsored ? { borderColor: ColorPalette.tangerine, shadowOpacity: 0, elevation: 0 } : null,
+        isStale ? styles.hidden : null,
+      ]}
+    >
+      <CardBody trade={body} columns={columns} {...rest} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { opacity: 0, pointerEvents: 'none' } });
 
 /** The trade card of every listing feed, in the list, grid or card layout; a tap opens the item. */
 export const FeedViewProduct = memo(Card);
