@@ -16,19 +16,35 @@ export function fetchSharedBundleWithFirstLazyOne(): void {
     __METRO_GLOBAL_PREFIX__?: string;
   };
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const withShared = (load: BundleLoader): BundleLoader => {
+    let sharedLoad: Promise<void> | null = null;
+    const loadShared = () => {
+      // A failed fetch is tried again with the next bundle asked for.
+      sharedLoad ??= load(shared).catch((error: unknown) => {
+        sharedLoad = null;
+        throw error;
+      });
+      return sharedLoad;
+    };
+    return (path) => {
+      if (selfContained.has(path.split('/').pop() ?? '')) return load(path);
+      return Promise.all([loadShared(), load(path)]).then(() => undefined);
+    };
+  };
   const load = globals[key];
-  if (typeof load !== 'function') return;
-  let sharedLoad: Promise<void> | null = null;
-  const loadShared = () => {
-    // A failed fetch is tried again with the next bundle asked for.
-    sharedLoad ??= load(shared).catch((error: unknown) => {
-      sharedLoad = null;
-      throw error;
-    });
-    return sharedLoad;
-  };
-  globals[key] = (path) => {
-    if (selfContained.has(path.split('/').pop() ?? '')) return load(path);
-    return Promise.all([loadShared(), load(path)]).then(() => undefined);
-  };
+  if (typeof load === 'function') {
+    globals[key] = withShared(load);
+    return;
+  }
+  // The runtime's loader is set when its module first runs, which may come after this (modules
+  // run when first used): it is wrapped as it is set.
+  let loader: BundleLoader | undefined;
+  Object.defineProperty(globals, key, {
+    configurable: true,
+    enumerable: true,
+    get: () => loader,
+    set: (value: unknown) => {
+      loader = typeof value === 'function' ? withShared(value as BundleLoader) : undefined;
+    },
+  });
 }
