@@ -74,7 +74,12 @@ function Card({ order, side }: OrderCardProps) {
         />
       ) : null}
       {/* The rest of the card opens the order too; the title part is its one stop for keys. */}
-      <PressableOpacity focusable={false} onPress={open} style={styles.part}>
+      <PressableOpacity
+        accessibilityRole="none"
+        focusable={false}
+        onPress={open}
+        style={styles.part}
+      >
         {order.checkedOut === true ? (
           <Text.Text style={s.smallFont}>{String(order.shippingMethod?.name ?? '')}</Text.Text>
         ) : null}

@@ -40,14 +40,8 @@ function Line({ orderItem, showPrices, disableNavigation }: OrderTradesListItemP
   const card = cardOf(orderItem);
   const title = card.title ?? orderItem.title;
   const open = () => navigateToItem(card as Trade, navigation, false);
-  return (
-    <PressableOpacity
-      accessibilityRole={disableNavigation ? undefined : 'button'}
-      accessibilityLabel={disableNavigation ? undefined : title}
-      disabled={disableNavigation}
-      onPress={open}
-      style={[s.row, s.gap12, s.aistart]}
-    >
+  const content = (
+    <>
       <View style={styles.image}>
         <FeedViewImage trade={card} hideFlags reducedImageSize />
       </View>
@@ -57,6 +51,19 @@ function Line({ orderItem, showPrices, disableNavigation }: OrderTradesListItemP
         <Text.SmallPrint>{orderItem.productVariantOptions}</Text.SmallPrint>
       </View>
       {showPrices ? <Text.Bold>{itemLineTotal(orderItem)}</Text.Bold> : null}
+    </>
+  );
+  // Inside a card that opens the order, a line is part of the card: a disabled button there
+  // would swallow the card's taps on the web.
+  if (disableNavigation) return <View style={[s.row, s.gap12, s.aistart]}>{content}</View>;
+  return (
+    <PressableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={open}
+      style={[s.row, s.gap12, s.aistart]}
+    >
+      {content}
     </PressableOpacity>
   );
 }

@@ -41,6 +41,8 @@ function StatusRow({
     <PressableOpacity
       accessibilityRole="radio"
       accessibilityState={{ checked: isCurrent }}
+      // The state above does not reach the page on the web, where a radio must say it itself.
+      aria-checked={isCurrent}
       accessibilityLabel={label}
       onPress={onPress}
       style={[s.row, s.aicenter, styles.row]}

@@ -60,6 +60,8 @@ function Swatch({
       accessibilityRole="radio"
       accessibilityLabel={colourName ?? value ?? ''}
       accessibilityState={{ checked: isSelected }}
+      // The state above does not reach the page on the web, where a radio must say it itself.
+      aria-checked={isSelected}
       onPress={() => {
         if (value) updateStatusData({ displayClass: value });
       }}
