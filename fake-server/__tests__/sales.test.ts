@@ -136,7 +136,7 @@ test('the sales list sorts by buyer and amount, and answers every sale at once',
   const answer = (await fetchOrders(wholesaler(), 'seller', defaultSaleSearchCriteria)).result!;
   expect(answer.orders).toHaveLength(500);
   expect(answer.orders[0]).toMatchObject({
-    orderId: 60001,
+    orderId: 15001,
     status: 'Picking',
     bidWonCheckoutTime: expect.any(String),
     smallOrderCharge: 0,

@@ -233,7 +233,8 @@ const BENCH_STORY_END = Date.UTC(2026, 11, 19, 18);
  */
 function benchSales(): FakeOrder[] {
   return Array.from({ length: 500 }, (_, index) => {
-    const orderId = 60_001 + index;
+    // Below the ids new checkouts take, so the newest order stays the one made last.
+    const orderId = 15_001 + index;
     const stage = BENCH_STAGES[index % BENCH_STAGES.length]!;
     const lines: FakeOrderLine[] = Array.from({ length: 1 + (index % 2) }, (__, at) => ({
       bidId: 70_001 + index * 2 + at,
