@@ -81,3 +81,55 @@ export async function expectQuantityStepperInRow(scope: Page | Locator): Promise
   expect(Math.abs(less.middle - field.middle)).toBeLessThanOrEqual(1);
   expect(Math.abs(more.middle - field.middle)).toBeLessThanOrEqual(1);
 }
+
+/**
+ * Fails unless every control in view (buttons, ticks, switches) takes a press anywhere in the
+ * 44 x 44 square around its centre, its hit slop included: a press there reaches the control,
+ * not what lies around it.
+ */
+export async function expectTouchTargets(page: Page): Promise<void> {
+  await waitForStillness(page);
+  const small = await page.evaluate(() => {
+    const half = 21;
+    const found: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>(
+      '[role=button],[role=checkbox],[role=switch],button',
+    );
+    for (const control of Array.from(controls)) {
+      if (control.closest('[aria-hidden=true],[inert]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      // Only a control whose square lies wholly in view (in the window and inside every box
+      // that clips it, such as the list it scrolls in) can be pressed all round.
+      let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
+      for (let parent = control.parentElement; parent; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflow === 'visible') continue;
+        const clip = parent.getBoundingClientRect();
+        [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+        [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      if (x - half < left || y - half < top || x + half > right || y + half > bottom) continue;
+      // Nor one that something drawn over it hides (the listing page's footer over the list).
+      const atCentre = document.elementFromPoint(x, y);
+      if (!atCentre || !(atCentre === control || control.contains(atCentre))) continue;
+      const corners = [
+        [x - half, y - half],
+        [x + half, y - half],
+        [x - half, y + half],
+        [x + half, y + half],
+      ];
+      const missed = corners.some(([cx, cy]) => {
+        const hit = document.elementFromPoint(cx!, cy!);
+        return !(hit && (hit === control || control.contains(hit)));
+      });
+      if (missed) {
+        const name = control.getAttribute('aria-label') ?? control.textContent?.slice(0, 30) ?? '';
+        found.push(`${name} (${Math.round(box.width)}x${Math.round(box.height)})`);
+      }
+    }
+    return found;
+  });
+  expect(small, 'controls with a press area under 44 x 44').toEqual([]);
+}

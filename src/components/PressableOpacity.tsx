@@ -10,6 +10,7 @@ import {
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { dismissKeyboard } from '@/platform/keyboard';
+import { MinimumTarget } from '@/platform/minimumTarget';
 
 /** The platform press area's, with a plain style. */
 export interface PressableOpacityProps extends Omit<PressableProps, 'style'> {
@@ -30,6 +31,7 @@ function PressableOpacityArea({
   onPress,
   hitSlop,
   accessibilityRole,
+  children,
   ...props
 }: PressableOpacityProps) {
   const { s, ColorPalette: colors } = useStylesSetup();
@@ -56,7 +58,14 @@ function PressableOpacityArea({
         style,
         pressed && showsPress ? (alternativePressStyling ?? s.pressedOpacity) : null,
       ]}
-    />
+    >
+      {(state) => (
+        <>
+          {onPress ? <MinimumTarget /> : null}
+          {typeof children === 'function' ? children(state) : children}
+        </>
+      )}
+    </Pressable>
   );
 }
 

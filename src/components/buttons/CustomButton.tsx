@@ -11,6 +11,7 @@ import {
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth } from '@/constants/layout';
 import { playLightImpact } from '@/platform/haptics';
+import { MinimumTarget } from '@/platform/minimumTarget';
 import { isAndroid } from '@/platform/platformInfo';
 import { hexToRgba } from '@/styles/hexToRgba';
 import { wantsDarkText } from '@/styles/wantsDarkText';
@@ -94,6 +95,7 @@ function Button({
         pressed ? { transform: [{ scale: PRESSED_SCALE }] } : null,
       ]}
     >
+      <MinimumTarget />
       {isBusy ? (
         <View style={[s.h32, s.jccenter]}>
           <ActivityIndicator color={light ? ColorPalette.alwaysWhite : fillText} />

@@ -8,6 +8,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { defaultBorderWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
+import { MinimumTarget } from '@/platform/minimumTarget';
 import { isProductClosed } from '@/stores/listingState';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
@@ -70,6 +71,7 @@ export const WatchButton = memo(function WatchButton({ trade, showBorder }: Watc
         pressed ? styles.pressed : null,
       ]}
     >
+      <MinimumTarget />
       <FontAwesome5
         name="heart"
         solid={watched}

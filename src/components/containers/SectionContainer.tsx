@@ -61,7 +61,10 @@ function Section({
         s.gap8,
         { width: deviceWidth },
         isTablet ? { paddingHorizontal: tabletDefaultGutterWidth / 2 } : null,
-        disableCard ? s.flex : null,
+        // Stretches without a zero basis: in a scrolling column on the web `flex: 1` shrank the
+        // block below its content, which then spilled over the section above (the home feed's
+        // headings over the banners on a narrow phone).
+        disableCard ? s.grow : null,
         additionalStyling,
       ]}
     >

@@ -5,6 +5,7 @@ import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ChevronLeft } from '@/components/images/glyphs';
 import { SearchBar } from '@/components/inputs/SearchBar';
+import { MinimumTarget } from '@/platform/minimumTarget';
 
 import {
   type HeaderAction,
@@ -52,6 +53,7 @@ export const FrameHeader = memo(function FrameHeader({
           onPress={onBack}
           style={styles.back}
         >
+          <MinimumTarget />
           <ChevronLeft />
         </Pressable>
       )}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
+import { MinimumTarget } from '@/platform/minimumTarget';
 import { goBack } from '@/utils/navigation';
 import { highlightedIconSize } from '@/utils/windowMetrics';
 
@@ -26,6 +27,7 @@ export const GoBackButton = memo(function GoBackButton({ invertedColour }: GoBac
       onPress={() => goBack(navigation)}
       style={styles.area}
     >
+      <MinimumTarget />
       <FontAwesome5
         name="arrow-left"
         size={highlightedIconSize}

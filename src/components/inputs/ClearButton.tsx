@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
+import { MinimumTarget } from '@/platform/minimumTarget';
 
 export interface ClearButtonProps {
   accessibilityLabel: string;
@@ -22,6 +23,7 @@ export function ClearButton({ accessibilityLabel, onPress, style }: ClearButtonP
       onPress={onPress}
       style={[styles.area, style]}
     >
+      <MinimumTarget />
       <FontAwesome5 name="times" size={14} color={colors.gray} />
     </Pressable>
   );

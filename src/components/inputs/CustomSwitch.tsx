@@ -12,6 +12,7 @@ import {
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { smallerFont } from '@/constants/textSizes';
+import { MinimumTarget } from '@/platform/minimumTarget';
 import { isIos } from '@/platform/platformInfo';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { thousandsSeparator } from '@/utils/numberFormat';
@@ -107,6 +108,7 @@ function Switch({
         {...spaceKeyPress(toggle)}
         hitSlop={10}
       >
+        <MinimumTarget />
         <Track isChecked={isChecked} disabled={disabled} />
       </Pressable>
       <InputLabel
@@ -149,6 +151,7 @@ function Checkbox({
         additionalStyling,
       ]}
     >
+      <MinimumTarget />
       <View
         style={[
           s.bdefault,

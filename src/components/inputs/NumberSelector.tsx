@@ -130,7 +130,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   atEnd: { alignItems: 'flex-end' },
   small: { fontSize: 14 },
-  box: { paddingHorizontal: 0 },
+  // Not clipped: the steps' press areas reach a little past the box's edge.
+  box: { paddingHorizontal: 0, overflow: 'visible' },
   // A web field keeps its own width unless told it may shrink, pushing the plus out of the box.
   field: { flex: 1, minWidth: 0, width: 0, textAlign: 'center', fontFamily: 'Onest-Regular' },
   step: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },

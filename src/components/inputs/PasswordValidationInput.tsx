@@ -13,6 +13,7 @@ import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Engaging } from '@/components/text/Engaging';
 import { Text } from '@/components/text/Text';
 import { maxCharacterCount } from '@/constants/limits';
+import { MinimumTarget } from '@/platform/minimumTarget';
 import { isIos } from '@/platform/platformInfo';
 import {
   meetsAllPasswordRules,
@@ -192,6 +193,7 @@ export function PasswordValidationInput({
             hitSlop={EYE_HIT_SLOP}
             onPress={() => setIsShown((shown) => !shown)}
           >
+            <MinimumTarget />
             <FontAwesome5
               name={isShown ? 'eye' : 'eye-slash'}
               size={defaultIconSize}

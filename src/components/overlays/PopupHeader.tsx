@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Text } from '@/components/text/Text';
+import { MinimumTarget } from '@/platform/minimumTarget';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
 export interface PopupHeaderProps {
@@ -42,6 +43,7 @@ export const PopupHeader = memo(function PopupHeader({
       onPress={onClose}
       style={styles.row}
     >
+      <MinimumTarget />
       <Text style={[s.popupHeaderFont, s.bold, styles.label]}>{label}</Text>
       {children !== undefined ? (
         children

@@ -12,6 +12,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5, type FontAwesome5Name } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultGutterWidth } from '@/constants/layout';
+import { followMouseDrag } from '@/platform/mouseDragScroll';
 import { swipeSnap } from '@/platform/swipeSnap';
 import { defaultIconSize, deviceWidth, highlightedIconSize } from '@/utils/windowMetrics';
 
@@ -65,6 +66,8 @@ function Swipeable({
   const scroller = useRef<ScrollView>(null);
   const bounceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(bounceTimer.current), []);
+  // A mouse swipes the row open as a finger does.
+  useEffect(() => followMouseDrag(scroller.current), []);
 
   const rowWidth = (deviceWidth - defaultGutterWidth) / (numberOfColumns || 1);
   const snap = swipeSnap(SWIPE_PANEL_WIDTH);

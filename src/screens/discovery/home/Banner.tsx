@@ -35,6 +35,23 @@ const ASPECT_RATIO = 1.6;
 const IMAGE_RADIUS = 16;
 const CARD_RADIUS = 20;
 
+// The width a card of a row has on a 390-point phone, for which the title's type is made.
+const TITLE_REFERENCE_WIDTH = 354;
+const TITLE_FONT_SIZE = 32;
+const TITLE_LINE_HEIGHT = 35.2;
+
+/**
+ * The title's type on a card of this width: as made for a 390-point phone, and smaller on a
+ * narrower card, where its lines would push the call to action out of the picture.
+ */
+export function bannerTitleType(width: number): { fontSize: number; lineHeight: number } {
+  const scale = Math.min(1, width / TITLE_REFERENCE_WIDTH);
+  return {
+    fontSize: Math.round(TITLE_FONT_SIZE * scale),
+    lineHeight: Math.round(TITLE_LINE_HEIGHT * scale * 10) / 10,
+  };
+}
+
 /** The card's width: a lone card nearly fills the window, one of many leaves the next in view. */
 export function bannerWidth(length: number, isTablet: boolean, width = deviceWidth): number {
   if (length === 1) return width - (isTablet ? 160 : 2 * defaultGutterWidth);
@@ -59,6 +76,7 @@ function Card({
   const open = () => {
     void deepLinkParser(banner.link, useUserStore.getState(), navigation);
   };
+  const width = bannerWidth(length, isTablet);
   return (
     <PressableOpacity
       onPress={open}
@@ -67,7 +85,7 @@ function Card({
       style={[
         styles.card,
         {
-          width: bannerWidth(length, isTablet),
+          width,
           borderRadius: cardRadius,
           marginLeft: isTablet && index === 0 ? 20 : 16,
           marginRight: isLast ? (isTablet ? 76 : 8) : 0,
@@ -82,7 +100,9 @@ function Card({
         style={[styles.image, { borderRadius: imageRadius }]}
       />
       <View style={styles.text}>
-        <Text.Text style={[s.bannerTitleFont, styles.title]}>{text}</Text.Text>
+        <Text.Text style={[s.bannerTitleFont, styles.title, bannerTitleType(width)]}>
+          {text}
+        </Text.Text>
         {length !== 1 ? (
           <View
             style={[
