@@ -1,5 +1,6 @@
 import { outlineContrast } from './contrast';
 import { expect, test } from './fixtures';
+import { GLYPH } from './layout';
 import { skipFirstRunPopup } from './loginForm';
 
 test.use({ colorScheme: 'dark' });
@@ -19,7 +20,7 @@ test('in dark mode the bid sheet shows its contract tick, and ticking it enables
   await page.getByRole('button', { name: 'Bid', exact: true }).click();
   const tick = page.getByRole('checkbox');
   await expect(tick).toBeInViewport();
-  const box = tick.locator('div').first();
+  const box = tick.locator(GLYPH).first();
   expect(await outlineContrast(box)).toBeGreaterThanOrEqual(3);
   await expect(page.getByRole('button', { name: 'Place bid', exact: true })).toBeDisabled();
   await snap(page, 'dark-bid-sheet');
@@ -40,7 +41,7 @@ test.describe('in a new browser', () => {
     const terms = page.getByRole('checkbox', { name: /I agree/ });
     await terms.scrollIntoViewIfNeeded();
     for (const tick of await page.getByRole('checkbox').filter({ visible: true }).all()) {
-      expect(await outlineContrast(tick.locator('div').first())).toBeGreaterThanOrEqual(3);
+      expect(await outlineContrast(tick.locator(GLYPH).first())).toBeGreaterThanOrEqual(3);
     }
     await snap(page, 'dark-registration-ticks');
     await terms.click();

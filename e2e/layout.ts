@@ -60,6 +60,9 @@ export async function waitForStillness(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+/** What a press area draws, without the square that widens it to a finger's size. */
+export const GLYPH = 'div:not([data-testid=minimumTarget])';
+
 /**
  * Fails unless the quantity selector's "Less" and "More" sit either side of its number, centred
  * on the field's row (on web they once fell to the field's top corners).
@@ -74,8 +77,8 @@ export async function expectQuantityStepperInRow(scope: Page | Locator): Promise
   };
   const field = await boxOf(scope.getByRole('textbox', { name: 'Quantity', exact: true }));
   // The glyphs, not the buttons: a button stretched to the row's height hides a glyph at its top.
-  const less = await boxOf(scope.getByRole('button', { name: 'Less', exact: true }).locator('div'));
-  const more = await boxOf(scope.getByRole('button', { name: 'More', exact: true }).locator('div'));
+  const less = await boxOf(scope.getByRole('button', { name: 'Less', exact: true }).locator(GLYPH));
+  const more = await boxOf(scope.getByRole('button', { name: 'More', exact: true }).locator(GLYPH));
   expect(less.right).toBeLessThanOrEqual(field.left + 1);
   expect(more.left).toBeGreaterThanOrEqual(field.right - 1);
   expect(Math.abs(less.middle - field.middle)).toBeLessThanOrEqual(1);

@@ -10,7 +10,7 @@ const LEAST_TARGET = '44px';
  * lies inside the area or after it.
  */
 export function MinimumTarget() {
-  return <View pointerEvents="auto" style={styles.target} />;
+  return <View testID="minimumTarget" pointerEvents="auto" style={styles.target} />;
 }
 
 const styles = StyleSheet.create({
