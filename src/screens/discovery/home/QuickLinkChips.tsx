@@ -48,7 +48,8 @@ function Chips({ chips }: QuickLinkChipsProps) {
             s.ph16,
             s.br48,
             styles.chip,
-            { borderColor: ColorPalette.lighter, backgroundColor: ColorPalette.card },
+            // A ring that shows in both schemes: the lighter grey was 1.4:1 on white.
+            { borderColor: ColorPalette.gray, backgroundColor: ColorPalette.card },
           ]}
         >
           <FontAwesome5 name={chip.icon} solid size={12} color={ColorPalette.accent} />
