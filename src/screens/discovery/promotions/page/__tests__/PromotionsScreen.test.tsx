@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CustomEvent } from '@/constants/CustomEvent';
 import { Screen } from '@/constants/Screen';
@@ -7,6 +7,10 @@ import { fakeServer } from '@test/fakeServer';
 import { openScreen } from '@test/screenTestKit';
 
 import { PromotionsScreen } from '../PromotionsScreen';
+
+// The loader lingers 300 ms after the stand-in's answer, which a busy machine may take a while to
+// give: a second is too short a wait for both.
+configure({ asyncUtilTimeout: 5000 });
 
 const dialogs = listenTo(CustomEvent.DIALOG);
 const asked = (path: string) =>
