@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routeInView } from './accountJourneys';
 import { expect, type StandInControl, storeSession, test } from './fixtures';
 import { inApp, navigationStateOf } from './journeyHooks';
 import {
@@ -205,7 +206,7 @@ test.describe('from a new browser', () => {
     await snap(page, 'fees');
     await checkA11y(page);
     await page.getByRole('button', { name: 'Agree and save listing' }).click();
-    await expect(page.getByTestId('placeholder-SellerListings')).toBeVisible();
+    await expect.poll(async () => (await routeInView(page)).name).toBe('SellerListings');
     const saves = requestsTo(control, 'seller/selling/tradecreate');
     expect(saves.map((request) => request.query)).toEqual([
       { mode: 'edit', tradeId: '7007', homeCategoryId: '3003' },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { routeInView } from './accountJourneys';
 import { expect, type StandInControl, storeSession, test } from './fixtures';
 import { inApp } from './journeyHooks';
 import { type LoginCredentials, SEEDED_PASSWORD, signInOnLoginTab } from './loginForm';
@@ -38,7 +39,7 @@ async function jpeg(page: Page, name: string, colour: string) {
 async function saveListing(page: Page) {
   await page.getByRole('button', { name: 'Finish' }).click();
   await page.getByRole('button', { name: 'Agree and save listing' }).click();
-  await expect(page.getByTestId('placeholder-SellerListings')).toBeVisible();
+  await expect.poll(async () => (await routeInView(page)).name).toBe('SellerListings');
 }
 
 test.describe('from a new browser', () => {
