@@ -117,6 +117,8 @@ test.describe('from a new browser', () => {
     // The ledger's listing number opens the listing.
     const listing = page.getByRole('link', { name: 'Listing 987' });
     await scrollTo(page, listing);
+    // Clear of the fixed button, for the picture.
+    await page.mouse.wheel(0, 200);
     await snap(page, 'ledger');
     await listing.click();
     await expect.poll(async () => (await routeInView(page)).name).toBe('Item');

@@ -12,8 +12,10 @@ test('a seller books a courier for a sale: ten parcels, declared cover, the pref
   checkA11y,
 }) => {
   await storeSession(page, control, SELLER);
-  await page.goto(`${origin}/my-sales/7011/book-shipment`);
-  await expect(page.getByText('Book shipment', { exact: true }).first()).toBeVisible();
+  // From the sale, as the seller has it from the sales list or the marketplace's e-mail.
+  await page.goto(`${origin}/my-sales/7011`);
+  await page.getByRole('button', { name: 'Book shipment' }).click();
+  await expect(page.getByText('Book shipment', { exact: true }).last()).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Shop' })).toBeChecked();
   await expect(page.getByText('(42 cm x 38 cm x 5 cm) 2 kg')).toBeVisible();
   await snap(page, 'book-shipment');
@@ -111,7 +113,9 @@ test('a seller sends a sale with an own courier and its tracking number', async 
   checkA11y,
 }) => {
   await storeSession(page, control, SELLER);
-  await page.goto(`${origin}/my-sales/7012/own-shipping`);
+  await page.goto(`${origin}/my-sales/7012`);
+  await page.getByRole('link', { name: 'View shipping options' }).click();
+  await page.getByRole('button', { name: 'Use own shipping' }).click();
   await expect(page.getByText('Notify buyer by email')).toBeVisible();
   const send = page.getByRole('button', { name: 'Send tracking number' });
   await expect(send).toBeDisabled();
