@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TITLE_INSET } from '@/components/frame/titleInset';
 import { isTablet } from '@/constants/layout';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -29,5 +30,5 @@ export function SkeletonGeneralBlock({ grid, disableTopPadding }: SkeletonGenera
 }
 
 const styles = StyleSheet.create({
-  topPadding: { paddingTop: 64 },
+  topPadding: { paddingTop: TITLE_INSET },
 });

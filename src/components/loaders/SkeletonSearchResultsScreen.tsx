@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TITLE_INSET } from '@/components/frame/titleInset';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { isTablet } from '@/constants/layout';
 import { deviceWidth } from '@/utils/windowMetrics';
@@ -33,7 +34,7 @@ export function SkeletonSearchResultsScreen() {
 
 const styles = StyleSheet.create({
   page: {
-    marginTop: 64,
+    marginTop: TITLE_INSET,
     width: isTablet ? deviceWidth - 64 : deviceWidth,
     alignSelf: 'center',
     gap: 8,
