@@ -64,6 +64,8 @@ export const WatchButton = memo(function WatchButton({ trade, showBorder }: Watc
       accessibilityLabel={watched ? 'Remove from watchlist' : 'Add to watchlist'}
       accessibilityState={{ selected: watched }}
       onPress={toggleWatchlist}
+      // Two points round the 40-point area make a finger's 44.
+      hitSlop={2}
       style={({ pressed }) => [
         styles.area,
         showBorder ? styles.border : null,

@@ -10,7 +10,8 @@ export interface ClearButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HIT_SLOP = 12;
+// The 14-point cross and its slop make a finger's 44 points.
+const HIT_SLOP = 15;
 
 /** The small grey cross that empties a text field. */
 export function ClearButton({ accessibilityLabel, onPress, style }: ClearButtonProps) {
