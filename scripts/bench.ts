@@ -22,6 +22,7 @@ import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
 import { heapAfterVisits } from './benchHeap';
 import { itemPageMeasures, startScripts } from './benchItemPage';
 import { type LighthouseRun, lighthouseRuns } from './benchLighthouse';
+import { sellerListingsMeasures } from './benchSellerListings';
 import { sellingMeasures } from './benchSelling';
 import { settingsMeasures, settingsRows } from './benchSettings';
 import { bytesOf, FLOOR_TEXT, type StartPathRun, startPathRuns } from './benchStartPath';
@@ -545,6 +546,15 @@ async function main() {
       `| "SellAnItem" bundle, fetched when the wizard first opens | ${sizesText(selling.wizardBundle)} |`,
       `| description editor's bundle, fetched with the description step | ${sizesText(selling.editorBundle)} |`,
       `| description editor's page, as its frame is given it | ${sizesText(selling.editorPage)} |`,
+    );
+  }
+
+  if (wanted('listings')) {
+    const listings = await sellerListingsMeasures(dist);
+    result.sellerListings = listings;
+    further.push(
+      `| seller's listings (1,000), from the tap on "Listings" to the first card painted | ${listings.firstCardMs.toFixed(0)} ms |`,
+      `| the same, scrolled end to end through ${listings.pagesLoaded} pages: longest task | ${listings.longestTaskMs ? `${listings.longestTaskMs.toFixed(0)} ms (${listings.tasksOver50Ms} over 50 ms)` : 'none over 50 ms'}, ${listings.blankFrames} of ${listings.frames} frames with blank cards |`,
     );
   }
 

@@ -1,4 +1,4 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { TapHandler } from '@/components/lists/TapHandler';
@@ -47,7 +47,7 @@ export function LabelledRadioButton({
       <RadioButton isSelected={isSelected} />
       <View style={[s.spacedRow, s.aicenter, { width: '85%' }]}>
         <View style={[s.row, s.aicenter, s.gap8, hasAmount ? { maxWidth: '70%' } : null]}>
-          <Text.Regular style={isSelected ? s.bold : null}>{label}</Text.Regular>
+          <Text.Regular style={[styles.label, isSelected ? s.bold : null]}>{label}</Text.Regular>
           {typeof count === 'number' && count !== 0 ? <Text.Count>{count}</Text.Count> : null}
         </View>
         {hasAmount ? <Text.Regular>{currency(Number(amount))}</Text.Regular> : null}
@@ -55,3 +55,8 @@ export function LabelledRadioButton({
     </TapHandler>
   );
 }
+
+const styles = StyleSheet.create({
+  // A long label wraps within the row instead of running past its edge.
+  label: { flexShrink: 1 },
+});

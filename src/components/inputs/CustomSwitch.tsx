@@ -104,6 +104,7 @@ function Switch({
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
         aria-checked={isChecked}
+        disabled={disabled}
         onPress={toggle}
         {...spaceKeyPress(toggle)}
         hitSlop={10}
@@ -142,6 +143,8 @@ function Checkbox({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
       aria-checked={isChecked}
+      // The disabled state reaches the web page only through the press area's own flag.
+      disabled={disabled}
       hitSlop={10}
       onPress={tick}
       {...spaceKeyPress(tick)}

@@ -175,7 +175,7 @@ function Card({
 
   return (
     <SectionContainer additionalStyling={additionalStyling}>
-      <View style={[styles.card, changes?.busy ? styles.dimmed : null]}>
+      <View testID="sellerListingCard" style={[styles.card, changes?.busy ? styles.dimmed : null]}>
         <View style={styles.actions}>
           {listingActions(listing).map((action) => (
             <PressableOpacity

@@ -46,6 +46,7 @@ beforeEach(() => {
   fakeServer.reset();
   fakeServer.requests.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 test('opens with the default criteria; a sort and a status picked together send one request', async () => {
   await openListings();
@@ -64,7 +65,8 @@ test('opens with the default criteria; a sort and a status picked together send 
   );
   expect(screen.queryByText(BANNER)).toBeNull();
 
-  // Everything is in place before the first pick, so the second follows well within 400 ms.
+  // On the test's own clock from here, so the second pick follows within 400 ms on a busy machine.
+  jest.useFakeTimers({ now: Date.now() });
   press('Refine');
   fireEvent.press(await screen.findByRole('button', { name: 'Status: All' }));
   const closed = await screen.findByRole('radio', { name: 'Closed' });
@@ -82,9 +84,10 @@ test('opens with the default criteria; a sort and a status picked together send 
     modeDisplayName: 'Closed',
     pageNumber: '1',
   });
-  await pause(500);
+  act(() => jest.advanceTimersByTime(500));
   expect(picked()).toHaveLength(1);
   expect(await screen.findByRole('button', { name: 'Enamel coffee pot, 1950s' })).toBeTruthy();
+  jest.useRealTimers();
 });
 
 test('paging adds page 2; a refresh after paging shows page 1 only', async () => {
