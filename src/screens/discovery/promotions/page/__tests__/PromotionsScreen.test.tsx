@@ -29,14 +29,14 @@ describe('PromotionsScreen', () => {
       { tradeDiscountId: 11, title: 'Free shipping week' },
       'promotion/discount/11',
     );
-    expect(await screen.findByText('Free shipping week')).toBeTruthy();
+    expect(await screen.findByText('Free shipping week')).toBeOnTheScreen();
     expect(asked('promotion/discount/11')[0]).toMatchObject({
       showcase: 'true',
       searchWithin: 'true',
       title: 'Free shipping week',
     });
     expect(screen.getAllByTestId('tradeCard').length).toBeGreaterThan(0);
-    expect(screen.getByLabelText('Refine')).toBeTruthy();
+    expect(screen.getByLabelText('Refine')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Sort'));
     fireEvent.press(await screen.findByText('Price – low to high'));
     await waitFor(() =>
@@ -63,8 +63,8 @@ describe('PromotionsScreen', () => {
       { tradePromo: 'WeekendSpecials', title: 'Weekend' },
       'promotion/tradepromo/WeekendSpecials',
     );
-    expect(await screen.findByText('Under R1 000')).toBeTruthy();
-    expect(screen.getByText('Free shipping')).toBeTruthy();
+    expect(await screen.findByText('Under R1 000')).toBeOnTheScreen();
+    expect(screen.getByText('Free shipping')).toBeOnTheScreen();
     expect(screen.queryByText('Garden')).toBeNull();
     expect(screen.queryByText('Weekend')).toBeNull();
     expect(screen.getAllByLabelText(/^Daily deal, \d+% off$/).length).toBeGreaterThan(0);
@@ -73,10 +73,10 @@ describe('PromotionsScreen', () => {
 
   it('shows the hero deals in a list with each auction closing line and no sort', async () => {
     await openPromotion({ showcase: 'herodeals' }, 'promotion/heroDeals');
-    expect(await screen.findByText('Auctions ending soon')).toBeTruthy();
-    expect(screen.getByText(/^Ending in/)).toBeTruthy();
+    expect(await screen.findByText('Auctions ending soon')).toBeOnTheScreen();
+    expect(screen.getByText(/^Ending in/)).toBeOnTheScreen();
     expect(screen.getAllByText('Ends').length).toBeGreaterThan(0);
-    expect(screen.getByText('Auction closed')).toBeTruthy();
+    expect(screen.getByText('Auction closed')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Sort')).toBeNull();
     expect(screen.queryByLabelText('Change layout')).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('PromotionsScreen', () => {
   it('leaves with the error dialog when the promotion has ended', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openScreen(Screen.PROMOTIONS, PromotionsScreen, { featureListingsPromoId: 99 });
-    await waitFor(() => expect(screen.getByText('Previous screen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Previous screen')).toBeOnTheScreen());
     expect(dialogs).toContainEqual(
       expect.objectContaining({ title: 'Error', description: 'This promotion has ended.' }),
     );
@@ -94,7 +94,7 @@ describe('PromotionsScreen', () => {
   it('reads a malformed answer as a promotion without results', async () => {
     fakeServer.setNextAnswer({ path: 'promotion/1', body: { results: 'soon' } });
     await openPromotion({ featureListingsPromoId: 1 }, 'promotion/1');
-    expect(await screen.findByText('No results found for this search.')).toBeTruthy();
-    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(await screen.findByText('No results found for this search.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Go back')).toBeOnTheScreen();
   });
 });
