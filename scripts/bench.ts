@@ -4,7 +4,7 @@
 // a listing's address, search results scrolled on a slow processor, the heap after a long
 // session; then the further measures. Measures only; asserts nothing. Writes
 // bench-results/bench.json and bench.md. BENCH_ONLY=start,lighthouse,item,results,heap,confetti,
-// cards,coldstarts,account,settings,email,selling runs some of them.
+// cards,coldstarts,account,settings,email,selling,listings,sales runs some of them.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,7 @@ import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
 import { heapAfterVisits } from './benchHeap';
 import { itemPageMeasures, startScripts } from './benchItemPage';
 import { type LighthouseRun, lighthouseRuns } from './benchLighthouse';
+import { salesMeasures } from './benchSales';
 import { sellerListingsMeasures } from './benchSellerListings';
 import { sellingMeasures } from './benchSelling';
 import { settingsMeasures, settingsRows } from './benchSettings';
@@ -555,6 +556,17 @@ async function main() {
     further.push(
       `| seller's listings (1,000), from the tap on "Listings" to the first card painted | ${listings.firstCardMs.toFixed(0)} ms |`,
       `| the same, scrolled end to end through ${listings.pagesLoaded} pages: longest task | ${listings.longestTaskMs ? `${listings.longestTaskMs.toFixed(0)} ms (${listings.tasksOver50Ms} over 50 ms)` : 'none over 50 ms'}, ${listings.blankFrames} of ${listings.frames} frames with blank cards |`,
+    );
+  }
+
+  if (wanted('sales')) {
+    const sales = await salesMeasures(dist, runs);
+    result.sales = sales;
+    const { scroll } = sales;
+    further.push(
+      `| the wholesaler's 500 sales, from the tap on "Sales" to the first card painted (median of ${runs}) | ${median(sales.firstCardMs).toFixed(0)} ms |`,
+      `| the same list scrolled end to end: longest task | ${scroll.longestTaskMs ? `${scroll.longestTaskMs.toFixed(0)} ms (${scroll.longTasks} over 50 ms)` : 'none over 50 ms'}, longest frame ${scroll.longestFrameMs.toFixed(0)} ms, ${scroll.blankFrames} of ${scroll.frames} frames with blank rows |`,
+      `| the same, GET "seller/order/status" requests on the way (one per status pill made) | ${sales.statusLoads} |`,
     );
   }
 

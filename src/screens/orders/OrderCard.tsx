@@ -36,7 +36,7 @@ function Card({ order, side }: OrderCardProps) {
   const items = (order.orderItems ?? []).slice(0, 3);
   const title = `Order #${order.orderId}`;
   return (
-    <View style={[styles.card, { backgroundColor: ColorPalette.card }]}>
+    <View testID="OrderCard" style={[styles.card, { backgroundColor: ColorPalette.card }]}>
       <PressableOpacity
         accessibilityRole="button"
         accessibilityLabel={title}
