@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Screen } from '@/constants/Screen';
 import { useCartStore } from '@/stores/useCartStore';
@@ -83,5 +84,35 @@ describe('WatchListScreen', () => {
     expect(fakeServer.world.watchlists.get(BUYER)?.map((watch) => watch.tradeId)).not.toContain(
       5007,
     );
+  });
+});
+
+describe('a watchlist of more than a page', () => {
+  it('pages on at the end of the list, 400 ms later, into the store, and no further than the total', async () => {
+    const open = fakeServer.world.trades
+      .filter((trade) => trade.status === 'OPEN')
+      .slice(0, 25)
+      .map((trade) => trade.tradeId);
+    fakeServer.world.watchlists.set(
+      BUYER,
+      open.map((tradeId, at) => ({ tradeId, addedMillis: 1000 - at })),
+    );
+    await signInAndLoadProfile(BUYER);
+    openScreen(Screen.WATCHLIST, WatchListScreen);
+    await waitFor(() => expect(watchedIds()).toEqual(open.slice(0, 20)));
+
+    // The list asks for more as soon as its end is in view, and the page comes 400 ms later.
+    const endOfList = () =>
+      act(async () => {
+        await screen.UNSAFE_getByType(FlashList).props.onEndReached();
+      });
+    await endOfList();
+    await waitFor(() => expect(watchedIds()).toEqual(open), { timeout: 3000 });
+    expect(watchlistQueries().map((query) => query.pageNumber)).toEqual(['1', '2']);
+
+    // All 25 are in: the end of the list asks for nothing more.
+    await endOfList();
+    await new Promise((done) => setTimeout(done, 450));
+    expect(watchlistQueries()).toHaveLength(2);
   });
 });
