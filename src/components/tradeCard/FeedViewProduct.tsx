@@ -101,7 +101,8 @@ function Card({ trade, index = 0, ...rest }: FeedViewProductProps) {
   const shown = useDeferredValue(trade);
   if (!trade) return null;
 
-  const isStale = shown !== trade;
+  // A new record of the same listing (a refreshed feed) may show the last one's body meanwhile.
+  const isStale = shown !== trade && shown?.tradeId !== trade.tradeId;
   const body = shown ?? trade;
   const columns = getNumberOfColumns(rest.layout, undefined, isTablet);
   const sponsored = body.isPaidSearch === true;

@@ -257,6 +257,19 @@ describe('taps', () => {
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ trade: auction });
   });
 
+  // A list recycles a card for another listing: once drawn, it shows, and a tap opens, that one,
+  // at full strength; a new record of the same listing is drawn the same way.
+  test('a recycled card shows and opens its new listing', () => {
+    const { rerender } = renderCard();
+    rerender(<FeedViewProduct trade={auction} layout={TradeLayout.GRID} index={0} />);
+    expect(screen.queryByText(kettle.title)).toBeNull();
+    expect(styleOf(card()).opacity).toBeUndefined();
+    const renamed = { ...auction, title: 'Rugby jersey, signed by the team' };
+    rerender(<FeedViewProduct trade={renamed} layout={TradeLayout.GRID} index={0} />);
+    fireEvent.press(screen.getByRole('link', { name: renamed.title }));
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({ trade: renamed });
+  });
+
   test('a tap on the action row between the buttons does not open the listing', () => {
     renderCard();
     fireEvent.press(heartRow());
