@@ -42,14 +42,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// A module's code runs when its exports are first used, not when the bundle loads: the page's
-// start no longer runs the code of every screen and store the entry holds before the first
-// drawing (React Native's own template does the same). Imports kept for their side effects alone
-// still run in place.
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = upstreamTransformOptions ? await upstreamTransformOptions(...args) : {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 module.exports = config;

@@ -36,8 +36,8 @@ export function fetchSharedBundleWithFirstLazyOne(): void {
     globals[key] = withShared(load);
     return;
   }
-  // The runtime's loader is set when its module first runs, which may come after this (modules
-  // run when first used): it is wrapped as it is set.
+  // The runtime sets its loader when its own module runs, which need not come before this one: a
+  // loader set later is wrapped as it is set.
   let loader: BundleLoader | undefined;
   Object.defineProperty(globals, key, {
     configurable: true,
