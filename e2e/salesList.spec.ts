@@ -184,3 +184,41 @@ test('each keystroke searches, and a slow answer to an older one never replaces 
   await expect(card(page, 7035)).toBeVisible();
   await snap(page, 'latest-search-kept');
 });
+
+test.describe('dark, on a narrow phone', () => {
+  test.use({ colorScheme: 'dark', viewport: { width: 320, height: 640 } });
+
+  test('the sales list, a sale and the status form read well in dark mode at 320 points', async ({
+    page,
+    origin,
+    control,
+    snap,
+    checkA11y,
+  }) => {
+    await storeSession(page, control, KAROO_ID);
+    await page.goto(origin);
+    await openFromAccount(page, 'Selling', /^Sales/);
+    await expect(card(page, 7031)).toBeVisible();
+    await expect(page.getByText('Shipped', { exact: true }).first()).toBeVisible();
+    await snap(page, 'dark-sales');
+    await checkA11y(page);
+    await page.getByRole('button', { name: 'Refine' }).click();
+    await expect(refinePanel(page)).toBeVisible();
+    await snap(page, 'dark-refine');
+    await checkA11y(page);
+    await refinePanel(page).click();
+    await expect(page.getByRole('button', { name: 'Close refine' })).toHaveCount(0);
+
+    await card(page, 7032).click();
+    await expect(page.getByRole('button', { name: 'Order status Shipped' })).toBeVisible();
+    await snap(page, 'dark-sale');
+    await checkA11y(page);
+
+    await page.goto(origin);
+    await openFromAccount(page, 'Selling', /^Order statuses/);
+    await page.getByRole('button', { name: 'Add a new status' }).click();
+    await expect(page.getByRole('textbox', { name: 'Status label' })).toBeVisible();
+    await snap(page, 'dark-status-form');
+    await checkA11y(page);
+  });
+});
