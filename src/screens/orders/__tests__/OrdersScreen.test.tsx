@@ -113,7 +113,10 @@ test('the sort keeps a refine choice; "Search by" "Buyer" and a name search by b
   );
 
   fireEvent.press(screen.getByRole('button', { name: 'Refine' }));
+  // The order id takes digits; a buyer's name the whole keyboard.
+  expect(searchBox().props.keyboardType).toBe('number-pad');
   choose(/^Search by/, 'Buyer');
+  expect(searchBox().props.keyboardType).toBe('default');
   fireEvent.changeText(searchBox(), 'Riaan');
   await waitFor(() =>
     expect(queries('seller').at(-1)).toMatchObject({

@@ -327,3 +327,35 @@ describe('private notes', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+test.each([
+  [7031, 'TRK1, Booked', 'Cancel courier', 'Could not cancel courier', '555'],
+  [7032, /PN88213/, 'Cancel custom shipment', 'Could not cancel custom shipment', '556'],
+])(
+  'a refused cancellation of sale %j says which kind could not be cancelled and stays',
+  async (orderId, shipment, action, refused, shipmentId) => {
+    const warn = spyOnConsole('warn');
+    openSale({ orderId });
+    fireEvent.press(await screen.findByRole('button', { name: shipment }));
+    fireEvent.press(await screen.findByRole('button', { name: action }));
+    // The question comes once the sheet has gone.
+    await waitFor(() => expect(dialogs.at(-1)).toMatchObject({ title: action }), {
+      timeout: 2000,
+    });
+    fakeServer.setNextAnswer({
+      ...refusal('seller/fulfillment/shipment/', 'Already collected.'),
+      method: 'DELETE',
+    });
+    pressInDialog('Confirm');
+    await waitFor(() => expect(snacks.at(-1)).toMatchObject({ msg: refused }));
+    expect(
+      fakeServer.requests
+        .filter((request) => request.method === 'DELETE')
+        .map((request) => request.query),
+    ).toEqual([{ shipmentId }]);
+    expect(currentRoute()).toBe('Sale');
+    expect(warn.mock.calls).toEqual([
+      gotErrorWarning('Already collected.', 'Shipment cancelHandler'),
+    ]);
+  },
+);

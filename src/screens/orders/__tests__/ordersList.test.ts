@@ -1,7 +1,7 @@
 import type { OrderData } from '@/api/types/OrderData';
 import { defaultOrderSearchCriteria, defaultSaleSearchCriteria } from '@/constants/defaultRecords';
 import { UserType } from '@/constants/enums';
-import { saleFilters } from '@/constants/filters';
+import { orderFilters, saleFilters } from '@/constants/filters';
 
 import {
   cardTotal,
@@ -155,6 +155,20 @@ describe('the refine panel', () => {
       selectedSearchKey: 'buyer',
     });
     expect(typedChange(choice.filters, 'sipho')).toEqual({ pageNumber: 1, buyer: 'sipho' });
+  });
+
+  test('a buyer\'s typed 987 searches the order id; "Item title, code or ID" moves it to the title', () => {
+    expect(typedChange(orderFilters, '987')).toEqual({ pageNumber: 1, orderId: '987' });
+    const title = orderFilters[0]!.options!.find((option) => option.value === 'title')!;
+    const choice = chooseOption(orderFilters, orderFilters[0]!, title, '987', UserType.BUYER);
+    expect(choice.change).toEqual({
+      pageNumber: 1,
+      findTrade: 'title',
+      orderId: '',
+      title: '987',
+      seller: '',
+    });
+    expect(selectedSearchKey(choice.filters)).toBe('title');
   });
 
   test('another filter sets its value only, the typed text left where it is', () => {
