@@ -14,8 +14,9 @@ const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs
 const WHOLESALER = 2050;
 /** Points scrolled per frame: a quick fling, about 7,000 a second. */
 const STEP = 120;
-// Gaps up to this size between cards are margins, not missing cards.
-const GAP_TOLERANCE = 24;
+// Gaps up to this size between cards are their section's padding and margin (50 points on a
+// phone), not missing cards.
+const GAP_TOLERANCE = 64;
 /** The end of the list waits this long for the next page before the scroll counts as done. */
 const PAGE_WAIT_MS = 4000;
 
