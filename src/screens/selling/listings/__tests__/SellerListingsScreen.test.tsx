@@ -283,6 +283,42 @@ describe('card actions', () => {
     expect(offers().props.accessibilityState).toMatchObject({ checked: false });
   });
 
+  test.each([
+    [
+      'delete',
+      "Delete listing Ouma's recipe book, 1962",
+      'Delete listing',
+      'DELETE',
+      'deleteListing',
+    ],
+    ['offers', 'Allow offers', 'Confirm', 'POST', 'updateListingAllowOffers'],
+  ])(
+    'a refused %s says why in the snack bar and reloads nothing',
+    async (_, control, confirm, method, source) => {
+      const warn = spyOnConsole('warn');
+      await openListings({ searchCriteria: { searchTerm: 'recipe book' } });
+      fakeServer.setNextAnswer({
+        ...refusal('seller/listings/6203', 'Listings are resting.'),
+        method,
+      });
+      if (control === 'Allow offers')
+        fireEvent.press(screen.getByRole('switch', { name: control }));
+      else press(control);
+      await waitFor(() => button(confirm));
+    press(confirm);
+      await waitFor(() => expect(snackBars()).toEqual(['Listings are resting.']));
+      expect(trade(6203).status).toBe('OPEN');
+      expect(trade(6203).allowOffers).toBe(false);
+      expect(
+        screen.getByRole('switch', { name: 'Allow offers' }).props.accessibilityState,
+      ).toMatchObject({ checked: false });
+      expect(listQueries()).toHaveLength(1);
+      expect(warn.mock.calls).toEqual([
+        gotErrorWarning('Listings are resting.', `StandardSellerListing ${source}`),
+      ]);
+    },
+  );
+
   test('edit, copy and the offers link open their screens', async () => {
     await openListings({ searchCriteria: { searchTerm: 'Springbok rugby jersey' } });
     press('Copy listing Vintage Springbok rugby jersey, 1995');
