@@ -305,7 +305,7 @@ describe('card actions', () => {
         fireEvent.press(screen.getByRole('switch', { name: control }));
       else press(control);
       await waitFor(() => button(confirm));
-    press(confirm);
+      press(confirm);
       await waitFor(() => expect(snackBars()).toEqual(['Listings are resting.']));
       expect(trade(6203).status).toBe('OPEN');
       expect(trade(6203).allowOffers).toBe(false);
