@@ -82,6 +82,9 @@ export function DialogFrame({
       <View style={{ paddingHorizontal: customHorizontalPadding }}>
         <View
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={title || undefined}
           style={[styles.card, { backgroundColor: ColorPalette.white }]}
         >
           <PopupHeader label={title} onClose={close}>

@@ -22,6 +22,11 @@ it.each([
 ])('a dialog route with a title and a text only has no buttons, and %s closes it', (_, close) => {
   openDialogRoute({ title: 'Saved', description: 'Your listing is saved.' });
   expect(buttonLabels()).toEqual(['Close dialog', 'Close Saved', 'Close dialog']);
+  // A browser's screen reader, and a journey, find the card as a modal dialog by its title.
+  expect(screen.getByLabelText('Saved').props).toMatchObject({
+    role: 'dialog',
+    'aria-modal': true,
+  });
   close();
   expect(routeName()).toBe(TEST_ROUTE);
 });
