@@ -4,7 +4,7 @@ import { BUYER, orderLine, orderRecord, SELLER } from './orderRecords';
 import { salesToShip } from './salesToShip';
 import { orderStoryOrders } from './seedOrderStory';
 import { seedPayments, seedVouchers, seedWallets } from './seedPayments';
-import { seedOrderStatuses, seedSalePayments, seedSales } from './seedSales';
+import { RIAAN_ADDRESS_ID, seedOrderStatuses, seedSalePayments, seedSales } from './seedSales';
 import { seedSellerUploads } from './sellerUploads';
 import type {
   FakeAddress,
@@ -111,6 +111,20 @@ function seedAddresses(): FakeAddress[] {
       country: 77,
       countryDisplayName: 'United Kingdom',
       postcode: 'NW1 6XE',
+    }),
+    // Riaan's, where the Karoo shop's sales to him go.
+    address({
+      shippingAddressId: RIAAN_ADDRESS_ID,
+      userId: 1004,
+      address1: '31 Voortrekker Road',
+      suburb: 'Bellville',
+      city: 'Cape Town',
+      province: 'Western Cape',
+      postcode: '7530',
+      firstName: 'Riaan',
+      lastName: 'Botha',
+      mobileNumber: '+27835550104',
+      emailAddress: 'riaan@example.com',
     }),
     address({
       shippingAddressId: 3101,

@@ -6,6 +6,8 @@ import { orderLine, orderRecord, SELLER } from './orderRecords';
 import type { FakeOrder, FakeOrderLine, FakeOrderStatus, FakePayment } from './state';
 
 const RIAAN = 1004;
+/** Riaan's delivery address, seeded with the others. */
+export const RIAAN_ADDRESS_ID = 3201;
 const SIPHO = 1002;
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -86,6 +88,10 @@ function sale(
   day: number,
 ): FakeOrder {
   const order = { ...orderRecord(orderId, stage, lines), buyerUserId };
+  // A sale goes to its own buyer's address, not to the seeded buyer's that the record starts with.
+  if (order.shippingAddressId !== -1 && buyerUserId === RIAAN) {
+    order.shippingAddressId = RIAAN_ADDRESS_ID;
+  }
   order.createdTime = new Date(Date.UTC(2026, 11, day, 10)).toISOString();
   return order;
 }

@@ -50,8 +50,9 @@ test('a sale: seller role kept, shipment, status chip, buyer, products, shipping
 
   expect(screen.getByRole('button', { name: 'TRK1, Booked' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Set status' })).toBeTruthy();
-  // The header's buyer, and the contact block's title.
-  expect(screen.getAllByText('Riaan Botha')).toHaveLength(2);
+  // The header's buyer, the delivery address (his own) and the contact block's title.
+  expect(screen.getAllByText('Riaan Botha')).toHaveLength(3);
+  expect(screen.getByText(/31 Voortrekker Road/)).toBeOnTheScreen();
   expect(screen.getByText('How was your sale?')).toBeTruthy();
   expect(screen.getByText('View shipping options')).toBeTruthy();
   // The ledger: the listing's number moves from the label to its link.
