@@ -1,8 +1,11 @@
 // Metro as Expo configures it, with three changes. The build settings (EXPO_PUBLIC_*) are written
 // into the code when a file is transformed, and Metro's cache does not see them, so a build with
 // other settings could reuse code made for the last ones: their values now key the cache.
-// WOFF2 files are assets. And on the web the animation library's two list components are
-// stand-ins that fetch the real ones when first drawn (src/platform/webListOnDemand.tsx).
+// WOFF2 files are assets. And on the web three libraries are not bundled as they are: the animation
+// library's two list components are stand-ins that fetch the real ones when first drawn
+// (src/platform/webListOnDemand.tsx); the navigation library's colour calls go to a small stand-in
+// of the colour library (src/platform/webColor.ts); and its tab view's optional screens library,
+// which the web never turns on, is left out.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -33,11 +36,29 @@ const listsOnDemand = {
   './components/AnimatedFlatList': 'src/platform/webAnimatedFlatList.tsx',
   './components/AnimatedSectionList': 'src/platform/webAnimatedSectionList.tsx',
 };
+const navigationLibrary = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const tabScreens = path.join(
+  '@react-navigation',
+  'bottom-tabs',
+  'lib',
+  'module',
+  'views',
+  'ScreenFallback.js',
+);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = listsOnDemand[moduleName];
-  if (platform === 'web' && standIn && context.originModulePath.endsWith(animationLibrary)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
+  const origin = context.originModulePath;
+  if (platform === 'web') {
+    const standIn = listsOnDemand[moduleName];
+    if (standIn && origin.endsWith(animationLibrary)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, standIn) };
+    }
+    if (moduleName === 'color' && origin.includes(navigationLibrary)) {
+      return { type: 'sourceFile', filePath: path.join(__dirname, 'src/platform/webColor.ts') };
+    }
+    // It draws plain views unless the screens library is turned on, which it never is on the web.
+    if (moduleName === 'react-native-screens' && origin.endsWith(tabScreens))
+      return { type: 'empty' };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
