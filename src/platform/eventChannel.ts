@@ -10,6 +10,8 @@ type Receiver = (payload: unknown) => void;
 const receivers = new Map<string, Receiver[]>();
 // Names whose events wait for a first subscriber, with what has been sent so far.
 const held = new Map<string, unknown[]>();
+// Those told when an event of a held name first waits.
+const watchers = new Map<string, (() => void)[]>();
 
 /**
  * Events of this name sent while nobody listens wait, in order, for the first subscriber, which
@@ -17,6 +19,23 @@ const held = new Map<string, unknown[]>();
  */
 export function holdUntilSubscribed(name: string): void {
   if (!held.has(name) && !(receivers.get(name)?.length ?? 0)) held.set(name, []);
+}
+
+/**
+ * Calls `wake` once an event of the held name waits (at once if one already does), so that its
+ * subscriber can be fetched when first needed; returns its cancel.
+ */
+export function whenHeld(name: string, wake: () => void): () => void {
+  if (held.get(name)?.length) {
+    wake();
+    return () => undefined;
+  }
+  watchers.set(name, [...(watchers.get(name) ?? []), wake]);
+  return () =>
+    watchers.set(
+      name,
+      (watchers.get(name) ?? []).filter((other) => other !== wake),
+    );
 }
 
 /** Subscribes to a name; call `remove` on the result to unsubscribe. */
@@ -51,6 +70,9 @@ export function emit(name: string, payload?: unknown): void {
   const waiting = held.get(name);
   if (waiting) {
     waiting.push(payload);
+    const waking = watchers.get(name) ?? [];
+    watchers.delete(name);
+    for (const wake of waking) wake();
     return;
   }
   let failure: { error: unknown } | undefined;

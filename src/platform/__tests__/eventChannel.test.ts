@@ -1,4 +1,4 @@
-import { emit, holdUntilSubscribed, subscribe } from '@/platform/eventChannel';
+import { emit, holdUntilSubscribed, subscribe, whenHeld } from '@/platform/eventChannel';
 
 it('keeps the events of a held name for its first subscriber, in order, then holds no more', () => {
   holdUntilSubscribed('held');
@@ -29,4 +29,21 @@ it('does not hold a name that already has a subscriber', () => {
   emit('live', 'now');
   expect(seen).toEqual(['now']);
   subscription.remove();
+});
+
+it('wakes a watcher of a held name once, when its first event waits or at once if one does', () => {
+  holdUntilSubscribed('lazy');
+  const wakes: string[] = [];
+  whenHeld('lazy', () => wakes.push('early'));
+  const cancel = whenHeld('lazy', () => wakes.push('cancelled'));
+  cancel();
+  expect(wakes).toEqual([]);
+  emit('lazy', 1);
+  emit('lazy', 2);
+  expect(wakes).toEqual(['early']);
+  whenHeld('lazy', () => wakes.push('late'));
+  expect(wakes).toEqual(['early', 'late']);
+  const seen: unknown[] = [];
+  subscribe('lazy', (payload) => seen.push(payload)).remove();
+  expect(seen).toEqual([1, 2]);
 });
