@@ -89,6 +89,11 @@ export function declareWebFonts(dist = join(root, 'dist')) {
   );
 }
 
+// The bundler drops the exports nothing imports (libraries re-export far more than the app uses),
+// which takes about a twentieth off the entry; the production export only, as the development
+// server does not do it.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function exportWeb({ force = false, journeys = false } = {}) {
   const flags = journeys ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {};
   if (!force && !webBuildIsStale(flags)) return;
@@ -96,7 +101,14 @@ export function exportWeb({ force = false, journeys = false } = {}) {
   execSync('npx expo export --platform web --output-dir dist', {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_JOURNEY_HOOKS: '', ...flags, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_JOURNEY_HOOKS: '',
+      ...flags,
+      ...TREE_SHAKING,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
   });
   declareWebFonts();
   deferSharedBundle(join(root, 'dist'));
