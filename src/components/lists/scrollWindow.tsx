@@ -9,7 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  LayoutRectangle,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import { windowHeight } from '@/utils/windowMetrics';
 
@@ -65,6 +70,16 @@ function createWindowSource() {
 }
 
 /**
+ * A view that is not displayed reports an empty box: in a browser, the screens under the one on
+ * top (and the tabs not shown) stay in the page, hidden. That box says nothing about where things
+ * stand once the screen shows again, so the windows keep what they had: else every listing opened
+ * from the home feed threw its cards away and drew them anew on the way back.
+ */
+export function isHiddenLayout({ width, height }: LayoutRectangle): boolean {
+  return width === 0 && height === 0;
+}
+
+/**
  * The window of a scroll view that scrolls as one (not a virtualised list): feed its `onScroll`
  * and `onLayout` to the view, and hand `window` down with `ScrollWindowProvider`.
  */
@@ -76,7 +91,9 @@ export function useScrollWindowSource() {
     [source],
   );
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => source.resized(event.nativeEvent.layout.height),
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (!isHiddenLayout(layout)) source.resized(layout.height);
+    },
     [source],
   );
   return { window: source.window, onScroll, onLayout };
@@ -168,15 +185,15 @@ export function useRowsInView(count: number, estimatedHeight: number, gap: numbe
     return `${first}:${last}`;
   });
   const [first, last] = range.split(':').map(Number) as [number, number];
-  const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y } = event.nativeEvent.layout;
-    if (geometry.current.top === y) return;
+  const onRowsLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const { y } = layout;
+    if (isHiddenLayout(layout) || geometry.current.top === y) return;
     geometry.current.top = y;
     measured();
   }, []);
-  const onRowLayout = useCallback((row: number, event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (geometry.current.heights[row] === height) return;
+  const onRowLayout = useCallback((row: number, { nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const { height } = layout;
+    if (isHiddenLayout(layout) || geometry.current.heights[row] === height) return;
     geometry.current.heights[row] = height;
     measured();
   }, []);

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { HomeSection } from '@/api/types/Discovery';
+import { isHiddenLayout } from '@/components/lists/scrollWindow';
 import { tradeCardHeights } from '@/components/tradeCard/FeedViewProduct';
 import { TradeLayout } from '@/constants/enums';
 import { getNumberOfColumns } from '@/utils/listColumns';
@@ -33,18 +34,24 @@ interface Measured {
  */
 export function useSectionTops(sections: readonly (HomeSection | null | undefined)[]) {
   const [measured, setMeasured] = useState<Measured>({ start: null, boxes: {} });
-  const onSectionsLayout = useCallback((event: LayoutChangeEvent) => {
-    const { y } = event.nativeEvent.layout;
+  // A hidden screen's empty boxes are not where the sections stand (see isHiddenLayout).
+  const onSectionsLayout = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (isHiddenLayout(layout)) return;
+    const { y } = layout;
     setMeasured((held) => (held.start === y ? held : { ...held, start: y }));
   }, []);
-  const onSectionLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    setMeasured((held) => {
-      const box = held.boxes[index];
-      if (box && box.y === y && box.height === height) return held;
-      return { ...held, boxes: { ...held.boxes, [index]: { y, height } } };
-    });
-  }, []);
+  const onSectionLayout = useCallback(
+    (index: number, { nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (isHiddenLayout(layout)) return;
+      const { y, height } = layout;
+      setMeasured((held) => {
+        const box = held.boxes[index];
+        if (box && box.y === y && box.height === height) return held;
+        return { ...held, boxes: { ...held.boxes, [index]: { y, height } } };
+      });
+    },
+    [],
+  );
   const tops: number[] = [];
   let below = 0;
   sections.forEach((section, index) => {
