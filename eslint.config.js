@@ -194,6 +194,12 @@ const HEAVY_LIBRARIES = {
   '@expo/vector-icons/MaterialIcons':
     'Draw a set glyph with Icon.Regular or Icon.Bigger and its type.',
   '@expo/vector-icons/MaterialCommunityIcons': "Draw the app's glyphs with GlyphIcon.",
+  '@expo/vector-icons/createIconSet':
+    "Make an icon font's set with createIconSet of src/platform/iconSet (the web draws it without the library).",
+  'react-native-screens':
+    'Only src/platform/screenFreeze reaches it: the web build leaves it out (metro.config.js).',
+  color:
+    'The web build has only a stand-in of the calls the navigation library makes (src/platform/webColor.ts); derive colours in src/styles.',
 };
 const heavyPaths = Object.entries(HEAVY_LIBRARIES).map(([name, message]) => ({
   name,
@@ -334,6 +340,23 @@ module.exports = defineConfig([
         platform: true,
         text: false,
         folder: 'components',
+        heavy: false,
+      }),
+    },
+  },
+  {
+    // The owners of the icon font sets and the screens library; the web's icon set is a text.
+    files: [
+      'src/platform/iconSet.tsx',
+      'src/platform/iconSet.web.tsx',
+      'src/platform/screenFreeze.ts',
+    ],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restrictedImports({
+        platform: false,
+        text: false,
+        folder: 'platform',
         heavy: false,
       }),
     },

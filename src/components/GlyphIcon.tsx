@@ -1,8 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { lazyModule, useLazyModule } from '@/components/hooks/useLazyModule';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { createIconSet } from '@/platform/iconSet';
 import glyphIconGlyphs from '@/styles/assets/fonts/glyphIconGlyphs.json';
 import { glyphDrawings } from '@/styles/glyphDrawings';
 import { iconFonts } from '@/styles/iconFonts';

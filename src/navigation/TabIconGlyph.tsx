@@ -1,5 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
+import { createIconSet } from '@/platform/iconSet';
 import tabIconGlyphs from '@/styles/assets/fonts/tabIconGlyphs.json';
 import { iconFonts } from '@/styles/iconFonts';
 

@@ -2,8 +2,7 @@ import { useFonts } from 'expo-font';
 
 import { onestFonts } from './onestFonts';
 
-/** How far texts follow the system font size: at most one and a half times. */
-export const MAX_FONT_SCALE = 1.5;
+export { MAX_FONT_SCALE } from './fontScale';
 
 /**
  * Loads the Onest weights (WOFF2 on the web); true once texts may be drawn. A failed load also gives true, so the

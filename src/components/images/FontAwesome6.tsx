@@ -1,6 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
-
+import { createIconSet, type IconSetProps } from '@/platform/iconSet';
 import fontAwesomeGlyphs from '@/styles/assets/fonts/fontAwesomeGlyphs.json';
 import type { FontAwesome6Name } from '@/styles/iconFontNames';
 import { iconFonts } from '@/styles/iconFonts';
@@ -18,7 +16,7 @@ const Brands = createIconSet(
   iconFonts.FontAwesome6Brands,
 );
 
-type SetProps = Omit<ComponentProps<typeof Solid>, 'name'>;
+type SetProps = Omit<IconSetProps<string>, 'name'>;
 
 /** What `FontAwesome6` takes: a listed glyph name and the set's own props. */
 export interface FontAwesome6Props extends SetProps {
