@@ -1,11 +1,12 @@
 // Metro as Expo configures it, with three changes. The build settings (EXPO_PUBLIC_*) are written
 // into the code when a file is transformed, and Metro's cache does not see them, so a build with
 // other settings could reuse code made for the last ones: their values now key the cache.
-// WOFF2 files are assets. And on the web three libraries are not bundled as they are: the animation
+// WOFF2 files are assets. And on the web four libraries are not bundled as they are: the animation
 // library's two list components are stand-ins that fetch the real ones when first drawn
 // (src/platform/webListOnDemand.tsx); the navigation library's colour calls go to a small stand-in
-// of the colour library (src/platform/webColor.ts); and its tab view's optional screens library,
-// which the web never turns on, is left out.
+// of the colour library (src/platform/webColor.ts); its tab view's optional screens library,
+// which the web never turns on, is left out; and the virtualised list's measuring is our own
+// (src/platform/webListMeasure.ts).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -45,6 +46,8 @@ const tabScreens = path.join(
   'views',
   'ScreenFallback.js',
 );
+const listView = path.join('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
+const listMeasure = path.join(__dirname, 'src', 'platform', 'webListMeasure.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -59,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // It draws plain views unless the screens library is turned on, which it never is on the web.
     if (moduleName === 'react-native-screens' && origin.endsWith(tabScreens))
       return { type: 'empty' };
+    if (moduleName === './utils/measureLayout' && origin.endsWith(listView)) {
+      return { type: 'sourceFile', filePath: listMeasure };
+    }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
