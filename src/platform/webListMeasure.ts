@@ -31,8 +31,16 @@ function watch(element: Element) {
 
 function resized(entries: ResizeObserverEntry[]) {
   for (const { target } of entries) {
-    if (sizes.has(target)) sizes.set(target, readSize(target as HTMLElement));
     movedBy.get(target)?.forEach((child) => offsets.delete(child));
+    if (!target.isConnected) {
+      // Taken off the page (a list left, a row dropped): an observed element would stay in
+      // memory for the observer's sake. Measured again should it come back.
+      observer?.unobserve(target);
+      sizes.delete(target);
+      movedBy.delete(target);
+    } else if (sizes.has(target)) {
+      sizes.set(target, readSize(target as HTMLElement));
+    }
   }
 }
 

@@ -2,11 +2,15 @@ import { measureFirstChildLayout, measureItemLayout, measureParentSize } from '.
 
 // A resize observer that reports when told to, as the browser does after its layout.
 let report: (targets: object[]) => void = () => undefined;
+const unobserved: object[] = [];
 class FakeResizeObserver {
   constructor(callback: (entries: { target: object }[]) => void) {
     report = (targets) => callback(targets.map((target) => ({ target })));
   }
   observe() {}
+  unobserve(target: object) {
+    unobserved.push(target);
+  }
 }
 
 interface FakeElement {
@@ -14,6 +18,7 @@ interface FakeElement {
   height: number;
   top: number;
   reads: number;
+  isConnected: boolean;
   parentElement: FakeElement | null;
   previousElementSibling: FakeElement | null;
   scrollTop: number;
@@ -29,6 +34,7 @@ function element(width: number, height: number, top = 0): FakeElement {
     height,
     top,
     reads: 0,
+    isConnected: true,
     parentElement: null,
     previousElementSibling: null,
     scrollTop: 0,
@@ -71,6 +77,17 @@ test('a row is read from the page once; later sizes come from the observer', () 
   });
   const frame = element(390, 700);
   expect(measureParentSize(asElement(frame))).toEqual({ x: 0, y: 0, width: 390, height: 700 });
+});
+
+test('a row taken off the page is let go, and read afresh should it come back', () => {
+  const row = element(195, 164);
+  measureItemLayout(asElement(row));
+  row.isConnected = false;
+  report([row]);
+  expect(unobserved).toContain(row);
+  row.isConnected = true;
+  row.height = 200;
+  expect(measureItemLayout(asElement(row)).height).toBe(200);
 });
 
 test("the rows' box keeps its place until it, a parent or anything before them resizes", () => {
