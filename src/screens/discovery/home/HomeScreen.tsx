@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useDeferredValue, useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -53,10 +53,16 @@ function Home() {
   const navigation = useTabStack();
   const insets = useSafeAreaInsets();
   const user = useUserStore((state) => state.user);
-  const homeData = useGeneralDataStore((state) => state.homeData);
+  // The feed is drawn as a deferred render that yields to the browser every few milliseconds
+  // (a store's news alone would draw it in one blocking task); the loader stays over the area
+  // until the drawing is in.
+  const storedHomeData = useGeneralDataStore((state) => state.homeData);
+  const homeData = useDeferredValue(storedHomeData);
+  const isDrawingFeed = homeData !== storedHomeData;
   const viewedItems = useGeneralDataStore((state) => state.viewedItems);
   const { isLoadingInitialData } = useAppWideContext();
-  const { isLoading, isRefreshing, onRefresh } = useHomeFeed();
+  const { isLoading: isLoadingFeed, isRefreshing, onRefresh } = useHomeFeed();
+  const isLoading = isLoadingFeed || isDrawingFeed;
   const scrollView = useRef<ScrollView>(null);
   useScrollListener(scrollView);
 

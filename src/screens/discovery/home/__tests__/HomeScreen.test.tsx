@@ -56,8 +56,11 @@ function scrollDownUntil(found: () => boolean) {
   }
 }
 
-/** The load has finished: the loading indicator is gone. */
-const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+/**
+ * The load has finished: the loading indicator is gone. Asked as a yes or no, so that each poll
+ * while the feed is still being drawn does not print the indicator's whole element.
+ */
+const loaded = () => waitFor(() => expect(screen.queryByLabelText('Loading') === null).toBe(true));
 
 const chipLabels = () =>
   ['Vora by category', 'Promotions', 'Stores', 'Orders', 'Watchlist'].filter(
