@@ -17,11 +17,18 @@ const hosts = lazyModule(() => import('./AppHosts'));
 const PREFETCH_DELAY_MS = 3000;
 
 /**
- * The app-level hosts, drawn above the root stack inside the navigation container, and the
- * listener of opened links.
+/**
+ * The app's one link listener, mounted by the root from its first commit on: a link that opened
+ * the app waits its half second from then, not from the first drawing of the screens. It opens
+ * the link once the navigation is ready.
  */
-export function AdditionalAppContent() {
+export function LinkListener() {
   useDeepLinkingListener(rootStackNavigation);
+  return null;
+}
+
+/** The app-level hosts, drawn above the root stack inside the navigation container. */
+export function AdditionalAppContent() {
   const { isLoadingInitialData } = useAppWideContext();
   const wanted = useEventWaiting(APP_HOST_EVENTS, hosts.current() !== null);
   const loaded = useLazyModule(hosts, 'the app-level hosts', wanted);

@@ -12,7 +12,7 @@ import { AppWideContextProvider } from '@/stores/AppWideContext';
 import { ColorSchemeRoot } from '@/styles/ColorSchemeRoot';
 import { useAppFonts } from '@/styles/fonts';
 
-import { AdditionalAppContent } from './AdditionalAppContent';
+import { AdditionalAppContent, LinkListener } from './AdditionalAppContent';
 import { holdOverlayEventsUntilHostsMount } from './holdOverlayEvents';
 import { exposeJourneyHooks } from './journeyHooks';
 import { useOnlineState } from './useOnlineState';
@@ -36,33 +36,37 @@ exposeJourneyHooks();
 void prefetchLinkedScreen();
 
 /**
- * The app's root: the start-up sequence runs from the first mount while the fonts load; nothing
- * is drawn until the fonts are in. Then the colour scheme (read once for all), the app-wide
- * context, the gesture and safe-area roots, the navigation with the root stack, and the app-level
- * hosts above it.
+ * The app's root: the start-up sequence and the link listener run from the first mount while the
+ * fonts load; nothing is drawn until the fonts are in. Then the colour scheme (read once for
+ * all), the app-wide context, the gesture and safe-area roots, the navigation with the root
+ * stack, and the app-level hosts above it.
  */
 export default function App() {
   const fontsLoaded = useAppFonts();
   const { isLoadingInitialData, isTablet, isOnboardingComplete } = useStartUp();
   useSplashRule(fontsLoaded, isLoadingInitialData);
   useOnlineState();
-  if (!fontsLoaded) return null;
   return (
-    <ColorSchemeRoot>
-      <AppWideContextProvider
-        isLoadingInitialData={isLoadingInitialData}
-        isTablet={isTablet}
-        isOnboardingComplete={isOnboardingComplete}
-      >
-        <GestureRoot style={styles.root}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <AppNavigationWrapper>
-              <AdditionalAppContent />
-            </AppNavigationWrapper>
-          </SafeAreaProvider>
-        </GestureRoot>
-      </AppWideContextProvider>
-    </ColorSchemeRoot>
+    <>
+      <LinkListener />
+      {fontsLoaded ? (
+        <ColorSchemeRoot>
+          <AppWideContextProvider
+            isLoadingInitialData={isLoadingInitialData}
+            isTablet={isTablet}
+            isOnboardingComplete={isOnboardingComplete}
+          >
+            <GestureRoot style={styles.root}>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <AppNavigationWrapper>
+                  <AdditionalAppContent />
+                </AppNavigationWrapper>
+              </SafeAreaProvider>
+            </GestureRoot>
+          </AppWideContextProvider>
+        </ColorSchemeRoot>
+      ) : null}
+    </>
   );
 }
 
