@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logError } from './log';
 import type { PictureProps } from './picture';
 
 export type { PictureProps } from './picture';
@@ -9,7 +9,12 @@ export type { PictureProps } from './picture';
 /** The address of a picture source; shipped pictures are served beside the page. */
 export function pictureAddress(source: PictureProps['source']): string | null {
   if (source == null) return null;
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') {
+    // The bundler hands shipped pictures to the web as their addresses ({ uri }), in the export
+    // and on the development server alike; an asset number is a native build's.
+    logError('A picture was given as an asset number, which the web cannot show:', source);
+    return null;
+  }
   return source.uri ?? null;
 }
 

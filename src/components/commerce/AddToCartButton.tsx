@@ -3,18 +3,18 @@ import { memo } from 'react';
 import { addCartItem } from '@/api/cartActions';
 import type { ProductVariant, Trade } from '@/api/types/Trade';
 import { CustomButton } from '@/components/buttons/CustomButton';
+import { lazyModule } from '@/components/hooks/useLazyModule';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { emptyProductVariant } from '@/constants/defaultRecords';
 import { Screen } from '@/constants/Screen';
+import { logError } from '@/platform/log';
 import { useCartStore } from '@/stores/useCartStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { isRecord } from '@/utils/emptiness';
 import { navigateToItem } from '@/utils/navigation';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
-
-import { CartRedirectBottomSheet } from './CartRedirectBottomSheet';
 
 export interface AddToCartButtonProps {
   trade: Trade;
@@ -30,6 +30,10 @@ function errorText(result: unknown): string | null {
   const { errors } = result;
   return typeof errors === 'string' ? errors : '';
 }
+
+// The sheet that follows an addition is not needed to draw the button (cards draw it on the first
+// screen): fetched as the addition is sent, beside the server's answer.
+const redirectSheet = lazyModule(() => import('./CartRedirectBottomSheet'));
 
 /** Puts the listing in the cart and opens the confirming sheet; variant listings open the item. */
 export const AddToCartButton = memo(function AddToCartButton({
@@ -53,6 +57,7 @@ export const AddToCartButton = memo(function AddToCartButton({
       triggerSnackBar('You cannot add your own item to your cart.');
       return;
     }
+    const sheet = redirectSheet.load();
     const result = await addCartItem(
       trade,
       selectedVariant ?? emptyProductVariant,
@@ -73,6 +78,15 @@ export const AddToCartButton = memo(function AddToCartButton({
       return;
     }
     const image = selectedVariant?.imageUrl || trade.images?.[0];
+    let CartRedirectBottomSheet;
+    try {
+      ({ CartRedirectBottomSheet } = await sheet);
+    } catch (failure) {
+      logError('Fetching the cart sheet failed:', failure);
+      triggerSnackBar('Added to your cart');
+      return;
+    }
+    if (!navigation.isFocused()) return;
     navigation.push(Screen.BOTTOMSHEET, {
       content: (
         <CartRedirectBottomSheet trade={trade} selectedVariant={selectedVariant} image={image} />

@@ -1,6 +1,5 @@
 import { BottomSheetContainer } from '@/components/overlays/BottomSheetContainer';
 import { Text } from '@/components/text/Text';
-import { JOURNEY_HOOKS } from '@/constants/buildSettings';
 import { defaultDialogData } from '@/constants/overlayDefaults';
 import { Screen } from '@/constants/Screen';
 import { rootNavigation } from '@/navigation/rootNavigation';
@@ -34,7 +33,7 @@ export interface JourneyHooks {
   messageBar(inputID: string): void;
 }
 
-const hooks: JourneyHooks = {
+export const journeyHooks: JourneyHooks = {
   snackBar: (message) => triggerSnackBar(message),
   dialog: (title, description) =>
     openDialog({ ...defaultDialogData, title, description, primaryLabel: 'OK' }),
@@ -46,7 +45,7 @@ const hooks: JourneyHooks = {
     ),
   fullScreenModal: (title, text) => openFullScreenModal({ title, children: <Text>{text}</Text> }),
   sheetRoute: (title, text) =>
-    hooks.navigate(Screen.BOTTOMSHEET, {
+    journeyHooks.navigate(Screen.BOTTOMSHEET, {
       content: (
         <BottomSheetContainer title={title} isOnNewScreen>
           <Text>{text}</Text>
@@ -60,8 +59,3 @@ const hooks: JourneyHooks = {
   paymentPagesAt: (prefix) => placePaymentPagesForJourney(prefix),
   messageBar: (inputID) => openMessageInput({ inputID }),
 };
-
-/** Puts the hooks on the page's global object, in journey builds only. */
-export function exposeJourneyHooks(): void {
-  if (JOURNEY_HOOKS) (globalThis as { __journey?: JourneyHooks }).__journey = hooks;
-}
