@@ -38,6 +38,14 @@ export function whenHeld(name: string, wake: () => void): () => void {
     );
 }
 
+/**
+ * Forgets the events of a held name that still wait for their subscriber, for an event that makes
+ * them moot (a close sent before the host that would have opened is drawn).
+ */
+export function dropWaiting(name: string): void {
+  if (held.get(name)?.length) held.set(name, []);
+}
+
 /** Subscribes to a name; call `remove` on the result to unsubscribe. */
 export function subscribe(name: string, receiver: Receiver): { remove: () => void } {
   receivers.set(name, [...(receivers.get(name) ?? []), receiver]);

@@ -10,6 +10,7 @@ import {
   type OnboardingPopupPayload,
   type SnackBarData,
 } from '@/constants/overlayDefaults';
+import { dropWaiting } from '@/platform/eventChannel';
 
 import { dataThrower } from './dataThrower';
 
@@ -65,5 +66,7 @@ export function openMessageInput(payload: MessageInputPayload): void {
 
 /** Closes the message bar and forgets its text and opener. */
 export function hideMessageInput(): void {
+  // Before the bar is drawn an opening may still wait for it: the close cancels that opening.
+  dropWaiting(CustomEvent.MESSAGE_INPUT);
   dataThrower(CustomEvent.HIDE_MESSAGE_INPUT, {});
 }

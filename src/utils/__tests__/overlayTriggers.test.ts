@@ -2,16 +2,18 @@ import { createElement } from 'react';
 
 import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultDialogData, type DialogData } from '@/constants/overlayDefaults';
-import { subscribe } from '@/platform/eventChannel';
+import { holdUntilSubscribed, subscribe } from '@/platform/eventChannel';
 import { openLink } from '@/platform/links';
 import { handleScreenLoadError, openExternalLinkDialog } from '@/utils/composedDialogs';
 import {
   closeBottomSheet,
   closeDialog,
   closeFullScreenModal,
+  hideMessageInput,
   openBottomSheet,
   openDialog,
   openFullScreenModal,
+  openMessageInput,
   openOnboardingModal,
   triggerSnackBar,
 } from '@/utils/overlayTriggers';
@@ -81,6 +83,29 @@ describe('overlay triggers', () => {
       throw new Error('host broke');
     });
     expect(() => triggerSnackBar('Hi')).not.toThrow();
+    subscription.remove();
+  });
+});
+
+describe('the message bar before its host is drawn', () => {
+  const bar = { inputID: 'question' };
+  it.each<[string, () => void, number]>([
+    [
+      'an opening then a close leaves it closed',
+      () => (openMessageInput(bar), hideMessageInput()),
+      0,
+    ],
+    [
+      'a close then an opening leaves it open',
+      () => (hideMessageInput(), openMessageInput(bar)),
+      1,
+    ],
+  ])('%s', (_case, send, openings) => {
+    holdUntilSubscribed(CustomEvent.MESSAGE_INPUT);
+    send();
+    const opened: unknown[] = [];
+    const subscription = subscribe(CustomEvent.MESSAGE_INPUT, (payload) => opened.push(payload));
+    expect(opened).toHaveLength(openings);
     subscription.remove();
   });
 });
