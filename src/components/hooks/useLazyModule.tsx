@@ -37,26 +37,36 @@ export function lazyModule<M>(fetchModule: () => Promise<M>): LazyModule<M> {
   };
 }
 
+// A failed fetch is the connection's: it is tried again this long after, while still wanted.
+const RETRY_MS = 5000;
+
 /**
- * The module for drawing: null until it has been fetched (and after a failed fetch, which is
- * logged); a component that mounts once it is in draws at once. It is asked for only while
- * `wanted` (a host that draws nothing until it is opened).
+ * The module for drawing: null until it has been fetched; a component that mounts once it is in
+ * draws at once. It is asked for only while `wanted` (a host that draws nothing until it is
+ * opened). A failed fetch is logged once and tried again every few seconds, so what waits for the
+ * module (a held overlay, a list's loader) is not left waiting for good.
  */
 export function useLazyModule<M>(module: LazyModule<M>, name: string, wanted = true): M | null {
   const [current, setCurrent] = useState(() => module.current());
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (current || !wanted) return;
     let mounted = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
     module.load().then(
       (fetched) => {
         if (mounted) setCurrent(() => fetched);
       },
-      (error: unknown) => logError(`Fetching ${name} failed:`, error),
+      (error: unknown) => {
+        if (attempt === 0) logError(`Fetching ${name} failed:`, error);
+        if (mounted) retry = setTimeout(() => setAttempt((tried) => tried + 1), RETRY_MS);
+      },
     );
     return () => {
       mounted = false;
+      clearTimeout(retry);
     };
-  }, [current, module, name, wanted]);
+  }, [attempt, current, module, name, wanted]);
   return current;
 }
 
