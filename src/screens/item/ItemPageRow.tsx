@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useDeferredValue } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
@@ -59,6 +59,12 @@ function Row({
 }: ItemPageRowProps) {
   const { s, ColorPalette } = useStylesSetup();
   const record = isItemPageProductData(row) ? row : null;
+  // The top of the page (status, pictures, title, price and buttons) is drawn as soon as the
+  // listing is in; the sections below it come in a render of their own that yields to the
+  // browser between components, so the first screenful is not held back by the whole page.
+  // Sections still drawn for another listing wait until they have caught up.
+  const deferred = useDeferredValue(record, null);
+  const later = deferred?.trade?.tradeId === record?.trade?.tradeId ? deferred : null;
   const card = [styles.card, { backgroundColor: ColorPalette.card }];
   return (
     <View style={styles.column}>
@@ -89,46 +95,50 @@ function Row({
                   onRefresh={getItem}
                 />
               </Section>
-              <Section>
-                <ShippingSection
-                  trade={record.trade}
-                  shippingOptions={record.shippingOptions?.shippingOptionsArray}
-                />
-              </Section>
-              <Divider />
-              <Section>
-                <ReturnsSection trade={record.trade} />
-              </Section>
-              <Section>
-                <PayLaterSection product={record} />
-              </Section>
-              <Section>
-                <SellerBlock product={record} />
-              </Section>
-              <Divider />
-              <BuyerProtectionProgrammeSection />
+              {later ? (
+                <>
+                  <Section>
+                    <ShippingSection
+                      trade={later.trade}
+                      shippingOptions={later.shippingOptions?.shippingOptionsArray}
+                    />
+                  </Section>
+                  <Divider />
+                  <Section>
+                    <ReturnsSection trade={later.trade} />
+                  </Section>
+                  <Section>
+                    <PayLaterSection product={later} />
+                  </Section>
+                  <Section>
+                    <SellerBlock product={later} />
+                  </Section>
+                  <Divider />
+                  <BuyerProtectionProgrammeSection />
+                </>
+              ) : null}
             </>
           ) : (
             <SkeletonItemScreen />
           )}
         </View>
       </View>
-      {record ? (
+      {later ? (
         <View style={card} onLayout={onLowerCardLayout}>
           <SectionContainer label="Product information" disableCard contentStyling={styles.content}>
             <Section>
-              <ProductInformationSection product={record} />
+              <ProductInformationSection product={later} />
             </Section>
             <Section>
-              <ProductDescriptionSection trade={record.trade} />
+              <ProductDescriptionSection trade={later.trade} />
             </Section>
           </SectionContainer>
           <Divider />
           <Section>
-            <BidHistory listing={record} onLayout={onBidHistoryLayout} />
+            <BidHistory listing={later} onLayout={onBidHistoryLayout} />
           </Section>
           <Section>
-            <AdditionalInformationSection trade={record.trade} />
+            <AdditionalInformationSection trade={later.trade} />
           </Section>
         </View>
       ) : null}
