@@ -1,7 +1,8 @@
-import { useDeferredValue, useMemo, useRef } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { HomeSection } from '@/api/types/Discovery';
 import type { ChosenCategory } from '@/components/categories/CategoryChooser';
 import { Loader } from '@/components/containers/Loader';
 import { type LazyModule, lazyModule } from '@/components/hooks/useLazyModule';
@@ -59,6 +60,7 @@ function Home() {
   const storedHomeData = useGeneralDataStore((state) => state.homeData);
   const homeData = useDeferredValue(storedHomeData);
   const isDrawingFeed = homeData !== storedHomeData;
+  const drawnFeed = useFirstScreenfulFirst(homeData);
   const viewedItems = useGeneralDataStore((state) => state.viewedItems);
   const { isLoadingInitialData } = useAppWideContext();
   const { isLoading: isLoadingFeed, isRefreshing, onRefresh } = useHomeFeed();
@@ -137,8 +139,8 @@ function Home() {
     [viewedItems, ColorPalette],
   );
   const shownSections = useMemo(
-    () => (recentlyViewed ? [...homeData, recentlyViewed] : homeData),
-    [homeData, recentlyViewed],
+    () => (recentlyViewed && drawnFeed === homeData ? [...homeData, recentlyViewed] : drawnFeed),
+    [drawnFeed, homeData, recentlyViewed],
   );
   // The feeds draw only the rows in or near the view: the screen tells them where it is scrolled
   // to, and each section where it stands.
@@ -197,6 +199,28 @@ function Home() {
         ) : null}
       </View>
     </ScrollView>
+  );
+}
+
+// About as many sections as the first screenful of a phone shows under the logo and chips.
+const FIRST_SECTIONS = 2;
+
+/**
+ * The feed as drawn: a new feed's first sections come in one render, and the sections below
+ * them in a render of their own that yields to the browser, so the top of the feed shows
+ * without waiting for the whole of it. Until then the sections below keep the last feed's.
+ */
+function useFirstScreenfulFirst(feed: HomeSection[]): HomeSection[] {
+  const [whole, setWhole] = useState(feed);
+  useEffect(() => {
+    startTransition(() => setWhole(feed));
+  }, [feed]);
+  return useMemo(
+    () =>
+      whole === feed || feed.length <= FIRST_SECTIONS
+        ? feed
+        : [...feed.slice(0, FIRST_SECTIONS), ...whole.slice(FIRST_SECTIONS)],
+    [feed, whole],
   );
 }
 

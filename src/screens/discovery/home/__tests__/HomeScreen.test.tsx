@@ -81,7 +81,8 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(homeRequests()).toEqual(['home', 'home/count']));
     expect(chipLabels()).toEqual(['Vora by category', 'Promotions', 'Stores']);
     expect(screen.getByText('Weekend deals\nare here!')).toBeTruthy();
-    expect(screen.getByText('Welcome back!\nFind a store you love')).toBeTruthy();
+    // A section below the first screenful, drawn just after the top of the feed.
+    expect(await screen.findByText('Welcome back!\nFind a store you love')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
