@@ -209,6 +209,8 @@ const heavyPaths = Object.entries(HEAVY_LIBRARIES).map(([name, message]) => ({
 // The owners themselves.
 const HEAVY_OWNERS = [
   'src/components/html/SafeHtmlRenderer.tsx',
+  // Reached only from inside the renderer, in place of its engine builder.
+  'src/components/html/renderEngineCache.ts',
   'src/components/images/IconLibrary.tsx',
 ];
 

@@ -6,7 +6,8 @@
 // (src/platform/webListOnDemand.tsx); the navigation library's colour calls go to a small stand-in
 // of the colour library (src/platform/webColor.ts); its tab view's optional screens library,
 // which the web never turns on, is left out; and the virtualised list's measuring is our own
-// (src/platform/webListMeasure.ts).
+// (src/platform/webListMeasure.ts). On every platform the HTML renderer's engines are built once
+// per configuration and kept (src/components/html/renderEngineCache.ts).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -46,11 +47,21 @@ const tabScreens = path.join(
   'views',
   'ScreenFallback.js',
 );
+// The HTML renderer builds its engine through this module; ours keeps the engines it built.
+const renderEngineHook = path.join('@native-html', 'render', path.sep);
+const renderEngineCache = path.join(__dirname, 'src', 'components', 'html', 'renderEngineCache.ts');
 const listView = path.join('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
 const listMeasure = path.join(__dirname, 'src', 'platform', 'webListMeasure.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
+  if (
+    moduleName === '../helpers/buildTREFromConfig' &&
+    origin.includes(renderEngineHook) &&
+    /useTRenderEngine\.[jt]sx?$/.test(origin)
+  ) {
+    return { type: 'sourceFile', filePath: renderEngineCache };
+  }
   if (platform === 'web') {
     const standIn = listsOnDemand[moduleName];
     if (standIn && origin.endsWith(animationLibrary)) {

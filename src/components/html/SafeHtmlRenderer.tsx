@@ -34,6 +34,22 @@ function blockModels(tags: readonly string[] | undefined): HTMLElementModelRecor
   );
 }
 
+// The renderer keeps one engine per configuration (renderEngineCache.ts), matched by identity:
+// the font list and the element models are made once for each set of names, not on each mount.
+const fontLists = new Map<string, string[]>();
+function fontsFor(fonts: readonly string[]) {
+  const key = fonts.join(',');
+  let list = fontLists.get(key);
+  if (!list) fontLists.set(key, (list = [...defaultSystemFonts, ...fonts]));
+  return list;
+}
+const modelLists = new Map<string, HTMLElementModelRecord | undefined>();
+function modelsFor(tags: readonly string[]) {
+  const key = tags.join(',');
+  if (!modelLists.has(key)) modelLists.set(key, blockModels(tags));
+  return modelLists.get(key);
+}
+
 function Html({
   html,
   contentWidth,
@@ -61,11 +77,8 @@ function Html({
   );
   // Relative links are the marketplace's own pages.
   const source = useMemo(() => ({ html, baseUrl: WEB_ROOT }), [html]);
-  const systemFonts = useMemo(
-    () => (fonts ? [...defaultSystemFonts, ...fonts] : undefined),
-    [fonts],
-  );
-  const customHTMLElementModels = useMemo(() => blockModels(blockTags), [blockTags]);
+  const systemFonts = fonts ? fontsFor(fonts) : undefined;
+  const customHTMLElementModels = blockTags ? modelsFor(blockTags) : undefined;
   // Compared by value, so a list written inline does not build the visitors anew on each drawing.
   const extraDropped = droppedTags?.join(',') ?? '';
   const visitors = useMemo(
