@@ -5,6 +5,7 @@ import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { TradeLayout } from '@/constants/enums';
+import { containedBox } from '@/platform/containedBox';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { getNumberOfColumns } from '@/utils/listColumns';
 import { navigateToItem } from '@/utils/navigation';
@@ -124,6 +125,9 @@ function Card({ trade, index = 0, ...rest }: FeedViewProductProps) {
         rest.layout === TradeLayout.LIST ? s.row : s.col,
         sideMargins(columns, isTablet, index),
         sponsored ? { borderColor: ColorPalette.tangerine, shadowOpacity: 0, elevation: 0 } : null,
+        // A recycled card's new listing lays out and repaints that card alone, not the list
+        // around it (the card clips its content).
+        containedBox,
         isStale ? styles.hidden : null,
       ]}
     >
