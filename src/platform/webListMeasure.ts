@@ -5,6 +5,9 @@
 // measured; after that its size comes from a resize observer, which reports after the browser's
 // own layout of the frame. A row whose size changes is also reported to the list by its own
 // layout event, which has the list measure again, so a changed size reaches it within a frame.
+// The box holding the rows is read again when something that can move it resizes, there and
+// then: the observer reports once the page is laid out, so the read costs no layout of its own
+// (read at the list's next drawing, it had the browser lay out the rows just drawn).
 
 interface Size {
   width: number;
@@ -19,6 +22,8 @@ export interface Box extends Size {
 
 const sizes = new WeakMap<Element, Size>();
 const offsets = new WeakMap<Element, Box>();
+// The frame each measured box is placed in.
+const frames = new WeakMap<Element, HTMLElement>();
 // The elements whose resizing can move a list's first child: it, its parents up to the list's
 // frame and the elements before each of them (the list's header among them).
 const movedBy = new WeakMap<Element, Set<Element>>();
@@ -30,8 +35,9 @@ function watch(element: Element) {
 }
 
 function resized(entries: ResizeObserverEntry[]) {
+  const moved = new Set<Element>();
   for (const { target } of entries) {
-    movedBy.get(target)?.forEach((child) => offsets.delete(child));
+    movedBy.get(target)?.forEach((child) => moved.add(child));
     if (!target.isConnected) {
       // Taken off the page (a list left, a row dropped): an observed element would stay in
       // memory for the observer's sake. Measured again should it come back.
@@ -41,6 +47,11 @@ function resized(entries: ResizeObserverEntry[]) {
     } else if (sizes.has(target)) {
       sizes.set(target, readSize(target as HTMLElement));
     }
+  }
+  for (const child of moved) {
+    const frame = frames.get(child);
+    if (frame && child.isConnected) offsets.set(child, readOffset(child as HTMLElement, frame));
+    else offsets.delete(child);
   }
 }
 
@@ -87,14 +98,8 @@ export function measureParentSize(view: HTMLElement): Box {
 /** The box holding the rows, relative to the list's frame whatever the scroll. */
 export function measureFirstChildLayout(child: HTMLElement, parent: HTMLElement): Box {
   const known = offsets.get(child);
-  if (known) return known;
-  const childBox = child.getBoundingClientRect();
-  const parentBox = parent.getBoundingClientRect();
-  let scrollX = 0;
-  let scrollY = 0;
+  if (known && frames.get(child) === parent) return known;
   for (let element: HTMLElement | null = child; element && element !== parent;) {
-    scrollX += element.scrollLeft;
-    scrollY += element.scrollTop;
     watchFor(child, element);
     for (let before = element.previousElementSibling; before;) {
       watchFor(child, before);
@@ -102,14 +107,28 @@ export function measureFirstChildLayout(child: HTMLElement, parent: HTMLElement)
     }
     element = element.parentElement;
   }
-  const box = {
+  const box = readOffset(child, parent);
+  offsets.set(child, box);
+  frames.set(child, parent);
+  return box;
+}
+
+function readOffset(child: HTMLElement, parent: HTMLElement): Box {
+  const childBox = child.getBoundingClientRect();
+  const parentBox = parent.getBoundingClientRect();
+  let scrollX = 0;
+  let scrollY = 0;
+  for (let element: HTMLElement | null = child; element && element !== parent;) {
+    scrollX += element.scrollLeft;
+    scrollY += element.scrollTop;
+    element = element.parentElement;
+  }
+  return {
     x: childBox.left - parentBox.left + scrollX,
     y: childBox.top - parentBox.top + scrollY,
     width: childBox.width,
     height: childBox.height,
   };
-  offsets.set(child, box);
-  return box;
 }
 
 /** A row's size; within a pixel of the last one kept, the last one. */

@@ -102,12 +102,15 @@ test("the rows' box keeps its place until it, a parent or anything before them r
 
   const first = measureFirstChildLayout(asElement(rows), asElement(frame));
   expect(first).toEqual({ x: 0, y: 30, width: 390, height: 4970 });
-  // The header grows: the box moves down, and the next measure reads it again.
+  // The header grows: the box moves down, read again when the browser reports the resize (its
+  // layout done), never at the list's next drawing.
   header.height = 60;
   rows.top = 160;
   expect(measureFirstChildLayout(asElement(rows), asElement(frame)).y).toBe(30);
   report([header]);
+  const reads = rows.reads;
   expect(measureFirstChildLayout(asElement(rows), asElement(frame)).y).toBe(60);
+  expect(rows.reads).toBe(reads);
   // Scrolled, the box stands where it stood in the content.
   rows.top = -840;
   content.scrollTop = 1000;
