@@ -1,10 +1,11 @@
-import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { defaultBorderWidth, startWindowWidth } from '@/constants/layout';
 import { regularFont } from '@/constants/textSizes';
 import { isAndroid } from '@/platform/platformInfo';
 
 import type { Palette } from './palettes';
+import { sheetOnFirstUse } from './sheetOnFirstUse';
 import { staticStyles } from './staticStyles';
 import {
   backgroundColorNames,
@@ -199,5 +200,5 @@ export function buildStyling(colors: Palette, isDark: boolean): StyleSheetRecord
     ...(staticStyles as Record<keyof typeof staticStyles, UtilityStyle>),
     ...schemeStyles(colors, isDark),
   };
-  return StyleSheet.create(sheet as Record<StyleName, ViewStyle>) as StyleSheetRecord;
+  return sheetOnFirstUse(sheet);
 }
