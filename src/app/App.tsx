@@ -1,10 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationWrapper } from '@/navigation/AppNavigationWrapper';
 import { prefetchLinkedScreen } from '@/navigation/prefetchLinkedScreen';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { startSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { freezeInactiveScreens } from '@/platform/screenFreeze';
 import { fetchSharedBundleWithFirstLazyOne } from '@/platform/sharedBundle';
 import { holdSplashScreen } from '@/platform/splashScreen';
@@ -43,6 +45,7 @@ void prefetchLinkedScreen();
  */
 export default function App() {
   const fontsLoaded = useAppFonts();
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   const { isLoadingInitialData, isTablet, isOnboardingComplete } = useStartUp();
   useSplashRule(fontsLoaded, isLoadingInitialData);
   useOnlineState();
@@ -57,7 +60,7 @@ export default function App() {
             isOnboardingComplete={isOnboardingComplete}
           >
             <GestureRoot style={styles.root}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                 <AppNavigationWrapper>
                   <AdditionalAppContent />
                 </AppNavigationWrapper>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { loadFont } from '@/platform/fontFaces.web';
 import { logError } from '@/platform/log';
@@ -18,7 +18,9 @@ export function useAppFonts(): boolean {
     const loads = Object.entries(onestFonts).map(([family, source]) => loadFont(family, source));
     Promise.all(loads)
       .catch((error: unknown) => logError('Loading the text fonts failed:', error))
-      .finally(() => mounted && setDone(true));
+      // The app's whole first screen is drawn when this turns true: as a transition, so that
+      // drawing it is sliced between the page's other work rather than one long task.
+      .finally(() => mounted && startTransition(() => setDone(true)));
     return () => {
       mounted = false;
     };
