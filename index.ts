@@ -1,17 +1,39 @@
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
-import App from '@/app/App';
 import { isInsideFrame } from '@/platform/insideFrame';
+import { runInSteps } from '@/platform/runInSteps';
 
-// The scrolling bench builds the app around its own feed (npm run bench); the build setting is
-// fixed at build time, so other builds leave the bench out.
-const root =
-  process.env.EXPO_PUBLIC_BENCH === 'trade-cards'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/app/bench/TradeCardBench') as typeof import('@/app/bench/TradeCardBench'))
-        .TradeCardBench
-    : App;
+/* eslint-disable @typescript-eslint/no-require-imports */
+let root: ComponentType | undefined;
 
-// A payment page that returns to the marketplace may land the web view's frame on the app's own
-// page: a second app there would start up on the member's session behind the first.
-if (!isInsideFrame()) registerRootComponent(root);
+// The app's code is run in steps, each a task of its own on the web, so that running it is not
+// one long task of the page: the kit, the stores, the navigation, the home screen, the other
+// screens of the tabs and routes, then the root with everything else. A module runs once, on its
+// first require, so each step runs only what the steps before it have not, and each module still
+// has what it imports run before it.
+const steps = [
+  () => require('@/components/text/TextKit'),
+  () => require('@/stores/useUserStore'),
+  () => require('@/navigation/rootStackNavigation'),
+  () => require('@/navigation/headerSets'),
+  () => require('@/screens/discovery/home/HomeScreen'),
+  () => require('@/navigation/tabTable'),
+  () => require('@/navigation/routeTable'),
+  () => require('@/navigation/AppNavigationWrapper'),
+  () => {
+    // The scrolling bench builds the app around its own feed (npm run bench); the build setting
+    // is fixed at build time, so other builds leave the bench out.
+    root =
+      process.env.EXPO_PUBLIC_BENCH === 'trade-cards'
+        ? (require('@/app/bench/TradeCardBench') as typeof import('@/app/bench/TradeCardBench'))
+            .TradeCardBench
+        : (require('@/app/App') as typeof import('@/app/App')).default;
+  },
+];
+
+runInSteps(steps, () => {
+  // A payment page that returns to the marketplace may land the web view's frame on the app's
+  // own page: a second app there would start up on the member's session behind the first.
+  if (root && !isInsideFrame()) registerRootComponent(root);
+});
