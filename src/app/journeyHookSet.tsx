@@ -33,6 +33,17 @@ export interface JourneyHooks {
   messageBar(inputID: string): void;
 }
 
+/**
+ * Settles once the navigation container is drawn: the first screen is drawn in slices, so the
+ * hooks may arrive before it, and a route opened then would be dropped.
+ */
+export function navigationReady(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (rootNavigation.isReady() ? resolve() : setTimeout(check, 20));
+    check();
+  });
+}
+
 export const journeyHooks: JourneyHooks = {
   snackBar: (message) => triggerSnackBar(message),
   dialog: (title, description) =>
