@@ -1,7 +1,6 @@
 import { Screen } from '@/constants/Screen';
 
 import { BottomSheetScreen } from './BottomSheetScreen';
-import { DialogScreen } from './DialogScreen';
 import { ForgotPasswordRoute } from './ForgotPasswordRoute';
 import { HeaderSet } from './headerSets';
 import { ItemRoute } from './itemRoute';
@@ -348,7 +347,12 @@ export const rootRoutes: readonly RouteEntry[] = [
     SUPPORT,
   ),
   route(Screen.BOTTOMSHEET, BottomSheetScreen, NONE, 'sheet'),
-  route(Screen.DIALOG, DialogScreen, NONE, 'modal'),
+  route(
+    Screen.DIALOG,
+    lazyScreen(() => import('./DialogScreen'), 'DialogScreen'),
+    NONE,
+    'modal',
+  ),
   route(
     Screen.USER_VERIFICATION,
     lazyScreen(
