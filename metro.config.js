@@ -7,7 +7,9 @@
 // of the colour library (src/platform/webColor.ts); its tab view's optional screens library,
 // which the web never turns on, is left out; and the virtualised list's measuring is our own
 // (src/platform/webListMeasure.ts). On every platform the HTML renderer's engines are built once
-// per configuration and kept (src/components/html/renderEngineCache.ts).
+// per configuration and kept (src/components/html/renderEngineCache.ts), and the renderer's two
+// requires of the whole utility library get the two functions they use
+// (src/components/html/rendererRamda.ts).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -50,6 +52,7 @@ const tabScreens = path.join(
 // The HTML renderer builds its engine through this module; ours keeps the engines it built.
 const renderEngineHook = path.join('@native-html', 'render', path.sep);
 const renderEngineCache = path.join(__dirname, 'src', 'components', 'html', 'renderEngineCache.ts');
+const rendererRamda = path.join(__dirname, 'src', 'components', 'html', 'rendererRamda.ts');
 const listView = path.join('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
 const listMeasure = path.join(__dirname, 'src', 'platform', 'webListMeasure.ts');
 const upstreamResolve = config.resolver.resolveRequest;
@@ -61,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /useTRenderEngine\.[jt]sx?$/.test(origin)
   ) {
     return { type: 'sourceFile', filePath: renderEngineCache };
+  }
+  if (moduleName === 'ramda' && origin.includes(renderEngineHook)) {
+    return { type: 'sourceFile', filePath: rendererRamda };
   }
   if (platform === 'web') {
     const standIn = listsOnDemand[moduleName];

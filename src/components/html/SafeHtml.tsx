@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { lazyComponent } from '@/components/hooks/useLazyModule';
+import { runInSteps } from '@/platform/runInSteps';
 
 /**
  * The app's one way to draw server and seller markup (descriptions, store texts, saved-search
@@ -10,9 +11,15 @@ import { lazyComponent } from '@/components/hooks/useLazyModule';
  */
 export const SafeHtml = memo(
   // The renderer and its parsers are over 100 KB of script: the one import of them, so that
-  // they come when the first markup is drawn, never on the start path.
+  // they come when the first markup is drawn, never on the start path, and run in steps.
   lazyComponent(
-    () => import('./SafeHtmlRenderer').then((module) => module.SafeHtmlRenderer),
+    () =>
+      import('./safeHtmlRendererSteps').then(
+        ({ rendererSteps, safeHtmlRenderer }) =>
+          new Promise<ReturnType<typeof safeHtmlRenderer>>((resolve) => {
+            runInSteps(rendererSteps, () => resolve(safeHtmlRenderer()));
+          }),
+      ),
     'the HTML renderer',
   ),
 );

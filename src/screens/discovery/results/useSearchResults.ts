@@ -6,6 +6,7 @@ import type { SearchResponse } from '@/api/types/Discovery';
 import { type CriteriaChange, useCriteriaSearch } from '@/components/hooks/useCriteriaSearch';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useUserStore } from '@/stores/useUserStore';
+import { prepareNumberFormats } from '@/utils/numberFormat';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
 import {
@@ -46,11 +47,15 @@ export function useSearchResults(initialCriteria: HeldCriteria): SearchResultsSt
   const search = useCriteriaSearch<HeldCriteria, Reply, SearchResponse>({
     initialCriteria,
     merge: mergeSearchCriteria,
-    ask: (criteria) =>
-      tradeSearch(useUserStore.getState(), {
+    ask: (criteria) => {
+      const reply = tradeSearch(useUserStore.getState(), {
         ...criteria,
         maxPaidSearchResults: MAX_PAID_SEARCH_RESULTS,
-      }),
+      });
+      // The header shows the count of listings found.
+      prepareNumberFormats();
+      return reply;
+    },
     isFailure: (reply) => reply.errors != null || !reply.result,
     take: (held, reply) =>
       takeSearchAnswer(held?.trade ?? [], reply.result as SearchResponse).results,
