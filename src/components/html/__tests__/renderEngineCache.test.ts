@@ -32,4 +32,17 @@ describe('keptRenderEngine', () => {
     expect(keptRenderEngine(config({ emSize: 9 }))).toBe(keptRenderEngine(config({ emSize: 9 })));
     expect(keptRenderEngine(config({ emSize: 1 }))).not.toBe(oldest);
   });
+
+  it('hands a markup drawn again the tree parsed before, keeping the markups drawn last', () => {
+    const engine = keptRenderEngine(config({ emSize: 20 }));
+    const first = engine.buildTTree('<p>First</p>');
+    expect(engine.buildTTree('<p>First</p>')).toBe(first);
+    expect(engine.buildTTree('<p>Other</p>')).not.toBe(first);
+    // Another configuration parses for itself: its styles differ.
+    expect(keptRenderEngine(config({ emSize: 21 })).buildTTree('<p>First</p>')).not.toBe(first);
+    for (let index = 0; index < 8; index++) engine.buildTTree(`<p>${index}</p>`);
+    const reparsed = engine.buildTTree('<p>First</p>');
+    expect(reparsed).not.toBe(first);
+    expect(reparsed.snapshot()).toBe(first.snapshot());
+  });
 });
