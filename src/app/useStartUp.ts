@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { requestHomeDataEarly } from '@/api/refreshHomeData';
 import { msSinceAppStart } from '@/platform/appClock';
+import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
+import { useUserStore } from '@/stores/useUserStore';
 
 import { runStartUpSequence } from './startUpSequence';
 
@@ -32,10 +35,18 @@ export function useStartUp(): StartUpState {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const endLoading = () =>
-      setState((current) =>
-        current.isLoadingInitialData ? { ...current, isLoadingInitialData: false } : current,
-      );
+    let ended = false;
+    const endLoading = () => {
+      if (ended) return;
+      ended = true;
+      // The home screen loads its feed once it has drawn this news, which takes a frame or
+      // more while the first screen is still being drawn: its request goes out now instead, and
+      // the home screen's load takes the answer.
+      if (useGeneralDataStore.getState().homeData.length === 0) {
+        requestHomeDataEarly(useUserStore.getState());
+      }
+      setState((current) => ({ ...current, isLoadingInitialData: false }));
+    };
     const hold = setTimeout(endLoading, Math.max(0, START_UP_HOLD_MS - msSinceAppStart()));
     void runStartUpSequence({
       onOnboardingComplete: () =>

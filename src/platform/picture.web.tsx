@@ -24,6 +24,13 @@ const shown = (event: SyntheticEvent<HTMLImageElement>) => {
   event.currentTarget.style.opacity = '1';
 };
 
+// A picture the browser already holds when its element is put on the page (in its cache, or
+// fetched while the screen was being drawn) shows in the same frame, without waiting a task for
+// its load event and fading in from nothing.
+const shownIfIn = (picture: HTMLImageElement | null) => {
+  if (picture?.complete && picture.naturalWidth > 0) picture.style.opacity = '1';
+};
+
 /**
  * A picture view in the browser: the page's own image element in a box, a far lighter tree than
  * the image library's (which draws a stack of views per picture for its transitions), as long
@@ -53,6 +60,7 @@ export function Picture({
           alt={accessibilityLabel ?? ''}
           decoding="async"
           draggable={false}
+          ref={shownIfIn}
           onLoad={shown}
           style={look}
         />

@@ -151,7 +151,10 @@ describe('the start-up state', () => {
       'Initialization failed:',
       new Error('storage locked'),
     );
-    expect(fakeServer.requests).toEqual([]);
+    // Only the home feed's request, which goes out as start-up ends.
+    await waitFor(() =>
+      expect(fakeServer.requests.map((request) => request.path)).toEqual(['home']),
+    );
   });
 
   it('takes the stored onboarding flag and the tablet check', async () => {

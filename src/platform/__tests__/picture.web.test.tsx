@@ -28,6 +28,17 @@ describe('the browser picture view', () => {
   });
 
   test.each([
+    ['already in', { complete: true, naturalWidth: 40 }, '1'],
+    ['still loading', { complete: false, naturalWidth: 0 }, '0'],
+    ['broken', { complete: true, naturalWidth: 0 }, '0'],
+  ])('a picture %s when put on the page', (_case, state, opacity) => {
+    const view = render(<Picture source={{ uri: '/a.png' }} transition={50} />);
+    const element = { ...state, style: { opacity: '0' } };
+    (imageOf(view).props.ref as (picture: unknown) => void)(element);
+    expect(element.style.opacity).toBe(opacity);
+  });
+
+  test.each([
     ['no source', null, null],
     ['an address', { uri: '/c.png' }, '/c.png'],
   ])('%s', (_case, source, src) => {
