@@ -43,7 +43,9 @@ const SAMPLER = `
     last = now;
     const cells = document.querySelectorAll(CELL);
     sampler.rows = Math.max(sampler.rows, cells.length);
+    // A row hidden while its new content is drawn (a recycled card) is not drawn either.
     const spans = Array.from(cells)
+      .filter((cell) => getComputedStyle(cell).opacity !== '0')
       .map((cell) => cell.getBoundingClientRect())
       .filter((box) => box.height > 0 && box.bottom > TOP && box.top < window.innerHeight)
       .map((box) => [Math.max(box.top, TOP), Math.min(box.bottom, window.innerHeight)])

@@ -75,10 +75,15 @@ function scrollToEnd(
     // A frame has blank rows when, in some column, the viewport holds a stretch with no card.
     const hasBlankRows = (): boolean => {
       const view = scroller.getBoundingClientRect();
-      const cards = [...scroller.querySelectorAll('[data-testid="tradeCard"]')].map((card) =>
-        card.getBoundingClientRect(),
-      );
-      const columns = new Set(cards.map((rect) => Math.round(rect.left))).size > 1 ? 2 : 1;
+      const allCards = [...scroller.querySelectorAll('[data-testid="tradeCard"]')];
+      const columns =
+        new Set(allCards.map((card) => Math.round(card.getBoundingClientRect().left))).size > 1
+          ? 2
+          : 1;
+      // A card hidden while its new listing is drawn (a recycled row) shows nothing either.
+      const cards = allCards
+        .filter((card) => getComputedStyle(card).opacity !== '0')
+        .map((card) => card.getBoundingClientRect());
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       for (let column = 0; column < columns; column++) {
         const left = view.left + (view.width * column) / columns;
