@@ -6,6 +6,7 @@ import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { deferSharedBundle } from './shared-bundle.mjs';
+import { prepareStartScripts } from './start-scripts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const builtMarker = join(root, 'dist', 'index.html');
@@ -112,6 +113,7 @@ export function exportWeb({ force = false, journeys = false } = {}) {
   });
   declareWebFonts();
   deferSharedBundle(join(root, 'dist'));
+  prepareStartScripts(join(root, 'dist'));
   writeFileSync(flagsFile, JSON.stringify(flags));
 }
 
