@@ -4,9 +4,8 @@
 // WOFF2 files are assets. And on the web four libraries are not bundled as they are: the animation
 // library's two list components are stand-ins that fetch the real ones when first drawn
 // (src/platform/webListOnDemand.tsx); the navigation library's colour calls go to a small stand-in
-// of the colour library (src/platform/webColor.ts), its bottom tabs are drawn by a view of our own
-// (src/platform/webTabView.tsx) and its tab view's optional screens library, which the web never
-// turns on, is left out; and the virtualised list's measuring is our own
+// of the colour library (src/platform/webColor.ts); its tab view's optional screens library,
+// which the web never turns on, is left out; and the virtualised list's measuring is our own
 // (src/platform/webListMeasure.ts). On every platform the HTML renderer's engines are built once
 // per configuration and kept (src/components/html/renderEngineCache.ts), and the renderer's two
 // requires of the whole utility library get the two functions they use
@@ -56,16 +55,6 @@ const renderEngineCache = path.join(__dirname, 'src', 'components', 'html', 'ren
 const rendererRamda = path.join(__dirname, 'src', 'components', 'html', 'rendererRamda.ts');
 const listView = path.join('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
 const listMeasure = path.join(__dirname, 'src', 'platform', 'webListMeasure.ts');
-// The bottom tabs' view (src/platform/webTabView.tsx).
-const tabNavigator = path.join(
-  '@react-navigation',
-  'bottom-tabs',
-  'lib',
-  'module',
-  'navigators',
-  'createBottomTabNavigator.js',
-);
-const webTabView = path.join(__dirname, 'src', 'platform', 'webTabView.tsx');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -92,9 +81,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'empty' };
     if (moduleName === './utils/measureLayout' && origin.endsWith(listView)) {
       return { type: 'sourceFile', filePath: listMeasure };
-    }
-    if (moduleName === '../views/BottomTabView.js' && origin.endsWith(tabNavigator)) {
-      return { type: 'sourceFile', filePath: webTabView };
     }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
