@@ -15,6 +15,15 @@ import { TransitionScrollView } from './TransitionScrollView';
 // (two list screens that imported it by value would put it in the bundle the page loads first).
 const listLibrary = lazyModule(() => import('@shopify/flash-list'));
 
+/**
+ * Fetches the list library for a list that draws once its rows are in (a screen whose request
+ * waits), so that the rows are drawn when they come rather than after a fetch of their own. A
+ * failed fetch is left to the list, which asks again when it draws.
+ */
+export function prefetchListLibrary(): void {
+  listLibrary.load().catch(() => undefined);
+}
+
 /** FlashList's, with the paging and empty-state inputs. */
 export interface OptimisedListProps<Row> extends Omit<FlashListProps<Row>, 'data'> {
   data?: readonly Row[] | null;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Trade } from '@/api/types/Trade';
@@ -11,6 +11,7 @@ import { useScroll } from '@/components/hooks/useScroll';
 import { useSearchRefiningListener } from '@/components/hooks/useSearchRefiningListener';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FramedList } from '@/components/lists/FramedList';
+import { prefetchListLibrary } from '@/components/lists/OptimisedList';
 import { RefiningMenu } from '@/components/refine/RefiningMenu';
 import { FeedViewProduct, tradeCardHeights } from '@/components/tradeCard/FeedViewProduct';
 import { withError } from '@/components/withError';
@@ -60,6 +61,8 @@ function Results() {
     nextPage,
   } = useSearchResults(initialCriteria);
   const [isRefineShown, setIsRefineShown] = useState(false);
+  // The list is drawn when the first search answers, 400 ms and a request from now.
+  useEffect(prefetchListLibrary, []);
 
   useSearchRefiningListener(
     Screen.SEARCH_RESULTS,
