@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { cachedStyle } from './cachedStyle';
 import { type FontSource, isFontLoaded, loadFont } from './fontFaces.web';
 import type { IconSet, IconSetProps } from './iconSet';
 import { logError } from './log';
@@ -8,6 +9,11 @@ import { logError } from './log';
 export type { IconSet, IconSetProps } from './iconSet';
 
 const DEFAULT_SIZE = 12;
+
+// No colour (an empty one) leaves the text's own.
+const glyphLook = cachedStyle((fontSize: number, color: string) =>
+  color ? { fontSize, color } : { fontSize },
+);
 
 /**
  * The icon set of a font file on the web, drawn as the vector icon library draws it (an empty
@@ -19,6 +25,9 @@ export function createIconSet<Name extends string>(
   fontFamily: string,
   fontSource: FontSource,
 ): IconSet<Name> {
+  const face = StyleSheet.create({
+    face: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+  }).face;
   function Icon({
     name,
     size = DEFAULT_SIZE,
@@ -46,11 +55,7 @@ export function createIconSet<Name extends string>(
         selectable={false}
         allowFontScaling={false}
         {...props}
-        style={[
-          { fontSize: size, color },
-          style,
-          { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-        ]}
+        style={[glyphLook(size, color ?? ''), style, face]}
       >
         {typeof code === 'number' ? String.fromCodePoint(code) : '?'}
         {children}

@@ -4,12 +4,14 @@ import {
   type Insets,
   Pressable,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth } from '@/constants/layout';
+import { cachedStyle, textColor } from '@/platform/cachedStyle';
 import { playLightImpact } from '@/platform/haptics';
 import { MinimumTarget } from '@/platform/minimumTarget';
 import { isAndroid } from '@/platform/platformInfo';
@@ -40,8 +42,18 @@ const PRESSED_SCALE = 0.9;
 function contentPosition(textAlign: CustomButtonProps['textAlign']): ViewStyle {
   if (textAlign === 'left') return { justifyContent: 'flex-start', paddingLeft: 0 };
   if (textAlign === 'right') return { justifyContent: 'flex-end', paddingRight: 0 };
-  return { justifyContent: 'center' };
+  return centred;
 }
+
+const centred = StyleSheet.create({ content: { justifyContent: 'center' } }).content;
+
+const buttonColors = cachedStyle(
+  (borderWidth: number, borderColor: string, backgroundColor: string): ViewStyle => ({
+    borderWidth,
+    borderColor,
+    backgroundColor,
+  }),
+);
 
 function Button({
   text,
@@ -85,11 +97,11 @@ function Button({
         s.buttonMin,
         s.iconTextGap,
         rounded ? s.br32 : null,
-        {
-          borderWidth: isAndroid() ? 1 : defaultBorderWidth,
-          borderColor: hideBorder ? 'transparent' : shownColor,
-          backgroundColor: light ? 'transparent' : shownColor,
-        },
+        buttonColors(
+          isAndroid() ? 1 : defaultBorderWidth,
+          hideBorder ? 'transparent' : shownColor,
+          light ? 'transparent' : shownColor,
+        ),
         contentPosition(textAlign),
         additionalStyling,
         pressed ? { transform: [{ scale: PRESSED_SCALE }] } : null,
@@ -108,7 +120,7 @@ function Button({
             style={[
               s.semiBold,
               s.defaultLineHeight,
-              { color: light ? shownColor : fillText },
+              textColor(light ? shownColor : fillText),
               disabled ? s.disabledOpacity : null,
             ]}
           >

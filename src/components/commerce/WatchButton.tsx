@@ -8,6 +8,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { defaultBorderWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
+import { cachedStyle } from '@/platform/cachedStyle';
 import { MinimumTarget } from '@/platform/minimumTarget';
 import { isProductClosed } from '@/stores/listingState';
 import { useUserStore } from '@/stores/useUserStore';
@@ -69,7 +70,7 @@ export const WatchButton = memo(function WatchButton({ trade, showBorder }: Watc
       style={({ pressed }) => [
         styles.area,
         showBorder ? styles.border : null,
-        { borderColor: watched ? colors.pink : idle },
+        ringColor(watched ? colors.pink : idle),
         pressed ? styles.pressed : null,
       ]}
     >
@@ -83,6 +84,8 @@ export const WatchButton = memo(function WatchButton({ trade, showBorder }: Watc
     </Pressable>
   );
 });
+
+const ringColor = cachedStyle((borderColor: string) => ({ borderColor }));
 
 const styles = StyleSheet.create({
   area: {

@@ -19,8 +19,8 @@ const placeholder = require('@/styles/raster/image_placeholder.png') as number;
 const FADE_MS = 50;
 
 function SquarePicture({ image, size }: ProductImageProps) {
-  const { s, ColorPalette } = useStylesSetup();
-  const fill = size === 'imageCard' ? null : { backgroundColor: ColorPalette.alwaysWhite };
+  const { s } = useStylesSetup();
+  const fill = size === 'imageCard' ? null : s.bgAlwaysWhite;
   return (
     <View
       style={[s.wfull, s.overflowHidden, s[size], fill, image ? null : s.disabledOpacity]}

@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { ErrorBoundary } from '@/components/withError';
+import { cachedStyle } from '@/platform/cachedStyle';
 import { osVersion } from '@/platform/device';
 import { type ImageSize, probeImageSize } from '@/platform/imageSize';
 import { Picture } from '@/platform/picture';
@@ -33,6 +34,8 @@ export interface VopImageProps {
 }
 
 const FALLBACK_ASPECT_RATIO = 2;
+
+const ratioStyle = cachedStyle((aspectRatio: number) => ({ aspectRatio }));
 
 interface Probe extends ImageSize {
   /** The key of the picture the size belongs to. */
@@ -86,7 +89,8 @@ function RemoteImage({
     transition,
     recyclingKey,
     accessibilityLabel,
-    style: [{ aspectRatio }, style],
+    // A probed picture's own ratio may be any number, so only the fixed ones are registered.
+    style: [fixedRatio ? ratioStyle(fixedRatio) : { aspectRatio }, style],
   };
 
   return (

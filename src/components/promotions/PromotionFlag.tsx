@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { cachedStyle } from '@/platform/cachedStyle';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 import { removeHTML } from '@/utils/textCleaners';
 
@@ -14,6 +15,11 @@ export interface PromotionFlagProps {
 // Listings of this promotion carry its corner flag in place of their text flags.
 const CORNER_FLAG_PROMOTION = 'Plim & Quor';
 
+const flagColors = cachedStyle((borderColor: string, backgroundColor: string) => ({
+  borderColor,
+  backgroundColor,
+}));
+
 /** A listing's promotion flag (markup removed) above its shipping flag, or neither. */
 export function PromotionFlag({ trade }: PromotionFlagProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
@@ -24,10 +30,7 @@ export function PromotionFlag({ trade }: PromotionFlagProps) {
   // A flag made of markup only still draws its (empty) box.
   if (isNotNullOrEmpty(promotionFlag)) flags.push(removeHTML(promotionFlag));
   if (isNotNullOrEmpty(shippingFlag)) flags.push(shippingFlag);
-  const box = [
-    styles.flag,
-    { borderColor: ColorPalette.tangerine, backgroundColor: ColorPalette.card },
-  ];
+  const box = [styles.flag, flagColors(ColorPalette.tangerine, ColorPalette.card)];
   return (
     <View style={styles.stack}>
       {flags.map((flag, index) => (

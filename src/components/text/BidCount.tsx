@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { listingCodes } from '@/constants/listingCodes';
+import { textColor } from '@/platform/cachedStyle';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 import { getBidCount } from '@/utils/bidCount';
@@ -19,9 +22,11 @@ export function BidCount({ bidCount, type }: BidCountProps) {
   return (
     <Text
       numberOfLines={1}
-      style={[s.bold, { fontSize: 14 }, s.defaultLineHeight, { color: colors.teal }]}
+      style={[s.bold, styles.size, s.defaultLineHeight, textColor(colors.teal)]}
     >
       {getBidCount(bidCount)}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ size: { fontSize: 14 } });

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { listingCodes } from '@/constants/listingCodes';
-import { Styling } from '@/styles/Styling';
+import { Styling, stylingFor } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 import { useDarkMode } from '@/styles/useDarkMode';
 import { currency } from '@/utils/currency';
@@ -18,6 +18,45 @@ export interface HighlightedPriceProps {
 
 const DEFAULT_FONT_SIZE = 16;
 
+interface PriceLook {
+  whole: TextStyle;
+  cents: TextStyle;
+}
+
+// Registered once for each colour and caller style, as prices are drawn on every card of a list.
+const priceLooks = new Map<string, PriceLook>();
+
+function priceLook(color: string, callerStyle: TextStyle | undefined): PriceLook {
+  const key = `${color} ${JSON.stringify(callerStyle ?? null)}`;
+  const known = priceLooks.get(key);
+  if (known) return known;
+  const s = stylingFor(false);
+  const whole: TextStyle = {
+    ...s.regularFont,
+    ...s.defaultLineHeight,
+    ...callerStyle,
+    ...s.bold,
+    color,
+  };
+  // A value left undefined (the line height) takes the base text's, as it did inline.
+  for (const name of Object.keys(whole) as (keyof TextStyle)[]) {
+    if (whole[name] === undefined) delete whole[name];
+  }
+  const fontSize = whole.fontSize ?? DEFAULT_FONT_SIZE;
+  const look = StyleSheet.create({
+    whole,
+    cents: {
+      ...whole,
+      alignSelf: 'flex-start',
+      fontSize: (fontSize * 2) / 3,
+      marginLeft: fontSize / 7,
+      paddingTop: fontSize / 10,
+    },
+  });
+  priceLooks.set(key, look);
+  return look;
+}
+
 /** A price with its cents raised and smaller: R1,234 and 50. Nothing for a missing or zero amount. */
 export function HighlightedPrice({ amount, style, tradeType }: HighlightedPriceProps) {
   const s = Styling();
@@ -33,31 +72,11 @@ export function HighlightedPrice({ amount, style, tradeType }: HighlightedPriceP
         ? colors.indigo
         : colors.black;
   const callerStyle = Array.isArray(style) ? undefined : StyleSheet.flatten(style);
-  const textStyle: TextStyle = {
-    ...s.regularFont,
-    ...s.defaultLineHeight,
-    ...callerStyle,
-    ...s.bold,
-    color,
-  };
-  const fontSize = textStyle.fontSize ?? DEFAULT_FONT_SIZE;
-
+  const look = priceLook(color, callerStyle);
   return (
     <View style={s.row}>
-      <Text style={textStyle}>{rands}</Text>
-      <Text
-        style={[
-          textStyle,
-          {
-            alignSelf: 'flex-start',
-            fontSize: (fontSize * 2) / 3,
-            marginLeft: fontSize / 7,
-            paddingTop: fontSize / 10,
-          },
-        ]}
-      >
-        {cents}
-      </Text>
+      <Text style={look.whole}>{rands}</Text>
+      <Text style={look.cents}>{cents}</Text>
     </View>
   );
 }

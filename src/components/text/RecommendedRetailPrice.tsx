@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { listingCodes } from '@/constants/listingCodes';
+import { textColor } from '@/platform/cachedStyle';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 import { currency } from '@/utils/currency';
@@ -19,9 +22,11 @@ export function RecommendedRetailPrice({ type, amount }: RecommendedRetailPriceP
   return (
     <Text
       numberOfLines={1}
-      style={[s.bold, { fontSize: 10 }, s.defaultLineHeight, { color: colors.darker }, s.strike]}
+      style={[s.bold, styles.size, s.defaultLineHeight, textColor(colors.darker), s.strike]}
     >
       {currency(amount)}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ size: { fontSize: 10 } });

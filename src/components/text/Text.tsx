@@ -1,10 +1,13 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { regularFont } from '@/constants/textSizes';
+import { cachedStyle } from '@/platform/cachedStyle';
 import { MAX_FONT_SCALE } from '@/styles/fonts';
 import { useColors } from '@/styles/useColors';
 
 export type TextProps = NativeTextProps;
+
+const baseStyle = cachedStyle((color: string) => ({ ...regularFont, color }));
 
 /**
  * The base text: regular font in the scheme's text colour, then the caller's style. Draws nothing
@@ -17,7 +20,7 @@ export function Text({ style, children, maxFontSizeMultiplier, ...props }: TextP
     <NativeText
       {...props}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? MAX_FONT_SCALE}
-      style={[regularFont, { color: colors.black }, style]}
+      style={[baseStyle(colors.black), style]}
     >
       {typeof children === 'number' ? String(children) : children}
     </NativeText>

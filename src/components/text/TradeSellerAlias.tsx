@@ -1,3 +1,4 @@
+import { textColor } from '@/platform/cachedStyle';
 import { Styling } from '@/styles/Styling';
 import { useColors } from '@/styles/useColors';
 
@@ -12,7 +13,7 @@ export function TradeSellerAlias({ userAlias }: TradeSellerAliasProps) {
   const s = Styling();
   const colors = useColors();
   return (
-    <Text numberOfLines={1} style={[s.smallestFont, s.semiBold, { color: colors.pink }]}>
+    <Text numberOfLines={1} style={[s.smallestFont, s.semiBold, textColor(colors.pink)]}>
       {userAlias}
     </Text>
   );

@@ -1,11 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TradeCardData } from '@/api/types/TradeCardData';
 import { HotIcon } from '@/components/containers/HotIcon';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ProductImage } from '@/components/images/ProductImage';
 import { PromotionFlag } from '@/components/promotions/PromotionFlag';
+import { discountShown } from '@/components/text/discountShown';
+import { isNotNullOrEmpty } from '@/utils/emptiness';
 
 export interface FeedViewImageProps {
   trade: TradeCardData;
@@ -16,6 +18,12 @@ export interface FeedViewImageProps {
   reducedImageSize?: boolean;
 }
 
+// Most listings carry no flag: their card draws no empty box for them.
+const hasFlags = (trade: TradeCardData) =>
+  isNotNullOrEmpty(trade.promotionFlag) ||
+  isNotNullOrEmpty(trade.shippingFlag) ||
+  discountShown(trade.discountPercentage, trade.type);
+
 function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewImageProps) {
   const { s, Text } = useStylesSetup();
   const first = trade.images?.[0];
@@ -23,7 +31,7 @@ function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewI
   const flags =
     customFlag !== undefined ? (
       customFlag
-    ) : hideFlags ? null : (
+    ) : hideFlags || !hasFlags(trade) ? null : (
       <View pointerEvents="box-none" style={[s.fill, s.aiend, s.gap8]}>
         <PromotionFlag trade={trade} />
         <Text.DiscountTag discount={trade.discountPercentage} type={trade.type} />
@@ -31,7 +39,7 @@ function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewI
     );
   return (
     <View style={[s.col, s.aistart, s.relative]}>
-      <HotIcon isHot={trade.hotSelling} additionalStyling={{ top: 0, left: 0 }} />
+      <HotIcon isHot={trade.hotSelling} additionalStyling={styles.corner} />
       <ProductImage image={image} size="imageGrid" />
       {flags}
     </View>
@@ -40,3 +48,5 @@ function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewI
 
 /** A listing's first picture with its hot-selling badge, promotion flags and discount tag. */
 export const FeedViewImage = memo(CardImage);
+
+const styles = StyleSheet.create({ corner: { top: 0, left: 0 } });

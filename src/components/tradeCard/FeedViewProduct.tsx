@@ -5,6 +5,7 @@ import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { TradeLayout } from '@/constants/enums';
+import { cachedStyle } from '@/platform/cachedStyle';
 import { containedBox } from '@/platform/containedBox';
 import { useAppWideContext } from '@/stores/AppWideContext';
 import { getNumberOfColumns } from '@/utils/listColumns';
@@ -45,10 +46,16 @@ const TABLET_GUTTER = 4;
 
 function sideMargins(columns: number, isTablet: boolean, index: number): ViewStyle | null {
   if (columns <= 1) return null;
-  if (isTablet) return { marginHorizontal: TABLET_GUTTER };
+  if (isTablet) return styles.tabletGutters;
   // Two phone columns stand 4 apart: 2 on the inner side of each card.
-  return isOdd(index) ? { marginLeft: PHONE_GUTTER } : { marginRight: PHONE_GUTTER };
+  return isOdd(index) ? styles.gutterLeft : styles.gutterRight;
 }
+
+const sponsoredLook = cachedStyle((borderColor: string) => ({
+  borderColor,
+  shadowOpacity: 0,
+  elevation: 0,
+}));
 
 interface BodyProps extends Omit<FeedViewProductProps, 'trade' | 'index'> {
   trade: TradeCardData;
@@ -124,7 +131,7 @@ function Card({ trade, index = 0, ...rest }: FeedViewProductProps) {
         s.overflowHidden,
         rest.layout === TradeLayout.LIST ? s.row : s.col,
         sideMargins(columns, isTablet, index),
-        sponsored ? { borderColor: ColorPalette.tangerine, shadowOpacity: 0, elevation: 0 } : null,
+        sponsored ? sponsoredLook(ColorPalette.tangerine) : null,
         // A recycled card's new listing lays out and repaints that card alone, not the list
         // around it (the card clips its content).
         containedBox,
@@ -136,7 +143,12 @@ function Card({ trade, index = 0, ...rest }: FeedViewProductProps) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { opacity: 0, pointerEvents: 'none' } });
+const styles = StyleSheet.create({
+  hidden: { opacity: 0, pointerEvents: 'none' },
+  tabletGutters: { marginHorizontal: TABLET_GUTTER },
+  gutterLeft: { marginLeft: PHONE_GUTTER },
+  gutterRight: { marginRight: PHONE_GUTTER },
+});
 
 /** The trade card of every listing feed, in the list, grid or card layout; a tap opens the item. */
 export const FeedViewProduct = memo(Card);

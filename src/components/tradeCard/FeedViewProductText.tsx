@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { TradeCardData } from '@/api/types/TradeCardData';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { textColor } from '@/platform/cachedStyle';
 import { listingTitle } from '@/utils/bidi';
 import { isAuctionTrade } from '@/utils/recordGuards';
 
@@ -24,7 +25,7 @@ function CardText({ trade, numberOfGrids }: FeedViewProductTextProps) {
     <View style={[s.col, s.aistart, s.gap4]}>
       <Text.Text
         numberOfLines={numberOfGrids > 1 ? 1 : 2}
-        style={[s.smallFont, s.semiBold, { color: ColorPalette.darker }]}
+        style={[s.smallFont, s.semiBold, textColor(ColorPalette.darker)]}
       >
         {listingTitle(trade.title)}
       </Text.Text>

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { conditionOptions } from '@/constants/optionLists';
+import { cachedStyle } from '@/platform/cachedStyle';
 
 export interface ProductConditionProps {
   /** 1 to 4; anything else draws nothing. */
@@ -15,6 +16,12 @@ export interface ProductConditionProps {
 export function conditionLabel(conditionType: number | null | undefined): string | undefined {
   return conditionOptions.find((option) => option.value === conditionType)?.label;
 }
+
+const pillColors = cachedStyle((color: string, backgroundColor: string): TextStyle => ({
+  alignSelf: 'flex-start',
+  color,
+  backgroundColor,
+}));
 
 function ConditionPill({ conditionType, style }: ProductConditionProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
@@ -29,8 +36,7 @@ function ConditionPill({ conditionType, style }: ProductConditionProps) {
         s.br48,
         s.ph8,
         s.overflowHidden,
-        { alignSelf: 'flex-start', color: ColorPalette.teal },
-        { backgroundColor: ColorPalette.mediumTeal },
+        pillColors(ColorPalette.teal, ColorPalette.mediumTeal),
         style,
       ]}
     >

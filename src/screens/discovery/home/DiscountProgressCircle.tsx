@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
+import { textColor } from '@/platform/cachedStyle';
 
 const badge = require('@/styles/raster/promotion_badge_circle.png') as number;
 
@@ -14,7 +15,7 @@ export interface DiscountProgressCircleProps {
 
 function Circle({ percentage }: DiscountProgressCircleProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
-  const line = [s.smallestFont, s.bold, styles.line, { color: ColorPalette.indigo }];
+  const line = [s.smallestFont, s.bold, styles.line, textColor(ColorPalette.indigo)];
   return (
     <View
       accessible
