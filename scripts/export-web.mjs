@@ -19,6 +19,11 @@ const sources = [
   'package.json',
   'package-lock.json',
   'tsconfig.json',
+  // The bundler's own settings and the steps after the export shape the build as well.
+  'metro.config.js',
+  'scripts/export-web.mjs',
+  'scripts/shared-bundle.mjs',
+  'scripts/start-scripts.mjs',
 ];
 
 function newestChange(path) {
