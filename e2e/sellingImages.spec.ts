@@ -247,12 +247,13 @@ test.describe('from a stored session', () => {
         { path: HOST, status: 401, body: { message: 'Not authorised.' } },
         'Could not upload images: Not authorised.',
       ],
-      // The browser sends a request once more when its connection drops: both drop.
+      // The browser sends a request again when a kept-alive connection drops, up to twice: every
+      // try drops. A drop left unused is cleared with the stand-in before the next journey.
       [{ path: HOST, drop: true }, 'Could not upload images: '],
     ];
     for (const [answer, message] of refusals) {
       control.nextAnswer(answer);
-      if (answer.drop) control.nextAnswer(answer);
+      if (answer.drop) [1, 2].forEach(() => control.nextAnswer(answer));
       await upload(page, 'Upload', [photo]);
       await expect(page.getByText(message.trim(), { exact: true })).toBeVisible();
       await expect(page.getByText(/^Processing image uploads/)).toHaveCount(0);
