@@ -10,6 +10,7 @@
 // smaller part of them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[^"]+)\.js" defer><\/script>/g;
@@ -18,87 +19,13 @@ const START_SCRIPT = /<script src="\/(_expo\/static\/js\/web\/[^"]+)\.js" defer>
 const PART_BYTES = 300_000;
 const MODULE_START = '__d(';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function decodeLine(line, state) {
-  const segments = [];
-  for (const text of line ? line.split(',') : []) {
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of text) {
-      const digit = BASE64.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    state.column += values[0];
-    const segment = [state.column];
-    if (values.length >= 4) {
-      state.source += values[1];
-      state.line += values[2];
-      state.sourceColumn += values[3];
-      segment.push(state.source, state.line, state.sourceColumn);
-      if (values.length >= 5) {
-        state.name += values[4];
-        segment.push(state.name);
-      }
-    }
-    segments.push(segment);
-  }
-  return segments;
-}
-
-function encodeValue(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    const digit = value & 31;
-    value >>>= 5;
-    text += BASE64[value ? digit | 32 : digit];
-  } while (value);
-  return text;
-}
-
-function encodeLines(lines) {
-  const last = { source: 0, line: 0, sourceColumn: 0, name: 0 };
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([generated, source, line, sourceColumn, name]) => {
-          let text = encodeValue(generated - column);
-          column = generated;
-          if (source !== undefined) {
-            text += encodeValue(source - last.source) + encodeValue(line - last.line);
-            text += encodeValue(sourceColumn - last.sourceColumn);
-            Object.assign(last, { source, line, sourceColumn });
-            if (name !== undefined) {
-              text += encodeValue(name - last.name);
-              last.name = name;
-            }
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
 /** The source map of each run of lines, given the lines where the runs start. */
 function splitSourceMap(map, cuts) {
-  const state = { source: 0, line: 0, sourceColumn: 0, name: 0 };
-  const lines = map.mappings.split(';').map((line) => {
-    state.column = 0;
-    return decodeLine(line, state);
-  });
+  const lines = decode(map.mappings);
+  // Each part's first line is the hint, which maps to nothing.
   return cuts.map((start, index) => ({
     ...map,
-    mappings: encodeLines([[], ...lines.slice(start, cuts[index + 1])]),
+    mappings: encode([[], ...lines.slice(start, cuts[index + 1])]),
   }));
 }
 
