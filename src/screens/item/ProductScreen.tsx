@@ -1,22 +1,16 @@
-import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { type LayoutChangeEvent, RefreshControl, ScrollView, View } from 'react-native';
 
-import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import { ScreenDrawingFailed } from '@/components/containers/DrawingFailed';
+import { usePullToRefresh } from '@/components/hooks/usePullToRefresh';
 import { useRouteParams } from '@/components/hooks/useRouteParams';
 import { useScreenSetup } from '@/components/hooks/useScreenSetup';
-import { OptimisedList } from '@/components/lists/OptimisedList';
 import { withError } from '@/components/withError';
-import type { ItemRouteParams } from '@/navigation/routeParams';
-import { windowHeight } from '@/utils/windowMetrics';
 
 import { listingIdOf } from './itemPageRecord';
 import { ItemPageRow } from './ItemPageRow';
 import { ProductFooter } from './sections';
 import { useItemPage } from './useItemPage';
-
-type PageRow = ItemPageProductData | ItemRouteParams;
 
 function Product() {
   const { s, ColorPalette, context, navigation, bottomInset } = useScreenSetup();
@@ -28,12 +22,13 @@ function Product() {
     navigation,
   );
 
-  const list = useRef<FlashListRef<PageRow>>(null);
+  const { isRefreshing, onRefresh } = usePullToRefresh(getItem);
+  const page = useRef<ScrollView>(null);
   const offsets = useRef({ lowerCard: 0, bidHistory: 0 });
   const scrollToBids = useCallback(() => {
     const { lowerCard, bidHistory } = offsets.current;
     if (!bidHistory) return;
-    list.current?.scrollToOffset({ offset: lowerCard + bidHistory, animated: true });
+    page.current?.scrollTo({ y: lowerCard + bidHistory, animated: true });
   }, []);
   const onAlertPress = useCallback(() => {
     setAlertText('');
@@ -46,33 +41,33 @@ function Product() {
     offsets.current.bidHistory = event.nativeEvent.layout.y;
   }, []);
 
-  const rows = useMemo<PageRow[]>(() => [record ?? params], [record, params]);
   const loaded = record?.trade;
+  // The page is one long row: a scroll view draws it as it comes, where the virtualised list
+  // waited for its library, hid the row until it had measured it, and measured it again in rounds.
   return (
     <View testID="ProductScreen" style={[s.flex, { backgroundColor: ColorPalette.lightest }]}>
-      <OptimisedList<PageRow>
-        ref={list}
-        data={rows}
-        extraData={alertText}
-        customKeyExtractor={() => 'listing'}
-        estimatedItemSize={windowHeight * 3}
+      <ScrollView
+        ref={page}
+        testID="ProductScroll"
+        style={s.flex}
         showsVerticalScrollIndicator={false}
-        onContentRefresh={getItem}
-        renderItem={({ item }) => (
-          <ItemPageRow
-            row={item}
-            isTablet={context.isTablet}
-            alertText={alertText}
-            onAlertPress={onAlertPress}
-            updateItem={updateItem}
-            scrollToBids={scrollToBids}
-            getItem={getItem}
-            onLowerCardLayout={onLowerCardLayout}
-            onBidHistoryLayout={onBidHistoryLayout}
-          />
-        )}
+        alwaysBounceVertical={false}
+        contentInsetAdjustmentBehavior="automatic"
         contentContainerStyle={{ paddingBottom: bottomInset }}
-      />
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        <ItemPageRow
+          row={record ?? params}
+          isTablet={context.isTablet}
+          alertText={alertText}
+          onAlertPress={onAlertPress}
+          updateItem={updateItem}
+          scrollToBids={scrollToBids}
+          getItem={getItem}
+          onLowerCardLayout={onLowerCardLayout}
+          onBidHistoryLayout={onBidHistoryLayout}
+        />
+      </ScrollView>
       {loaded && loaded.status !== 'CLOSED' ? <ProductFooter product={record} /> : null}
     </View>
   );

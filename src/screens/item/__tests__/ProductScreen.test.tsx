@@ -57,6 +57,17 @@ test('opened with a trade from a list: drawn at once, the footer only after the 
   expect(await screen.findByRole('button', { name: 'Add to cart' })).toBeTruthy();
 });
 
+test('a pull on the page loads the listing again and keeps it drawn', async () => {
+  await openItem({ tradeId: 5001 });
+  expect(await screen.findByText(JERSEY)).toBeTruthy();
+  await act(async () => {
+    screen.getByTestId('ProductScroll').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(itemRequests()).toHaveLength(2));
+  expect(screen.getByText(JERSEY)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add to cart' })).toBeTruthy();
+});
+
 test.each<[string, unknown, string | null]>([
   ['without a trade', { productVariants: [] }, null],
   [
