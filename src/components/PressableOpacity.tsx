@@ -10,7 +10,7 @@ import {
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 
 /** The platform press area's, with a plain style. */
 export interface PressableOpacityProps extends Omit<PressableProps, 'style'> {
@@ -49,6 +49,7 @@ function PressableOpacityArea({
   return (
     <Pressable
       {...props}
+      {...(onPress ? minimumTarget : null)}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       hitSlop={hitSlop ?? DEFAULT_HIT_SLOP}
       android_ripple={showsPress ? { color: colors.white, radius: RIPPLE_RADIUS } : undefined}
@@ -59,12 +60,7 @@ function PressableOpacityArea({
         pressed && showsPress ? (alternativePressStyling ?? s.pressedOpacity) : null,
       ]}
     >
-      {(state) => (
-        <>
-          {onPress ? <MinimumTarget /> : null}
-          {typeof children === 'function' ? children(state) : children}
-        </>
-      )}
+      {children}
     </Pressable>
   );
 }

@@ -13,7 +13,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { defaultBorderWidth } from '@/constants/layout';
 import { cachedStyle, textColor } from '@/platform/cachedStyle';
 import { playLightImpact } from '@/platform/haptics';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import { isAndroid } from '@/platform/platformInfo';
 import { hexToRgba } from '@/styles/hexToRgba';
 import { wantsDarkText } from '@/styles/wantsDarkText';
@@ -82,6 +82,7 @@ function Button({
 
   return (
     <Pressable
+      {...minimumTarget}
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(isBusy) }}
@@ -107,7 +108,6 @@ function Button({
         pressed ? { transform: [{ scale: PRESSED_SCALE }] } : null,
       ]}
     >
-      <MinimumTarget />
       {isBusy ? (
         <View style={[s.h32, s.jccenter]}>
           <ActivityIndicator color={light ? ColorPalette.alwaysWhite : fillText} />

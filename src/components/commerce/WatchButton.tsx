@@ -9,7 +9,7 @@ import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { defaultBorderWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
 import { cachedStyle } from '@/platform/cachedStyle';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import { isProductClosed } from '@/stores/listingState';
 import { useUserStore } from '@/stores/useUserStore';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
@@ -61,6 +61,7 @@ export const WatchButton = memo(function WatchButton({ trade, showBorder }: Watc
   const idle = isDarkMode ? colors.alwaysWhite : colors.accent;
   return (
     <Pressable
+      {...minimumTarget}
       accessibilityRole="button"
       accessibilityLabel={watched ? 'Remove from watchlist' : 'Add to watchlist'}
       accessibilityState={{ selected: watched }}
@@ -74,7 +75,6 @@ export const WatchButton = memo(function WatchButton({ trade, showBorder }: Watc
         pressed ? styles.pressed : null,
       ]}
     >
-      <MinimumTarget />
       <FontAwesome5
         name="heart"
         solid={watched}

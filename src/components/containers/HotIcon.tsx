@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { GlyphIcon } from '@/components/GlyphIcon';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
-import { Regular } from '@/components/images/IconText';
 import { hotIcon } from '@/styles/glyphs';
+import { defaultIconSize } from '@/utils/windowMetrics';
 
 export interface HotIconProps {
   isHot?: boolean;
@@ -14,10 +15,15 @@ export interface HotIconProps {
 function HotBadge({ isHot, additionalStyling }: HotIconProps) {
   const { s, ColorPalette } = useStylesSetup();
   if (!isHot) return null;
+  // The glyph is the badge itself, without boxes round it: every card of a long list may draw one.
   return (
-    <View accessibilityLabel="Hot selling" style={[s.absolute, s.z2, s.br16, additionalStyling]}>
-      <Regular icon={hotIcon} color={ColorPalette.deepPink} />
-    </View>
+    <GlyphIcon
+      glyph={hotIcon}
+      size={defaultIconSize}
+      color={ColorPalette.deepPink}
+      accessibilityLabel="Hot selling"
+      style={[s.absolute, s.z2, s.br16, additionalStyling]}
+    />
   );
 }
 

@@ -5,7 +5,7 @@ import { HeaderBar } from '@/components/headers/HeaderBar';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { ChevronLeft } from '@/components/images/glyphs';
 import { SearchBar } from '@/components/inputs/SearchBar';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 
 import {
   type HeaderAction,
@@ -47,13 +47,13 @@ export const FrameHeader = memo(function FrameHeader({
     >
       {isSearchFocused ? null : (
         <Pressable
+          {...minimumTarget}
           accessibilityRole="button"
           accessibilityLabel="Go back"
           hitSlop={BACK_HIT_SLOP}
           onPress={onBack}
           style={styles.back}
         >
-          <MinimumTarget />
           <ChevronLeft />
         </Pressable>
       )}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import { goBack } from '@/utils/navigation';
 import { highlightedIconSize } from '@/utils/windowMetrics';
 
@@ -21,13 +21,13 @@ export const GoBackButton = memo(function GoBackButton({ invertedColour }: GoBac
   const navigation = useStack();
   return (
     <Pressable
+      {...minimumTarget}
       accessibilityRole="button"
       accessibilityLabel="Go back"
       hitSlop={HIT_SLOP}
       onPress={() => goBack(navigation)}
       style={styles.area}
     >
-      <MinimumTarget />
       <FontAwesome5
         name="arrow-left"
         size={highlightedIconSize}

@@ -6,7 +6,7 @@ import { type LayoutOptions, TradeLayoutToggle } from '@/components/lists/TradeL
 import { Count } from '@/components/text/Count';
 import { Text } from '@/components/text/Text';
 import { defaultBorderWidth } from '@/constants/layout';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import type { Palette } from '@/styles/palettes';
 
 import { useEnvironmentOverride } from './useEnvironmentOverride';
@@ -57,6 +57,7 @@ export const HeaderContainer = memo(function HeaderContainer({
       ]}
     >
       <Pressable
+        {...(onPress ? minimumTarget : null)}
         accessibilityRole={onPress ? 'button' : undefined}
         onPress={onPress}
         style={[
@@ -65,7 +66,6 @@ export const HeaderContainer = memo(function HeaderContainer({
           additionalStyling,
         ]}
       >
-        {onPress ? <MinimumTarget /> : null}
         <Text numberOfLines={2} style={[s.biggerFont, s.bold, color ? { color } : null]}>
           {title}
         </Text>

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 
 export interface ClearButtonProps {
   accessibilityLabel: string;
@@ -18,13 +18,13 @@ export function ClearButton({ accessibilityLabel, onPress, style }: ClearButtonP
   const { ColorPalette: colors } = useStylesSetup();
   return (
     <Pressable
+      {...minimumTarget}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.area, style]}
     >
-      <MinimumTarget />
       <FontAwesome5 name="times" size={14} color={colors.gray} />
     </Pressable>
   );

@@ -12,7 +12,7 @@ import {
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { smallerFont } from '@/constants/textSizes';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import { isIos } from '@/platform/platformInfo';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import { thousandsSeparator } from '@/utils/numberFormat';
@@ -100,6 +100,7 @@ function Switch({
   return (
     <View style={[styles.row, styles.switchRow, additionalStyling]}>
       <Pressable
+        {...minimumTarget}
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
@@ -109,7 +110,6 @@ function Switch({
         {...spaceKeyPress(toggle)}
         hitSlop={10}
       >
-        <MinimumTarget />
         <Track isChecked={isChecked} disabled={disabled} />
       </Pressable>
       <InputLabel
@@ -148,13 +148,13 @@ function Checkbox({
       hitSlop={10}
       onPress={tick}
       {...spaceKeyPress(tick)}
+      {...minimumTarget}
       style={[
         styles.row,
         children ? styles.checkboxContentRow : styles.checkboxRow,
         additionalStyling,
       ]}
     >
-      <MinimumTarget />
       <View
         style={[
           s.bdefault,

@@ -13,7 +13,7 @@ import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Engaging } from '@/components/text/Engaging';
 import { Text } from '@/components/text/Text';
 import { maxCharacterCount } from '@/constants/limits';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import { isIos } from '@/platform/platformInfo';
 import {
   meetsAllPasswordRules,
@@ -188,12 +188,12 @@ export function PasswordValidationInput({
         textBoxStyling={styles.eyeRoom}
         inputRight={
           <Pressable
+            {...minimumTarget}
             accessibilityRole="button"
             accessibilityLabel={isShown ? 'Hide password' : 'Show password'}
             hitSlop={EYE_HIT_SLOP}
             onPress={() => setIsShown((shown) => !shown)}
           >
-            <MinimumTarget />
             <FontAwesome5
               name={isShown ? 'eye' : 'eye-slash'}
               size={defaultIconSize}

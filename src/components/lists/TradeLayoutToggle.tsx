@@ -5,7 +5,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5, type FontAwesome5Name } from '@/components/images/FontAwesome5';
 import { TradeLayout } from '@/constants/enums';
 import { layoutTags } from '@/constants/optionLists';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
 /** What the toggle shows and reports. */
@@ -37,6 +37,7 @@ function LayoutToggle({ layoutOptions }: TradeLayoutToggleProps) {
   const { activeLayout, onPress, isDisabled } = layoutOptions;
   return (
     <Pressable
+      {...minimumTarget}
       accessibilityRole="button"
       accessibilityLabel="Change layout"
       accessibilityState={{ disabled: Boolean(isDisabled) }}
@@ -45,7 +46,6 @@ function LayoutToggle({ layoutOptions }: TradeLayoutToggleProps) {
       onPress={() => onPress(nextTradeLayout(activeLayout))}
       style={[s.w40, s.mr4, s.centered, s.ascenter]}
     >
-      <MinimumTarget />
       <FontAwesome5
         name={tradeLayoutGlyph(activeLayout)}
         solid

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Text } from '@/components/text/Text';
-import { MinimumTarget } from '@/platform/minimumTarget';
+import { minimumTarget } from '@/platform/minimumTarget';
 import { defaultIconSize } from '@/utils/windowMetrics';
 
 export interface PopupHeaderProps {
@@ -37,13 +37,13 @@ export const PopupHeader = memo(function PopupHeader({
   }
   return (
     <Pressable
+      {...minimumTarget}
       accessibilityRole="button"
       accessibilityLabel={closeLabel ?? `Close ${label}`}
       hitSlop={HIT_SLOP}
       onPress={onClose}
       style={styles.row}
     >
-      <MinimumTarget />
       <Text style={[s.popupHeaderFont, s.bold, styles.label]}>{label}</Text>
       {children !== undefined ? (
         children

@@ -24,7 +24,7 @@ const hasFlags = (trade: TradeCardData) =>
   isNotNullOrEmpty(trade.shippingFlag) ||
   discountShown(trade.discountPercentage, trade.type);
 
-function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewImageProps) {
+function ImageLayers({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewImageProps) {
   const { s, Text } = useStylesSetup();
   const first = trade.images?.[0];
   const image = reducedImageSize ? first?.thumbnail_small : first?.thumbnail_medium;
@@ -38,10 +38,25 @@ function CardImage({ trade, customFlag, hideFlags, reducedImageSize }: FeedViewI
       </View>
     );
   return (
-    <View style={[s.col, s.aistart, s.relative]}>
+    <>
       <HotIcon isHot={trade.hotSelling} additionalStyling={styles.corner} />
       <ProductImage image={image} size="imageGrid" />
       {flags}
+    </>
+  );
+}
+
+/**
+ * The picture, badge and flags without a box of their own, for a box that holds nothing else
+ * (a view's column, positioned): the trade card's link, where one box fewer per card counts.
+ */
+export const FeedViewImageLayers = memo(ImageLayers);
+
+function CardImage(props: FeedViewImageProps) {
+  const { s } = useStylesSetup();
+  return (
+    <View style={[s.col, s.aistart, s.relative]}>
+      <ImageLayers {...props} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { navigateToItem } from '@/utils/navigation';
 import { isOdd } from '@/utils/numbers';
 
 import { FeedViewActionButtons } from './FeedViewActionButtons';
-import { FeedViewImage } from './FeedViewImage';
+import { FeedViewImageLayers } from './FeedViewImage';
 import { FeedViewProductText } from './FeedViewProductText';
 
 export interface FeedViewProductProps {
@@ -82,7 +82,7 @@ function Body({
         onPress={() => navigateToItem(trade, navigation)}
         style={[isList ? s.whalf : s.wfull, isGreyed ? s.disabledOpacity : null]}
       >
-        <FeedViewImage trade={trade} customFlag={customFlag} />
+        <FeedViewImageLayers trade={trade} customFlag={customFlag} />
       </Pressable>
       <View style={[isList ? s.whalf : s.wfull, s.flex, s.jcbetween, s.p8, s.gap8]}>
         <FeedViewProductText
