@@ -60,6 +60,9 @@ const listLibrary = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-
 const listNative = path.join(__dirname, 'src', 'platform', 'webListNative.ts');
 // React Native's name as the web build hands it to the bundler, and as written.
 const nativeIndex = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// React Native Web's colour parser, behind answers kept per colour (src/platform/webNormalizeColors.ts).
+const styleLibrary = `${path.sep}node_modules${path.sep}react-native-web${path.sep}`;
+const keptColors = path.join(__dirname, 'src', 'platform', 'webNormalizeColors.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
@@ -89,6 +92,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (nativeIndex.has(moduleName) && origin.includes(listLibrary)) {
       return { type: 'sourceFile', filePath: listNative };
+    }
+    if (moduleName === '@react-native/normalize-colors' && origin.includes(styleLibrary)) {
+      return { type: 'sourceFile', filePath: keptColors };
     }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

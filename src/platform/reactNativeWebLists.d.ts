@@ -7,3 +7,7 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: import('react').ComponentType<Record<string, unknown>>;
   export default AnimatedSectionList;
 }
+declare module '@react-native/normalize-colors' {
+  /** A colour as a 32-bit number (alpha last), or null when it cannot be read. */
+  export default function normalizeColor(color: unknown): number | null;
+}
