@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
 import { CustomButton } from '@/components/buttons/CustomButton';
@@ -9,6 +9,7 @@ import { useStack } from '@/components/hooks/useStack';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Screen } from '@/constants/Screen';
+import { SlideUpView } from '@/platform/slideUpView';
 import { PlaceBidBottomSheet } from '@/screens/item/bidding/PlaceBidBottomSheet';
 import { useUserStore } from '@/stores/useUserStore';
 import { openBottomSheet } from '@/utils/overlayTriggers';
@@ -20,6 +21,7 @@ export interface ProductFooterProps {
 }
 
 const SLIDE_MS = 400;
+const SLIDE_FROM = 120;
 const SIDE_BUTTON_WIDTH = deviceWidth * 0.35;
 
 /** Whether the add-to-cart button must wait: scheduled, or a variant to choose has no stock. */
@@ -33,16 +35,6 @@ function Footer({ product }: ProductFooterProps) {
   const { s, ColorPalette, bottomInset } = useStylesSetup();
   const navigation = useStack();
   const signedIn = useUserStore((state) => Boolean(state.user));
-  const [offset] = useState(() => new Animated.Value(120));
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
   const trade = product.trade;
   if (!trade) return null;
   const auction = isAuctionTrade(trade);
@@ -54,16 +46,14 @@ function Footer({ product }: ProductFooterProps) {
     else openBottomSheet(<PlaceBidBottomSheet tradeId={trade.tradeId} />);
   };
   return (
-    <Animated.View
+    <SlideUpView
+      from={SLIDE_FROM}
+      duration={SLIDE_MS}
       style={[
         s.absolute,
         s.bt1,
         styles.bar,
-        {
-          backgroundColor: ColorPalette.white,
-          paddingBottom: bottomInset + 4,
-          transform: [{ translateY: offset }],
-        },
+        { backgroundColor: ColorPalette.white, paddingBottom: bottomInset + 4 },
       ]}
     >
       <WatchButton trade={trade} />
@@ -90,7 +80,7 @@ function Footer({ product }: ProductFooterProps) {
           />
         </View>
       ) : null}
-    </Animated.View>
+    </SlideUpView>
   );
 }
 
