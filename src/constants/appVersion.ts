@@ -1,6 +1,6 @@
-// The manifest lies outside src, so no alias reaches it.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import appManifest from '../../package.json';
-
-/** The app's version text, judged by the server and shown in settings. */
-export const APP_VERSION: string = appManifest.version;
+/**
+ * The app's version text, judged by the server and shown in settings. Written out rather than read
+ * from package.json, which would ship the whole manifest (its scripts and dependency lists) in the
+ * page's start script; a test holds it to the manifest's version.
+ */
+export const APP_VERSION: string = '7.6.0';
