@@ -1,11 +1,15 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { TradeImage } from '@/api/types/Trade';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
-import { OptimisedList } from '@/components/lists/OptimisedList';
 import { TapHandler } from '@/components/lists/TapHandler';
 import { defaultGutterWidth, isTablet, tabletDefaultGutterWidth } from '@/constants/layout';
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
@@ -27,9 +31,22 @@ const snapInterval = isTablet ? pageWidth + defaultGutterWidth / 2 : pageWidth;
 
 const noImages: readonly TradeImage[] = [];
 
+const noPages: ReadonlySet<number> = new Set();
+
+/** The pages drawn once the given page is in view; the same set when it holds them already. */
+function nearPages(index: number, drawn: ReadonlySet<number>): ReadonlySet<number> {
+  const near = [index - 1, index, index + 1].filter((page) => page >= 0);
+  return near.every((page) => drawn.has(page)) ? drawn : new Set([...drawn, ...near]);
+}
+
 const imageKey = (image: TradeImage, index: number) => String(image.id ?? `image_${index}`);
 
-/** A listing's pictures as a pager of square pages with dots, opening a zoom viewer on a tap. */
+/**
+ * A listing's pictures as a pager of square pages with dots, opening a zoom viewer on a tap.
+ * A listing has a handful of pictures, so the pager is a plain paging scroll view (a virtualised
+ * list would make the page wait for the list library); a page's picture is drawn once the page
+ * is in view or next to it, so that the first picture is not fetched beside all the others.
+ */
 export const ImageGallery = memo(function ImageGallery({
   images,
   alternativePlaceholder,
@@ -38,55 +55,64 @@ export const ImageGallery = memo(function ImageGallery({
   const pictures = images ?? noImages;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
-  const pager = useRef<FlashListRef<TradeImage>>(null);
+  // The pages whose picture is drawn: the one in view and its neighbours, kept once drawn so
+  // that a swipe back shows them at once.
+  const [drawnPages, setDrawnPages] = useState<ReadonlySet<number>>(() => nearPages(0, noPages));
+  const pager = useRef<ScrollView>(null);
   const viewerAddresses = useMemo(
     () => pictures.map((picture) => transformedImageUrl(picture.thumbnail ?? '')),
     [pictures],
   );
 
+  const showPage = (index: number) => {
+    setCurrentIndex(index);
+    setDrawnPages((drawn) => nearPages(index, drawn));
+  };
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (index !== currentIndex) setCurrentIndex(index);
+    if (index !== currentIndex) showPage(index);
   };
   const showViewerPage = (index: number) => {
-    setCurrentIndex(index);
-    pager.current?.scrollToIndex({ index, animated: false });
+    showPage(index);
+    pager.current?.scrollTo({ x: index * pageWidth, animated: false });
   };
 
-  const placeholder = alternativePlaceholder ?? (
-    <VopImage sourceUrl="" contentFit="contain" style={[styles.picture, styles.faded]} />
-  );
   return (
     <View style={[styles.block, { backgroundColor: colors.white }, isTablet ? null : styles.phone]}>
       <View style={styles.pager}>
-        <OptimisedList<TradeImage>
-          ref={pager}
-          horizontal
-          data={pictures}
-          customKeyExtractor={imageKey}
-          renderItem={({ item, index }) => (
-            <TapHandler
-              accessibilityLabel={`Picture ${index + 1}`}
-              onPress={() => {
-                setCurrentIndex(index);
-                setIsViewerOpen(true);
-              }}
-              style={[styles.page, { backgroundColor: colors.white }]}
-            >
-              <VopImage sourceUrl={item.thumbnail ?? ''} style={styles.picture} />
-            </TapHandler>
-          )}
-          ListEmptyComponent={placeholder}
-          initialScrollIndex={currentIndex}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={snapInterval}
-          scrollEnabled={pictures.length > 1}
-          estimatedItemSize={isTablet ? deviceWidth / 2 : deviceWidth}
-          decelerationRate="fast"
-          pagingEnabled
-          onScroll={followScroll}
-          extraData={currentIndex}
-        />
+        {pictures.length === 0 ? (
+          (alternativePlaceholder ?? (
+            <VopImage sourceUrl="" contentFit="contain" style={[styles.picture, styles.faded]} />
+          ))
+        ) : (
+          <ScrollView
+            ref={pager}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={snapInterval}
+            scrollEnabled={pictures.length > 1}
+            decelerationRate="fast"
+            pagingEnabled
+            onScroll={followScroll}
+            scrollEventThrottle={16}
+          >
+            {pictures.map((item, index) => (
+              <TapHandler
+                key={imageKey(item, index)}
+                accessibilityLabel={`Picture ${index + 1}`}
+                onPress={() => {
+                  setCurrentIndex(index);
+                  setIsViewerOpen(true);
+                }}
+                style={[styles.page, { backgroundColor: colors.white }]}
+              >
+                {drawnPages.has(index) ? (
+                  <VopImage sourceUrl={item.thumbnail ?? ''} style={styles.picture} />
+                ) : null}
+              </TapHandler>
+            ))}
+          </ScrollView>
+        )}
       </View>
       <PageDots count={pictures.length} current={currentIndex} />
       <ImageZoomViewer
@@ -104,7 +130,7 @@ const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'center', width: pageWidth },
   phone: { marginHorizontal: -8 },
   pager: { width: pageWidth, aspectRatio: 1 },
-  page: { flexGrow: 1, aspectRatio: 1 },
+  page: { width: pageWidth, aspectRatio: 1 },
   picture: { width: pageWidth, aspectRatio: 1, borderRadius: 8 },
   faded: { opacity: 0.5 },
 });

@@ -7,14 +7,6 @@ import { deviceWidth } from '@/utils/windowMetrics';
 import { ImageGallery } from '../ImageGallery';
 import { pageDotsSpread } from '../pageDotsSpread';
 
-// The list library's layout stand-in: a 400 x 400 pager with pages of 400.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 400 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 400 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 400 }),
-}));
-
 const picture = (id: number): TradeImage => ({
   id,
   image: `https://img.test/${id}.jpg`,
@@ -54,6 +46,25 @@ test('no pictures show the caller placeholder and no dots', async () => {
   await renderGallery(<ImageGallery images={[]} alternativePlaceholder={<Text>No photos</Text>} />);
   expect(screen.getByText('No photos')).toBeTruthy();
   expect(dots()).toHaveLength(0);
+});
+
+// The pages whose picture is drawn, by their number.
+const drawnPages = (count: number) =>
+  Array.from({ length: count }, (_, index) => index + 1).filter(
+    (page) =>
+      screen
+        .getByLabelText(`Picture ${page}`)
+        .findAll((node) => typeof node.props.sourceUrl === 'string').length > 0,
+  );
+
+test('only the page in view and its neighbours draw their picture; drawn pages stay', async () => {
+  await renderGallery(<ImageGallery images={[1, 2, 3, 4, 5, 6].map(picture)} />);
+  expect(drawnPages(6)).toEqual([1, 2]);
+
+  const pageWidth = pager()!.props.snapToInterval as number;
+  fireEvent.scroll(pager()!, { nativeEvent: { contentOffset: { x: pageWidth * 3, y: 0 } } });
+  expect(currentDot()).toBe(3);
+  expect(drawnPages(6)).toEqual([1, 2, 3, 4, 5]);
 });
 
 test('a tap opens the viewer on that picture; closing it keeps the page last viewed', async () => {
