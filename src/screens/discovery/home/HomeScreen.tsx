@@ -61,7 +61,10 @@ function Home() {
   const homeData = useDeferredValue(storedHomeData);
   const isDrawingFeed = homeData !== storedHomeData;
   const drawnFeed = useFirstScreenfulFirst(homeData);
-  const viewedItems = useGeneralDataStore((state) => state.viewedItems);
+  // A listing opened from home (or from a link, over home) adds itself here while it draws: home
+  // is out of sight then, and its recently viewed cards are drawn in a render that yields rather
+  // than in the listing's own blocking one.
+  const viewedItems = useDeferredValue(useGeneralDataStore((state) => state.viewedItems));
   const { isLoadingInitialData } = useAppWideContext();
   const { isLoading: isLoadingFeed, isRefreshing, onRefresh } = useHomeFeed();
   const isLoading = isLoadingFeed || isDrawingFeed;
