@@ -10,7 +10,9 @@
 // (src/platform/webListNative.ts). On every platform the HTML renderer's engines are built once
 // per configuration and kept (src/components/html/renderEngineCache.ts), and the renderer's two
 // requires of the whole utility library get the two functions they use
-// (src/components/html/rendererRamda.ts).
+// (src/components/html/rendererRamda.ts). On the web the tab bar and tab view get an animation
+// library whose values stand still (src/platform/webStillAnimated.ts) and the navigators' screens
+// a plain background (src/platform/webScreenBackground.tsx).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -60,6 +62,18 @@ const listLibrary = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-
 const listNative = path.join(__dirname, 'src', 'platform', 'webListNative.ts');
 // React Native's name as the web build hands it to the bundler, and as written.
 const nativeIndex = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// The tab navigator animates only what the web never moves (src/platform/webStillAnimated.ts).
+// Metro keeps a resolution per folder of the importing file, so the stand-in is handed to the
+// tab navigator's two folders whose only users of the animation library are its tab bar, tab view
+// and their animated values.
+const stillAnimatedName = 'react-native-web/dist/exports/Animated';
+const stillAnimated = path.join(__dirname, 'src', 'platform', 'webStillAnimated.ts');
+const stillAnimatedFolders = ['views', 'utils'].map((folder) =>
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', folder),
+);
+// The navigators' screen background as a plain view (src/platform/webScreenBackground.tsx).
+const screenElements = path.join('@react-navigation', 'elements', 'lib', 'module');
+const screenBackground = path.join(__dirname, 'src', 'platform', 'webScreenBackground.tsx');
 // React Native Web's colour parser, behind answers kept per colour (src/platform/webNormalizeColors.ts).
 const styleLibrary = `${path.sep}node_modules${path.sep}react-native-web${path.sep}`;
 const keptColors = path.join(__dirname, 'src', 'platform', 'webNormalizeColors.ts');
@@ -92,6 +106,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (nativeIndex.has(moduleName) && origin.includes(listLibrary)) {
       return { type: 'sourceFile', filePath: listNative };
+    }
+    if (
+      moduleName === stillAnimatedName &&
+      stillAnimatedFolders.some((folder) => path.dirname(origin).endsWith(folder))
+    ) {
+      return { type: 'sourceFile', filePath: stillAnimated };
+    }
+    if (moduleName === './Background.js' && path.dirname(origin).endsWith(screenElements)) {
+      return { type: 'sourceFile', filePath: screenBackground };
     }
     if (moduleName === '@react-native/normalize-colors' && origin.includes(styleLibrary)) {
       return { type: 'sourceFile', filePath: keptColors };
