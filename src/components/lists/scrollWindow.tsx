@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useCallback,
   useContext,
   useMemo,
@@ -37,27 +38,39 @@ const ScrollWindowContext = createContext<ScrollWindow | null>(null);
 
 /** A block draws what lies this far beyond the view, above and below, in view heights. */
 const MARGIN_IN_VIEWS = 0.5;
+/**
+ * The margin of a screen's first drawing: the view alone, with a little to spare for blocks
+ * whose place is still an estimate. What lies further out is drawn after it (see `widen`).
+ */
+const FIRST_MARGIN_IN_VIEWS = 0.1;
 
 function createWindowSource() {
   const listeners = new Set<() => void>();
   let offset = 0;
   let height = windowHeight;
   let span: Span = { top: 0, bottom: 0 };
+  let firstSpan: Span = span;
+  const around = (inViews: number): Span => {
+    const margin = height * inViews;
+    return { top: offset - margin, bottom: offset + height + margin };
+  };
   const update = () => {
-    const margin = height * MARGIN_IN_VIEWS;
-    span = { top: offset - margin, bottom: offset + height + margin };
+    span = around(MARGIN_IN_VIEWS);
+    firstSpan = around(FIRST_MARGIN_IN_VIEWS);
     listeners.forEach((listener) => listener());
   };
   update();
-  const window: ScrollWindow = {
-    subscribe: (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    span: () => span,
+  const subscribe = (onChange: () => void) => {
+    listeners.add(onChange);
+    return () => {
+      listeners.delete(onChange);
+    };
   };
+  const window: ScrollWindow = { subscribe, span: () => span };
+  const firstWindow: ScrollWindow = { subscribe, span: () => firstSpan };
   return {
     window,
+    firstWindow,
     scrolledTo: (to: number) => {
       offset = to;
       update();
@@ -82,9 +95,14 @@ export function isHiddenLayout({ width, height }: LayoutRectangle): boolean {
 /**
  * The window of a scroll view that scrolls as one (not a virtualised list): feed its `onScroll`
  * and `onLayout` to the view, and hand `window` down with `ScrollWindowProvider`.
+ * The window starts as the view itself, so that a screen's first drawing holds only what can be
+ * seen; `widen` (once that drawing is in) adds the margin around it, drawn as a transition that
+ * yields to the browser.
  */
 export function useScrollWindowSource() {
   const [source] = useState(createWindowSource);
+  const [isWide, setWide] = useState(false);
+  const widen = useCallback(() => startTransition(() => setWide(true)), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       source.scrolledTo(event.nativeEvent.contentOffset.y),
@@ -96,7 +114,7 @@ export function useScrollWindowSource() {
     },
     [source],
   );
-  return { window: source.window, onScroll, onLayout };
+  return { window: isWide ? source.window : source.firstWindow, widen, onScroll, onLayout };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { windowHeight } from '@/utils/windowMetrics';
@@ -29,8 +30,12 @@ function Rows() {
   );
 }
 
-function Screen() {
+function Screen({ isDrawn = false }: { isDrawn?: boolean }) {
   const source = useScrollWindowSource();
+  const { widen } = source;
+  useEffect(() => {
+    if (isDrawn) widen();
+  }, [isDrawn, widen]);
   return (
     <ScrollView testID="screen" onScroll={source.onScroll} onLayout={source.onLayout}>
       <ScrollWindowProvider window={source.window}>
@@ -65,4 +70,17 @@ test('a screen hidden under another keeps its rows drawn, and a resized view sti
   // A real change of the view's height still counts.
   fireEvent(screen.getByTestId('screen'), 'layout', layout(0, 0, 390, windowHeight * 3));
   expect(drawnRows().length).toBeGreaterThan(shown.length);
+});
+
+test('the first drawing holds the rows in view, and the rows around them come once it is in', () => {
+  const rowsIn = (views: number) => Math.ceil((windowHeight * views) / ROW_HEIGHT);
+  const { rerender } = render(<Screen />);
+  fireEvent(screen.getByTestId('rows'), 'layout', layout(0, 0, 390, ROWS * ROW_HEIGHT));
+  const first = drawnRows();
+  expect(first.length).toBeGreaterThanOrEqual(rowsIn(1));
+  expect(first.length).toBeLessThan(rowsIn(1.5));
+
+  rerender(<Screen isDrawn />);
+  expect(drawnRows().length).toBeGreaterThanOrEqual(rowsIn(1.5));
+  expect(drawnRows()).toEqual(expect.arrayContaining(first));
 });

@@ -149,6 +149,12 @@ function Home() {
   // to, and each section where it stands.
   const scrollWindow = useScrollWindowSource();
   const { tops, onSectionsLayout, onSectionLayout } = useSectionTops(shownSections);
+  // The feed's first drawing holds what is in view; the rows around it come after it.
+  const hasFeed = !isLoading && shownSections.length > 0;
+  const { widen } = scrollWindow;
+  useEffect(() => {
+    if (hasFeed) widen();
+  }, [hasFeed, widen]);
 
   return (
     <ScrollView
