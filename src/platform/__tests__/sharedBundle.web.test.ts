@@ -5,10 +5,11 @@ const SHARED = '/js/__common-1.js';
 type Loader = (path: string) => Promise<void>;
 const globals = globalThis as unknown as Record<string, Loader | undefined>;
 
-function pageNaming(shared: string, selfContained: string) {
+function pageNaming(shared: string, selfContained: string, fewerParts = '') {
   const named: Record<string, string> = {
     'shared-bundle': shared,
     'self-contained-bundles': selfContained,
+    'shared-bundle-parts': fewerParts,
   };
   const page = {
     querySelector: (selector: string) => {
@@ -48,3 +49,45 @@ test.each([
     expect(fetched).toEqual(['/js/Alone-1.js', SHARED, '/js/Item-1.js', '/js/Cart-1.js']);
   },
 );
+
+// A screen opened from the page's address needs only some parts of the shared bundle: it comes
+// with those, and the first bundle not named with its parts brings the rest, each part once.
+test('a bundle named with its parts comes with those alone, any other with the parts still missing', async () => {
+  const parts = ['/js/__common-a.js', '/js/__common-b.js', '/js/__common-c.js'];
+  pageNaming(parts.join(' '), 'Alone-1.js', 'Item-1.js=0,1 Results-1.js=0,2');
+  const fetched: string[] = [];
+  globals[KEY] = async (path) => {
+    fetched.push(path);
+  };
+  fetchSharedBundleWithFirstLazyOne();
+
+  await globals[KEY]!('/js/Item-1.js');
+  expect(fetched).toEqual([parts[0], parts[1], '/js/Item-1.js']);
+  await globals[KEY]!('/js/Cart-1.js');
+  expect(fetched.slice(3)).toEqual([parts[2], '/js/Cart-1.js']);
+  await globals[KEY]!('/js/Results-1.js');
+  expect(fetched.slice(5)).toEqual(['/js/Results-1.js']);
+});
+
+test('a part that failed to arrive is asked for again with the next bundle that needs it', async () => {
+  pageNaming('/js/__common-a.js /js/__common-b.js', '', 'Item-1.js=0');
+  const fetched: string[] = [];
+  let failNext = true;
+  globals[KEY] = async (path) => {
+    fetched.push(path);
+    if (path === '/js/__common-a.js' && failNext) {
+      failNext = false;
+      throw new Error('offline');
+    }
+  };
+  fetchSharedBundleWithFirstLazyOne();
+
+  await expect(globals[KEY]!('/js/Item-1.js')).rejects.toThrow('offline');
+  await globals[KEY]!('/js/Item-1.js');
+  expect(fetched).toEqual([
+    '/js/__common-a.js',
+    '/js/Item-1.js',
+    '/js/__common-a.js',
+    '/js/Item-1.js',
+  ]);
+});
