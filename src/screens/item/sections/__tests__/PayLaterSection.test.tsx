@@ -9,10 +9,12 @@ test.each<[number | undefined, string | null]>([
   [0, null],
   [-5, null],
   [undefined, null],
-])('an instalment of %p shows %p', (mobicredMonthlyInstalment, text) => {
+])('an instalment of %p shows %p', async (mobicredMonthlyInstalment, text) => {
   renderWithProviders(<PayLaterSection product={{ mobicredMonthlyInstalment }} />);
   if (text) {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Get it now, pay later')).toBeTruthy();
+    // The logo's code comes when the section is first drawn.
+    expect(await screen.findByLabelText('Mobicred')).toBeTruthy();
   } else expect(screen.queryByText('Get it now, pay later')).toBeNull();
 });
