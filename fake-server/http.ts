@@ -28,6 +28,32 @@ const ASSET_FOLDERS = ['/_expo/', '/assets/'];
 // Pictures and web fonts are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
+const acceptsGzip = (acceptEncoding: string | null | undefined): boolean =>
+  /\bgzip\b/.test(acceptEncoding ?? '');
+
+/**
+ * The API's JSON answers compressed when the caller accepts it, as a production API host sends
+ * them: the feed's answer is about 63 KB as text and 7 KB compressed, and on a phone's network
+ * the difference is on the path to the first listing.
+ */
+async function compressedJson(request: Request, response: Response): Promise<Response> {
+  const json = /^application\/json\b/.test(response.headers.get('Content-Type') ?? '');
+  if (!json || !acceptsGzip(request.headers.get('Accept-Encoding'))) return response;
+  if (!response.body || response.headers.has('Content-Encoding') || request.method === 'HEAD') {
+    return response;
+  }
+  const headers = new Headers(response.headers);
+  headers.set('Content-Encoding', 'gzip');
+  headers.append('Vary', 'Accept-Encoding');
+  headers.delete('Content-Length');
+  const body = gzipSync(new Uint8Array(await response.arrayBuffer()));
+  return new Response(new Uint8Array(body), {
+    status: response.status,
+    statusText: response.statusText,
+    headers,
+  });
+}
+
 /**
  * Serves files of the exported web app, and the app's page for every other path, so that a
  * reload or a shared address of any screen opens the app.
@@ -61,7 +87,7 @@ function staticFiles(rootDir: string) {
     const type = mimeTypes[extname(file)] ?? 'application/octet-stream';
     const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
     const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache };
-    if (!COMPRESSIBLE.has(extname(file)) || !/\bgzip\b/.test(acceptEncoding)) {
+    if (!COMPRESSIBLE.has(extname(file)) || !acceptsGzip(acceptEncoding)) {
       return new Response(readFileSync(file), { headers });
     }
     return new Response(new Uint8Array(gzipped(file)), {
@@ -90,7 +116,12 @@ export function startHttpServer(options: {
   });
   return new Promise((resolve, reject) => {
     const http = serve(
-      { fetch: server.fetch, port: options.port, hostname: '127.0.0.1' },
+      {
+        fetch: async (request: Request, env?: unknown) =>
+          compressedJson(request, await server.fetch(request, env)),
+        port: options.port,
+        hostname: '127.0.0.1',
+      },
       (info) => {
         const { port } = info as AddressInfo;
         resolve({

@@ -74,5 +74,11 @@ it('serves the build files themselves, and no page in place of a missing one', a
 it('keeps its API and control answers apart from the app page', async () => {
   const api = await get('/services/v3/no-such-endpoint');
   expect(api.status).toBe(400); // the app's id is missing: refused before any route
+  expect(api.encoding).toBe('');
+  const compressedApi = await get('/services/v3/no-such-endpoint', 'GET', {
+    'Accept-Encoding': 'gzip, deflate',
+  });
+  expect(compressedApi).toMatchObject({ status: 400, encoding: 'gzip', body: api.body });
+  expect(JSON.parse(compressedApi.body)).toHaveProperty('errors');
   expect((await get('/', 'HEAD')).status).toBe(200);
 });
