@@ -101,9 +101,10 @@ test("the Karoo shop's Selling page: the role kept over a reload, the balance ow
   await page.getByRole('tab', { name: 'Selling' }).click();
   const selling = accountPage(page, 'Selling');
   await expect(selling.getByText('-R120.00')).toHaveCSS('color', DEEP_PINK);
-  expect(await page.evaluate((key) => window.localStorage.getItem(key), USER_TYPE_KEY)).toContain(
-    'seller',
-  );
+  // The role is written through to storage after the tab switch draws, so wait for it.
+  await expect
+    .poll(() => page.evaluate((key) => window.localStorage.getItem(key), USER_TYPE_KEY))
+    .toContain('seller');
   await snap(page, 'selling');
   await checkA11y(page);
 

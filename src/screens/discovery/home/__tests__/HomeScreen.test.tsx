@@ -209,7 +209,10 @@ describe('HomeScreen', () => {
     renderHome({ isOnboardingComplete: false });
     await screen.findByText('Daily Deals');
     expect(onboarding).toEqual([]);
-    // The tracking-consent page comes first on iOS (the platform Jest draws for).
-    await waitFor(() => expect(onboarding).toEqual([{ pageNumber: isIos() ? 0 : 1 }]));
+    // The tracking-consent page comes first on iOS (the platform Jest draws for). The wait is
+    // the screen's own 1000 ms, so give it more than the default second on a busy machine.
+    await waitFor(() => expect(onboarding).toEqual([{ pageNumber: isIos() ? 0 : 1 }]), {
+      timeout: 4000,
+    });
   });
 });
