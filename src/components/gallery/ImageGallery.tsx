@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { TradeImage } from '@/api/types/Trade';
+import { lazyModule, useLazyModule } from '@/components/hooks/useLazyModule';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { VopImage } from '@/components/images/VopImage';
 import { TapHandler } from '@/components/lists/TapHandler';
@@ -15,13 +16,23 @@ import { defaultGutterWidth, isTablet, tabletDefaultGutterWidth } from '@/consta
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
 import { deviceWidth } from '@/utils/windowMetrics';
 
-import { ImageZoomViewer } from './ImageZoomViewer';
 import { PageDots } from './PageDots';
+
+// The full-screen viewer brings the virtualised list and the gesture responder, more code than
+// the rest of a listing's shared code together: it is fetched apart, so that a listing's address
+// does not wait on it, and is in long before a tap opens it.
+const zoomViewer = lazyModule(() => import('./ImageZoomViewer'));
 
 export interface ImageGalleryProps {
   images?: readonly TradeImage[] | null;
   /** Shown in place of the faded placeholder when there are no pictures. */
   alternativePlaceholder?: ReactElement;
+  /**
+   * Whether the viewer's code is fetched ahead of a tap (true when missing): a page holds it
+   * back while its first screen is still coming, so that the viewer does not share the
+   * connection with the page's own pictures. A tap fetches it in any case.
+   */
+  fetchViewer?: boolean;
 }
 
 const pageWidth = isTablet
@@ -50,11 +61,13 @@ const imageKey = (image: TradeImage, index: number) => String(image.id ?? `image
 export const ImageGallery = memo(function ImageGallery({
   images,
   alternativePlaceholder,
+  fetchViewer = true,
 }: ImageGalleryProps) {
   const { ColorPalette: colors } = useStylesSetup();
   const pictures = images ?? noImages;
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
+  const viewer = useLazyModule(zoomViewer, 'the picture viewer', fetchViewer || isViewerOpen);
   // The pages whose picture is drawn: the one in view and its neighbours, kept once drawn so
   // that a swipe back shows them at once.
   const [drawnPages, setDrawnPages] = useState<ReadonlySet<number>>(() => nearPages(0, noPages));
@@ -115,13 +128,15 @@ export const ImageGallery = memo(function ImageGallery({
         )}
       </View>
       <PageDots count={pictures.length} current={currentIndex} />
-      <ImageZoomViewer
-        isOpen={isViewerOpen}
-        addresses={viewerAddresses}
-        startIndex={currentIndex}
-        onPageChange={showViewerPage}
-        onClose={() => setIsViewerOpen(false)}
-      />
+      {viewer ? (
+        <viewer.ImageZoomViewer
+          isOpen={isViewerOpen}
+          addresses={viewerAddresses}
+          startIndex={currentIndex}
+          onPageChange={showViewerPage}
+          onClose={() => setIsViewerOpen(false)}
+        />
+      ) : null}
     </View>
   );
 });

@@ -80,7 +80,10 @@ function Row({
             <TradeStatus trade={row.trade} />
           </Section>
           <Section>
-            <ImageGallery images={galleryImages(record ?? undefined)} />
+            <ImageGallery
+              images={galleryImages(record ?? undefined)}
+              fetchViewer={later !== null}
+            />
           </Section>
         </View>
         <View style={[styles.sections, isTablet ? s.flex : null]}>
