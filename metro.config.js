@@ -6,7 +6,8 @@
 // (src/platform/webListOnDemand.tsx); the navigation library's colour calls go to a small stand-in
 // of the colour library (src/platform/webColor.ts); its tab view's optional screens library,
 // which the web never turns on, is left out; and the virtualised list's measuring is our own
-// (src/platform/webListMeasure.ts), and it gets only the pieces of React Native it uses
+// (src/platform/webListMeasure.ts), its redraw for the rows beyond view after the first load is a
+// transition (src/platform/webListLoad.ts), and it gets only the pieces of React Native it uses
 // (src/platform/webListNative.ts). On every platform the HTML renderer's engines are built once
 // per configuration and kept (src/components/html/renderEngineCache.ts), and the renderer's two
 // requires of the whole utility library get the two functions they use
@@ -58,6 +59,7 @@ const renderEngineCache = path.join(__dirname, 'src', 'components', 'html', 'ren
 const rendererRamda = path.join(__dirname, 'src', 'components', 'html', 'rendererRamda.ts');
 const listView = path.join('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
 const listMeasure = path.join(__dirname, 'src', 'platform', 'webListMeasure.ts');
+const listLoad = path.join(__dirname, 'src', 'platform', 'webListLoad.ts');
 const listLibrary = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const listNative = path.join(__dirname, 'src', 'platform', 'webListNative.ts');
 // React Native's name as the web build hands it to the bundler, and as written.
@@ -103,6 +105,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'empty' };
     if (moduleName === './utils/measureLayout' && origin.endsWith(listView)) {
       return { type: 'sourceFile', filePath: listMeasure };
+    }
+    if (moduleName === './hooks/useOnLoad' && origin.endsWith(listView)) {
+      return { type: 'sourceFile', filePath: listLoad };
     }
     if (nativeIndex.has(moduleName) && origin.includes(listLibrary)) {
       return { type: 'sourceFile', filePath: listNative };
