@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -33,12 +34,12 @@ const SWIPE_DOWN_THRESHOLD = 0.5;
 const SWIPE_DOWN_DISTANCE = 200;
 const CLOSE_HIT_SLOP = { left: deviceWidth / 2, right: deviceWidth / 2, bottom: 32, top: 0 };
 
-function ZoomablePicture({ address }: { address: string }) {
+function ZoomablePicture({ address, height }: { address: string; height: number }) {
   const [isLoading, setIsLoading] = useState(true);
   // The platform scroll view zooms by pinching on iOS; elsewhere the picture is shown whole.
   return (
     <ScrollView
-      style={styles.page}
+      style={[styles.page, { height }]}
       contentContainerStyle={styles.centred}
       maximumZoomScale={MAX_ZOOM}
       minimumZoomScale={1}
@@ -78,6 +79,10 @@ export function ImageZoomViewer({
 
   // Scroll events as well as the momentum end: the web's scroll view reports no momentum.
   const shownPage = useRef(startIndex);
+  // Each page is as tall as the list: the web's horizontal list does not stretch its rows to its
+  // height, which left every picture 0 high there.
+  const [pageHeight, setPageHeight] = useState(0);
+  const measureList = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
   useEffect(() => {
     if (isOpen) shownPage.current = startIndex;
   }, [isOpen, startIndex]);
@@ -99,6 +104,8 @@ export function ImageZoomViewer({
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} onDismiss={onClose}>
       <View style={[styles.viewer, { backgroundColor: colors.white }]} {...swipeDown.panHandlers}>
         <FlatList
+          style={styles.list}
+          onLayout={measureList}
           horizontal
           pagingEnabled
           data={addresses}
@@ -109,7 +116,8 @@ export function ImageZoomViewer({
             index,
           })}
           keyExtractor={(_address, index) => String(index)}
-          renderItem={({ item }) => <ZoomablePicture address={item} />}
+          renderItem={({ item }) => <ZoomablePicture address={item} height={pageHeight} />}
+          extraData={pageHeight}
           onMomentumScrollEnd={settle}
           onScroll={settle}
           scrollEventThrottle={64}
@@ -133,9 +141,10 @@ export function ImageZoomViewer({
 
 const styles = StyleSheet.create({
   viewer: { flex: 1 },
+  list: { flex: 1 },
   page: { width: deviceWidth },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: deviceWidth, height: '100%' },
+  picture: { width: deviceWidth, flex: 1 },
   closeRow: { alignItems: 'center' },
   close: {
     width: 32,
