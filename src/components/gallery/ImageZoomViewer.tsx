@@ -39,7 +39,8 @@ function ZoomablePicture({ address, height }: { address: string; height: number 
   // The platform scroll view zooms by pinching on iOS; elsewhere the picture is shown whole.
   return (
     <ScrollView
-      style={[styles.page, { height }]}
+      // Until the list is measured the page keeps its own height: phones stretch it already.
+      style={[styles.page, height > 0 && { height }]}
       contentContainerStyle={styles.centred}
       maximumZoomScale={MAX_ZOOM}
       minimumZoomScale={1}
