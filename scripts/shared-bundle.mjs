@@ -94,7 +94,8 @@ export function sharedParts(code, addressScreensNeeds) {
     const ids = [...line.matchAll(DEFINITION_END)].map((match) => Number(match[1]));
     if (!line.startsWith('__d(') || ids.length !== 1) return null;
     const key = addressScreensNeeds.map((needs) => (needs.has(ids[0]) ? 1 : 0)).join('');
-    parts.set(key, [...(parts.get(key) ?? []), { id: ids[0], line }]);
+    if (!parts.has(key)) parts.set(key, []);
+    parts.get(key).push({ id: ids[0], line });
   }
   return [...parts.keys()]
     .sort()
