@@ -4,7 +4,7 @@ import { fetchDaduzuZuzizedVerificationLink } from '@/api/endpoints/user';
 import type { UserType } from '@/constants/enums';
 import type { UserAccountCriteria } from '@/constants/recordTypes';
 import { defaultUserFields, type UserState, useUserStore } from '@/stores/useUserStore';
-import { STATEMENT_LISTING_IDS } from '@fake-server/seed/accountStatements';
+import { seedStatements, STATEMENT_LISTING_IDS } from '@fake-server/seed/accountStatements';
 import { fakeServer } from '@test/fakeServer';
 
 const as = (userId: number, userType: UserType = 'seller'): UserState => ({
@@ -41,6 +41,15 @@ test('the account summary carries the seeded balances in the account tab sign, a
 });
 
 describe('the statement', () => {
+  it("keeps each side's lines apart in time and none after now, in a month's first minutes", () => {
+    const now = new Date(2027, 0, 1, 0, 5);
+    for (const rows of seedStatements(now).values()) {
+      const times = rows.map((row) => Date.parse(row.date));
+      expect(new Set(times).size).toBe(times.length);
+      expect(Math.max(...times)).toBeLessThanOrEqual(now.getTime());
+    }
+  });
+
   it('sums a period in Summary style, with the opening balance before it', async () => {
     const { result } = await fetchAccount(as(2001), thisMonth);
     expect(result).toMatchObject({

@@ -42,7 +42,9 @@ function dated(lines: Line[], now: Date): FakeStatementRow[] {
     let at = now.getTime() - line.daysAgo * DAY - (lines.length - index) * 60_000;
     // Early in a month the line would fall into the last one: keep it after the 1st.
     if (line.thisMonth) at = Math.max(at, monthStart + (index + 1) * 60_000);
-    at = Math.min(at, now.getTime());
+    // Never after now; in a month's first minutes the lines held after the 1st still keep their
+    // order, a millisecond apart.
+    at = Math.min(at, now.getTime() - (lines.length - index));
     return {
       transactionId: line.id,
       date: new Date(at).toISOString(),

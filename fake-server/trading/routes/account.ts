@@ -32,7 +32,9 @@ function endpointDate(text: string | undefined, endOfDay: boolean): number | nul
   const match = /^(\d{2})\/(\d{2})\/(\d{2})$/.exec(text ?? '');
   if (!match) return null;
   const [, day, month, year] = match.map(Number) as [number, number, number, number];
-  return Date.UTC(2000 + year, month - 1, day + (endOfDay ? 1 : 0));
+  // A day of the member's calendar, as the statement's lines are dated: read in UTC, the first
+  // hours of a month in South Africa fell before its first day.
+  return new Date(2000 + year, month - 1, day + (endOfDay ? 1 : 0)).getTime();
 }
 
 function verificationRequired(c: Context): Response {
