@@ -5,6 +5,7 @@ import { expect, type StandInControl, test } from './fixtures';
 import { inApp, navigationStateOf } from './journeyHooks';
 import { signInOnLoginTab } from './loginForm';
 import { typeKeys } from './typing';
+import { wheelUntilVisible } from './wheel';
 
 const JOZI_LISTING = 5005;
 
@@ -14,17 +15,6 @@ const orderTitle = (page: Page, orderId: number) => page.getByText(`Order #${ord
 /** The requests of one method and path since the server was reset. */
 const sent = (control: StandInControl, method: string, path: string) =>
   control.requests().filter((request) => request.method === method && request.path === path);
-
-/** Scrolls the list under the mouse until the target is drawn and in view. */
-async function scrollTo(page: Page, target: Locator, step = 600) {
-  // Over the list, not the button bar at its foot.
-  await page.mouse.move(195, 400);
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn++) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeVisible();
-}
 
 /** Holds a press as a member does for a long press. */
 async function longPress(page: Page, target: Locator) {
@@ -96,7 +86,7 @@ test.describe('from a new browser', () => {
     const pages = () =>
       sent(control, 'GET', 'buyer/review').map((request) => request.query.pageNumber);
     const lamp = page.getByRole('checkbox', { name: 'LED desk lamp' });
-    await scrollTo(page, lamp);
+    await wheelUntilVisible(page, lamp);
     for (let turn = 0; turn < 3; turn++) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     expect(pages()).toEqual(['1', '2']);
@@ -121,12 +111,14 @@ test.describe('from a new browser', () => {
 
     // Order 7015's two lines ticked whole, then one line of order 7016, rated together.
     const shipped = page.getByRole('checkbox', { name: 'Select all items in this order' }).first();
-    await scrollTo(page, page.getByRole('button', { name: 'Order 7003' }), -1500);
-    await scrollTo(page, shipped);
+    await wheelUntilVisible(page, page.getByRole('button', { name: 'Order 7003' }), {
+      step: -1500,
+    });
+    await wheelUntilVisible(page, shipped);
     await shipped.click();
     await expect(shipped).toBeChecked();
     const speaker = page.getByRole('checkbox', { name: 'Waterproof Bluetooth speaker' });
-    await scrollTo(page, speaker);
+    await wheelUntilVisible(page, speaker);
     await speaker.click();
     await expect(rate).toBeEnabled();
     await snap(page, 'ratings-ticked');
@@ -147,7 +139,7 @@ test.describe('from a new browser', () => {
 
     // An order's label opens the order.
     const first = page.getByRole('button', { name: 'Order 7003' });
-    await scrollTo(page, first, -1500);
+    await wheelUntilVisible(page, first, { step: -1500 });
     await first.click();
     await expect(orderTitle(page, 7003)).toBeVisible();
     await snap(page, 'order-from-ratings');

@@ -6,6 +6,7 @@ import { routeInView } from './accountJourneys';
 import { type StandInControl, storeSession, test } from './fixtures';
 import { SEEDED_PASSWORD, signInOnLoginTab } from './loginForm';
 import { typeKeys } from './typing';
+import { wheelUntilVisible } from './wheel';
 
 const KAROO = { login: 'karoo@example.com', password: SEEDED_PASSWORD };
 const KAROO_ID = 2001;
@@ -31,15 +32,6 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
-}
-
-async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 400);
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeVisible();
 }
 
 async function goBack(page: Page) {
@@ -97,7 +89,9 @@ test.describe('from a new browser', () => {
     ] as const) {
       const loads = sent(control, 'GET', 'seller/order/7031').length;
       const statusLoads = sent(control, 'GET', 'seller/order/status').length;
-      await scrollTo(page, page.getByRole('link', { name: 'View shipping options' }));
+      await wheelUntilVisible(page, page.getByRole('link', { name: 'View shipping options' }), {
+        step: 400,
+      });
       await page.getByRole('link', { name: 'View shipping options' }).click();
       await expect(page.getByText('Options', { exact: true })).toBeVisible();
       if (row === 'Use Vop shipping') {
@@ -116,7 +110,7 @@ test.describe('from a new browser', () => {
 
     // The ledger's listing number opens the listing.
     const listing = page.getByRole('link', { name: 'Listing 987' });
-    await scrollTo(page, listing);
+    await wheelUntilVisible(page, listing, { step: 400 });
     // Clear of the fixed button, for the picture.
     await page.mouse.wheel(0, 200);
     await snap(page, 'ledger');
@@ -215,7 +209,7 @@ test('private notes: added at once, edited, a refused edit and a refused deletio
   await storeSession(page, control, KAROO_ID);
   await openSale(page, origin, 7031);
   const newNote = page.getByRole('button', { name: 'New private note' });
-  await scrollTo(page, newNote);
+  await wheelUntilVisible(page, newNote, { step: 400 });
   await snap(page, 'private-notes');
   await checkA11y(page);
 

@@ -5,6 +5,7 @@ import { defaultOrderSearchCriteria, defaultSaleSearchCriteria } from '@/constan
 import { type StandInControl, storeSession, test } from './fixtures';
 import { SEEDED_PASSWORD, signInOnLoginTab } from './loginForm';
 import { typeKeys } from './typing';
+import { wheelUntilVisible } from './wheel';
 
 const KAROO = { login: 'karoo@example.com', password: SEEDED_PASSWORD };
 const KAROO_ID = 2001;
@@ -70,7 +71,6 @@ test.describe('from a new browser', () => {
     await checkA11y(page);
 
     // Further down, in the list's order.
-    await page.mouse.move(195, 420);
     for (const text of [
       'Awaiting courier',
       '+ R15.00 Small order charge paid by buyer to seller',
@@ -80,11 +80,7 @@ test.describe('from a new browser', () => {
       'Checkout incomplete',
     ]) {
       const line = page.getByText(text, { exact: true }).first();
-      for (let turn = 0; turn < 40 && !(await line.isVisible()); turn++) {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(100);
-      }
-      await expect(line).toBeVisible();
+      await wheelUntilVisible(page, line, { step: 300, at: { x: 195, y: 420 } });
       if (text === 'Awaiting courier') {
         await expect(line.locator('..')).toHaveCSS('background-color', GREY);
       }
