@@ -255,6 +255,21 @@ test('results: a sort and a refine filter change the request and the rows; the l
   await snap(page, 'list-layout-after-reload');
 });
 
+test('signed out: home starts and draws its feed with nothing in the browser console', async ({
+  page,
+  origin,
+}) => {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') messages.push(message.text());
+  });
+  await page.goto(origin);
+  await expect(page.getByText('Daily Deals')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Promotions' })).toBeVisible();
+  await expect(page.getByTestId('tradeCard').filter({ visible: true }).first()).toBeVisible();
+  expect(messages).toEqual([]);
+});
+
 test('signed out: the category chooser leads to the results of the category chosen', async ({
   page,
   origin,

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { nativeAnimationDriver } from './animationDriver';
+
 export interface SlideUpViewProps {
   /** How far below its place the view starts, in points. */
   from: number;
@@ -13,7 +15,11 @@ export interface SlideUpViewProps {
 export function SlideUpView({ from, duration, style, children }: SlideUpViewProps) {
   const [offset] = useState(() => new Animated.Value(from));
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 0, duration, useNativeDriver: true });
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration,
+      useNativeDriver: nativeAnimationDriver,
+    });
     slide.start();
     return () => slide.stop();
   }, [offset, duration]);

@@ -6,6 +6,7 @@ import { GlyphIcon } from '@/components/GlyphIcon';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Engaging } from '@/components/text/Engaging';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { optionsIcon, refineIcon, sortIcon } from '@/styles/glyphs';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -50,7 +51,11 @@ function Buttons({ primaryAction, secondaryAction, customContent }: HeaderButton
   // The row slides in from the right edge each time the header starts to show it.
   const [offset] = useState(() => new Animated.Value(deviceWidth / 2));
   useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
   }, [offset]);
 
   return (

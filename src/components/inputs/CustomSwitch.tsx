@@ -12,6 +12,7 @@ import {
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { smallerFont } from '@/constants/textSizes';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { minimumTarget } from '@/platform/minimumTarget';
 import { isIos } from '@/platform/platformInfo';
 import { spaceKeyPress } from '@/platform/spaceKeyPress';
@@ -57,7 +58,7 @@ function Track({ isChecked, disabled }: { isChecked: boolean; disabled?: boolean
       toValue: isChecked ? THUMB_TRAVEL : 0,
       damping: 15,
       stiffness: 175,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver,
     });
     spring.start();
     return () => spring.stop();

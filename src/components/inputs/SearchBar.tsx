@@ -5,6 +5,7 @@ import { useDataCatcher } from '@/components/hooks/useDataCatcher';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { CustomEvent } from '@/constants/CustomEvent';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { newUUID } from '@/platform/uuid';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
@@ -44,7 +45,11 @@ function Bar({
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
   }, [fade]);
 
   useEffect(() => {

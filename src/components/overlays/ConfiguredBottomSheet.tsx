@@ -7,6 +7,7 @@ import { PressableOpacity } from '@/components/PressableOpacity';
 import { ErrorBoundary, withError } from '@/components/withError';
 import { CustomEvent } from '@/constants/CustomEvent';
 import type { BottomSheetPayload } from '@/constants/overlayDefaults';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { smallDevice, windowHeight } from '@/utils/windowMetrics';
 
@@ -18,7 +19,7 @@ function slide(value: Animated.Value, toValue: number) {
     toValue,
     duration: ANIMATION_MS,
     easing: Easing.inOut(Easing.cubic),
-    useNativeDriver: true,
+    useNativeDriver: nativeAnimationDriver,
   });
 }
 

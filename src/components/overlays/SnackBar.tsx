@@ -9,6 +9,7 @@ import { Text } from '@/components/text/Text';
 import { CustomEvent } from '@/constants/CustomEvent';
 import { defaultSnackBarData } from '@/constants/defaultRecords';
 import type { SnackBarData } from '@/constants/overlayDefaults';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 
 const DEFAULT_DURATION_MS = 3000;
 const SLIDE_MS = 250;
@@ -55,7 +56,11 @@ export const SnackBar = memo(function SnackBar() {
       setShownText(msg);
       if (entered.current) return;
       entered.current = true;
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        useNativeDriver: nativeAnimationDriver,
+      }).start();
       return;
     }
     if (!entered.current) return;
@@ -63,7 +68,7 @@ export const SnackBar = memo(function SnackBar() {
     Animated.timing(offset, {
       toValue: barHeight.current,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver,
     }).start(({ finished }) => {
       if (finished) setShownText('');
     });

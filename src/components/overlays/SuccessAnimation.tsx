@@ -3,6 +3,7 @@ import { Animated, Easing, type LayoutChangeEvent, StyleSheet } from 'react-nati
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 
 export interface SuccessAnimationProps {
   isShowing: boolean;
@@ -30,7 +31,7 @@ export const SuccessAnimation = memo(function SuccessAnimation({
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver,
     }).start();
   }, [isShowing, entrance]);
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/buttons/CustomButton';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { hexToRgba } from '@/styles/hexToRgba';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -38,24 +39,32 @@ function Menu({ isShowing, closeMenu, children }: RefiningMenuProps) {
   useEffect(() => {
     if (isShowing) {
       const enter = Animated.parallel([
-        Animated.timing(layer, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+        Animated.timing(layer, {
+          toValue: 1,
+          duration: FADE_MS,
+          useNativeDriver: nativeAnimationDriver,
+        }),
         Animated.timing(panel, {
           toValue: 0,
           duration: SLIDE_MS,
           delay: PANEL_DELAY_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeAnimationDriver,
         }),
       ]);
       enter.start();
       return () => enter.stop();
     }
     const leave = Animated.parallel([
-      Animated.timing(panel, { toValue: PANEL_WIDTH, duration: SLIDE_MS, useNativeDriver: true }),
+      Animated.timing(panel, {
+        toValue: PANEL_WIDTH,
+        duration: SLIDE_MS,
+        useNativeDriver: nativeAnimationDriver,
+      }),
       Animated.timing(layer, {
         toValue: 0,
         duration: FADE_MS,
         delay: PANEL_DELAY_MS,
-        useNativeDriver: true,
+        useNativeDriver: nativeAnimationDriver,
       }),
     ]);
     leave.start(({ finished }) => {

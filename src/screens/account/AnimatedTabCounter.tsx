@@ -2,6 +2,7 @@ import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { hexToRgba } from '@/styles/hexToRgba';
 
 export interface AnimatedTabCounterProps {
@@ -21,7 +22,11 @@ function Counter({ children, color }: AnimatedTabCounterProps) {
   const shown = children !== undefined && children !== null && children !== '';
   useEffect(() => {
     if (!shown) return;
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
   }, [offset, shown]);
   if (!shown) return null;
   const tint = color ?? ColorPalette.darker;

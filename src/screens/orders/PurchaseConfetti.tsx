@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { deviceWidth, windowHeight } from '@/utils/windowMetrics';
 
 import { confettiPieces, fadePath, showingDuration } from './confetti';
@@ -27,7 +28,7 @@ function Confetti() {
       toValue: duration,
       duration,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver,
     });
     run.start();
     return () => run.stop();

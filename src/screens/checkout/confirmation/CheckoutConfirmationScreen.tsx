@@ -14,6 +14,7 @@ import { KeyboardAvoidingScrollView } from '@/components/overlays/KeyboardAvoidi
 import { withError } from '@/components/withError';
 import { defaultGutterWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { StepFoot } from '@/screens/checkout/components/StepFoot';
 import { StepIndicator } from '@/screens/checkout/components/StepIndicator';
 import { SubtotalBlock } from '@/screens/checkout/components/SubtotalBlock';
@@ -60,7 +61,7 @@ function DiscountPanel({
       toValue: 1,
       delay: PANEL_DELAY_MS,
       duration: PANEL_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver,
     });
     slide.start();
     return () => slide.stop();

@@ -3,6 +3,7 @@ import { Animated, ScrollView } from 'react-native';
 
 import type { HomeBanner, HomeSection } from '@/api/types/Discovery';
 import { defaultGutterWidth } from '@/constants/layout';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { useUserStore } from '@/stores/useUserStore';
 import { isNullOrEmpty } from '@/utils/emptiness';
 import { deviceWidth } from '@/utils/windowMetrics';
@@ -23,7 +24,11 @@ const ENTRANCE_DISTANCE = 40;
 function BannerRow({ banners, firstName }: { banners: HomeBanner[]; firstName: string }) {
   const [entrance] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(entrance, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }).start();
+    Animated.timing(entrance, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: nativeAnimationDriver,
+    }).start();
   }, [entrance]);
   // The row comes in from the right at full strength: a fade would leave the cards' white text
   // too faint to read while it runs.

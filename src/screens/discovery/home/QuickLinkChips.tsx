@@ -4,6 +4,7 @@ import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { PressableOpacity } from '@/components/PressableOpacity';
+import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
@@ -31,7 +32,7 @@ function Chips({ chips }: QuickLinkChipsProps) {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: nativeAnimationDriver,
     }).start();
   }, [slide]);
   const drawn = useMemo(
