@@ -10,17 +10,20 @@
 // (a listing, search results) needs only part of it, and fetches it while the start-up requests
 // and home's first screen are on their way. So the shared modules are cut into parts by which of
 // those screens need them; each lazy bundle is fetched with the parts it needs (most need all),
-// and the page names the bundles that need fewer.
+// and the page names the bundles that need fewer. A listing fetches its code in two steps (the
+// top of the page, then what is drawn below it): a shared module goes with the first step that
+// needs it, so that the first does not bring code for the second.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const SHARED_TAG = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
-// The screens a page's address opens (the bundler names each bundle after its screen).
+// The screens a page's address opens, each as the bundles it fetches one after another (the
+// bundler names each bundle after its module).
 const ADDRESS_SCREENS = [
-  /^ProductScreen-[0-9a-f]{32}\.js$/,
-  /^SearchResultsScreen-[0-9a-f]{32}\.js$/,
+  [/^ProductScreen-[0-9a-f]{32}\.js$/, /^ItemPageLaterParts-[0-9a-f]{32}\.js$/],
+  [/^SearchResultsScreen-[0-9a-f]{32}\.js$/],
 ];
 // The end of a module definition: `},id,[deps])`, `},id,[deps],"name")` or `},id,{deps})`,
 // where an object of deps may hold the bundle addresses of the modules fetched lazily.
@@ -84,8 +87,10 @@ function sharedNeeds(asked, graph, shared) {
 }
 
 /**
- * The shared bundle's lines in parts, keyed by which of the address screens need them; null when
- * a line is not one module's definition, so that the bundle is kept whole.
+ * The shared bundle's lines in parts, keyed by the first of each address screen's bundles that
+ * needs them (`addressScreensNeeds`: for each screen, the shared modules each of its bundles
+ * needs, in the order it fetches them); null when a line is not one module's definition, so that
+ * the bundle is kept whole.
  */
 export function sharedParts(code, addressScreensNeeds) {
   const parts = new Map();
@@ -93,7 +98,14 @@ export function sharedParts(code, addressScreensNeeds) {
     if (line === '') continue;
     const ids = [...line.matchAll(DEFINITION_END)].map((match) => Number(match[1]));
     if (!line.startsWith('__d(') || ids.length !== 1) return null;
-    const key = addressScreensNeeds.map((needs) => (needs.has(ids[0]) ? 1 : 0)).join('');
+    // A screen's digit is the higher the sooner its first bundle that needs the module comes
+    // (0 when none does): parts are numbered from the highest key, so the first bundle's first.
+    const key = addressScreensNeeds
+      .map((steps) => {
+        const first = steps.findIndex((needs) => needs.has(ids[0]));
+        return first === -1 ? 0 : steps.length - first;
+      })
+      .join('');
     if (!parts.has(key)) parts.set(key, []);
     parts.get(key).push({ id: ids[0], line });
   }
@@ -134,8 +146,8 @@ export function deferSharedBundle(dist) {
       sharedNeeds(modulesOf(readFileSync(join(dir, file), 'utf8')).asked, graph, depsOf),
     ]),
   );
-  const addressScreensNeeds = ADDRESS_SCREENS.map(
-    (screen) => needsOf.get(lazyFiles.find((file) => screen.test(file))) ?? new Set(),
+  const addressScreensNeeds = ADDRESS_SCREENS.map((steps) =>
+    steps.map((step) => needsOf.get(lazyFiles.find((file) => step.test(file))) ?? new Set()),
   );
   const split = sharedParts(sharedCode, addressScreensNeeds) ?? [
     [...depsOf.keys()].map((id) => ({ id })),

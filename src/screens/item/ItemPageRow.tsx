@@ -1,32 +1,20 @@
-import { memo, type ReactNode, useDeferredValue } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ItemPageProductData } from '@/api/types/ItemPageProductData';
-import { Divider } from '@/components/containers/Divider';
-import { SectionDrawingFailed } from '@/components/containers/DrawingFailed';
-import { SectionContainer } from '@/components/containers/SectionContainer';
 import { ImageGallery } from '@/components/gallery/ImageGallery';
+import { useLazyModule } from '@/components/hooks/useLazyModule';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { SkeletonItemScreen } from '@/components/loaders/SkeletonItemScreen';
 import { PromotionFlag } from '@/components/promotions/PromotionFlag';
-import { ErrorBoundary } from '@/components/withError';
 import type { ItemRouteParams } from '@/navigation/routeParams';
 
+import { itemPageLaterParts } from './itemPageLaterCode';
 import { galleryImages, isItemPageProductData } from './itemPageRecord';
-import {
-  AdditionalInformationSection,
-  BidHistory,
-  BuyerProtectionProgrammeSection,
-  LocalAlert,
-  PayLaterSection,
-  ProductDescriptionSection,
-  ProductInformationSection,
-  PurchaseSection,
-  ReturnsSection,
-  SellerBlock,
-  ShippingSection,
-  TradeStatus,
-} from './sections';
+import { ItemPageSection as Section } from './ItemPageSection';
+import { LocalAlert } from './sections/LocalAlert';
+import { PurchaseSection } from './sections/PurchaseSection';
+import { TradeStatus } from './sections/TradeStatus';
 
 export interface ItemPageRowProps {
   /** The page record, or the route's own fields before the first load. */
@@ -39,11 +27,6 @@ export interface ItemPageRowProps {
   getItem: () => Promise<void>;
   onLowerCardLayout: (event: LayoutChangeEvent) => void;
   onBidHistoryLayout: (event: LayoutChangeEvent) => void;
-}
-
-// A section that fails to draw says so in its place; the listing's other sections stay.
-function Section({ children }: { children: ReactNode }) {
-  return <ErrorBoundary fallback={<SectionDrawingFailed />}>{children}</ErrorBoundary>;
 }
 
 function Row({
@@ -59,6 +42,10 @@ function Row({
 }: ItemPageRowProps) {
   const { s, ColorPalette } = useStylesSetup();
   const record = isItemPageProductData(row) ? row : null;
+  // Drawn, once in, in a render that yields to the browser, as the sections below are.
+  const lower = useDeferredValue(
+    useLazyModule(itemPageLaterParts, "the listing page's lower sections", record !== null),
+  );
   // The top of the page (status, pictures, title, price and buttons) is drawn as soon as the
   // listing is in; the sections below it come in a render of their own that yields to the
   // browser between components, so the first screenful is not held back by the whole page.
@@ -98,52 +85,20 @@ function Row({
                   onRefresh={getItem}
                 />
               </Section>
-              {later ? (
-                <>
-                  <Section>
-                    <ShippingSection
-                      trade={later.trade}
-                      shippingOptions={later.shippingOptions?.shippingOptionsArray}
-                    />
-                  </Section>
-                  <Divider />
-                  <Section>
-                    <ReturnsSection trade={later.trade} />
-                  </Section>
-                  <Section>
-                    <PayLaterSection product={later} />
-                  </Section>
-                  <Section>
-                    <SellerBlock product={later} />
-                  </Section>
-                  <Divider />
-                  <BuyerProtectionProgrammeSection />
-                </>
-              ) : null}
+              {later && lower ? <lower.UpperCardSections product={later} /> : null}
             </>
           ) : (
             <SkeletonItemScreen />
           )}
         </View>
       </View>
-      {later ? (
-        <View style={card} onLayout={onLowerCardLayout}>
-          <SectionContainer label="Product information" disableCard contentStyling={styles.content}>
-            <Section>
-              <ProductInformationSection product={later} />
-            </Section>
-            <Section>
-              <ProductDescriptionSection trade={later.trade} />
-            </Section>
-          </SectionContainer>
-          <Divider />
-          <Section>
-            <BidHistory listing={later} onLayout={onBidHistoryLayout} />
-          </Section>
-          <Section>
-            <AdditionalInformationSection trade={later.trade} />
-          </Section>
-        </View>
+      {later && lower ? (
+        <lower.LowerCard
+          product={later}
+          style={card}
+          onLayout={onLowerCardLayout}
+          onBidHistoryLayout={onBidHistoryLayout}
+        />
       ) : null}
     </View>
   );
@@ -153,8 +108,6 @@ function Row({
 export const ItemPageRow = memo(Row);
 
 const styles = StyleSheet.create({
-  // The section's words keep the page's gutter.
-  content: { paddingHorizontal: 16 },
   column: { gap: 12, paddingBottom: 120 },
   // Sections keep their own margins, as the gallery does; the cards only hold them.
   card: { paddingVertical: 8, gap: 8, overflow: 'hidden' },

@@ -9,7 +9,7 @@ import { withError } from '@/components/withError';
 
 import { listingIdOf } from './itemPageRecord';
 import { ItemPageRow } from './ItemPageRow';
-import { ProductFooter } from './sections';
+import { ProductFooter } from './sections/ProductFooter';
 import { useItemPage } from './useItemPage';
 
 function Product() {

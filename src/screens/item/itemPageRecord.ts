@@ -35,10 +35,13 @@ export function toPageRecord(
   return record;
 }
 
-/** A page row that holds a listing: a loaded record, or the route's trade from a list. */
-export function isItemPageProductData(row: unknown): row is ItemPageProductData & {
+/** A page record that holds its listing. */
+export type ListingPageRecord = ItemPageProductData & {
   trade: NonNullable<ItemPageProductData['trade']>;
-} {
+};
+
+/** A page row that holds a listing: a loaded record, or the route's trade from a list. */
+export function isItemPageProductData(row: unknown): row is ListingPageRecord {
   return isRecord(row) && isRecord(row.trade);
 }
 

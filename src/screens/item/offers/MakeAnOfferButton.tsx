@@ -9,9 +9,9 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { UserType } from '@/constants/enums';
 import { Screen } from '@/constants/Screen';
 import type { OfferActivityRouteParams } from '@/navigation/routeParams';
+import { openOnceFetched } from '@/screens/item/itemPageLaterCode';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { InitialBuyerOfferBottomSheet } from './InitialBuyerOfferBottomSheet';
 import { activeOfferTypes } from './offerRules';
 
 /** Props of `MakeAnOfferButton`. */
@@ -41,9 +41,11 @@ function OfferButton({ product, getItem }: MakeAnOfferButtonProps) {
       navigation.navigate(Screen.OFFER_ACTIVITY, params);
       return;
     }
-    navigation.navigate(Screen.BOTTOMSHEET, {
-      content: <InitialBuyerOfferBottomSheet product={product} getItem={getItem} />,
-    });
+    openOnceFetched(navigation, ({ InitialBuyerOfferBottomSheet }) =>
+      navigation.navigate(Screen.BOTTOMSHEET, {
+        content: <InitialBuyerOfferBottomSheet product={product} getItem={getItem} />,
+      }),
+    );
   };
   return (
     <View style={styles.column}>

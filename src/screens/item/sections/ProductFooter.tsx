@@ -10,7 +10,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { Screen } from '@/constants/Screen';
 import { SlideUpView } from '@/platform/slideUpView';
-import { PlaceBidBottomSheet } from '@/screens/item/bidding/PlaceBidBottomSheet';
+import { openOnceFetched } from '@/screens/item/itemPageLaterCode';
 import { useUserStore } from '@/stores/useUserStore';
 import { openBottomSheet } from '@/utils/overlayTriggers';
 import { isAuctionPurchasable, isAuctionTrade } from '@/utils/recordGuards';
@@ -43,7 +43,10 @@ function Footer({ product }: ProductFooterProps) {
   const showsCart = trade.type === 'FIXED_PRICE' || purchasable;
   const placeBid = () => {
     if (!signedIn) navigation.navigate(Screen.TABSTACK, { screen: Screen.LOGIN });
-    else openBottomSheet(<PlaceBidBottomSheet tradeId={trade.tradeId} />);
+    else
+      openOnceFetched(navigation, ({ PlaceBidBottomSheet }) =>
+        openBottomSheet(<PlaceBidBottomSheet tradeId={trade.tradeId} />),
+      );
   };
   return (
     <SlideUpView

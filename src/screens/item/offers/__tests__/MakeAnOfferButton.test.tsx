@@ -60,7 +60,8 @@ test('an ended offer opens the sheet with the way to its history', async () => {
   signInWithProfile(BUYER);
   await renderButton(DECLINED);
   press('Make an offer');
-  expect(route()?.name).toBe('BottomSheet');
+  // The sheet's code comes with the page's later parts, so a tap may wait for it.
+  await waitFor(() => expect(route()?.name).toBe('BottomSheet'));
   fireEvent.press(screen.getByRole('link', { name: 'View offer history' }));
   expect(route()).toMatchObject({
     name: 'OfferActivity',
@@ -72,7 +73,7 @@ test('a first offer is checked, sent, and turns the sheet into "Offer sent"', as
   signInWithProfile(BUYER);
   const getItem = await renderButton(BRAAI);
   press('Make an offer');
-  expect(screen.getByText('Purchase price')).toBeOnTheScreen();
+  expect(await screen.findByText('Purchase price')).toBeOnTheScreen();
   expect(screen.getByText('R3,200.00')).toBeOnTheScreen();
   const amount = screen.getByLabelText('Your offer');
   fireEvent.changeText(amount, '1599.99');
@@ -103,7 +104,7 @@ test('on an auction that takes offers any amount above 0 goes out without the li
   signInWithProfile(BUYER);
   await renderButton(6001);
   press('Make an offer');
-  fireEvent.changeText(screen.getByLabelText('Your offer'), '5000');
+  fireEvent.changeText(await screen.findByLabelText('Your offer'), '5000');
   await act(async () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Make an offer' }).at(-1)!);
   });
