@@ -16,6 +16,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { dataThrower } from '@/utils/dataThrower';
 import { triggerSnackBar } from '@/utils/overlayTriggers';
 
+import { prefetchScreenOf } from './prefetchLinkedScreen';
 import type { StackNavigation } from './routeParams';
 import { useOpenedURL } from './useOpenedURL';
 
@@ -117,6 +118,8 @@ export function useDeepLinkingListener(navigation: ListenerNavigation): void {
         later(READY_CHECK_MS, open);
         return;
       }
+      // The screen's code comes beside the lookup rather than after it.
+      prefetchScreenOf(link);
       void deepLinkParser(link, useUserStore.getState(), latestNavigationRef.current);
     };
     later(PENDING_LINK_DELAY_MS, open);

@@ -16,9 +16,19 @@ export interface PictureProps {
   accessibilityLabel?: string;
   /** The view's box (the picture fills it). */
   style?: StyleProp<ImageStyle>;
+  /** Called once the picture is shown, or could not be loaded. */
+  onSettled?: () => void;
 }
 
 /** A picture view: cached in memory and on disk. */
-export function Picture({ source, ...props }: PictureProps) {
-  return <Image {...props} source={source} cachePolicy="memory-disk" />;
+export function Picture({ source, onSettled, ...props }: PictureProps) {
+  return (
+    <Image
+      {...props}
+      source={source}
+      cachePolicy="memory-disk"
+      onLoad={onSettled}
+      onError={onSettled}
+    />
+  );
 }

@@ -43,8 +43,22 @@ export function Picture({
   recyclingKey,
   accessibilityLabel,
   style,
+  onSettled,
 }: PictureProps) {
   const address = pictureAddress(source);
+  // A complete picture is in, or broken: settled either way.
+  const onLoad = onSettled
+    ? (event: SyntheticEvent<HTMLImageElement>) => {
+        shown(event);
+        onSettled();
+      }
+    : shown;
+  const ref = onSettled
+    ? (picture: HTMLImageElement | null) => {
+        shownIfIn(picture);
+        if (picture?.complete) onSettled();
+      }
+    : shownIfIn;
   const look: CSSProperties = {
     ...imageLook,
     objectFit: contentFit,
@@ -60,8 +74,9 @@ export function Picture({
           alt={accessibilityLabel ?? ''}
           decoding="async"
           draggable={false}
-          ref={shownIfIn}
-          onLoad={shown}
+          ref={ref}
+          onLoad={onLoad}
+          onError={onSettled}
           style={look}
         />
       ) : null}

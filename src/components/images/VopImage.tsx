@@ -31,6 +31,8 @@ export interface VopImageProps {
   accessibilityLabel?: string;
   /** The record the picture belongs to, for views that lists recycle (see `Picture`). */
   recyclingKey?: string;
+  /** Called once the picture is shown, or could not be loaded. */
+  onSettled?: () => void;
 }
 
 const FALLBACK_ASPECT_RATIO = 2;
@@ -55,6 +57,7 @@ function RemoteImage({
   aspectRatio: fixedRatio,
   accessibilityLabel = '',
   recyclingKey,
+  onSettled,
 }: VopImageProps) {
   const [probe, setProbe] = useState<Probe | null>(null);
   const probed = altSource ?? sourceUrl ?? '';
@@ -89,6 +92,7 @@ function RemoteImage({
     transition,
     recyclingKey,
     accessibilityLabel,
+    onSettled,
     // A probed picture's own ratio may be any number, so only the fixed ones are registered.
     style: [fixedRatio ? ratioStyle(fixedRatio) : { aspectRatio }, style],
   };

@@ -9,6 +9,7 @@ import { listenTo } from '@test/appEvents';
 import { fakeServer } from '@test/fakeServer';
 import { navigationDouble } from '@test/navigationDouble';
 
+import { prefetchScreenOf } from '../prefetchLinkedScreen';
 import { useDeepLinkingListener } from '../useDeepLinkingListener';
 
 let sendLink: (url: string) => void = () => undefined;
@@ -20,6 +21,7 @@ jest.mock('@/platform/links', () => ({
 }));
 jest.mock('@/platform/initialLink', () => ({ getInitialLink: jest.fn(async () => null) }));
 jest.mock('@/platform/device', () => ({ isPhysicalDevice: jest.fn(() => false) }));
+jest.mock('../prefetchLinkedScreen', () => ({ prefetchScreenOf: jest.fn() }));
 
 const banners = listenTo(CustomEvent.IN_APP_PUSH_NOTIFICATION);
 const snacks = listenTo(CustomEvent.SNACK_BAR);
@@ -49,8 +51,11 @@ test('a system link is opened once, 1500 ms after it arrives', async () => {
   await wait(1000);
   await wait(499);
   expect(lookups()).toEqual([]);
+  expect(prefetchScreenOf).not.toHaveBeenCalled();
   await wait(1);
   expect(lookups()).toHaveLength(1);
+  // The screen's code is asked for beside the lookup.
+  expect(prefetchScreenOf).toHaveBeenCalledWith('tindavel://za/item/5001');
   await wait(10);
   expect(navigation.calls).toEqual([['navigate', 'Item', { tradeId: 5001 }]]);
   await wait(5000);

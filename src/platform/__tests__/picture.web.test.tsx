@@ -39,6 +39,21 @@ describe('the browser picture view', () => {
   });
 
   test.each([
+    ['loads', 'onLoad', { complete: true, naturalWidth: 40 }],
+    ['is in when put on the page', 'ref', { complete: true, naturalWidth: 40 }],
+    ['is broken when put on the page', 'ref', { complete: true, naturalWidth: 0 }],
+    ['cannot be loaded', 'onError', { complete: false, naturalWidth: 0 }],
+  ])('a caller waiting for the picture is told when it %s', (_case, event, state) => {
+    const onSettled = jest.fn();
+    const view = render(<Picture source={{ uri: '/a.png' }} onSettled={onSettled} />);
+    const element = { ...state, style: { opacity: '0' } };
+    const props = imageOf(view).props as Record<string, (arg: unknown) => void>;
+    if (event === 'ref') props.ref!(element);
+    else props[event]!({ currentTarget: element });
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['no source', null, null],
     ['an address', { uri: '/c.png' }, '/c.png'],
   ])('%s', (_case, source, src) => {

@@ -29,6 +29,8 @@ export interface BannerProps {
   additionalStyles?: ViewStyle;
   /** The corner radius of the picture and the card (16 and 20 when missing). */
   imageBorderRadius?: number;
+  /** Called once the card's picture is shown, or could not be loaded. */
+  onPictureSettled?: () => void;
 }
 
 const ASPECT_RATIO = 1.6;
@@ -65,6 +67,7 @@ function Card({
   length,
   additionalStyles,
   imageBorderRadius,
+  onPictureSettled,
 }: BannerProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
   const { isTablet } = useAppWideContext();
@@ -98,6 +101,7 @@ function Card({
         contentFit="cover"
         aspectRatio={ASPECT_RATIO}
         style={[styles.image, { borderRadius: imageRadius }]}
+        onSettled={onPictureSettled}
       />
       <View style={styles.text}>
         <Text.Text style={[s.bannerTitleFont, styles.title, bannerTitleType(width)]}>

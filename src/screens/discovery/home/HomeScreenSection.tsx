@@ -6,6 +6,7 @@ import { defaultGutterWidth } from '@/constants/layout';
 import { nativeAnimationDriver } from '@/platform/animationDriver';
 import { useUserStore } from '@/stores/useUserStore';
 import { isNullOrEmpty } from '@/utils/emptiness';
+import { markFirstScreenShown } from '@/utils/firstScreenShown';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 import { Banner } from './Banner';
@@ -53,6 +54,8 @@ function BannerRow({ banners, firstName }: { banners: HomeBanner[]; firstName: s
             firstName={firstName}
             index={position}
             length={banners.length}
+            // The row's leading picture is the largest thing on home's first screen.
+            onPictureSettled={position === 0 ? markFirstScreenShown : undefined}
           />
         ))}
       </ScrollView>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import type { HomeBanner, HomeSection } from '@/api/types/Discovery';
 import type { Trade } from '@/api/types/Trade';
 import { useUserStore } from '@/stores/useUserStore';
+import { whenFirstScreenShown } from '@/utils/firstScreenShown';
 import { renderWithProviders, testNavigation } from '@test/render';
 import { shownRoutes } from '@test/RouteShown';
 
@@ -76,6 +78,19 @@ describe('HomeScreenSection', () => {
     expect(bannerWidth(1, false, 400)).toBe(368);
     expect(bannerWidth(3, false, 400)).toBe(364);
     expect(bannerWidth(3, true, 800)).toBe(515);
+  });
+
+  it("tells what waits for home's first screen once the row's leading picture is in", async () => {
+    let shown = false;
+    void whenFirstScreenShown().then(() => (shown = true));
+    renderSection({ type: 'banner', banners: [banner('First'), banner('Second')] });
+    const pictures = screen.UNSAFE_root.findAllByType(Image);
+    expect(pictures).toHaveLength(2);
+    expect(pictures[1]!.props.onLoad).toBeUndefined();
+    await act(async () => undefined);
+    expect(shown).toBe(false);
+    await act(async () => pictures[0]!.props.onLoad());
+    expect(shown).toBe(true);
   });
 
   it('fills the first name in when a member signs in', () => {
