@@ -53,6 +53,11 @@ export function triggerSnackBar(msg: string): void {
   dataThrower(CustomEvent.SNACK_BAR, payload);
 }
 
+/** Tells the member that something the app needed could not be fetched and a retry may work. */
+export function triggerConnectionSnackBar(): void {
+  triggerSnackBar('Something went wrong. Please check your connection and try again.');
+}
+
 /** Opens the first-run popup on the given page. */
 export function openOnboardingModal(pageNumber: number): void {
   const payload: OnboardingPopupPayload = { pageNumber };

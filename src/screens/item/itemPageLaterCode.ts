@@ -1,5 +1,6 @@
 import { lazyModule } from '@/components/hooks/useLazyModule';
 import { logError } from '@/platform/log';
+import { triggerConnectionSnackBar } from '@/utils/overlayTriggers';
 
 type LaterParts = typeof import('./ItemPageLaterParts');
 
@@ -12,7 +13,8 @@ export const itemPageLaterParts = lazyModule<LaterParts>(() => import('./ItemPag
 /**
  * Opens one of the page's sheets on a tap: at once when the later parts are in, as they are
  * soon after the listing, else when they arrive, unless the page has been left meanwhile. A
- * failed fetch is logged, and the next tap asks again.
+ * failed fetch (a connection lost since the listing came) is logged and told to the member, who
+ * would otherwise see a tap do nothing; the next tap asks again.
  */
 export function openOnceFetched(
   page: { isFocused(): boolean },
@@ -27,6 +29,11 @@ export function openOnceFetched(
     (fetched) => {
       if (page.isFocused()) open(fetched);
     },
-    (error: unknown) => logError("Fetching the listing page's sheets failed:", error),
+    (error: unknown) => {
+      logError("Fetching the listing page's sheets failed:", error);
+      if (page.isFocused()) {
+        triggerConnectionSnackBar();
+      }
+    },
   );
 }

@@ -21,7 +21,7 @@ import { useAppWideContext } from '@/stores/AppWideContext';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { isNullOrEmpty } from '@/utils/emptiness';
-import { openDialog, triggerSnackBar } from '@/utils/overlayTriggers';
+import { openDialog, triggerConnectionSnackBar } from '@/utils/overlayTriggers';
 import { defaultIconSize, deviceWidth, windowHeight } from '@/utils/windowMetrics';
 
 import { HomeScreenSection } from './HomeScreenSection';
@@ -45,7 +45,7 @@ const promotionsCode = lazyModule(
 function whenFetched<M>(code: LazyModule<M>, open: (module: M) => void) {
   code.load().then(open, (error: unknown) => {
     logError('Fetching a home sheet failed:', error);
-    triggerSnackBar('Something went wrong. Please check your connection and try again.');
+    triggerConnectionSnackBar();
   });
 }
 
