@@ -19,7 +19,7 @@ import { confettiMeasures, frameCells } from './benchConfetti';
 import { atListEnd, scrollEndToEnd, type ScrollRun } from './benchDiscovery';
 import { emailChangeRuleMeasures, emailCheckMeasures } from './benchEmailCheck';
 import { buildFloorApp, FLOOR_ROWS } from './benchFloor';
-import { heapAfterVisits } from './benchHeap';
+import { heapAfterVisits, type HeapMeasures } from './benchHeap';
 import { itemPageMeasures, startScripts } from './benchItemPage';
 import { type LighthouseRun, lighthouseRuns } from './benchLighthouse';
 import { salesMeasures } from './benchSales';
@@ -439,14 +439,23 @@ async function main() {
   }
 
   if (wanted('heap')) {
-    const heap = await serving(dist, (url) =>
-      withBrowser((browser) => heapAfterVisits(browser, url)),
-    );
-    result.heap = heap;
-    const [ten, hundred] = heap.afterVisits;
-    const growth = hundred!.bytes / ten!.bytes;
+    // Where the engine's compiler and collector stand at start-up sets the 10-visit reading at one
+    // of two levels about 0.008 of the ratio apart, whatever the build: one page session is a
+    // coin toss, so the row is the median of several.
+    const sessions: HeapMeasures[] = [];
+    for (let session = 0; session < (runs >= 3 ? 3 : 1); session += 1) {
+      sessions.push(
+        await serving(dist, (url) => withBrowser((browser) => heapAfterVisits(browser, url))),
+      );
+    }
+    const growthOf = ({ afterVisits: [ten, hundred] }: HeapMeasures) => hundred!.bytes / ten!.bytes;
+    const growths = sessions.map(growthOf);
+    const growth = median(growths);
+    const middle = sessions.find((session) => growthOf(session) === growth) ?? sessions[0]!;
+    result.heap = { ...middle, sessionGrowths: growths };
+    const [ten, hundred] = middle.afterVisits;
     rows.push(
-      `| JavaScript heap after 100 screen visits against 10 (listings opened and left, tab switches) | | ${(hundred!.bytes / 1048576).toFixed(1)} MB against ${(ten!.bytes / 1048576).toFixed(1)} MB: ${growth.toFixed(2)}× | | at most ${GOALS.heapGrowth}× | ${met(growth <= GOALS.heapGrowth)} |`,
+      `| JavaScript heap after 100 screen visits against 10 (listings opened and left, tab switches; median of ${sessions.length} sessions: ${growths.map((each) => each.toFixed(3)).join(', ')}) | | ${(hundred!.bytes / 1048576).toFixed(1)} MB against ${(ten!.bytes / 1048576).toFixed(1)} MB: ${growth.toFixed(2)}× | | at most ${GOALS.heapGrowth}× | ${met(growth <= GOALS.heapGrowth)} |`,
     );
   }
 
