@@ -11,9 +11,11 @@
 // (src/platform/webListNative.ts). On every platform the HTML renderer's engines are built once
 // per configuration and kept (src/components/html/renderEngineCache.ts), and the renderer's two
 // requires of the whole utility library get the two functions they use
-// (src/components/html/rendererRamda.ts). On the web the tab bar and tab view get an animation
-// library whose values stand still (src/platform/webStillAnimated.ts) and the navigators' screens
-// a plain background (src/platform/webScreenBackground.tsx).
+// (src/components/html/rendererRamda.ts). The navigators' screen event hub drops a screen's
+// listener lists once it has none (src/navigation/navigationEventEmitter.ts). On the web the tab
+// bar and tab view get an animation library whose values stand still
+// (src/platform/webStillAnimated.ts) and the navigators' screens a plain background
+// (src/platform/webScreenBackground.tsx).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -57,6 +59,9 @@ const tabScreens = path.join(
 const renderEngineHook = path.join('@native-html', 'render', path.sep);
 const renderEngineCache = path.join(__dirname, 'src', 'components', 'html', 'renderEngineCache.ts');
 const rendererRamda = path.join(__dirname, 'src', 'components', 'html', 'rendererRamda.ts');
+// The navigation core's event hub, which its container and navigators import as this file.
+const navigationCore = path.join('@react-navigation', 'core', 'lib', 'module', path.sep);
+const eventEmitter = path.join(__dirname, 'src', 'navigation', 'navigationEventEmitter.ts');
 const listView = path.join('@shopify', 'flash-list', 'dist', 'recyclerview', 'RecyclerView.js');
 const listMeasure = path.join(__dirname, 'src', 'platform', 'webListMeasure.ts');
 const listLoad = path.join(__dirname, 'src', 'platform', 'webListLoad.ts');
@@ -91,6 +96,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && origin.includes(renderEngineHook)) {
     return { type: 'sourceFile', filePath: rendererRamda };
+  }
+  if (moduleName === './useEventEmitter.js' && origin.includes(navigationCore)) {
+    return { type: 'sourceFile', filePath: eventEmitter };
   }
   if (platform === 'web') {
     const standIn = listsOnDemand[moduleName];
