@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { cachedStyle } from './cachedStyle';
-import { type FontSource, isFontLoaded, loadFont } from './fontFaces.web';
+import { type FontSource, heldBackFor, isFontLoaded, loadFont } from './fontFaces.web';
 import type { IconSet, IconSetProps } from './iconSet';
 import { logError } from './log';
 
@@ -16,9 +16,49 @@ const glyphLook = cachedStyle((fontSize: number, color: string) =>
 );
 
 /**
- * The icon set of a font file on the web, drawn as the vector icon library draws it (an empty
- * text until the font is in, then the glyph in the font's family), without the library's button,
- * image and native parts.
+ * Whether an icon draws its glyph. The glyph is drawn from the icon's first commit, its face asked
+ * for before it: the browser holds the glyph back while the font loads and draws it once the file
+ * is in, without the icons drawing again (many icons swapping at once made a long task). A load
+ * that outlasts the browser's block period, after which it would draw the glyph's code in a
+ * fallback font, or that fails, leaves an empty text until the font is in.
+ */
+function useGlyphDrawn(fontFamily: string, fontSource: FontSource): boolean {
+  const [atFirst] = useState(() => {
+    if (isFontLoaded(fontFamily)) return 'in';
+    // A failure is reported by the effect below.
+    loadFont(fontFamily, fontSource).catch(() => undefined);
+    return heldBackFor(fontFamily) > 0 ? 'held back' : 'late';
+  });
+  const [drawn, setDrawn] = useState(atFirst !== 'late');
+  useEffect(() => {
+    if (atFirst === 'in') return;
+    let mounted = true;
+    const heldBack =
+      atFirst === 'held back'
+        ? setTimeout(
+            () => mounted && !isFontLoaded(fontFamily) && setDrawn(false),
+            heldBackFor(fontFamily),
+          )
+        : undefined;
+    loadFont(fontFamily, fontSource).then(
+      () => mounted && setDrawn(true),
+      (error: unknown) => {
+        logError(`Loading the ${fontFamily} font failed:`, error);
+        if (mounted) setDrawn(false);
+      },
+    );
+    return () => {
+      mounted = false;
+      clearTimeout(heldBack);
+    };
+  }, [atFirst, fontFamily, fontSource]);
+  return drawn;
+}
+
+/**
+ * The icon set of a font file on the web, drawn as the vector icon library draws it (nothing until
+ * the font is in, then the glyph in the font's family), without the library's button, image and
+ * native parts.
  */
 export function createIconSet<Name extends string>(
   glyphMap: Record<Name, number>,
@@ -36,19 +76,7 @@ export function createIconSet<Name extends string>(
     children,
     ...props
   }: IconSetProps<Name>) {
-    const [ready, setReady] = useState(() => isFontLoaded(fontFamily));
-    useEffect(() => {
-      if (ready) return;
-      let mounted = true;
-      loadFont(fontFamily, fontSource).then(
-        () => mounted && setReady(true),
-        (error: unknown) => logError(`Loading the ${fontFamily} font failed:`, error),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [ready]);
-    if (!ready) return <Text />;
+    if (!useGlyphDrawn(fontFamily, fontSource)) return <Text />;
     const code = glyphMap[name];
     return (
       <Text
