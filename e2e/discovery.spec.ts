@@ -270,6 +270,19 @@ test('signed out: home starts and draws its feed with nothing in the browser con
   expect(messages).toEqual([]);
 });
 
+test('signed out: the keyboard meets a home card at its picture and then its watch button', async ({
+  page,
+  origin,
+}) => {
+  await page.goto(origin);
+  const card = page.getByTestId('tradeCard').filter({ visible: true }).first();
+  const picture = card.getByRole('link');
+  await expect(picture).toBeVisible();
+  await picture.focus();
+  await page.keyboard.press('Tab');
+  await expect(card.getByRole('button', { name: 'Add to watchlist' })).toBeFocused();
+});
+
 test('signed out: the category chooser leads to the results of the category chosen', async ({
   page,
   origin,

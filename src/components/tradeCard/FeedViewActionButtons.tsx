@@ -28,6 +28,8 @@ function ActionRow({ trade }: FeedViewActionButtonsProps) {
     <Pressable
       accessible={false}
       focusable={false}
+      // The web's press area takes a keyboard stop of its own unless told otherwise.
+      tabIndex={-1}
       onPress={swallowTap}
       style={[s.row, s.wraps, s.aicenter, actionsOff ? s.jcend : s.jcbetween, s.gap8]}
     >

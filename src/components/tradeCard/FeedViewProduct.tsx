@@ -123,6 +123,8 @@ function Card({ trade, index = 0, ...rest }: FeedViewProductProps) {
       testID="tradeCard"
       accessible={false}
       focusable={false}
+      // The web's press area takes a keyboard stop of its own unless told otherwise.
+      tabIndex={-1}
       onPress={isStale ? undefined : openItem}
       style={[
         s.flex,
