@@ -93,9 +93,11 @@ function Account() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { x } = event.nativeEvent.contentOffset;
       scrollX.setValue(x);
-      onOffset(x);
+      // An offset reported under another screen must not come to rest as a page change once
+      // the member is back: the browser's own relayout is no swipe.
+      if (focusedRef.current) onOffset(x);
     },
-    [scrollX, onOffset],
+    [scrollX, onOffset, focusedRef],
   );
 
   // The summary loads at mount and whenever the tab gains or loses the focus.
