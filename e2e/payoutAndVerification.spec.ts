@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { routeInView } from './accountJourneys';
 import { type StandInControl, storeSession, test } from './fixtures';
 import { SEEDED_PASSWORD, signInOnLoginTab } from './loginForm';
+import { noteTimerDelays } from './timers';
 import { typeKeys } from './typing';
 
 const JOZI = { login: 'jozi@example.com', password: SEEDED_PASSWORD };
@@ -98,8 +99,11 @@ test.describe('from a new browser', () => {
 
     await typeKeys(page.getByLabel('ID number'), ID_NUMBER);
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    const timerDelays = await noteTimerDelays(page);
     await page.getByRole('button', { name: 'Verify my identity' }).click();
     await expect.poll(() => calls(control, 'vopapi/daduzu-zuzized').length).toBe(1);
+    // The first answer has no link yet: the page sets its next try once it has taken it.
+    await expect.poll(async () => (await timerDelays()).includes(5000)).toBe(true);
     const [first] = calls(control, 'vopapi/daduzu-zuzized');
     expect(first?.query).toEqual({
       IDNumber: ID_NUMBER,
