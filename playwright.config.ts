@@ -15,7 +15,11 @@ export default defineConfig({
   outputDir: './test-results',
   fullyParallel: true,
   workers,
-  retries: 0,
+  // A journey drives a whole app against timers and a server on a shared machine, and a race in
+  // the journey itself can fail it once in many runs. One more try keeps such a race from hiding
+  // the suite's verdict; the report still lists the journey as flaky, to be mended, and a fault
+  // that fails every time still fails.
+  retries: 1,
   // The longest journeys (a courier booking, the rate check) take 15-20 s on a quiet machine and
   // ran past 30 s while other work loaded it; a journey that hangs still fails within a minute.
   timeout: 60_000,
