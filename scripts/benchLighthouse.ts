@@ -1,6 +1,9 @@
 // Lighthouse's mobile profile (simulated slow 4G, a processor four times slower, a phone's
 // screen) on pages served by the stand-in server as a production host serves them: hashed files,
-// compressed. Each page runs in a new profile, so every run is a first visit.
+// compressed. Every run is a member's first visit: nothing the app kept in an earlier run is
+// there.
+
+import type { Flags } from 'lighthouse';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumArgs, findChromium, installHint } = require('./find-chromium.cjs');
@@ -17,6 +20,21 @@ export interface LighthouseRun {
   /** Every byte the page fetched, as Lighthouse counts them. */
   totalBytes: number;
 }
+
+// Lighthouse empties an origin's caches before each run, but by default it keeps the origin's
+// local storage and IndexedDB (they may be a real profile's data). All runs share one throwaway
+// profile, and what the app keeps there (the first-visit offer seen, the listings viewed, shown
+// again under the next page) would make every run after the first a return visit.
+const CLEARED_STORAGE: NonNullable<Flags['clearStorageTypes']> = [
+  'cache_storage',
+  'cookies',
+  'file_systems',
+  'indexeddb',
+  'local_storage',
+  'service_workers',
+  'shader_cache',
+  'websql',
+];
 
 function numeric(audits: Record<string, { numericValue?: number }>, id: string): number {
   return audits[id]?.numericValue ?? Number.NaN;
@@ -46,6 +64,7 @@ export async function lighthouseRuns(
           onlyCategories: ['performance'],
           logLevel: 'error',
           output: 'json',
+          clearStorageTypes: CLEARED_STORAGE,
         });
         if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
         const { audits, categories } = result.lhr;
