@@ -4,7 +4,7 @@ import { lazyModule, useLazyModule } from '@/components/hooks/useLazyModule';
 import { rootStackNavigation } from '@/navigation/rootStackNavigation';
 import { useDeepLinkingListener } from '@/navigation/useDeepLinkingListener';
 import { afterInteractions } from '@/platform/afterInteractions';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 
 import { APP_HOST_EVENTS } from './holdOverlayEvents';
 import { useEventWaiting } from './useEventWaiting';
@@ -29,7 +29,7 @@ export function LinkListener() {
 
 /** The app-level hosts, drawn above the root stack inside the navigation container. */
 export function AdditionalAppContent() {
-  const { isLoadingInitialData } = useAppWideContext();
+  const { isLoadingInitialData } = useStartUpFlags();
   const wanted = useEventWaiting(APP_HOST_EVENTS, hosts.current() !== null);
   const loaded = useLazyModule(hosts, 'the app-level hosts', wanted);
 

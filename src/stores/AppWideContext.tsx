@@ -25,6 +25,11 @@ export const defaultAppWideContext: Readonly<AppWideContextValue> = {
 /** The app-wide context; read it through `useAppWideContext`. */
 export const AppWideContext = createContext<AppWideContextValue>(defaultAppWideContext);
 
+/** The part of the app-wide context that only start-up sets; onboarding leaves it unchanged. */
+export type StartUpFlags = Pick<AppWideContextValue, 'isLoadingInitialData' | 'isTablet'>;
+
+const StartUpFlagsContext = createContext<StartUpFlags>(defaultAppWideContext);
+
 /** The stored onboarding flag; start-up reads it once the device store is loaded. */
 export function readOnboardingComplete(): boolean {
   return asyncStorage.getBoolean(StorageKey.ONBOARDING_COMPLETE) === true;
@@ -61,14 +66,31 @@ export function AppWideContextProvider({
     asyncStorage.set(StorageKey.ONBOARDING_COMPLETE, isComplete);
   }, []);
 
-  const value = useMemo(
-    () => ({ isLoadingInitialData, isTablet, isOnboardingComplete, updateOnboardingStatus }),
-    [isLoadingInitialData, isTablet, isOnboardingComplete, updateOnboardingStatus],
+  const flags = useMemo(
+    () => ({ isLoadingInitialData, isTablet }),
+    [isLoadingInitialData, isTablet],
   );
-  return <AppWideContext.Provider value={value}>{children}</AppWideContext.Provider>;
+  const value = useMemo(
+    () => ({ ...flags, isOnboardingComplete, updateOnboardingStatus }),
+    [flags, isOnboardingComplete, updateOnboardingStatus],
+  );
+  return (
+    <AppWideContext.Provider value={value}>
+      <StartUpFlagsContext.Provider value={flags}>{children}</StartUpFlagsContext.Provider>
+    </AppWideContext.Provider>
+  );
 }
 
 /** The current app-wide context. */
 export function useAppWideContext(): AppWideContextValue {
   return useContext(AppWideContext);
+}
+
+/**
+ * The loading and tablet flags alone. Components that need no more read them here, so that
+ * completing onboarding (on a first visit, while the feed and its cards are drawn) does not draw
+ * them again.
+ */
+export function useStartUpFlags(): StartUpFlags {
+  return useContext(StartUpFlagsContext);
 }

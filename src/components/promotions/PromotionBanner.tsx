@@ -1,11 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useScreenSetup } from '@/components/hooks/useScreenSetup';
+import { useStack } from '@/components/hooks/useStack';
+import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CaretRight } from '@/components/images/glyphs';
 import { VopImage } from '@/components/images/VopImage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { Screen } from '@/constants/Screen';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 import { deviceWidth } from '@/utils/windowMetrics';
 
@@ -45,7 +47,8 @@ function logoWidth(isTablet: boolean): number {
 /** A promotion's banner, strip or corner flag in the promotion's own colours. */
 export function PromotionBanner(props: PromotionBannerProps) {
   const { title, logoUrl, colorTheme1, bannerBackgroundImage, flagOnly, onPress } = props;
-  const { s, ColorPalette, Text, context } = useScreenSetup();
+  const { s, ColorPalette, Text } = useStylesSetup();
+  const { isTablet } = useStartUpFlags();
   const [fade] = useState(() => new Animated.Value(0));
   const plain = !flagOnly && !onPress && !bannerBackgroundImage;
   useEffect(() => {
@@ -60,7 +63,7 @@ export function PromotionBanner(props: PromotionBannerProps) {
     <VopImage
       sourceUrl={logoUrl}
       contentFit="contain"
-      style={[styles.logo, { width: logoWidth(context.isTablet) }]}
+      style={[styles.logo, { width: logoWidth(isTablet) }]}
     />
   ) : (
     <Text.Bold
@@ -136,7 +139,8 @@ function BannerBody({
   primary,
   titlePart,
 }: PromotionBannerProps & { primary: string; titlePart: ReactNode }) {
-  const { s, ColorPalette, Text, navigation } = useScreenSetup();
+  const { s, ColorPalette, Text } = useStylesSetup();
+  const navigation = useStack();
   const secondary = colorTheme2 || ColorPalette.tangerine;
   const tertiary = colorTheme3 || ColorPalette.turquoise;
   const framed = Boolean(bannerBackgroundImage || logoUrl);

@@ -7,7 +7,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { TradeLayout } from '@/constants/enums';
 import { cachedStyle } from '@/platform/cachedStyle';
 import { containedBox } from '@/platform/containedBox';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { getNumberOfColumns } from '@/utils/listColumns';
 import { navigateToItem } from '@/utils/navigation';
 import { isOdd } from '@/utils/numbers';
@@ -101,7 +101,7 @@ const CardBody = memo(Body);
 
 function Card({ trade, index = 0, ...rest }: FeedViewProductProps) {
   const { s, ColorPalette } = useStylesSetup();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const navigation = useStack();
   // A recycled row takes its new listing as a transition: a fast scroll's urgent redraw only
   // moves the rows, and their bodies are drawn between frames. Meanwhile the last listing's body

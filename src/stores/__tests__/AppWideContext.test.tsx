@@ -5,6 +5,7 @@ import {
   AppWideContextProvider,
   readOnboardingComplete,
   useAppWideContext,
+  useStartUpFlags,
 } from '@/stores/AppWideContext';
 import { asyncStorage } from '@/stores/asyncStorage';
 
@@ -50,4 +51,27 @@ test('a stored flag that start-up reads after the first draw completes onboardin
   expect(screen.getByText(/onboarded:false/)).toBeTruthy();
   act(() => rerender(tree(true)));
   expect(screen.getByText(/onboarded:true/)).toBeTruthy();
+});
+
+test('completing onboarding does not draw again what reads only the start-up flags', () => {
+  const drawn = jest.fn();
+  function FlagsProbe() {
+    drawn();
+    const { isLoadingInitialData, isTablet } = useStartUpFlags();
+    return <Text>{`flags loading:${isLoadingInitialData} tablet:${isTablet}`}</Text>;
+  }
+  const tree = (loading: boolean) => (
+    <AppWideContextProvider isLoadingInitialData={loading} isTablet>
+      <Probe />
+      <FlagsProbe />
+    </AppWideContextProvider>
+  );
+  const { rerender } = render(tree(true));
+  expect(screen.getByText('flags loading:true tablet:true')).toBeTruthy();
+  const drawsBefore = drawn.mock.calls.length;
+  fireEvent.press(screen.getByText(/onboarded:false/));
+  expect(screen.getByText(/onboarded:true/)).toBeTruthy();
+  expect(drawn).toHaveBeenCalledTimes(drawsBefore);
+  act(() => rerender(tree(false)));
+  expect(screen.getByText('flags loading:false tablet:true')).toBeTruthy();
 });

@@ -9,7 +9,7 @@ import { FontAwesome5 } from '@/components/images/FontAwesome5';
 import { VopImage } from '@/components/images/VopImage';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { defaultGutterWidth } from '@/constants/layout';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { useUserStore } from '@/stores/useUserStore';
 import { transformedImageUrl } from '@/utils/transformedImageUrl';
 import { deviceWidth } from '@/utils/windowMetrics';
@@ -70,7 +70,7 @@ function Card({
   onPictureSettled,
 }: BannerProps) {
   const { s, ColorPalette, Text } = useStylesSetup();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const navigation = useStack();
   const text = specialCharsMarkup(firstName, banner.label);
   const isLast = index === length - 1;

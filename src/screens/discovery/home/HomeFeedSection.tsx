@@ -10,7 +10,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { useRowsInView } from '@/components/lists/scrollWindow';
 import { FeedViewProduct, tradeCardHeights } from '@/components/tradeCard/FeedViewProduct';
 import { TradeLayout } from '@/constants/enums';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { useUserStore } from '@/stores/useUserStore';
 import { getNumberOfColumns } from '@/utils/listColumns';
 
@@ -70,7 +70,7 @@ const FeedCard = memo(function FeedCard({ trade, index, withBadge }: FeedCardPro
 
 function Feed({ header, products }: HomeFeedSectionProps) {
   const { s } = useStylesSetup();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const navigation = useStack();
   const columns = getNumberOfColumns(TradeLayout.GRID, undefined, isTablet);
   const rows = useMemo(() => gridRows(products ?? [], columns), [products, columns]);

@@ -17,7 +17,7 @@ import { ErrorBoundary } from '@/components/withError';
 import { defaultGutterWidth } from '@/constants/layout';
 import { Screen } from '@/constants/Screen';
 import { logError } from '@/platform/log';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { isNullOrEmpty } from '@/utils/emptiness';
@@ -65,7 +65,7 @@ function Home() {
   // is out of sight then, and its recently viewed cards are drawn in a render that yields rather
   // than in the listing's own blocking one.
   const viewedItems = useDeferredValue(useGeneralDataStore((state) => state.viewedItems));
-  const { isLoadingInitialData } = useAppWideContext();
+  const { isLoadingInitialData } = useStartUpFlags();
   const { isLoading: isLoadingFeed, isRefreshing, onRefresh } = useHomeFeed();
   const isLoading = isLoadingFeed || isDrawingFeed;
   const scrollView = useRef<ScrollView>(null);

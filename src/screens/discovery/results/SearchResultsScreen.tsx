@@ -19,7 +19,7 @@ import type { TradeLayout } from '@/constants/enums';
 import { Screen } from '@/constants/Screen';
 import { searchResultsSortOptions } from '@/constants/sortOptions';
 import { SearchRefineScreen } from '@/screens/discovery/refine/SearchRefineScreen';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { useUserStore } from '@/stores/useUserStore';
 import { addSortingFunction } from '@/utils/filterOptions';
 import { getNumberOfColumns } from '@/utils/listColumns';
@@ -45,7 +45,7 @@ function SponsoredHeading({ shown }: { shown: boolean }) {
 function Results() {
   const { s } = useStylesSetup();
   const params = useRouteParams<'SearchResults'>();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const scrollData = useScroll();
   const layout = useUserStore((state) => state.tradeLayout);
   const setTradeLayout = useUserStore((state) => state.setTradeLayout);

@@ -15,7 +15,7 @@ import { User } from '@/components/member/User';
 import { PressableOpacity } from '@/components/PressableOpacity';
 import { withError } from '@/components/withError';
 import { Screen } from '@/constants/Screen';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 
 import { useStores } from './useStores';
 
@@ -49,7 +49,7 @@ function rowKey(store: StoreEntry, index: number): string {
 }
 
 function Stores() {
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const scrollData = useScroll();
   const { list, isLoading, nextPage } = useStores();
   const renderItem = useCallback(({ item }: { item: StoreEntry }) => <StoreRow store={item} />, []);

@@ -8,7 +8,7 @@ import { FramedList } from '@/components/lists/FramedList';
 import { FeedViewProduct } from '@/components/tradeCard/FeedViewProduct';
 import { withError } from '@/components/withError';
 import { TradeLayout } from '@/constants/enums';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { useGeneralDataStore } from '@/stores/useGeneralDataStore';
 import { getNumberOfColumns } from '@/utils/listColumns';
 import { resetStack } from '@/utils/navigation';
@@ -17,7 +17,7 @@ const ROW_HEIGHT = 180;
 
 function ViewedItems() {
   const navigation = useStack();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const scrollData = useScroll();
   const viewedItems = useGeneralDataStore((state) => state.viewedItems);
   const columns = getNumberOfColumns(TradeLayout.LIST, undefined, isTablet);

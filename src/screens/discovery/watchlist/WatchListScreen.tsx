@@ -12,7 +12,7 @@ import { emptyWatchlistMessages } from '@/constants/emptyStateMessages';
 import { TradeLayout } from '@/constants/enums';
 import { defaultGutterWidth } from '@/constants/layout';
 import { watchlistSortOptions } from '@/constants/sortOptions';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { useWatchlistStore } from '@/stores/useWatchlistStore';
 import { addSortingFunction } from '@/utils/filterOptions';
 import { getNumberOfColumns } from '@/utils/listColumns';
@@ -25,7 +25,7 @@ import { WatchlistRow } from './WatchlistRow';
 const ROW_HEIGHT = 240;
 
 function WatchList() {
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const scrollData = useScroll();
   const listings = useWatchlistStore((state) => state.watchlist.watchlistItems);
   const { isLoading, orderBy, sortBy, refresh, nextPage, showLoading } = useWatchlistLoad();

@@ -4,7 +4,7 @@ import type { Trade } from '@/api/types/Trade';
 import { InformationPair } from '@/components/containers/InformationPair';
 import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { CountdownTimer } from '@/components/promotions/CountdownTimer';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { getSeparatedListingDuration } from '@/utils/listingDurations';
 
 export interface HeroCountdownLineProps {
@@ -19,7 +19,7 @@ function Line({ trade, onReachZero }: HeroCountdownLineProps) {
   // Which line to draw is chosen once, when the card shows; the countdown then ticks itself.
   const [now] = useState(() => Date.now());
   const { s, ColorPalette, Text } = useStylesSetup();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const small = [s.smallerFont, { color: ColorPalette.darker }];
   if (trade.type !== 'ENGLISH_AUCTION') {
     return isTablet ? <Text.SmallPrint> </Text.SmallPrint> : null;

@@ -11,7 +11,7 @@ import { VopImage } from '@/components/images/VopImage';
 import { TradeLayout } from '@/constants/enums';
 import { HERO_DEALS_HEADER_IMAGES } from '@/constants/linkSettings';
 import { FeedSectionHeader } from '@/screens/discovery/home/FeedSectionHeader';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { getNumberOfColumns } from '@/utils/listColumns';
 import { isHeroDealsResult } from '@/utils/recordGuards';
 
@@ -30,7 +30,7 @@ const EMPTY_TEXT = ['No results found for this search.'];
 
 function HeroDeals({ results, scrollData, refresh }: HeroDealsViewProps) {
   const { ColorPalette } = useStylesSetup();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const { isRefreshing, onRefresh } = usePullToRefresh(refresh);
   const columns = getNumberOfColumns(TradeLayout.LIST, undefined, isTablet);
   const countdown = useCallback(

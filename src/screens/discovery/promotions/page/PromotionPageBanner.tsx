@@ -2,14 +2,14 @@ import { memo } from 'react';
 
 import { PromotionBanner } from '@/components/promotions/PromotionBanner';
 import { Banner } from '@/screens/discovery/home/Banner';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { isNotNullOrEmpty } from '@/utils/emptiness';
 import { deviceWidth } from '@/utils/windowMetrics';
 
 import { hasBannerFields, type PromotionResults } from './promotionAnswer';
 
 function PageBanner({ results }: { results: PromotionResults | null }) {
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   if (!results || !hasBannerFields(results)) return null;
   if (results.banner) {
     return (

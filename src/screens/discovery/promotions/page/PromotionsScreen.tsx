@@ -22,7 +22,7 @@ import { Screen } from '@/constants/Screen';
 import { searchResultsSortOptions } from '@/constants/sortOptions';
 import { fontScale } from '@/platform/platformInfo';
 import { SearchRefineScreen } from '@/screens/discovery/refine/SearchRefineScreen';
-import { useAppWideContext } from '@/stores/AppWideContext';
+import { useStartUpFlags } from '@/stores/AppWideContext';
 import { addSortingFunction } from '@/utils/filterOptions';
 import { getNumberOfColumns } from '@/utils/listColumns';
 import { closeBottomSheet } from '@/utils/overlayTriggers';
@@ -56,7 +56,7 @@ function labelOf(promotion: unknown): unknown {
 
 function Promotions() {
   const { s, ColorPalette } = useStylesSetup();
-  const { isTablet } = useAppWideContext();
+  const { isTablet } = useStartUpFlags();
   const params = useRouteParams<'Promotions'>();
   const scrollData = useScroll();
   const [openingCriteria] = useState(() => openingPromotionCriteria(params));
