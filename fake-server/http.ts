@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 
 import { createFakeServer, type FakeServer } from './app';
+import { prepareRasteriser } from './pictures/rasterise';
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -109,6 +110,9 @@ export function startHttpServer(options: {
   staticDir?: string;
 }): Promise<RunningServer> {
   const files = options.staticDir ? staticFiles(options.staticDir) : undefined;
+  // The first page's pictures are not kept waiting for the image library to load; a library that
+  // cannot load fails each picture request instead.
+  prepareRasteriser().catch(() => undefined);
   const server = createFakeServer({
     staticFallback: files
       ? (c) => files(new URL(c.req.url).pathname, c.req.header('accept-encoding'))

@@ -161,12 +161,4 @@ describe('the home feed, suggestions and links', () => {
   ])('looks up %s as %s', async (url, screen, params) => {
     expect((await fetchDeepLinkData(guest(), url)).result).toEqual({ screen, params });
   });
-
-  it('draws a picture of our own for any listing or banner address', async () => {
-    for (const path of ['/fake-images/catalogue/lamp-3-2.svg', '/fake-images/listing-4.png']) {
-      const answer = await fakeServer.fetch(new Request(`http://127.0.0.1${path}?tr=f_webp`));
-      expect(answer.headers.get('Content-Type')).toBe('image/svg+xml');
-      expect(await answer.text()).toMatch(/^<svg /);
-    }
-  });
 });

@@ -12,6 +12,20 @@ const tones: readonly Ink[] = [
   { background: '#EEF7DC', main: '#4D7C0F', accent: '#BEF264' },
 ];
 
+/** A drawing and the size it is drawn at when nothing else is asked. */
+export interface Drawing {
+  svg: string;
+  width: number;
+  height: number;
+}
+
+function drawing(width: number, height: number, viewBox: string, content: string): Drawing {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">` +
+    `${content}</svg>`;
+  return { svg, width, height };
+}
+
 function hash(text: string): number {
   let value = 2166136261;
   for (let index = 0; index < text.length; index++) {
@@ -34,7 +48,7 @@ export function pictureOf(name: string): { pictogram: string; tone: number; view
 }
 
 /** A square listing picture: the drawing on a soft background, a little turned per view. */
-export function listingPicture(name: string): string {
+export function listingPicture(name: string): Drawing {
   const { pictogram, tone, view } = pictureOf(name);
   const ink = tones[tone % tones.length]!;
   const draw = pictograms[pictogram] ?? pictograms[FALLBACK_PICTOGRAM]!;
@@ -44,13 +58,14 @@ export function listingPicture(name: string): string {
     [40, 160, 80],
     [160, 160, 60],
   ][view % 3]!;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="600" height="600">` +
+  return drawing(
+    600,
+    600,
+    '0 0 200 200',
     `<rect width="200" height="200" fill="${ink.background}"/>` +
-    `<circle cx="${glow[0]}" cy="${glow[1]}" r="${glow[2]}" fill="${ink.accent}" opacity="0.35"/>` +
-    `<ellipse cx="100" cy="170" rx="62" ry="9" fill="${ink.main}" opacity="0.12"/>` +
-    `<g transform="translate(30 24) scale(1.4) rotate(${turn} 50 50)">${draw(ink)}</g>` +
-    `</svg>`
+      `<circle cx="${glow[0]}" cy="${glow[1]}" r="${glow[2]}" fill="${ink.accent}" opacity="0.35"/>` +
+      `<ellipse cx="100" cy="170" rx="62" ry="9" fill="${ink.main}" opacity="0.12"/>` +
+      `<g transform="translate(30 24) scale(1.4) rotate(${turn} 50 50)">${draw(ink)}</g>`,
   );
 }
 
@@ -76,24 +91,25 @@ const bannerGrounds: Record<string, { from: string; to: string; pictogram: strin
 };
 
 /** A wide banner picture (1.6 : 1): a gradient with the drawing on the right. */
-export function bannerPicture(name: string): string {
+export function bannerPicture(name: string): Drawing {
   const ground = bannerGrounds[name.replace(/^banner-/, '')] ?? bannerGrounds.stores!;
   const ink: Ink = { main: '#FFFFFF', accent: ground.to, background: ground.from };
   const draw = pictograms[ground.pictogram]!;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200" width="960" height="600">` +
+  return drawing(
+    960,
+    600,
+    '0 0 320 200',
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${ground.from}"/><stop offset="1" stop-color="${ground.to}"/></linearGradient></defs>` +
-    `<rect width="320" height="200" fill="url(#g)"/>` +
-    `<circle cx="270" cy="40" r="90" fill="#FFFFFF" opacity="0.08"/>` +
-    `<circle cx="300" cy="190" r="60" fill="#FFFFFF" opacity="0.06"/>` +
-    `<g transform="translate(186 70) scale(1.15) rotate(-8 50 50)" opacity="0.95">${draw(ink)}</g>` +
-    `</svg>`
+      `<stop offset="0" stop-color="${ground.from}"/><stop offset="1" stop-color="${ground.to}"/></linearGradient></defs>` +
+      `<rect width="320" height="200" fill="url(#g)"/>` +
+      `<circle cx="270" cy="40" r="90" fill="#FFFFFF" opacity="0.08"/>` +
+      `<circle cx="300" cy="190" r="60" fill="#FFFFFF" opacity="0.06"/>` +
+      `<g transform="translate(186 70) scale(1.15) rotate(-8 50 50)" opacity="0.95">${draw(ink)}</g>`,
   );
 }
 
 /** A store's badge (2 : 1): the store's name on a band of its own colour, with a shop awning. */
-export function storeBadge(name: string): string {
+export function storeBadge(name: string): Drawing {
   const ink = tones[hash(name) % tones.length]!;
   const title = name
     .split('_')
@@ -106,12 +122,13 @@ export function storeBadge(name: string): string {
     (_, index) =>
       `<rect x="${index * 50}" width="25" height="34" fill="${index % 2 ? ink.accent : ink.main}"/>`,
   ).join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 200" width="1200" height="600">` +
+  return drawing(
+    1200,
+    600,
+    '0 0 400 200',
     `<rect width="400" height="200" fill="${ink.background}"/>` +
-    `<rect width="400" height="34" fill="${ink.accent}"/>${stripes}` +
-    `<text x="200" y="120" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="${ink.main}">${title}</text>` +
-    `<text x="200" y="156" text-anchor="middle" font-family="sans-serif" font-size="16" letter-spacing="4" fill="${ink.main}" opacity="0.75">OFFICIAL STORE</text>` +
-    `</svg>`
+      `<rect width="400" height="34" fill="${ink.accent}"/>${stripes}` +
+      `<text x="200" y="120" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="700" fill="${ink.main}">${title}</text>` +
+      `<text x="200" y="156" text-anchor="middle" font-family="sans-serif" font-size="16" letter-spacing="4" fill="${ink.main}" opacity="0.75">OFFICIAL STORE</text>`,
   );
 }
