@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -33,6 +33,8 @@ export interface ImageGalleryProps {
    * connection with the page's own pictures. A tap fetches it in any case.
    */
   fetchViewer?: boolean;
+  /** Called once the first picture is shown or could not be loaded; at once when there is none. */
+  onFirstPictureShown?: () => void;
 }
 
 const pageWidth = isTablet
@@ -62,6 +64,7 @@ export const ImageGallery = memo(function ImageGallery({
   images,
   alternativePlaceholder,
   fetchViewer = true,
+  onFirstPictureShown,
 }: ImageGalleryProps) {
   const { ColorPalette: colors } = useStylesSetup();
   const pictures = images ?? noImages;
@@ -76,6 +79,11 @@ export const ImageGallery = memo(function ImageGallery({
     () => pictures.map((picture) => transformedImageUrl(picture.thumbnail ?? '')),
     [pictures],
   );
+
+  const hasPictures = pictures.length > 0;
+  useEffect(() => {
+    if (!hasPictures) onFirstPictureShown?.();
+  }, [hasPictures, onFirstPictureShown]);
 
   const showPage = (index: number) => {
     setCurrentIndex(index);
@@ -120,7 +128,13 @@ export const ImageGallery = memo(function ImageGallery({
                 style={[styles.page, { backgroundColor: colors.white }]}
               >
                 {drawnPages.has(index) ? (
-                  <VopImage sourceUrl={item.thumbnail ?? ''} style={styles.picture} />
+                  <VopImage
+                    sourceUrl={item.thumbnail ?? ''}
+                    // Pages are square whatever the picture's shape: it need not be measured first.
+                    aspectRatio={1}
+                    style={styles.picture}
+                    onSettled={index === 0 ? onFirstPictureShown : undefined}
+                  />
                 ) : null}
               </TapHandler>
             ))}

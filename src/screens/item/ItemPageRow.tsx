@@ -8,6 +8,7 @@ import { useStylesSetup } from '@/components/hooks/useStylesSetup';
 import { SkeletonItemScreen } from '@/components/loaders/SkeletonItemScreen';
 import { PromotionFlag } from '@/components/promotions/PromotionFlag';
 import type { ItemRouteParams } from '@/navigation/routeParams';
+import { useHeldUntilFirstPicture } from '@/platform/firstPictureHold';
 
 import { itemPageLaterParts } from './itemPageLaterCode';
 import { galleryImages, isItemPageProductData } from './itemPageRecord';
@@ -42,9 +43,11 @@ function Row({
 }: ItemPageRowProps) {
   const { s, ColorPalette } = useStylesSetup();
   const record = isItemPageProductData(row) ? row : null;
+  // The code below the first screenful, and the picture viewer's, come after the first picture.
+  const [laterCodeWanted, onFirstPictureShown] = useHeldUntilFirstPicture(record !== null);
   // Drawn, once in, in a render that yields to the browser, as the sections below are.
   const lower = useDeferredValue(
-    useLazyModule(itemPageLaterParts, "the listing page's lower sections", record !== null),
+    useLazyModule(itemPageLaterParts, "the listing page's lower sections", laterCodeWanted),
   );
   // The top of the page (status, pictures, title, price and buttons) is drawn as soon as the
   // listing is in; the sections below it come in a render of their own that yields to the
@@ -69,7 +72,9 @@ function Row({
           <Section>
             <ImageGallery
               images={galleryImages(record ?? undefined)}
-              fetchViewer={later !== null}
+              fetchViewer={later !== null && laterCodeWanted}
+              // Before the listing is in, the gallery's empty set is not the listing's.
+              onFirstPictureShown={record ? onFirstPictureShown : undefined}
             />
           </Section>
         </View>

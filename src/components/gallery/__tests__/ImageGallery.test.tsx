@@ -82,3 +82,28 @@ test('a tap opens the viewer on that picture; closing it keeps the page last vie
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   expect(currentDot()).toBe(2);
 });
+
+test.each([
+  ['no pictures', [], 1],
+  ['pictures, before the first is shown', [picture(1), picture(2)], 0],
+])('the page is told of its first picture: %s', async (_, images, calls) => {
+  const onFirstPictureShown = jest.fn();
+  await renderGallery(<ImageGallery images={images} onFirstPictureShown={onFirstPictureShown} />);
+  expect(onFirstPictureShown).toHaveBeenCalledTimes(calls);
+});
+
+test('the first picture, and no other, tells the page it is shown', async () => {
+  const onFirstPictureShown = jest.fn();
+  await renderGallery(
+    <ImageGallery images={[picture(1), picture(2)]} onFirstPictureShown={onFirstPictureShown} />,
+  );
+  const settle = (page: number) =>
+    screen
+      .getByLabelText(`Picture ${page}`)
+      .findAll((node) => typeof node.props.sourceUrl === 'string')[0]!
+      .props.onSettled?.();
+  act(() => settle(2));
+  expect(onFirstPictureShown).not.toHaveBeenCalled();
+  act(() => settle(1));
+  expect(onFirstPictureShown).toHaveBeenCalledTimes(1);
+});
