@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { preloadListingOnItsAddress } from './listing-preload.mjs';
 import { deferSharedBundle } from './shared-bundle.mjs';
 import { prepareStartScripts } from './start-scripts.mjs';
 
@@ -23,6 +24,7 @@ const sources = [
   'metro.config.js',
   'scripts/export-web.mjs',
   'scripts/shared-bundle.mjs',
+  'scripts/listing-preload.mjs',
   'scripts/start-scripts.mjs',
 ];
 
@@ -118,6 +120,7 @@ export function exportWeb({ force = false, journeys = false } = {}) {
   });
   declareWebFonts();
   deferSharedBundle(join(root, 'dist'));
+  preloadListingOnItsAddress(join(root, 'dist'));
   prepareStartScripts(join(root, 'dist'));
   writeFileSync(flagsFile, JSON.stringify(flags));
 }

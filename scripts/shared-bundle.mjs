@@ -19,10 +19,11 @@ import { join } from 'node:path';
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const SHARED_TAG = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
-// The screens a page's address opens, each as the bundles it fetches one after another (the
-// bundler names each bundle after its module).
+/** The listing page's first bundle (the bundler names each bundle after its module). */
+export const LISTING_SCREEN = /^ProductScreen-[0-9a-f]{32}\.js$/;
+// The screens a page's address opens, each as the bundles it fetches one after another.
 const ADDRESS_SCREENS = [
-  [/^ProductScreen-[0-9a-f]{32}\.js$/, /^ItemPageLaterParts-[0-9a-f]{32}\.js$/],
+  [LISTING_SCREEN, /^ItemPageLaterParts-[0-9a-f]{32}\.js$/],
   [/^SearchResultsScreen-[0-9a-f]{32}\.js$/],
 ];
 // The end of a module definition: `},id,[deps])`, `},id,[deps],"name")` or `},id,{deps})`,
