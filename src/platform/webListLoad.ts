@@ -4,6 +4,9 @@
 // in its frame's callback: the rows beyond the view are drawn in one task, a long one on a slow
 // phone, just as the page has shown its first rows. Here it is a transition, drawn in slices that
 // yield to the page; the rows it brings are out of view, and the scroll draws whatever it reaches.
+// The library finds those rows only once the redraw is committed, in its layout effect, and then
+// draws them at once, outside the transition; so they are found before it starts, and the
+// transition draws them.
 import { useOnLoad } from '@shopify/flash-list/dist/recyclerview/hooks/useOnLoad';
 import { useUnmountAwareAnimationFrame } from '@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks';
 import type { RecyclerViewManager } from '@shopify/flash-list/dist/recyclerview/RecyclerViewManager';
@@ -28,6 +31,7 @@ export function useOnListLoad<T>(
     const elapsedTimeInMs = Date.now() - loadStart.current;
     requestAnimationFrame(() => {
       onLoad?.({ elapsedTimeInMs });
+      manager.recomputeEngagedIndices();
       startTransition(() => setIsLoaded(true));
     });
   });

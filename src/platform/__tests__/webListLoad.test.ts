@@ -10,11 +10,12 @@ const libraryView = join(
   '../../../node_modules/@shopify/flash-list/dist/recyclerview/RecyclerView.js',
 );
 
-// Only what the hooks read of the list's manager.
-const managerWith = (firstLayoutComplete: boolean) =>
+// Only what the hooks use of the list's manager.
+const managerWith = (firstLayoutComplete: boolean, recomputeEngagedIndices = jest.fn()) =>
   ({
     getIsFirstLayoutComplete: () => firstLayoutComplete,
     getDataLength: () => 3,
+    recomputeEngagedIndices,
   }) as unknown as RecyclerViewManager<number>;
 
 beforeEach(() => jest.useFakeTimers());
@@ -40,5 +41,19 @@ test('reports the first load once, a frame after the rows in view are laid out, 
   act(() => jest.advanceTimersByTime(100));
   expect(onLoad).toHaveBeenCalledTimes(1);
   expect(onLoad).toHaveBeenCalledWith({ elapsedTimeInMs: expect.any(Number) });
+  expect(result.current.isLoaded).toBe(true);
+});
+
+test('finds the rows beyond view before the redraw that draws them', () => {
+  let isLoadedWhenFound: boolean | undefined;
+  const found = jest.fn(() => {
+    isLoadedWhenFound = result.current.isLoaded;
+  });
+  const manager = managerWith(true, found);
+  const { result } = renderHook(() => standIn.useOnListLoad(manager));
+  expect(found).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(100));
+  expect(found).toHaveBeenCalledTimes(1);
+  expect(isLoadedWhenFound).toBe(false);
   expect(result.current.isLoaded).toBe(true);
 });
