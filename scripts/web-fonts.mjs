@@ -40,9 +40,19 @@ const text = ranges
   )
   .join('');
 
+// The layout features a browser applies to Latin text by default: kerning, contextual alternates,
+// local forms, composition and marks. Onest also carries stylistic sets, alternates, tabular and
+// proportional figures, superiors, ordinals and case forms, which a browser draws only when a
+// style asks for them, and no style of the app does; they are a fifth of each face. The faces carry
+// no hinting to drop (Chromium and the phones do not use it anyway).
+const keepFeatures = ['kern', 'calt', 'locl', 'ccmp', 'liga', 'clig', 'rlig', 'mark', 'mkmk'];
+
 for (const [folder, family] of Object.entries(weights)) {
   const source = join(root, 'node_modules/@expo-google-fonts/onest', folder, `Onest_${folder}.ttf`);
-  const woff2 = await subsetFont(readFileSync(source), text, { targetFormat: 'woff2' });
+  const woff2 = await subsetFont(readFileSync(source), text, {
+    targetFormat: 'woff2',
+    keepFeatures,
+  });
   writeFileSync(join(out, `${family}.woff2`), woff2);
   console.log(`${family}.woff2: ${woff2.length} bytes`);
 }
