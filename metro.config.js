@@ -14,8 +14,9 @@
 // (src/components/html/rendererRamda.ts). The navigators' screen event hub drops a screen's
 // listener lists once it has none (src/navigation/navigationEventEmitter.ts). On the web the tab
 // bar and tab view get an animation library whose values stand still
-// (src/platform/webStillAnimated.ts) and the navigators' screens a plain background
-// (src/platform/webScreenBackground.tsx).
+// (src/platform/webStillAnimated.ts), the navigators' screens a plain background
+// (src/platform/webScreenBackground.tsx), the header no search bar and the container no link
+// handling, neither of which the app uses (src/platform/webHeaderSearchBar.tsx, webLinkingOff.ts).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -81,6 +82,18 @@ const stillAnimatedFolders = ['views', 'utils'].map((folder) =>
 // The navigators' screen background as a plain view (src/platform/webScreenBackground.tsx).
 const screenElements = path.join('@react-navigation', 'elements', 'lib', 'module');
 const screenBackground = path.join(__dirname, 'src', 'platform', 'webScreenBackground.tsx');
+// The header's search bar, which no screen asks for (src/platform/webHeaderSearchBar.tsx), and the
+// container's link handling, which the app turns off (src/platform/webLinkingOff.ts).
+const headerFolder = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header');
+const headerSearchBar = path.join(__dirname, 'src', 'platform', 'webHeaderSearchBar.tsx');
+const navigationContainer = path.join(
+  '@react-navigation',
+  'native',
+  'lib',
+  'module',
+  'NavigationContainer.js',
+);
+const linkingOff = path.join(__dirname, 'src', 'platform', 'webLinkingOff.ts');
 // React Native Web's colour parser, behind answers kept per colour (src/platform/webNormalizeColors.ts).
 const styleLibrary = `${path.sep}node_modules${path.sep}react-native-web${path.sep}`;
 const keptColors = path.join(__dirname, 'src', 'platform', 'webNormalizeColors.ts');
@@ -131,6 +144,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     }
     if (moduleName === '@react-native/normalize-colors' && origin.includes(styleLibrary)) {
       return { type: 'sourceFile', filePath: keptColors };
+    }
+    if (moduleName === './HeaderSearchBar.js' && path.dirname(origin).endsWith(headerFolder)) {
+      return { type: 'sourceFile', filePath: headerSearchBar };
+    }
+    if (moduleName === './useLinking' && origin.endsWith(navigationContainer)) {
+      return { type: 'sourceFile', filePath: linkingOff };
     }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
