@@ -10,6 +10,7 @@
 // smaller part of them.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -29,14 +30,46 @@ function splitSourceMap(map, cuts) {
   }));
 }
 
-/** The first line of each part: module definitions, PART_BYTES apart at least. */
-function partStarts(lines) {
-  const cuts = [0];
-  let offset = 0;
-  lines.forEach((line, index) => {
-    if (line.startsWith(MODULE_START) && offset >= PART_BYTES * cuts.length) cuts.push(index);
-    offset += line.length + 1;
-  });
+/** The compressed size of lines `from` to `to`, as the web host sends them. */
+const packedSize = (lines, from, to) => gzipSync(lines.slice(from, to).join('\n')).length;
+
+/**
+ * The first line of each part: module definitions, as many parts as PART_BYTES of code make, cut
+ * so that the parts weigh about the same compressed. The browser fetches the parts side by side
+ * and the app runs once the last is in, so the heaviest part sets when that is: cut at equal
+ * lengths of code, the part with the rendering library came a tenth heavier than the others, as
+ * it compresses less well.
+ */
+export function partStarts(lines) {
+  const length = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const count = Math.ceil(length / PART_BYTES);
+  const moduleStarts = lines.flatMap((line, index) =>
+    index > 0 && line.startsWith(MODULE_START) ? [index] : [],
+  );
+  // Each part ends at the first module start from which it weighs `target` or more.
+  const cutsFor = (target) => {
+    const cuts = [0];
+    while (cuts.length < count) {
+      const from = cuts[cuts.length - 1];
+      const candidates = moduleStarts.filter((start) => start > from);
+      if (candidates.length === 0) break;
+      let [low, high] = [0, candidates.length - 1];
+      while (low < high) {
+        const middle = (low + high) >> 1;
+        if (packedSize(lines, from, candidates[middle]) >= target) high = middle;
+        else low = middle + 1;
+      }
+      cuts.push(candidates[low]);
+    }
+    return cuts;
+  };
+  // The last part takes what is left: the target moves until it weighs about what the others do.
+  let target = packedSize(lines, 0, lines.length) / count;
+  let cuts = cutsFor(target);
+  for (let round = 0; round < 4; round++) {
+    target += (packedSize(lines, cuts[cuts.length - 1], lines.length) - target) / count;
+    cuts = cutsFor(target);
+  }
   return cuts;
 }
 
