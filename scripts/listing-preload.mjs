@@ -50,12 +50,19 @@ export function withListingPreload(html, addresses) {
   return html.replace(FIRST_SCRIPT, `${script}${FIRST_SCRIPT}`);
 }
 
-/** Writes the hint into the exported page (after the shared bundle's step, which names the parts). */
+/**
+ * Writes the hint into the exported page (after the shared bundle's step, which names the parts).
+ * A build without the listing's bundle, or a page without its scripts, would lose the hint without
+ * a sign, so either stops the export.
+ */
 export function preloadListingOnItsAddress(dist) {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const bundleFile = readdirSync(join(dist, FOLDER)).find((file) => LISTING_SCREEN.test(file));
-  if (!bundleFile) return;
-  const addresses = listingBundles(html, bundleFile, FOLDER);
-  writeFileSync(page, withListingPreload(html, addresses));
+  if (!bundleFile) {
+    throw new Error(`No listing bundle (${LISTING_SCREEN}) in ${join(dist, FOLDER)} to hint`);
+  }
+  const hinted = withListingPreload(html, listingBundles(html, bundleFile, FOLDER));
+  if (!hinted.includes(MARKER)) throw new Error(`No place for the listing's hint in ${page}`);
+  writeFileSync(page, hinted);
 }
