@@ -1,7 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { runBuildStep } from './runBuildStep';
 
 const FOLDER = '/_expo/static/js/web/';
 const LISTING = 'ProductScreen-0123456789abcdef0123456789abcdef.js';
@@ -20,18 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-// The build step is an ES module of its own, run here as the export runs it.
 function runStep() {
-  const step = join(__dirname, 'listing-preload.mjs');
-  execFileSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `(await import('${step}')).preloadListingOnItsAddress(${JSON.stringify(dist)})`,
-    ],
-    { encoding: 'utf8', stdio: 'pipe' },
-  );
+  runBuildStep('listing-preload.mjs', `step.preloadListingOnItsAddress(${JSON.stringify(dist)})`);
 }
 
 function hinted(): string[] {

@@ -1,22 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The build step is an ES module of its own, run here as the export runs it.
+import { runBuildStep } from './runBuildStep';
+
 function partStartsOf(lines: string[]): number[] {
-  const step = join(__dirname, 'start-scripts.mjs');
-  const script = `const { partStarts } = await import('${step}');
-    const lines = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
-    console.log(JSON.stringify(partStarts(lines)));`;
-  const printed = execFileSync(
-    process.execPath,
-    ['--input-type=commonjs', '-e', `(async () => { ${script} })()`],
-    {
-      input: JSON.stringify(lines),
-      encoding: 'utf8',
-    },
-  );
-  return JSON.parse(printed) as number[];
+  const call = `const lines = JSON.parse(await new Response(process.stdin).text());
+    console.log(JSON.stringify(step.partStarts(lines)));`;
+  return JSON.parse(runBuildStep('start-scripts.mjs', call, JSON.stringify(lines))) as number[];
 }
 
 test('the entry is cut at module definitions into parts that weigh about the same compressed', () => {
